@@ -1,0 +1,3 @@
+import { notYetAr } from '../../../shell/not-yet-captions.ts';
+
+export default notYetAr;

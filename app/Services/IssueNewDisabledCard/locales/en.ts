@@ -1,0 +1,3 @@
+import { notYetEn } from '../../../shell/not-yet-captions.ts';
+
+export default notYetEn;

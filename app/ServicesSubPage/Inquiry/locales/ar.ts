@@ -1,0 +1,3 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+export default {} satisfies CaptionTable;

@@ -1,0 +1,113 @@
+// The shared dialogs. Every one is written into the page's one dialog container, replacing what
+// stood there; messages are shown as text.
+import { h } from '../shell/dom.ts';
+import { page } from '../shell/page.ts';
+import { showModal, disposeModal, isShown } from '../shell/modal.ts';
+import { resize_to_fit } from '../shell/theme.ts';
+import { GoToPreviousPage, CancelPreviousPage } from '../shell/history.ts';
+
+const en = () => page.lang === 'en';
+
+export interface DialogParts {
+  id: string;
+  icon: string;
+  title: string;
+  body: Node | string;
+  buttons: HTMLElement[];
+  /** Static dialogs close only through their buttons. */
+  static?: boolean;
+}
+
+/** A dialog in the shared look: header with icon, title and close mark, body, footer buttons. */
+export function buildDialog(parts: DialogParts): HTMLElement {
+  const titleId = parts.id + 'Title';
+  return h(
+    'div',
+    {
+      class: 'modal', id: parts.id, tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId,
+      'data-bs-backdrop': parts.static ? 'static' : null, 'data-bs-keyboard': parts.static ? 'false' : null,
+    },
+    h(
+      'div',
+      { class: 'modal-dialog modal-dialog-centered' },
+      h(
+        'div',
+        { class: 'modal-content' },
+        h(
+          'div',
+          { class: 'modal-header' },
+          h('span', { class: `glyphicon ${parts.icon}`, 'aria-hidden': 'true' }),
+          h('h4', { class: 'modal-title', id: titleId }, parts.title),
+          h('button', { type: 'button', class: 'close', 'data-bs-dismiss': 'modal', 'aria-label': en() ? 'Close' : 'اغلاق' }, '×'),
+        ),
+        h('div', { class: 'modal-body' }, parts.body),
+        h('div', { class: 'modal-footer' }, ...parts.buttons),
+      ),
+    ),
+  );
+}
+
+export function dialogButton(text: string, attrs: Record<string, string | EventListener> = {}): HTMLButtonElement {
+  return h('button', { type: 'button', class: 'btn btn-default', ...attrs }, text);
+}
+
+export function closeButton(): HTMLButtonElement {
+  return dialogButton(en() ? 'Close' : 'اغلاق', { 'data-bs-dismiss': 'modal' });
+}
+
+/** Replaces the container's content with the dialog; returns the dialog. */
+export function writeDialog(dialog: HTMLElement): HTMLElement {
+  const container = document.getElementById('popupmodel');
+  if (!container) return dialog;
+  for (const old of Array.from(container.children)) disposeModal(old);
+  container.replaceChildren(dialog);
+  return dialog;
+}
+
+function messageBox(icon: string, enTitle: string, message: string): void {
+  const dialog = writeDialog(
+    buildDialog({ id: 'sucess', icon, title: en() ? enTitle : 'اشعار استلام', body: h('p', {}, message), buttons: [closeButton()] }),
+  );
+  showModal(dialog);
+  resize_to_fit();
+}
+
+export function ShowSuccessBox(message: string): void {
+  messageBox('glyphicon-user', 'Message', message);
+}
+
+export function ShowAlertBox(message: string): void {
+  messageBox('glyphicon-warning-sign', 'Alert', message);
+}
+
+function backConfirmation(): HTMLElement {
+  return buildDialog({
+    id: 'alert',
+    icon: en() ? 'glyphicon-warning-sign' : 'glyphicon-user',
+    title: en() ? 'Alert' : 'اشعار استلام',
+    body: h(
+      'p',
+      {},
+      en()
+        ? 'Would you like to redirect to previous page? Click Yes to proceed.'
+        : 'هل تود الذهاب الي الصفحة السابقة ؟ اضغط نعم للاستمرار',
+    ),
+    buttons: [
+      dialogButton(en() ? 'Yes' : 'نعم', { onclick: () => GoToPreviousPage() }),
+      dialogButton(en() ? 'No' : 'لا', { 'data-bs-dismiss': 'modal', onclick: () => CancelPreviousPage() }),
+    ],
+  });
+}
+
+export function ShowBackButtonAlert(): void {
+  let dialog = document.querySelector<HTMLElement>('#popupmodel > #alert');
+  if (!dialog) dialog = writeDialog(backConfirmation());
+  if (page.IsServicePage === true) {
+    if (!isShown(dialog)) {
+      showModal(dialog);
+      resize_to_fit();
+    }
+  } else {
+    GoToPreviousPage();
+  }
+}

@@ -1,0 +1,79 @@
+// Requests to the authority's back-end: the base path, the service path with its percent-encoded
+// arguments, and JSON GET and POST with a timeout, so that nothing waits forever.
+import { settings } from '../settings.ts';
+
+export const JSON_TYPE = 'application/json';
+export const JSON_UTF8 = 'application/json; charset=utf-8';
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The base path of the back-end's services, without a trailing "/". */
+export function getServicePath(): string {
+  return settings.servicePath.replace(/\/+$/, '');
+}
+
+/** One path argument as exactly one segment: ids, numbers, "true" and "false" travel unchanged. */
+export function pathArg(arg: string | number | boolean): string {
+  return encodeURIComponent(String(arg));
+}
+
+/**
+ * The service path "<file>/<method>/<arg>/..." with every argument one encoded segment, e.g.
+ * servicePath('VornInformativeService.svc', 'SelectEServiceByID', 3).
+ */
+export function servicePath(file: string, method: string, ...args: Array<string | number | boolean>): string {
+  return [file, method, ...args.map(pathArg)].join('/');
+}
+
+export function requestAddress(path: string): string {
+  return getServicePath() + '/' + path;
+}
+
+export class RequestFailed extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+export interface RequestOptions {
+  contentType?: string;
+  timeoutMs?: number;
+}
+
+async function send(verb: 'GET' | 'POST', path: string, body: unknown, options: RequestOptions): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(requestAddress(path), {
+      method: verb,
+      headers: { 'Content-Type': options.contentType ?? JSON_TYPE },
+      body: verb === 'POST' ? JSON.stringify(body) : undefined,
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new RequestFailed(response.status, `HTTP ${response.status}`);
+    const text = await response.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new RequestFailed(response.status, 'reply is not JSON');
+    }
+  } catch (error) {
+    if (error instanceof RequestFailed) throw error;
+    throw new RequestFailed(0, controller.signal.aborted ? 'timed out' : 'no connection');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const getJson = (path: string, options: RequestOptions = {}) => send('GET', path, undefined, options);
+export const postJson = (path: string, body: unknown, options: RequestOptions = {}) => send('POST', path, body, options);
+
+/** The log line of a failed back-end call; no request or reply content is ever logged. */
+export function logFailure(): void {
+  console.log('Ajax Request Failed...');
+}
+
+/** The member of a reply object, or undefined when the reply has no such member. */
+export function resultMember(reply: unknown, name: string): unknown {
+  return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
+}

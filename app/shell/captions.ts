@@ -1,0 +1,56 @@
+// The caption object and the caption tables. A table is data: keys for locResx, and texts that
+// go into the page by element id, by class, as a button value or as a placeholder.
+import { h } from './dom.ts';
+
+/** The keyed texts of the current language. */
+export const locResx: Record<string, string> = {};
+
+/** The required marker appended to the labels of required fields. */
+export function reqStar(): HTMLElement {
+  return h('b', { class: 'required-field' }, ' *');
+}
+
+export interface CaptionTable {
+  /** Keys added to locResx. */
+  keys?: Record<string, string>;
+  /** Text of the (first) element with the id. */
+  ids?: Record<string, string>;
+  /** Text of the element with the id, followed by the required marker. */
+  required?: Record<string, string>;
+  /** Text of every element of the class. */
+  classes?: Record<string, string>;
+  /** Value of the button with the id. */
+  values?: Record<string, string>;
+  /** Placeholder of every input of the class. */
+  placeholders?: Record<string, string>;
+  /** Title (tooltip) of the element with the id. */
+  titles?: Record<string, string>;
+  /** Anything a table does beyond texts. */
+  run?: () => void;
+}
+
+export function applyCaptions(table: CaptionTable): void {
+  Object.assign(locResx, table.keys);
+  for (const [id, text] of Object.entries(table.ids ?? {})) {
+    const el = document.getElementById(id);
+    if (el) el.textContent = text;
+  }
+  for (const [id, text] of Object.entries(table.required ?? {})) {
+    const el = document.getElementById(id);
+    if (el) el.replaceChildren(text, reqStar());
+  }
+  for (const [cls, text] of Object.entries(table.classes ?? {})) {
+    for (const el of Array.from(document.getElementsByClassName(cls))) el.textContent = text;
+  }
+  for (const [id, text] of Object.entries(table.values ?? {})) {
+    const el = document.getElementById(id) as HTMLInputElement | null;
+    if (el) el.value = text;
+  }
+  for (const [cls, text] of Object.entries(table.placeholders ?? {})) {
+    for (const el of Array.from(document.getElementsByClassName(cls))) el.setAttribute('placeholder', text);
+  }
+  for (const [id, text] of Object.entries(table.titles ?? {})) {
+    document.getElementById(id)?.setAttribute('title', text);
+  }
+  table.run?.();
+}

@@ -1,0 +1,174 @@
+// The frame around every screen: footer handle, the iPhone and iPad header and back button, the
+// attachment control by platform, the frame start-up, side menu, accordion and carousel cleanup.
+import Modal from 'bootstrap/js/src/modal.js';
+import { page } from './page.ts';
+import { h } from './dom.ts';
+import { installBackGuard } from './history.ts';
+import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
+import { ShowBackButtonAlert } from '../UserManagement/dialogs.ts';
+import { openInSystemBrowser } from '../platform/browser.ts';
+
+const ua = () => navigator.userAgent;
+
+/** The Android version that follows "Android " in the user-agent text, NaN when there is none. */
+export function androidVersion(userAgent = ua()): number {
+  const m = /Android ([0-9.]+)/.exec(userAgent);
+  return m ? parseFloat(m[1]) : NaN;
+}
+
+/** Android 4.0 and later pick files with the native chooser; everything else with the file input. */
+export function usesFileChooser(userAgent = ua()): boolean {
+  return androidVersion(userAgent) >= 4.0;
+}
+
+export function installFooterHandle(): void {
+  const footer = document.querySelector<HTMLElement>('.footer');
+  if (!footer) return;
+  const content = footer.querySelector<HTMLElement>('.side-collapse-container');
+  if (content) content.style.display = 'none';
+  footer.classList.add('down-footer');
+  const handle = h(
+    'button',
+    { type: 'button', class: 'float-footer', 'aria-label': 'Footer', 'aria-expanded': 'false' },
+    h('span', { class: 'glyphicon glyphicon-menu-hamburger', 'aria-hidden': 'true' }),
+  );
+  handle.addEventListener('click', () => {
+    if (content) content.style.display = content.style.display === 'none' ? '' : 'none';
+    const down = footer.classList.toggle('down-footer');
+    handle.setAttribute('aria-expanded', String(!down));
+  });
+  footer.append(handle);
+}
+
+export function installAppleFrame(): void {
+  const agent = ua();
+  if (!agent.includes('iPad') && !agent.includes('iPhone')) return;
+  const row = document.querySelector('.footer .footer-row');
+  row?.append(
+    h('button', { type: 'button', class: 'iphone-back', 'aria-label': 'Back', onclick: () => ShowBackButtonAlert() }, h('span', { class: 'back' })),
+  );
+  const header = document.querySelector<HTMLElement>('.navbar-header');
+  if (header) {
+    header.style.height = '61px';
+    header.style.paddingTop = '10px';
+  }
+  const bar = document.querySelector<HTMLElement>('.navbar-fixed-top');
+  if (bar) bar.style.height = '62px';
+  const menu = document.querySelector<HTMLElement>('.side-collapse');
+  if (menu) menu.style.marginTop = '19px';
+}
+
+/** Dialogs stop holding the focus inside themselves, so a date picker opened from one takes input. */
+export function releaseDialogFocus(): void {
+  const agent = ua();
+  if (/Trident\/7/.test(agent) && !agent.includes('MSIE')) return;
+  (Modal.Default as { focus: boolean }).focus = false;
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('.clsDatePicker'))) el.style.zIndex = '100000';
+}
+
+export function chooseAttachmentControl(): void {
+  const chooser = usesFileChooser();
+  const input = document.getElementById('flAttachment');
+  const controls = document.getElementById('divFileChooserControls');
+  if (input) input.style.display = chooser ? 'none' : '';
+  if (controls) controls.style.display = chooser ? '' : 'none';
+}
+
+/** Content appended to the page raises "append" on its parent, which passes up to the ancestors. */
+export function installAppendNotification(): void {
+  new MutationObserver((records) => {
+    const targets = new Set<Node>();
+    for (const r of records) if (r.addedNodes.length) targets.add(r.target);
+    for (const t of targets) t.dispatchEvent(new CustomEvent('append', { bubbles: true }));
+  }).observe(document.body, { childList: true, subtree: true });
+}
+
+function subscribeDivisions(): void {
+  const subscribed = new WeakSet<EventTarget>(Array.from(document.getElementsByTagName('div')));
+  let pending = false;
+  document.addEventListener('append', (event) => {
+    if (page.IsServicePage === true || pending) return;
+    if (!event.composedPath().some((t) => subscribed.has(t))) return;
+    // One re-application covers the element and all its subscribed ancestors.
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      resize_to_fit();
+    });
+  });
+}
+
+export function frameStartUp(): void {
+  installBackGuard();
+  for (const th of Array.from(document.querySelectorAll('th'))) {
+    if (th.innerHTML.trim() === '') th.classList.add('th_modify');
+  }
+  for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], .modal'))) {
+    dialog.setAttribute('data-bs-backdrop', 'static');
+    dialog.setAttribute('data-bs-keyboard', 'false');
+  }
+  colordetails();
+  document.body.style.display = '';
+  const save = document.getElementById('btnSaveServiceField') as HTMLButtonElement | null;
+  save?.addEventListener('click', () => {
+    save.disabled = true;
+  });
+  subscribeDivisions();
+  document.addEventListener('click', (event) => {
+    const a = (event.target as Element | null)?.closest?.('a[data-system-browser]');
+    if (!a) return;
+    event.preventDefault();
+    const href = a.getAttribute('href');
+    if (href) openInSystemBrowser(href);
+  });
+}
+
+export function carouselAndTiles(): void {
+  setInterval(() => {
+    for (const tab of Array.from(document.querySelectorAll('.item:not(.active) .nav .active, .item:not(.active) .nav-tabs .active'))) {
+      tab.classList.remove('active');
+    }
+  }, 1000);
+  resetScreenResolution();
+  window.addEventListener('resize', resetScreenResolution);
+}
+
+export function sideMenuBinding(): void {
+  const button = document.getElementById('btnSideMenu');
+  const menu = document.querySelector('.side-collapse');
+  if (!button || !menu) return;
+  button.addEventListener('click', () => {
+    const closed = menu.classList.toggle('in');
+    button.setAttribute('aria-expanded', String(!closed));
+    for (const el of Array.from(document.querySelectorAll('.side-collapse-container'))) el.classList.toggle('out');
+  });
+}
+
+const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
+const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
+
+/** The chevron toggle of an accordion header. */
+export function accordian(header: Element): void {
+  const chevron = header.querySelector('.glyphicon');
+  if (!chevron) return;
+  if (chevron.className === CLOSED) {
+    const group = header.closest('#accordion');
+    for (const other of Array.from(group?.querySelectorAll(':scope > .panel > a .glyphicon') ?? [])) other.className = CLOSED;
+    chevron.className = OPEN;
+  } else {
+    chevron.className = CLOSED;
+  }
+}
+
+export function accordionBinding(): void {
+  for (const header of Array.from(document.querySelectorAll('#accordion > .panel > a'))) {
+    header.addEventListener('click', () => accordian(header));
+  }
+  const ref = document.getElementById('divRefAlertBox');
+  if (ref) ref.style.display = 'none';
+}
+
+/** After all ready work the font size is applied once. */
+export function applyFontOnce(): void {
+  resize_to_fit();
+}

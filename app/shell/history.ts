@@ -1,0 +1,87 @@
+// The launch's own page history and the back key. Screens are separate pages, so the shell keeps
+// the addresses it has loaded and walks them backwards; a service screen asks first.
+import { page } from './page.ts';
+import { sessionStore, parseJson } from './storage.ts';
+import { ShowBackButtonAlert } from '../UserManagement/dialogs.ts';
+
+const GUARD = 'forward';
+
+export const isAppleTouch = (ua = navigator.userAgent): boolean => /iphone|ipod|ipad/i.test(ua);
+
+function readHistory(): string[] | undefined {
+  const list = parseJson<unknown>(sessionStore.get('WindowHistroy'));
+  return Array.isArray(list) ? list.map(String) : undefined;
+}
+
+/** Window load: the page's full address joins the history. */
+export function recordPage(): void {
+  const list = readHistory() ?? [];
+  list.push(location.href);
+  sessionStore.set('WindowHistroy', JSON.stringify(list));
+}
+
+/** Cuts an address before its first "#", unless that "#" is its first character. */
+function withoutFragment(address: string): string {
+  const hash = address.indexOf('#');
+  return hash > 0 ? address.slice(0, hash) : address;
+}
+
+export function goBack(): void {
+  const list = readHistory();
+  if (!list) {
+    history.back();
+    return;
+  }
+  const current = withoutFragment(location.href);
+  const walked = list.slice();
+  for (let i = walked.length - 1; i >= 1; i--) {
+    if (withoutFragment(walked[i]) === current) {
+      walked.splice(i, 1);
+      continue;
+    }
+    sessionStore.set('WindowHistroy', JSON.stringify(walked));
+    location.href = walked[i];
+    return;
+  }
+}
+
+export function CancelPreviousPage(): void {
+  if (history.state === null || history.state === undefined) history.pushState(GUARD, '', location.href);
+  for (const div of Array.from(document.querySelectorAll('div.in'))) div.classList.add('modal-open');
+}
+
+export function GoToPreviousPage(): void {
+  if (page.IsServicePage === false) return;
+  page.IsServicePage = false;
+  goBack();
+}
+
+export function BackButtonDefault(state: unknown): void {
+  const ask = () => {
+    CancelPreviousPage();
+    ShowBackButtonAlert();
+  };
+  const empty = state === null || state === undefined || state === '';
+  if (page.IsServicePage === true) {
+    if (location.href.indexOf('#') > 0) {
+      if (state === GUARD || page.innerDocClick === false) ask();
+    } else if (empty || page.innerDocClick === false) {
+      ask();
+    }
+  } else if (empty && page.innerDocClick !== true) {
+    goBack();
+  }
+}
+
+/** Frame start-up, first step: the pointer flag and the history guard. */
+export function installBackGuard(): void {
+  document.addEventListener('mouseover', () => (page.innerDocClick = true));
+  document.addEventListener('pointerdown', () => (page.innerDocClick = true));
+  document.documentElement.addEventListener('mouseleave', () => (page.innerDocClick = false));
+  if (typeof history.pushState !== 'function') return;
+  history.pushState(GUARD, '', location.href);
+  window.addEventListener('popstate', (event) => {
+    if (isAppleTouch()) return;
+    BackButtonDefault(event.state);
+  });
+}

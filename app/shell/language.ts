@@ -1,0 +1,89 @@
+// The launch's language and the language start-up, which brings in the user-management part,
+// the right-to-left sheets in Arabic, the shared and the screen's caption tables and the footer's
+// settings button, each to its end and in this order.
+import { page, root, type Lang } from './page.ts';
+import { sessionStore } from './storage.ts';
+import { applyCaptions, type CaptionTable } from './captions.ts';
+import { h } from './dom.ts';
+import sharedAr from './langauage_ar.ts';
+import sharedEn from './langauage_en.ts';
+import { installUserManagement, ShowsettingModal } from '../UserManagement/UserManagement.ts';
+
+export type ScreenCaptions = Record<Lang, CaptionTable>;
+
+export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
+export const ARABIC_SHEET = 'Assets/Custom/css/arabic.css';
+
+/** Stores "en" when given "en" and "ar" for anything else; no reload. */
+export function SetLang(lang: string): void {
+  sessionStore.set('lang', lang === 'en' ? 'en' : 'ar');
+}
+
+/** Switches the stored language to the other one and reloads the page. */
+export function ChangeLang(): void {
+  const lang = sessionStore.get('lang');
+  if (lang !== 'en' && lang !== 'ar') return;
+  sessionStore.set('lang', lang === 'en' ? 'ar' : 'en');
+  location.reload();
+}
+
+export function GetSelectedLanguage(): Lang | undefined {
+  const lang = sessionStore.get('lang');
+  return lang === 'en' || lang === 'ar' ? lang : undefined;
+}
+
+/** The language the shell's messages use before the language start-up: the stored one, Arabic when none. */
+export function storedLanguage(): Lang {
+  return GetSelectedLanguage() === 'en' ? 'en' : 'ar';
+}
+
+/** Adds a style sheet after the last style sheet of the page head. */
+export function addStyleSheet(href: string): HTMLLinkElement {
+  const sheet = h('link', { rel: 'stylesheet', href });
+  const sheets = document.head.querySelectorAll('link[rel="stylesheet"]');
+  const last = sheets[sheets.length - 1];
+  if (last) last.after(sheet);
+  else document.head.append(sheet);
+  return sheet;
+}
+
+function appendSettingsButton(): void {
+  const row = document.querySelector('.footer .footer-row');
+  if (!row) return;
+  row.append(
+    h(
+      'a',
+      { class: 'footer-img inquiry', href: '#', role: 'button', 'data-bs-toggle': 'modal', 'aria-label': 'Settings', id: 'btnSettings',
+        onclick: (e: Event) => { e.preventDefault(); ShowsettingModal(); } },
+      h('span', { class: 'glyphicon glyphicon-cog', 'aria-hidden': 'true' }),
+    ),
+  );
+}
+
+export function languageStartUp(screen: ScreenCaptions | undefined): void {
+  const attachment = document.getElementById('flAttachment');
+  if (attachment) attachment.setAttribute('accept', 'audio/*,video/*,image/*');
+
+  let lang = GetSelectedLanguage();
+  if (!lang) {
+    lang = 'ar';
+    sessionStore.set('lang', lang);
+  }
+  page.lang = lang;
+  document.documentElement.lang = lang;
+  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+
+  installUserManagement();
+  if (lang === 'ar') {
+    for (const chevron of Array.from(document.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) {
+      chevron.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
+    }
+    // The two directions of the framework's sheet cannot both be on the page: the left-to-right one goes.
+    document.getElementById('bootstrap-css')?.remove();
+    addStyleSheet(root() + BOOTSTRAP_RTL).id = 'bootstrap-css';
+    addStyleSheet(root() + ARABIC_SHEET);
+  }
+  applyCaptions(lang === 'ar' ? sharedAr : sharedEn);
+  if (screen) applyCaptions(screen[lang]);
+  appendSettingsButton();
+}

@@ -1,0 +1,31 @@
+// Showing and hiding dialogs through the screen framework's modal component.
+import Modal from 'bootstrap/js/src/modal.js';
+
+export function showModal(el: Element): void {
+  Modal.getOrCreateInstance(el).show();
+}
+
+export function hideModal(el: Element | null): void {
+  if (el) Modal.getInstance(el)?.hide();
+}
+
+export function isShown(el: Element | null): boolean {
+  return !!el && el.classList.contains('show');
+}
+
+/** Removes a dialog at once, with its backdrop, whether it shows or not. */
+export function disposeModal(el: Element): void {
+  const instance = Modal.getInstance(el);
+  if (instance && isShown(el)) {
+    instance.dispose();
+    for (const backdrop of Array.from(document.querySelectorAll('.modal-backdrop'))) backdrop.remove();
+    if (!document.querySelector('.modal.show')) {
+      document.body.classList.remove('modal-open');
+      document.body.style.removeProperty('overflow');
+      document.body.style.removeProperty('padding-right');
+    }
+  } else {
+    instance?.dispose();
+  }
+  el.remove();
+}

@@ -1,0 +1,31 @@
+// Page-level values of the running screen. Everything here lives as long as the page.
+export type Lang = 'ar' | 'en';
+
+export const page: {
+  /** Relative path from the screen's folder to the root of the screen tree; declared last at load. */
+  link: string | undefined;
+  /** The page's language, set by the language start-up. */
+  lang: Lang | undefined;
+  /** True on e-service screens, registration and request tracking. */
+  IsServicePage: boolean | undefined;
+  /** The app always runs inside the phone shell. */
+  MobileAppCall: boolean;
+  /** Pointer flag: true once the pointer is over the page, false when it leaves the document. */
+  innerDocClick: boolean | undefined;
+} = {
+  link: undefined,
+  lang: undefined,
+  IsServicePage: undefined,
+  MobileAppCall: false,
+  innerDocClick: undefined,
+};
+
+/** The root path once declared; the shell's own addresses start with it. */
+export function root(): string {
+  return page.link ?? '';
+}
+
+/** Navigates to a screen given by its path under the root, e.g. "home/index.html". */
+export function openScreen(path: string): void {
+  location.href = root() + path;
+}

@@ -1,0 +1,25 @@
+// The documented defaults of the app's settings (README, "Settings"). A value set in the
+// environment, or in a .env file, wins. No secret has a default here: the security token is empty
+// unless it is set.
+export const SETTING_DEFAULTS: Record<string, string> = {
+  /** Back-end base path; empty means the page's own origin followed by /Vorn_Services. */
+  VITE_SERVICE_PATH: '',
+  /** The 18-digit security token the back-end expects in main records. */
+  VITE_SECURITY_TOKEN: '',
+  /** Test-site prefix (with its port) that the back-end puts in front of picture and file addresses. */
+  VITE_TEST_SITE_PREFIX: 'http://test.vorn.example:8080/',
+  /** Test-site prefix without a port, used by the external links' pictures. */
+  VITE_TEST_SITE_PREFIX_NO_PORT: 'http://test.vorn.example/',
+  /** Secure public-site prefix that replaces the test-site prefix. */
+  VITE_PUBLIC_SITE_PREFIX: 'https://www.vorn.example/',
+  /** Plain public-site prefix, used by the document library. */
+  VITE_PUBLIC_SITE_PREFIX_PLAIN: 'http://www.vorn.example/',
+  VITE_FACEBOOK_URL: 'https://www.facebook.com/',
+  VITE_TWITTER_URL: 'https://twitter.com/',
+  VITE_FLICKR_URL: 'https://www.flickr.com/',
+  VITE_YOUTUBE_URL: 'https://www.youtube.com/',
+  /** Web-font service address; empty means no font link. */
+  VITE_FONT_SERVICE_URL: '',
+  /** Player script of the public video service; empty means clips cannot be played. */
+  VITE_VIDEO_PLAYER_URL: '',
+};

@@ -1,0 +1,18 @@
+// The app's settings, read from the build's environment (VITE_...) with the documented defaults.
+import { SETTING_DEFAULTS as D } from './setting-defaults.ts';
+
+const env = import.meta.env as Record<string, string | undefined>;
+const get = (key: keyof typeof D & string): string => env[key] || D[key];
+
+export const settings = {
+  /** Base path of the back-end's services; its last segment is Vorn_Services. */
+  get servicePath(): string {
+    return get('VITE_SERVICE_PATH') || `${location.origin}/Vorn_Services`;
+  },
+  securityToken: env.VITE_SECURITY_TOKEN ?? '',
+  testSitePrefix: get('VITE_TEST_SITE_PREFIX'),
+  testSitePrefixNoPort: get('VITE_TEST_SITE_PREFIX_NO_PORT'),
+  publicSitePrefix: get('VITE_PUBLIC_SITE_PREFIX'),
+  publicSitePrefixPlain: get('VITE_PUBLIC_SITE_PREFIX_PLAIN'),
+  videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
+} as const;

@@ -1,0 +1,77 @@
+// Starts a screen in the shell's order:
+//   1. the shell's load-time work (footer handle, frame registrations, messages and rules);
+//   2. the screen controller's load-time work (ahead of step 1 on controller-first screens);
+//   3. the phone bridge;
+//   4. the root path `link`;
+//   5. one ordered ready pass: frame start-up, carousel cleanup and tiles, language start-up,
+//      side menu, accordion, the screen's own handlers, then what registered meanwhile (the
+//      user menu); then the font size once;
+//   6. at window load, the page's address joins the page history.
+import './vorn-global.css';
+import { page } from './page.ts';
+import { onReady, runReadyPass } from './ready.ts';
+import { languageStartUp, storedLanguage, type ScreenCaptions } from './language.ts';
+import { recordPage } from './history.ts';
+import {
+  installFooterHandle, installAppleFrame, releaseDialogFocus, chooseAttachmentControl, installAppendNotification,
+  frameStartUp, carouselAndTiles, sideMenuBinding, accordionBinding, applyFontOnce,
+} from './frame.ts';
+import { installValidation } from './validation/install.ts';
+import { loadBridge } from '../platform/bridge.ts';
+
+export interface Screen {
+  /** The controller's load-time work: runs before `link` is declared. */
+  load?(): void;
+  /** The screen's own ready handler. */
+  ready?(): unknown;
+}
+
+export interface PageStart {
+  screen?: Screen;
+  captions?: ScreenCaptions;
+  /** The controller's load-time work runs ahead of the shell's. */
+  controllerFirst?: boolean;
+}
+
+function shellLoad(captions: ScreenCaptions | undefined): void {
+  page.MobileAppCall = true;
+  installFooterHandle();
+  window.addEventListener('load', recordPage);
+  onReady(frameStartUp);
+  installAppendNotification();
+  onReady(carouselAndTiles);
+  installAppleFrame();
+  releaseDialogFocus();
+  chooseAttachmentControl();
+  onReady(() => languageStartUp(captions));
+  onReady(sideMenuBinding);
+  onReady(accordionBinding);
+  installValidation(storedLanguage());
+}
+
+function controllerLoad(start: PageStart): void {
+  if (document.body.dataset.frame === 'service') page.IsServicePage = true;
+  start.screen?.load?.();
+  const ready = start.screen?.ready;
+  if (ready) onReady(() => ready.call(start.screen));
+}
+
+export function startPage(start: PageStart): void {
+  if (start.controllerFirst) {
+    controllerLoad(start);
+    shellLoad(start.captions);
+  } else {
+    shellLoad(start.captions);
+    controllerLoad(start);
+  }
+  loadBridge();
+  page.link = document.documentElement.dataset.link ?? '';
+  const run = async () => {
+    await runReadyPass();
+    applyFontOnce();
+    performance.mark('vorn-ready');
+    document.documentElement.dataset.ready = 'true';
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => void run(), { once: true });
+  else void run();
+}

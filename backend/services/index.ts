@@ -1,0 +1,2 @@
+// Every service of the stand-in; each module defines its methods when imported.
+import './accounts.ts';

@@ -1,0 +1,30 @@
+// End-to-end tests: Debian's Chromium (or CHROMIUM_PATH) against the built app and the stand-in
+// back-end, at a phone-sized viewport, once per language.
+import { defineConfig } from '@playwright/test';
+import type { AppOptions } from './e2e/fixtures.ts';
+
+export default defineConfig<AppOptions>({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'en', use: { lang: 'en' } },
+    { name: 'ar', use: { lang: 'ar' } },
+  ],
+});
