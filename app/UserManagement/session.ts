@@ -18,3 +18,27 @@ export function SessionStorageGetItem(key: SessionKey): string | null {
 export function SessionStorageSetItem(key: SessionKey, value: string): void {
   sessionStore.set(key, value);
 }
+
+// A submission whose session read signs the user out still shows its reply: the sign-out's move
+// to the home screen waits until every hold has settled (the reply's dialog closed).
+const moveHolds = new Set<Promise<unknown>>();
+let heldMove: (() => void) | undefined;
+
+/** Keeps the sign-out's move to the home screen waiting until `until` settles. */
+export function holdSignOutMove(until: Promise<unknown>): void {
+  moveHolds.add(until);
+  const release = () => {
+    moveHolds.delete(until);
+    if (moveHolds.size || !heldMove) return;
+    const move = heldMove;
+    heldMove = undefined;
+    move();
+  };
+  until.then(release, release);
+}
+
+/** The sign-out's move: made at once, or once the last hold has settled. */
+export function signOutMove(move: () => void): void {
+  if (moveHolds.size) heldMove = move;
+  else move();
+}
