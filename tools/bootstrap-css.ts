@@ -1,29 +1,103 @@
-// Compiles the screen framework's sheet (only the components the screens use) in both reading
-// directions, wrapped in a cascade layer so that the app's own sheets win whatever their order:
-// the language start-up swaps the left-to-right sheet for the right-to-left one in Arabic.
+// Compiles the screen framework's sheet (only the components the screens use) once for both
+// reading directions: its physical left/right properties are turned into logical ones (start and
+// end of the line), so the one sheet serves Arabic and English alike. What logical properties
+// cannot express (slide directions, arrow positions, ...) goes into a small right-to-left add-on,
+// which the language start-up adds in Arabic. Both sit in cascade layers, so that the app's own
+// sheets win whatever their order.
 import { createRequire } from 'node:module';
 import * as sass from 'sass';
-import postcss from 'postcss';
+import postcss, { type Root, type Rule, type Declaration } from 'postcss';
 import type { Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
-export const BOOTSTRAP_LTR = 'Assets/vendor/bootstrap.css';
+export const BOOTSTRAP_SHEET = 'Assets/vendor/bootstrap.css';
 export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
+
+type Side = 'start' | 'end';
+const sideOf = (word: string, rtl: boolean): Side => ((word === 'left') !== rtl ? 'start' : 'end');
+
+/** The logical form of a declaration, given the reading direction its physical sides are meant for. */
+export function logical(prop: string, value: string, rtl: boolean): Array<[string, string]> {
+  let m: RegExpExecArray | null;
+  if ((m = /^(margin|padding|scroll-margin|scroll-padding)-(left|right)$/.exec(prop))) return [[`${m[1]}-inline-${sideOf(m[2], rtl)}`, value]];
+  if ((m = /^(left|right)$/.exec(prop))) return [[`inset-inline-${sideOf(m[1], rtl)}`, value]];
+  if ((m = /^border-(left|right)(-width|-style|-color)?$/.exec(prop))) return [[`border-inline-${sideOf(m[1], rtl)}${m[2] ?? ''}`, value]];
+  if ((m = /^border-(top|bottom)-(left|right)-radius$/.exec(prop))) {
+    return [[`border-${m[1] === 'top' ? 'start' : 'end'}-${sideOf(m[2], rtl)}-radius`, value]];
+  }
+  if ((prop === 'text-align' || prop === 'float' || prop === 'clear') && /^(left|right)(\s*!important)?$/.test(value)) {
+    const side = sideOf(value.replace(/\s*!important/, ''), rtl);
+    const word = prop === 'text-align' ? side : `inline-${side}`;
+    return [[prop, value.replace(/left|right/, word)]];
+  }
+  if ((prop === 'margin' || prop === 'padding') && (m = /^(\S+) (\S+) (\S+) (\S+)( !important)?$/.exec(value))) {
+    const [, top, right, bottom, left, imp = ''] = m;
+    if (right !== left) {
+      const [start, end] = rtl ? [right, left] : [left, right];
+      return [[`${prop}-block`, `${top} ${bottom}${imp}`], [`${prop}-inline`, `${start} ${end}${imp}`]];
+    }
+  }
+  return [[prop, value]];
+}
+
+function toLogical(root: Root, rtl: boolean): void {
+  root.walkDecls((decl) => {
+    const converted = logical(decl.prop, decl.value, rtl);
+    if (converted.length === 1 && converted[0][0] === decl.prop && converted[0][1] === decl.value) return;
+    decl.replaceWith(converted.map(([prop, value]) => postcss.decl({ prop, value, important: decl.important })));
+  });
+}
 
 let cache: Promise<Record<string, string>> | undefined;
 
 async function compile(): Promise<Record<string, string>> {
   const entry = new URL('./bootstrap.scss', import.meta.url).pathname;
-  const ltr = sass.compile(entry, {
+  const css = sass.compile(entry, {
     style: 'compressed',
     loadPaths: [new URL('../node_modules', import.meta.url).pathname],
     quietDeps: true,
-    silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'mixed-decls', 'if-function'] as sass.DeprecationOrId[],
+    silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] as sass.DeprecationOrId[],
   }).css;
   const rtlcss = require('rtlcss');
-  const rtl = (await postcss([rtlcss()]).process(ltr, { from: undefined })).css;
-  const layer = (css: string) => `@layer bootstrap{${css}}`;
-  return { [BOOTSTRAP_LTR]: layer(ltr), [BOOTSTRAP_RTL]: layer(rtl) };
+  const ltrRoot = postcss.parse(css);
+  const rtlRoot = (await postcss([rtlcss()]).process(css, { from: undefined })).root;
+  toLogical(ltrRoot, false);
+  toLogical(rtlRoot, true);
+
+  // The add-on: for each rule, the declarations whose logical forms still differ between
+  // directions. rtlcss keeps the rules in their order, so the two sheets are compared rule by rule.
+  const rules = (root: Root) => {
+    const list: Rule[] = [];
+    root.walkRules((r) => void list.push(r));
+    return list;
+  };
+  const declText = (d: Declaration) => `${d.prop}:${d.value}${d.important ? '!important' : ''}`;
+  const ltrRules = rules(ltrRoot);
+  const addOn = postcss.root();
+  rules(rtlRoot).forEach((rule, i) => {
+    const base = ltrRules[i];
+    const baseDecls = new Set<string>();
+    base?.each((n) => void (n.type === 'decl' && baseDecls.add(declText(n as Declaration))));
+    const differing: Declaration[] = [];
+    rule.each((n) => {
+      if (n.type === 'decl' && !baseDecls.has(declText(n as Declaration))) differing.push((n as Declaration).clone());
+    });
+    if (!differing.length) return;
+    let target: postcss.Container = addOn;
+    const chain: postcss.AtRule[] = [];
+    for (let p = rule.parent; p && p.type === 'atrule'; p = p.parent) chain.unshift(p as postcss.AtRule);
+    for (const at of chain) {
+      const wrapper = postcss.atRule({ name: at.name, params: at.params });
+      target.append(wrapper);
+      target = wrapper;
+    }
+    target.append(postcss.rule({ selector: rule.selector, nodes: differing }));
+  });
+  const out = (root: Root) => root.toString().replace(/\n\s*/g, '');
+  return {
+    [BOOTSTRAP_SHEET]: `@layer bootstrap,bootstrap-rtl;@layer bootstrap{${out(ltrRoot)}}`,
+    [BOOTSTRAP_RTL]: `@layer bootstrap-rtl{${out(addOn)}}`,
+  };
 }
 
 export function bootstrapSheets(): Promise<Record<string, string>> {

@@ -9,7 +9,7 @@
 // entry script that starts the page in the shell's order.
 import type { Plugin } from 'vite';
 import { relative, dirname, posix } from 'node:path';
-import { BOOTSTRAP_LTR } from './bootstrap-css.ts';
+import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
   { id: 'home-menu', target: 'home', icon: 'menu-home' },
@@ -126,7 +126,7 @@ export function renderPage(html: string, o: FrameOptions): string {
     (titleMatch ? titleMatch[0] : '<title>Vorn</title>') +
     `<link rel="icon" href="${o.link}Assets/Images/logo.svg">` +
     (o.frame === 'none' ? '' : fontLink(o.env)) +
-    `<link rel="stylesheet" id="bootstrap-css" href="${o.link}${BOOTSTRAP_LTR}">` +
+    `<link rel="stylesheet" id="bootstrap-css" href="${o.link}${BOOTSTRAP_SHEET}">` +
     headExtra;
   const framed = o.frame !== 'none';
   const body = framed

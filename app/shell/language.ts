@@ -78,9 +78,8 @@ export function languageStartUp(screen: ScreenCaptions | undefined): void {
     for (const chevron of Array.from(document.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) {
       chevron.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
     }
-    // The two directions of the framework's sheet cannot both be on the page: the left-to-right one goes.
-    document.getElementById('bootstrap-css')?.remove();
-    addStyleSheet(root() + BOOTSTRAP_RTL).id = 'bootstrap-css';
+    // The framework's sheet is written for both directions; its right-to-left add-on completes it.
+    addStyleSheet(root() + BOOTSTRAP_RTL);
     addStyleSheet(root() + ARABIC_SHEET);
   }
   applyCaptions(lang === 'ar' ? sharedAr : sharedEn);

@@ -69,7 +69,7 @@ function showBody(): void {
 
 export function colordetails(): void {
   const themeId = Number(currentChoice()?.ThemeId);
-  const images = Array.from(document.images);
+  const images = Array.from(document.getElementsByTagName("img"));
   if (THEME_FOLDERS[themeId]) {
     for (const img of images) {
       const src = img.getAttribute('src');

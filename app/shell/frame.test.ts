@@ -1,0 +1,71 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { accordian, accordionBinding, carouselAndTiles, usesFileChooser, frameStartUp } from './frame.ts';
+
+const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
+const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
+
+describe('accordion chevrons', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<div id="accordion">' +
+      ['a', 'b', 'c'].map((k) => `<div class="panel"><a href="#" id="h${k}"><span class="${CLOSED}"></span></a></div>`).join('') +
+      '</div><div id="divRefAlertBox">ref</div>';
+    accordionBinding();
+  });
+  const chevrons = () => Array.from(document.querySelectorAll('#accordion .glyphicon'), (c) => c.className);
+
+  it('a closed header turns up and every other down; tapped again it turns down alone', () => {
+    (document.getElementById('hb') as HTMLElement).click();
+    expect(chevrons()).toEqual([CLOSED, OPEN, CLOSED]);
+    accordian(document.getElementById('hc')!);
+    expect(chevrons()).toEqual([CLOSED, CLOSED, OPEN]);
+    accordian(document.getElementById('hc')!);
+    expect(chevrons()).toEqual([CLOSED, CLOSED, CLOSED]);
+    expect(document.getElementById('divRefAlertBox')!.style.display).toBe('none');
+  });
+});
+
+describe('carousel tab cleanup', () => {
+  it('clears a tab chosen on a slide that is no longer shown within a second', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<div class="carousel"><div class="item" id="s1"><ul class="nav"><li class="active" id="t1"></li></ul></div>' +
+      '<div class="item active"><ul class="nav"><li class="active" id="t2"></li></ul></div></div>';
+    carouselAndTiles();
+    vi.advanceTimersByTime(1000);
+    expect(document.getElementById('t1')!.classList.contains('active')).toBe(false);
+    expect(document.getElementById('t2')!.classList.contains('active')).toBe(true);
+    vi.useRealTimers();
+  });
+});
+
+describe('frame start-up', () => {
+  it('makes markup dialogs static, marks empty header cells and lets the draft button take one tap', () => {
+    document.body.innerHTML =
+      '<div class="modal" id="m" role="dialog"></div><table><tr><th></th><th>x</th></tr></table>' +
+      '<button id="btnSaveServiceField">Save</button>';
+    document.body.style.display = 'none';
+    const saves = vi.fn();
+    document.getElementById('btnSaveServiceField')!.addEventListener('click', saves);
+    frameStartUp();
+    expect(document.getElementById('m')!.dataset.bsBackdrop).toBe('static');
+    expect(document.querySelectorAll('th.th_modify')).toHaveLength(1);
+    const button = document.getElementById('btnSaveServiceField') as HTMLButtonElement;
+    button.click();
+    button.click();
+    expect(saves).toHaveBeenCalledOnce();
+    expect(document.body.style.display).toBe('');
+  });
+});
+
+describe('attachment control by platform', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', true],
+    ['Mozilla/5.0 (Linux; Android 4.0; X)', true],
+    ['Mozilla/5.0 (Linux; Android 2.3.6; X)', false],
+    ['Mozilla/5.0 (Linux; Android 10; K)', true],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/156', false],
+  ])('%s uses the chooser: %s', (ua, chooser) => {
+    expect(usesFileChooser(ua)).toBe(chooser);
+  });
+});

@@ -1,0 +1,80 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { goBack, BackButtonDefault, GoToPreviousPage } from './history.ts';
+import { page } from './page.ts';
+
+const at = (href: string) => {
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(href);
+};
+
+describe('walking the page history back', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+    at('http://app/AboutVorn/index.html');
+  });
+
+  it('opens the previous page and stores the shortened list', () => {
+    sessionStorage.setItem('WindowHistroy', JSON.stringify(['http://app/index.html', 'http://app/home/index.html', 'http://app/AboutVorn/index.html']));
+    goBack();
+    expect(location.href).toBe('http://app/home/index.html');
+    expect(JSON.parse(sessionStorage.getItem('WindowHistroy')!)).toEqual(['http://app/index.html', 'http://app/home/index.html']);
+  });
+
+  it('removes every copy of the current page, also one differing after "#"', () => {
+    sessionStorage.setItem(
+      'WindowHistroy',
+      JSON.stringify(['http://app/index.html', 'http://app/home/index.html', 'http://app/AboutVorn/index.html#x', 'http://app/AboutVorn/index.html']),
+    );
+    goBack();
+    expect(location.href).toBe('http://app/home/index.html');
+  });
+
+  it('never returns to the first entry and leaves the list as it was', () => {
+    const list = JSON.stringify(['http://app/index.html', 'http://app/AboutVorn/index.html', 'http://app/AboutVorn/index.html']);
+    sessionStorage.setItem('WindowHistroy', list);
+    goBack();
+    expect(location.href).toBe('http://app/AboutVorn/index.html');
+    expect(sessionStorage.getItem('WindowHistroy')).toBe(list);
+  });
+
+  it('without a list it steps the platform history back', () => {
+    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
+    goBack();
+    expect(back).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the back-key decision', () => {
+  beforeEach(() => {
+    sessionStorage.setItem('WindowHistroy', JSON.stringify(['http://app/index.html', 'http://app/home/index.html', 'http://app/x/index.html']));
+    at('http://app/x/index.html');
+  });
+
+  it.each([
+    // service screen, address, state, pointer flag, walks back?
+    [false, '', null, undefined, true],
+    [false, '', null, false, true],
+    [false, '', null, true, false],
+    [false, '', 'forward', undefined, false],
+  ])('ordinary screen %#', (service, _hash, state, pointer, walks) => {
+    page.IsServicePage = service;
+    page.innerDocClick = pointer;
+    BackButtonDefault(state);
+    expect(location.href === 'http://app/home/index.html').toBe(walks);
+  });
+
+  it('a service screen asks instead of walking', () => {
+    document.body.innerHTML = '<div id="popupmodel"></div>';
+    page.IsServicePage = true;
+    page.innerDocClick = true;
+    BackButtonDefault(null);
+    expect(document.querySelector('#popupmodel #alert')).not.toBeNull();
+    expect(location.href).toBe('http://app/x/index.html');
+  });
+
+  it('"Yes" leaves once and turns the screen into an ordinary one', () => {
+    page.IsServicePage = true;
+    GoToPreviousPage();
+    expect(page.IsServicePage).toBe(false);
+    expect(location.href).toBe('http://app/home/index.html');
+  });
+});

@@ -1,0 +1,81 @@
+import { test, expect, IPHONE } from './fixtures.ts';
+
+const MENU = [
+  ['home-menu', 'home/index.html', 'home'],
+  ['services', 'ServicesListPage/index.html', 'services-menu'],
+  ['media', 'media/index.html', 'media-menu'],
+  ['about', 'AboutVorn/index.html', 'about-menu'],
+  ['contact', 'ContactUs/index.html', 'contact-menu'],
+  ['inquiry', 'ServicesSubPage/Inquiry/index.html', 'inquiry-menu'],
+  ['loc', 'LocationMap/index.html', 'loc-menu'],
+  ['external', 'ExternalLinks/index.html', 'external-menu'],
+  ['library', 'DocumentLibrary/index.html', 'library-menu'],
+] as const;
+
+test('the landing page is English; the Arabic button opens home right to left', async ({ page, app, lang }) => {
+  test.skip(lang === 'en', 'starts in Arabic once, from the landing page');
+  await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
+  await app.open('index.html');
+  expect(await page.evaluate(() => sessionStorage.getItem('lang'))).toBe('en');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.getByRole('button', { name: 'عـربـي' }).click();
+  await app.ready();
+  await expect(page).toHaveURL(/\/home\/index\.html$/);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#home')).toHaveText('الرئيسية');
+  await expect(page.locator('.side-collapse .glyphicon-chevron-left')).toHaveCount(9);
+  await expect(page.locator('.side-collapse .glyphicon-chevron-right')).toHaveCount(0);
+  const sheets = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
+  const colour = sheets.indexOf('../Assets/Custom/css/color/blue.css');
+  expect(colour).toBeGreaterThan(-1);
+  expect(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css')).toBeGreaterThan(colour);
+  expect(sheets.indexOf('../Assets/Custom/css/arabic.css')).toBeGreaterThan(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css'));
+});
+
+test('the side menu reaches each of its nine screens, framed and captioned', async ({ page, app }) => {
+  await app.open('home/index.html');
+  for (const [caption, target, title] of MENU) {
+    await page.locator('#btnSideMenu').click();
+    await expect(page.locator('.side-collapse')).not.toHaveClass(/\bin\b/);
+    await page.locator(`#${caption}`).click();
+    await app.ready();
+    await expect(page).toHaveURL(new RegExp(target.replace(/\./g, '\\.') + '$'));
+    await expect(page.locator(`#${title}`)).not.toBeEmpty();
+    await expect(page.locator('#dropmenu')).toHaveCount(1);
+    await expect(page.locator('#popupmodel')).toHaveCount(1);
+    await expect(page.locator('body')).toBeVisible();
+    await expect(page.locator('.footer .footer-row .inquiry')).toHaveCount(2); // pencil and settings cog
+  }
+});
+
+test('device theme 2 and font 1: red pictures, red sheet, 18 px texts and the Medium sheet on every page', async ({ page, app }) => {
+  await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2, FontId: 1 })));
+  for (const [, target] of MENU) {
+    await app.open(target);
+    const state = await page.evaluate(() => ({
+      pictures: Array.from(document.querySelectorAll('img'), (i) => i.getAttribute('src') ?? ''),
+      sheets: Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href') ?? ''),
+      size: getComputedStyle(document.querySelector('.side-collapse-container')!).fontSize,
+    }));
+    expect(state.pictures.filter((p) => p.includes('Assets/Images/') && !p.includes('RedImages'))).toEqual([]);
+    expect(state.sheets.filter((s) => s.endsWith('color/red.css'))).toHaveLength(1);
+    expect(state.sheets.filter((s) => s.endsWith('Font/Medium.css'))).toHaveLength(1);
+    expect(state.size).toBe('18px');
+  }
+});
+
+test('the footer opens with its handle; on iPhone it carries the back button', async ({ browser, baseURL, lang }) => {
+  const context = await browser.newContext({ userAgent: IPHONE, viewport: { width: 390, height: 844 }, baseURL });
+  const page = await context.newPage();
+  await page.addInitScript((l) => sessionStorage.setItem('lang', l), lang);
+  await page.goto('AboutVorn/index.html');
+  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  const footerRow = page.locator('.footer .footer-row');
+  await expect(footerRow).toBeHidden();
+  await page.locator('.float-footer').click();
+  await expect(footerRow).toBeVisible();
+  await expect(page.locator('.footer')).not.toHaveClass(/down-footer/);
+  await expect(page.locator('.iphone-back .back .glyphicon')).toHaveClass(lang === 'ar' ? /chevron-right/ : /chevron-left/);
+  await expect(page.locator('.navbar-header')).toHaveCSS('height', '61px');
+  await context.close();
+});

@@ -1,0 +1,30 @@
+import { describe, it, expect } from 'vitest';
+import { renderPage, MENU } from './frame.ts';
+
+const source = (body: string) => `<!doctype html><html><head><title>T</title></head>${body}content<p id="x"></p></body></html>`;
+const base = { title: 't', controllerFirst: false, env: {} };
+
+describe('the shared frame', () => {
+  it('wraps a service screen with the whole frame, its root path and the service extras', () => {
+    const html = renderPage(source('<body data-frame="service">'), { ...base, frame: 'service', link: '../../', controller: './c.ts' });
+    expect(html).toContain('data-link="../../"');
+    for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(html).toContain(`id="${id}"`);
+    for (const m of MENU) expect(html).toContain(`href="../../${m.target}/index.html"`);
+    expect(html).toMatch(/<main class="side-collapse-container"[^>]*>content<p id="x"><\/p><\/main>/);
+    expect(html).toContain("import * as screen from './c.ts';");
+    expect(html).toContain('style="display:none"');
+  });
+
+  it('leaves the landing page bare and visible', () => {
+    const html = renderPage(source('<body data-frame="none">'), { ...base, frame: 'none', link: '' });
+    expect(html).not.toContain('popupmodel');
+    expect(html).not.toContain('display:none');
+  });
+
+  it('links the web fonts only when the font service is set', () => {
+    const without = renderPage(source('<body data-frame="page">'), { ...base, frame: 'page', link: '../' });
+    expect(without).not.toContain('family=');
+    const withFonts = renderPage(source('<body data-frame="page">'), { ...base, frame: 'page', link: '../', env: { VITE_FONT_SERVICE_URL: 'https://fonts.example/css' } });
+    expect(withFonts).toContain('https://fonts.example/css?family=Source+Sans+Pro&amp;family=Roboto');
+  });
+});
