@@ -1,22 +1,11 @@
 import { defineConfig, loadEnv } from 'vite';
-import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
+import { listScreens } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 
 const root = resolve(import.meta.dirname, 'app');
-
-/** Every index.html under app/ is a screen. */
-function pages(dir: string, found: Record<string, string> = {}): Record<string, string> {
-  for (const name of readdirSync(dir)) {
-    if (name === 'public' || name === 'node_modules') continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) pages(path, found);
-    else if (name === 'index.html') found[path.slice(root.length + 1).replace(/\\/g, '/') || 'index.html'] = path;
-  }
-  return found;
-}
 
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };
@@ -31,7 +20,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: { polyfill: false },
-      rollupOptions: { input: pages(root) },
+      rollupOptions: { input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])) },
     },
     server: { proxy: { '/Vorn_Services': backend } },
   };

@@ -1,28 +1,10 @@
 // Accessibility pass over every screen of the build, in both languages.
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
-
-function screens(dir: string, prefix = ''): string[] {
-  let found: string[] = [];
-  let names: string[] = [];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return found;
-  }
-  for (const name of names) {
-    if (name === 'public' || name === 'node_modules') continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) found = found.concat(screens(path, prefix + name + '/'));
-    else if (name === 'index.html') found.push(prefix + name);
-  }
-  return found;
-}
+import { listScreens } from '../tools/screens.ts';
 
 // Every index.html of the source tree is a screen of the build.
-for (const path of screens('app')) {
+for (const path of listScreens()) {
   test(`accessibility of ${path}`, async ({ page, app }) => {
     await app.open(path);
     await page.waitForLoadState('load');

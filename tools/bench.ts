@@ -3,12 +3,13 @@
 // from navigation start to the end of its ready pass (median of several cold loads) and the JS heap
 // in use. Writes the figures to bench-results.json and fails when a screen is over budget.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
+import { listScreens } from './screens.ts';
 
 const SCRIPT_BUDGET = 40 * 1024;
 const STYLE_BUDGET = 35 * 1024;
@@ -16,17 +17,6 @@ const READY_FACTOR = 2;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const MAP_SCREENS = /^(LocationMap|Map|SocialService|SocialServiceDetail)\//;
 const DIST = process.env.VORN_DIST ?? 'dist-bench';
-
-function screens(dir: string, prefix = ''): string[] {
-  const found: string[] = [];
-  for (const name of readdirSync(dir)) {
-    if (name === 'public' || name === 'node_modules') continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) found.push(...screens(path, prefix + name + '/'));
-    else if (name === 'index.html') found.push(prefix + name);
-  }
-  return found.sort((a, b) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a.localeCompare(b)));
-}
 
 const median = (values: number[]) => {
   const s = [...values].sort((a, b) => a - b);
@@ -54,7 +44,7 @@ const browser = await chromium.launch({
 
 const rows: Row[] = [];
 try {
-  for (const screen of screens('app')) {
+  for (const screen of listScreens()) {
     const times: number[] = [];
     let scriptGzip = 0;
     let styleGzip = 0;

@@ -61,7 +61,7 @@ function header(o: FrameOptions): string {
   const img = (name: string) => `${o.link}Assets/Images/${name}.svg`;
   const items = MENU.map(
     (m) =>
-      `<li><a href="${o.link}${m.target}/index.html"><img class="menu-icon" src="${img(m.icon)}" alt="">` +
+      `<li><a href="${o.link}${m.target}/index.html"><img class="menu-icon" src="${img(m.icon)}" alt="" loading="lazy">` +
       `<span id="${m.id}" class="menu-caption"></span><span class="glyphicon glyphicon-chevron-right" aria-hidden="true"></span></a></li>`,
   ).join('');
   return (
@@ -89,7 +89,7 @@ function footer(o: FrameOptions): string {
   const social = SOCIAL.map(
     (s) =>
       `<a class="footer-img" href="${esc(o.env[s.env] ?? '')}" data-system-browser aria-label="${s.label}">` +
-      `<img src="${o.link}Assets/Images/${s.icon}.svg" alt=""></a>`,
+      `<img src="${o.link}Assets/Images/${s.icon}.svg" alt="" loading="lazy"></a>`,
   ).join('');
   return (
     `<footer class="footer"><div class="side-collapse-container footer-content"><div class="footer-row">${social}` +
