@@ -1,2 +1,3 @@
 // Every service of the stand-in; each module defines its methods when imported.
 import './accounts.ts';
+import './VornInformativeService.library.ts';

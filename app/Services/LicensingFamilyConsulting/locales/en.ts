@@ -1,0 +1,4 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+import { notYetEn } from '../../../shell/not-yet-captions.ts';
+
+export default { ...notYetEn, ids: { 'service-title': 'Licensing Family Consulting Office' } } satisfies CaptionTable;

@@ -1,0 +1,4 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+import { notYetEn } from '../../../shell/not-yet-captions.ts';
+
+export default { ...notYetEn, ids: { 'service-title': 'Renew Private Disabled Center license' } } satisfies CaptionTable;
