@@ -1,3 +1,4 @@
 // Every service of the stand-in; each module defines its methods when imported.
 import './accounts.ts';
 import './VornInformativeService.library.ts';
+import './VornInformativeService.eservices.ts';

@@ -73,6 +73,12 @@ export function logFailure(): void {
   console.log('Ajax Request Failed...');
 }
 
+/** A failed submission's state and status, then the log line; the reply body stays out of the log. */
+export function logRequestFailure(error: unknown): void {
+  if (error instanceof RequestFailed) console.log(`error ${error.status} ${error.message}`);
+  logFailure();
+}
+
 /** The member of a reply object, or undefined when the reply has no such member. */
 export function resultMember(reply: unknown, name: string): unknown {
   return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;

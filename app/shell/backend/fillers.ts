@@ -1,0 +1,109 @@
+// The look-up fillers: a back-end list becomes the options of a drop-down or the buttons of a radio
+// list. They only append, always as text, and each returns a promise that settles once its reply
+// has been handled (true) or has failed (false), so a form can set values after its look-ups.
+import { getJson, logFailure, resultMember } from './request.ts';
+import { sessionStore } from '../storage.ts';
+import { h } from '../dom.ts';
+
+export const PLACEHOLDER_VALUE = '-1';
+
+/** The placeholder's text in the language of the moment. */
+export function placeholderText(): string {
+  return sessionStore.get('lang') === 'ar' ? '--اختار--' : '--Select--';
+}
+
+type Item = Record<string, unknown>;
+
+/** A field of a look-up item as text: numbers as their decimal text, nothing as "". */
+function fieldText(item: Item, field: string): string {
+  const value = item[field];
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The items of the reply's member, or none when the member is missing or is no list. */
+function itemsOf(reply: unknown, result: string): Item[] {
+  const list = resultMember(reply, result);
+  return Array.isArray(list) ? list.filter((i): i is Item => !!i && typeof i === 'object') : [];
+}
+
+/** One GET; the handler runs with the reply's items. Failures are logged and change nothing. */
+async function lookUp(servicePath: string, handle: (reply: unknown) => void): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await getJson(servicePath);
+  } catch {
+    logFailure();
+    return false;
+  }
+  handle(reply);
+  return true;
+}
+
+function select(id: string): HTMLSelectElement | null {
+  const el = document.getElementById(id);
+  return el instanceof HTMLSelectElement ? el : null;
+}
+
+function fillSelect(list: HTMLSelectElement | null, items: Item[], valueField: string, textField: string, selected?: string): void {
+  if (!list) return;
+  const placeholder = h('option', { value: PLACEHOLDER_VALUE, selected: selected === undefined }, placeholderText());
+  list.append(placeholder);
+  if (selected === undefined) placeholder.selected = true;
+  let choice: HTMLOptionElement | undefined;
+  for (const item of items) {
+    const option = h('option', { value: fieldText(item, valueField) }, fieldText(item, textField));
+    list.append(option);
+    if (selected !== undefined && option.value === selected) choice = option;
+  }
+  if (choice) {
+    choice.setAttribute('selected', '');
+    choice.selected = true;
+  }
+}
+
+/**
+ * Fills the drop-down `id` from the list under the reply's member `result`: the placeholder "-1"
+ * (selected), then one option per item. `servicePath` is built with servicePath().
+ */
+export function populateDropdown(id: string, result: string, servicePath: string, valueField: string, textField: string): Promise<boolean> {
+  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField));
+}
+
+/** One GET; every listed drop-down, in order, gets its own placeholder and the whole list. */
+export function populateMultiDropdown(arrId: readonly string[], result: string, servicePath: string, valueField: string, textField: string): Promise<boolean> {
+  return lookUp(servicePath, (reply) => {
+    const items = itemsOf(reply, result);
+    for (const id of arrId) fillSelect(select(id), items, valueField, textField);
+  });
+}
+
+/**
+ * As populateDropdown, but the option whose value equals `selectedValue` (compared as text) is the
+ * selection: the last of several, the placeholder when none matches.
+ */
+export function populateAndSelectDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, selectedValue: string | number | null | undefined,
+): Promise<boolean> {
+  const selected = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
+  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected));
+}
+
+/**
+ * Appends to the container `id` one radio button (name `fieldName`, id "rd" + fieldName + value)
+ * and its label per item; the first button of this reply is checked.
+ */
+export function populateRadioButtonList(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, fieldName: string,
+): Promise<boolean> {
+  return lookUp(servicePath, (reply) => {
+    const container = document.getElementById(id);
+    if (!container) return;
+    itemsOf(reply, result).forEach((item, index) => {
+      const value = fieldText(item, valueField);
+      const radioId = 'rd' + fieldName + value;
+      const radio = h('input', { type: 'radio', name: fieldName, id: radioId, value });
+      container.append(radio, h('label', { for: radioId }, fieldText(item, textField)));
+      if (index === 0) radio.checked = true;
+    });
+  });
+}

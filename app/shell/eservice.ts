@@ -1,0 +1,91 @@
+// E-service descriptions on form and category pages, and the routing of a saved draft to its form.
+import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from './backend/request.ts';
+import { sessionStore, persistentStore } from './storage.ts';
+import { openScreen } from './page.ts';
+
+export interface EServiceRecord {
+  ServiceId: number | string;
+  DescAr?: string | null;
+  DescEn?: string | null;
+  ServicePlaceAr?: string | null;
+  ServicePlaceEn?: string | null;
+}
+
+/** The description's length limit for the window's width: 1000 characters above 760 px, else 100. */
+export function descriptionLimit(width = document.documentElement.clientWidth || window.innerWidth): number {
+  return width > 760 ? 1000 : 100;
+}
+
+/** The first `limit` characters of a text, never splitting a character. */
+export function firstCharacters(text: string, limit: number): string {
+  const chars = Array.from(text);
+  return chars.length <= limit ? text : chars.slice(0, limit).join('');
+}
+
+/** The description to show for the requested e-service, or nothing for any other reply. */
+export function descriptionOf(reply: unknown, eServiceId: string | number, en: boolean): string | undefined {
+  const record = resultMember(reply, 'SelectEServiceByIDResult') as EServiceRecord | null | undefined;
+  if (!record || typeof record !== 'object' || String(record.ServiceId) !== String(eServiceId)) return undefined;
+  const text = en ? record.DescEn : record.DescAr;
+  return typeof text === 'string' && text ? text : undefined;
+}
+
+/** The page's "More..." links open the document library on the e-service's entry. */
+function pointMoreLinks(eServiceId: string | number): void {
+  const links = Array.from(document.getElementsByClassName('more'));
+  if (!links.length || !links[0].getAttribute('href')) return;
+  const target = '../../DocumentLibrary/index.html?eservice=' + encodeURIComponent(String(eServiceId));
+  for (const link of links) link.setAttribute('href', target);
+}
+
+const latest = new WeakMap<Element, object>();
+
+/**
+ * Empties the element `divName`, points the "More..." links to the document library at once and
+ * appends the e-service's description, cut to the width's limit, as text when it arrives. The
+ * third argument is taken for the callers' sake and changes nothing. Settles once the reply is
+ * handled.
+ */
+export async function GetEserviceInfo(divName: string, eServiceId: string | number, characterNo?: string | number): Promise<void> {
+  void characterNo;
+  const limit = descriptionLimit();
+  const el = document.getElementById(divName);
+  el?.replaceChildren();
+  const call = {};
+  if (el) latest.set(el, call);
+  const request = getJson(servicePath('VornInformativeService.svc', 'SelectEServiceByID', eServiceId), { contentType: JSON_UTF8 });
+  pointMoreLinks(eServiceId);
+  let reply: unknown;
+  try {
+    reply = await request;
+  } catch {
+    logFailure();
+    return;
+  }
+  const text = descriptionOf(reply, eServiceId, sessionStore.get('lang') === 'en');
+  if (el && text && latest.get(el) === call) el.append(firstCharacters(text, limit));
+}
+
+/** The draft markers: (service id, status id) and the form that owns the draft. */
+export const DRAFT_FORMS: ReadonlyArray<{ serviceId: string; statusId: string; form: string }> = [
+  { serviceId: '3', statusId: '6', form: 'Services/IssueNewDisabledCard' },
+  { serviceId: '133', statusId: '13300', form: 'Services/RenewDisabledCard' },
+  { serviceId: '35', statusId: '20005', form: 'Services/FinancialAssistRequest' },
+  { serviceId: '11', statusId: '20007', form: 'Services/RegNewNursery' },
+];
+
+export function draftForm(serviceId: string | number, statusId: string | number): string | undefined {
+  return DRAFT_FORMS.find((d) => d.serviceId === String(serviceId) && d.statusId === String(statusId))?.form;
+}
+
+/**
+ * Reopens a saved draft: for a draft marker, hands the request id to its form through `requestId`
+ * and opens the form. Any other pair writes nothing and opens nothing, so a stale id can never
+ * make a later new form update an unrelated request.
+ */
+export function EditServiceByRequestId(ServiceId: string | number, RequestId: string | number, statusId: string | number): void {
+  const form = draftForm(ServiceId, statusId);
+  if (!form) return;
+  persistentStore.set('requestId', String(RequestId));
+  openScreen(form + '/index.html');
+}
