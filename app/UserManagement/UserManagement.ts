@@ -1,7 +1,40 @@
 // The user-management part: installed on every screen by the language start-up. It brings the
 // shared dialogs, sign-in and sign-out, the settings dialog and the user menu.
+import { onReady } from '../shell/ready.ts';
+import { setSignOut } from './session.ts';
+import { ShowLoginModal, executeLogOut } from './login.ts';
+import { writeUserMenu, userMenuReady } from './userMenu.ts';
+import './user-menu.css';
+
 export { ShowSuccessBox, ShowAlertBox, ShowBackButtonAlert } from './dialogs.ts';
+export { ShowLoginModal, AuthenticateUserCredential, resetLogin, executeLogOut } from './login.ts';
+export { ShowsettingModal, UpdateAnnonymousSetting } from './settingsDialog.ts';
+export { SessionStorageGetItem, SessionStorageSetItem, updateLastVisitTime } from './session.ts';
 
-export function installUserManagement(): void {}
+/**
+ * Openers of the dialogs that this part writes in code (the footer's settings button, the sign-in
+ * entry) carry the framework's opener mark for the submitted-form lock but name no dialog; the
+ * framework's own opener handling is kept away from them.
+ */
+function guardCodeOpeners(): void {
+  document.body.addEventListener('click', (event) => {
+    const opener = (event.target as Element | null)?.closest?.('[data-bs-toggle="modal"]');
+    if (!opener || opener.hasAttribute('data-bs-target')) return;
+    const href = opener.getAttribute('href');
+    if (href && href.startsWith('#') && href.length > 1) return;
+    event.stopPropagation();
+  });
+}
 
-export function ShowsettingModal(): void {}
+let installed = false;
+
+export function installUserManagement(): void {
+  setSignOut(executeLogOut);
+  if (!installed) {
+    installed = true;
+    guardCodeOpeners();
+  }
+  writeUserMenu(ShowLoginModal, executeLogOut);
+  // Registered during the ready pass, so the menu's state is set after every other handler.
+  onReady(userMenuReady);
+}

@@ -6,7 +6,8 @@ import { showModal, disposeModal, isShown } from '../shell/modal.ts';
 import { resize_to_fit } from '../shell/theme.ts';
 import { GoToPreviousPage, CancelPreviousPage } from '../shell/history.ts';
 
-const en = () => page.lang === 'en';
+/** The shell's dialogs are English on an English page and Arabic otherwise. */
+export const en = (): boolean => page.lang === 'en';
 
 export interface DialogParts {
   id: string;
@@ -55,11 +56,17 @@ export function closeButton(): HTMLButtonElement {
   return dialogButton(en() ? 'Close' : 'اغلاق', { 'data-bs-dismiss': 'modal' });
 }
 
+/** Raised on a dialog of the container just before a new dialog replaces it. */
+export const DIALOG_REMOVED = 'dialog-removed';
+
 /** Replaces the container's content with the dialog; returns the dialog. */
 export function writeDialog(dialog: HTMLElement): HTMLElement {
   const container = document.getElementById('popupmodel');
   if (!container) return dialog;
-  for (const old of Array.from(container.children)) disposeModal(old);
+  for (const old of Array.from(container.children)) {
+    old.dispatchEvent(new Event(DIALOG_REMOVED));
+    disposeModal(old);
+  }
   container.replaceChildren(dialog);
   return dialog;
 }

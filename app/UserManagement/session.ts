@@ -3,6 +3,9 @@
 // language start-up, and before that nothing is signed out.
 import { sessionStore, type SessionKey } from '../shell/storage.ts';
 
+/** More than this many seconds between two session accesses signs the user out. */
+export const IDLE_LIMIT_SECONDS = 1200;
+
 let signOut: (() => void) | undefined;
 
 /** Called by the user-management part when it is installed on the page. */
@@ -10,13 +13,46 @@ export function setSignOut(operation: () => void): void {
   signOut = operation;
 }
 
+/** Now in seconds since 1970, with a fraction. */
+const nowSeconds = () => Date.now() / 1000;
+
+const stamp = (seconds: number) => sessionStore.set('lastAccessTime', String(seconds));
+
+/**
+ * The idle test: nothing while nobody is signed in; a first access stamps the time; more than
+ * 1200 seconds since the last access signs out (and leaves the stamp as it was); otherwise the
+ * stamp moves to now. Before the sign-out exists on the page, or when it fails, the user stays
+ * signed in for this access.
+ */
+export function updateLastVisitTime(): void {
+  const user = sessionStore.get('userDetail');
+  if (user === null || user === '') return;
+  const now = nowSeconds();
+  const last = sessionStore.get('lastAccessTime');
+  if (last === null) {
+    stamp(now);
+    return;
+  }
+  if (now - parseFloat(last) > IDLE_LIMIT_SECONDS) {
+    try {
+      signOut?.();
+    } catch {
+      // The next access, once the sign-out works, signs out.
+    }
+    return;
+  }
+  stamp(now);
+}
+
 export function SessionStorageGetItem(key: SessionKey): string | null {
-  void signOut;
+  updateLastVisitTime();
   return sessionStore.get(key);
 }
 
 export function SessionStorageSetItem(key: SessionKey, value: string): void {
+  updateLastVisitTime();
   sessionStore.set(key, value);
+  if (key === 'userDetail') stamp(nowSeconds());
 }
 
 // A submission whose session read signs the user out still shows its reply: the sign-out's move

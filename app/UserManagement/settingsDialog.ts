@@ -1,0 +1,141 @@
+// The settings dialog: colour theme, font size and language of the device. A save writes the
+// device settings, applies them, posts the theme and the font size to the back-end, stores the
+// language and reloads the page once both posts have been answered (or have failed), so that no
+// save is cut off by the reload.
+import { h, byId } from '../shell/dom.ts';
+import { showModal } from '../shell/modal.ts';
+import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
+import { colordetails, resize_to_fit } from '../shell/theme.ts';
+import { servicePath } from '../shell/backend/request.ts';
+import { postAndPopulateResult } from '../shell/backend/posting.ts';
+import { buildDialog, writeDialog, dialogButton, closeButton, en } from './dialogs.ts';
+import { SessionStorageGetItem, holdSignOutMove } from './session.ts';
+
+type Option = [value: string, english: string, arabic: string];
+
+const THEMES: Option[] = [
+  ['0', 'Default', 'الافتراضي'],
+  ['1', 'Blue', 'الازرق'],
+  ['2', 'Red', 'الاحمر'],
+  ['3', 'Accessibility', 'لضعيفي البصر'],
+];
+const FONTS: Option[] = [
+  ['0', 'Default', 'الافتراضي'],
+  ['1', 'Medium', 'متوسط'],
+  ['2', 'Large', 'كبير'],
+  ['3', 'Extra Large', 'كبير جدا'],
+];
+
+function list(id: string, labelId: string, label: string, options: Array<[string, string]>): HTMLElement {
+  return h(
+    'div',
+    { class: 'form-group' },
+    h('label', { id: labelId, for: id, class: 'control-label' }, label),
+    h('select', { id, class: 'form-control' }, ...options.map(([value, text]) => h('option', { value }, text))),
+  );
+}
+
+function settingsDialog(): HTMLElement {
+  const english = en();
+  const pick = (options: Option[]) => options.map(([value, e, a]): [string, string] => [value, english ? e : a]);
+  // The page's own language comes first, so it is the one preselected.
+  const languages: Array<[string, string]> = english ? [['0', 'English'], ['1', 'Arabic']] : [['1', 'العربية'], ['0', 'الانجليزية']];
+  const form = h(
+    'form',
+    { id: 'SettingForm', onsubmit: (event: Event) => event.preventDefault() },
+    list('ddlAnnonymousUserTheme', 'lblAnnonymousUserTheme', english ? 'Color Theme' : 'لون النموذج', pick(THEMES)),
+    list('ddlAnnonymousUserFont', 'lblAnnonymousUserFont', english ? 'Font Size' : 'حجم الخط', pick(FONTS)),
+    list('ddlAnnonymousUserLang', 'lblAnnonymousUserLang', english ? 'Language' : 'اللغة', languages),
+  );
+  return buildDialog({
+    id: 'settings',
+    icon: 'glyphicon-cog',
+    title: english ? 'Settings' : 'الاعدادات',
+    body: form,
+    buttons: [closeButton(), dialogButton(english ? 'Save' : 'حفظ', { id: 'btnSaveSetting', onclick: () => void UpdateAnnonymousSetting() })],
+  });
+}
+
+interface DeviceSettings {
+  ThemeId?: unknown;
+  FontId?: unknown;
+  [member: string]: unknown;
+}
+
+function deviceSettings(): DeviceSettings | undefined {
+  const stored = parseJson<unknown>(persistentStore.get('AnnoymousUserData'));
+  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as DeviceSettings) : undefined;
+}
+
+/** Selects the option of the value, when the list has one; otherwise the list keeps its first option. */
+function preselect(id: string, value: unknown): void {
+  const select = byId<HTMLSelectElement>(id);
+  if (!select || value === undefined || value === null) return;
+  const option = Array.from(select.options).find((o) => o.value === String(value));
+  if (option) option.selected = true;
+}
+
+/** Opens the settings dialog, preselected from the device settings (never from the session record). */
+export function ShowsettingModal(): void {
+  const dialog = writeDialog(settingsDialog());
+  showModal(dialog);
+  const device = deviceSettings();
+  if (device) {
+    preselect('ddlAnnonymousUserTheme', device.ThemeId);
+    preselect('ddlAnnonymousUserFont', device.FontId);
+  }
+  resize_to_fit();
+}
+
+/** The device settings after a save: other members kept; a new record holds FontId, then ThemeId. */
+export function savedDeviceSettings(existing: DeviceSettings | undefined, themeId: number, fontId: number): DeviceSettings {
+  if (!existing) return { FontId: fontId, ThemeId: themeId };
+  return { ...existing, ThemeId: themeId, FontId: fontId };
+}
+
+/** The signed-in user's id, read through the session read; undefined while nobody is signed in. */
+function signedInUserId(): unknown {
+  const user = parseJson<{ UserId?: unknown }>(SessionStorageGetItem('userDetail'));
+  return user && typeof user === 'object' ? user.UserId : undefined;
+}
+
+let saving = false;
+
+/** The settings dialog's Save button. */
+export async function UpdateAnnonymousSetting(): Promise<void> {
+  if (saving) return;
+  const theme = byId<HTMLSelectElement>('ddlAnnonymousUserTheme');
+  const font = byId<HTMLSelectElement>('ddlAnnonymousUserFont');
+  const language = byId<HTMLSelectElement>('ddlAnnonymousUserLang');
+  if (!theme || !font || !language) return;
+  saving = true;
+  const save = byId<HTMLButtonElement>('btnSaveSetting');
+  if (save) save.disabled = true;
+
+  const themeId = parseInt(theme.value, 10);
+  const fontId = parseInt(font.value, 10);
+  // A sign-out found by one of the session reads below moves to the home screen only after the save.
+  let saved!: () => void;
+  holdSignOutMove(new Promise<void>((resolve) => (saved = resolve)));
+  const signedInBefore = !!sessionStore.get('userDetail');
+  try {
+    const progress = byId('modelProgressBar');
+    if (progress) showModal(progress);
+    persistentStore.set('AnnoymousUserData', JSON.stringify(savedDeviceSettings(deviceSettings(), themeId, fontId)));
+    colordetails();
+    resize_to_fit();
+    const userId = signedInUserId();
+    const withUser = (body: Record<string, number>) => (userId === undefined || userId === null ? body : { userId, ...body });
+    const posts = [
+      postAndPopulateResult(withUser({ themeId }), servicePath('UserManagementService.svc', 'SaveUserTheme'), ''),
+      postAndPopulateResult(withUser({ fontId }), servicePath('UserManagementService.svc', 'SaveUserFont'), ''),
+    ];
+    sessionStore.set('lang', language.value === '0' ? 'en' : 'ar');
+    await Promise.allSettled(posts);
+  } finally {
+    saved();
+  }
+  // A user signed out meanwhile is taken to the home screen instead, in the language just chosen.
+  if (signedInBefore && !sessionStore.get('userDetail')) return;
+  location.reload();
+}
