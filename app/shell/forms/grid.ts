@@ -1,0 +1,62 @@
+// The grid that lists a form's sub-records, with an edit and a delete link per row. The row links
+// are found again by their ids (Editbtn_<row>, Deletebtn_<row>) and, by the submitted-form lock,
+// by their titles.
+import { h } from '../dom.ts';
+
+export type RowHandler = (link: HTMLAnchorElement) => void;
+
+function cellText(record: Record<string, unknown>, field: string): string {
+  const value = record[field];
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined): HTMLAnchorElement {
+  const link = h('a', { href: '#', title: kind, id: `${kind}btn_${row}` }, h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }));
+  link.addEventListener('click', (event) => {
+    event.preventDefault();
+    handler?.(link);
+  });
+  return link;
+}
+
+/**
+ * Draws the records into the grid area `divLocation` (replacing the previous table): one header
+ * cell per header text (an empty one is the narrow link column), one cell per field name, then
+ * the edit and delete links when enabled. An empty list shows `divNoRecordFound` and leaves the
+ * area shown and empty.
+ */
+export function generateGrid(
+  dataList: ReadonlyArray<Record<string, unknown>>,
+  tableHeaderList: readonly string[],
+  tableValueList: readonly string[],
+  enableEdit: boolean,
+  EnableDelete: boolean,
+  divLocation: string,
+  editEventFunction: RowHandler | undefined,
+  deleteEventFunction: RowHandler | undefined,
+  divNoRecordFound: string,
+): void {
+  const head = h('tr', {}, ...tableHeaderList.map((text) => h('th', { class: text === '' ? 'th_modify' : null }, text)));
+  const rows = dataList.map((record, row) =>
+    h(
+      'tr',
+      {},
+      ...tableValueList.map((field) => h('td', {}, cellText(record, field))),
+      enableEdit && h('td', {}, rowLink('Edit', row, 'glyphicon-pencil', editEventFunction)),
+      EnableDelete && h('td', {}, rowLink('Delete', row, 'glyphicon-trash', deleteEventFunction)),
+    ),
+  );
+  const table = h('table', { id: 'licenseGridTable', class: 'table table-striped table-bordered' }, h('thead', {}, head), h('tbody', {}, ...rows));
+  const area = document.getElementById(divLocation);
+  const note = document.getElementById(divNoRecordFound);
+  if (area) {
+    area.replaceChildren(table);
+    area.style.display = '';
+  }
+  if (dataList.length === 0) {
+    area?.replaceChildren();
+    if (note) note.style.display = '';
+  } else if (note) {
+    note.style.display = 'none';
+  }
+}
