@@ -2,3 +2,4 @@
 import './accounts.ts';
 import './VornInformativeService.library.ts';
 import './VornInformativeService.eservices.ts';
+import './DisableCardService.ts';

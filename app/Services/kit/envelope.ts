@@ -1,0 +1,77 @@
+// The submission envelope: the members of the method in the table's order, the document list in
+// its member (or, for the draft updates, as a field of the main record), and the record helpers
+// that read a form's controls the way the back-end wants them.
+import { METHODS, type MethodName, type EnvelopeParts, type CodeForm } from './methods.ts';
+import type { DocumentDto } from './attachments.ts';
+import { settings } from '../../shell/settings.ts';
+
+export type Envelope = Record<string, unknown>;
+type Rec = Record<string, unknown>;
+
+/**
+ * Builds the envelope of a method from the form's parts (main record first, then its lists, by
+ * member name) and its documents, written with the method's code form. A missing or unknown part
+ * is a fault of the form and throws.
+ */
+export function buildEnvelope<M extends MethodName>(
+  method: M, parts: EnvelopeParts<M>, documents: (code: CodeForm) => DocumentDto[] = () => [],
+): Envelope {
+  const spec = METHODS[method] as { members: readonly string[]; documents?: string; inRecord?: readonly string[]; code: CodeForm };
+  const given = parts as Rec;
+  const inRecord = spec.inRecord ?? [];
+  const known = new Set([...spec.members, ...inRecord]);
+  for (const name of Object.keys(given)) if (!known.has(name) || name === spec.documents) throw new Error(`${method} has no part ${name}`);
+  const docs = spec.documents ? documents(spec.code) : undefined;
+  const part = (name: string): unknown => {
+    if (name === spec.documents) return docs;
+    if (!(name in given)) throw new Error(`${method} needs ${name}`);
+    return given[name];
+  };
+  const envelope: Envelope = {};
+  for (const name of spec.members) envelope[name] = part(name);
+  if (inRecord.length) {
+    const first = spec.members[0];
+    const record = { ...(envelope[first] as Rec) };
+    for (const name of inRecord) record[name] = part(name);
+    envelope[first] = record;
+  }
+  return envelope;
+}
+
+/** The security token every main record carries: a text of 18 digits. */
+export function securityToken(): string {
+  return settings.securityToken;
+}
+
+const control = (id: string) => document.getElementById(id) as HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement | null;
+
+/** A text field as typed, untrimmed; "" when it is not there. */
+export function text(id: string): string {
+  return control(id)?.value ?? '';
+}
+
+/**
+ * A drop-down's selected value as a whole number: the placeholder gives -1; a list with nothing
+ * selected, or a value that does not parse, gives `fallback` (null unless the form sets another).
+ */
+export function selectedNumber(id: string, fallback: number | null = null): number | null {
+  const el = control(id);
+  if (!(el instanceof HTMLSelectElement) || el.selectedIndex < 0) return fallback;
+  return wholeNumber(el.value, fallback);
+}
+
+/** A drop-down's selected value as it stands; the placeholder gives "-1", nothing selected gives `fallback`. */
+export function selectedText(id: string, fallback: string | null = null): string | null {
+  const el = control(id);
+  return el instanceof HTMLSelectElement && el.selectedIndex >= 0 ? el.value : fallback;
+}
+
+/** The checked radio of a group, by name, as a whole number; null when none is checked. */
+export function checkedNumber(name: string, fallback: number | null = null): number | null {
+  const radio = document.querySelector<HTMLInputElement>(`input[type="radio"][name="${CSS.escape(name)}"]:checked`);
+  return radio ? wholeNumber(radio.value, fallback) : fallback;
+}
+
+function wholeNumber(value: string, fallback: number | null): number | null {
+  return /^\s*-?\d+\s*$/.test(value) ? parseInt(value, 10) : fallback;
+}
