@@ -21,7 +21,7 @@ describe('the sub-record grid', () => {
     const table = document.querySelector('#divGrid > #licenseGridTable')!;
     expect(table.className).toBe('table table-striped table-bordered');
     expect(Array.from(table.querySelectorAll('th'), (th) => th.className)).toEqual(['', '', 'th_modify', 'th_modify']);
-    expect(Array.from(table.querySelectorAll('tbody tr'), (tr) => Array.from(tr.cells, (c) => c.textContent))).toEqual([
+    expect(Array.from(table.querySelectorAll<HTMLTableRowElement>('tbody tr'), (tr) => Array.from(tr.cells, (c) => c.textContent))).toEqual([
       ['Mariam <i>', '34', '', ''], ['سالم', '', '', ''],
     ]);
     expect(Array.from(table.querySelectorAll('a'), (a) => [a.id, a.title])).toEqual([
