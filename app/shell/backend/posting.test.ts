@@ -227,12 +227,11 @@ describe('posting a draft', () => {
 describe('a session found idle-expired by the submission', () => {
   it('still posts and shows the reply; the move home waits until the success dialog is closed', async () => {
     sessionStorage.setItem('userDetail', USER);
+    sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000 - 1201));
     const home = vi.fn();
-    vi.spyOn(session, 'SessionStorageGetItem').mockImplementation((key) => {
-      // the idle test signs the user out during this read
+    session.setSignOut(() => {
       sessionStorage.setItem('userDetail', '');
       session.signOutMove(home);
-      return sessionStorage.getItem(key);
     });
     answer(text('1 - 4711'));
     await postAndPopulateResult({ obj: { A: 1 } }, 'S.svc/Create', '');
