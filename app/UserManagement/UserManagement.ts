@@ -4,7 +4,7 @@ import { onReady } from '../shell/ready.ts';
 import { setSignOut } from './session.ts';
 import { ShowLoginModal, executeLogOut } from './login.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
-import './user-menu.css';
+import './user-management.css';
 
 export { ShowSuccessBox, ShowAlertBox, ShowBackButtonAlert } from './dialogs.ts';
 export { ShowLoginModal, AuthenticateUserCredential, resetLogin, executeLogOut } from './login.ts';

@@ -63,6 +63,7 @@ function setBusy(value: boolean): void {
 function field(labelId: string, inputId: string, text: string, control: HTMLElement): HTMLElement {
   control.id = inputId;
   control.classList.add('form-control');
+  if (control instanceof HTMLSelectElement) control.classList.add('form-select');
   if (!(control instanceof HTMLSelectElement)) control.setAttribute('placeholder', text);
   return h('div', { class: 'form-group' }, h('label', { id: labelId, for: inputId, class: 'control-label' }, text), control);
 }

@@ -31,7 +31,7 @@ function list(id: string, labelId: string, label: string, options: Array<[string
     'div',
     { class: 'form-group' },
     h('label', { id: labelId, for: id, class: 'control-label' }, label),
-    h('select', { id, class: 'form-control' }, ...options.map(([value, text]) => h('option', { value }, text))),
+    h('select', { id, class: 'form-control form-select' }, ...options.map(([value, text]) => h('option', { value }, text))),
   );
 }
 

@@ -3,3 +3,5 @@ import './accounts.ts';
 import './VornInformativeService.library.ts';
 import './VornInformativeService.eservices.ts';
 import './DisableCardService.ts';
+import './UserManagementService.ts';
+import './VornInformativeService.news.ts';

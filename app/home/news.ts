@@ -1,0 +1,132 @@
+// News tiles and their dialogs, as the home screen shows the latest news. Titles, short texts and
+// dates go in as text; the full description is formatting markup from the back-end and goes in
+// only through the sanitiser. Picture addresses from the back-end go through the image-link rewrite.
+import { h } from '../shell/dom.ts';
+import { showModal } from '../shell/modal.ts';
+import { sanitizedFragment } from '../shell/sanitize.ts';
+import { settings } from '../shell/settings.ts';
+import { rewriteImageLink } from '../shell/image-link.ts';
+import type { Lang } from '../shell/page.ts';
+
+/** One record of `GetLatestNewsByCountResult`. */
+export interface NewsRecord {
+  NewsId?: unknown;
+  NewsTitleImage?: unknown;
+  NewsDetailImage?: unknown;
+  TitleInEnglish?: unknown;
+  TitleInArabic?: unknown;
+  ShortDescEnglish?: unknown;
+  ShortDescArabic?: unknown;
+  DescriptionInEnglish?: unknown;
+  DescriptionInArabic?: unknown;
+  NewsDate?: unknown;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const pad = (n: number) => ('0' + n).slice(-2);
+
+/** A JSON date ("/Date(ms+zone)/") as day/month/year in the device's time zone; undefined when unreadable. */
+function jsonDateText(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const match = /^-?\d+/.exec(value.slice(6));
+  if (!match) return undefined;
+  const date = new Date(Number(match[0]));
+  if (Number.isNaN(date.getTime())) return undefined;
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** The title picture's address on the public site; undefined when the record has none. */
+export function newsPicture(record: NewsRecord): string | undefined {
+  const address = text(record.NewsTitleImage);
+  return address ? rewriteImageLink(address, settings.testSitePrefix, settings.publicSitePrefix) : undefined;
+}
+
+function fields(record: NewsRecord, lang: Lang) {
+  const en = lang === 'en';
+  return {
+    title: text(en ? record.TitleInEnglish : record.TitleInArabic),
+    short: text(en ? record.ShortDescEnglish : record.ShortDescArabic),
+    description: text(en ? record.DescriptionInEnglish : record.DescriptionInArabic),
+    date: jsonDateText(record.NewsDate) ?? '',
+  };
+}
+
+const picture = (src: string | undefined) => (src ? h('img', { src, alt: '' }) : null);
+
+/** The news dialog of a record: static, closed only by its close button. */
+export function newsDialog(record: NewsRecord, lang: Lang, index: number): HTMLElement {
+  const f = fields(record, lang);
+  const id = 'news' + text(record.NewsId);
+  const titleId = `${id}-title-${index}`;
+  return h(
+    'div',
+    {
+      class: 'modal newspage', id, tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId,
+      'data-bs-backdrop': 'static', 'data-bs-keyboard': 'false',
+    },
+    h(
+      'div',
+      { class: 'modal-dialog modal-dialog-centered modal-dialog-scrollable' },
+      h(
+        'div',
+        { class: 'modal-content' },
+        h(
+          'div',
+          { class: 'modal-body' },
+          picture(newsPicture(record)),
+          h('h4', { class: 'modal-title', id: titleId }, h('b', {}, f.title)),
+          h('p', { class: 'news-date' }, f.date),
+          h('div', { class: 'news-description' }, sanitizedFragment(f.description)),
+        ),
+        h(
+          'div',
+          { class: 'modal-footer' },
+          h(
+            'button',
+            { type: 'button', class: 'btn btn-default', 'data-bs-dismiss': 'modal' },
+            h('span', { class: 'glyphicon glyphicon-remove', 'aria-hidden': 'true' }),
+            lang === 'en' ? ' Close' : ' اغلق',
+          ),
+        ),
+      ),
+    ),
+  );
+}
+
+/** The tile of a record; a tap opens the given dialog. */
+export function newsTile(record: NewsRecord, lang: Lang, dialog: HTMLElement): HTMLElement {
+  const f = fields(record, lang);
+  const open = () => showModal(dialog);
+  return h(
+    'div',
+    {
+      class: 'home-menu', role: 'button', tabindex: '0', 'aria-haspopup': 'dialog',
+      onclick: open,
+      onkeydown: (event: Event) => {
+        const key = (event as KeyboardEvent).key;
+        if (key === 'Enter' || key === ' ') {
+          event.preventDefault();
+          open();
+        }
+      },
+    },
+    picture(newsPicture(record)),
+    h('h4', {}, h('b', {}, f.title)),
+    h('span', { class: 'news-short' }, f.short),
+    h('br', {}),
+    h('span', { class: 'news-date' }, f.date),
+    ' ',
+    h('span', { class: 'more' }, lang === 'en' ? 'More...' : 'المزيد...'),
+  );
+}
+
+/** Appends, per record and in order: the tile, a separator and the record's dialog. */
+export function appendNews(container: HTMLElement, records: unknown, lang: Lang): void {
+  if (!Array.isArray(records)) return;
+  records.forEach((item, index) => {
+    if (!item || typeof item !== 'object') return;
+    const record = item as NewsRecord;
+    const dialog = newsDialog(record, lang, index);
+    container.append(newsTile(record, lang, dialog), h('div', { class: 'vorn-border' }), dialog);
+  });
+}

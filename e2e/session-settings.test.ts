@@ -1,0 +1,131 @@
+// The settings dialog from the footer's cog: theme, font size and language of the device.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+
+async function openSettings(page: Page): Promise<void> {
+  await page.locator('.float-footer').click();
+  await page.locator('#btnSettings').click();
+  await expect(page.locator('#settings')).toBeVisible();
+}
+
+async function choose(page: Page, theme: string, font: string, language: string): Promise<void> {
+  await page.locator('#ddlAnnonymousUserTheme').selectOption(theme);
+  await page.locator('#ddlAnnonymousUserFont').selectOption(font);
+  await page.locator('#ddlAnnonymousUserLang').selectOption(language);
+}
+
+/** Taps Save and waits until the page has reloaded and started again. */
+async function saveAndReload(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { beforeSave: boolean }).beforeSave = true));
+  await page.locator('#btnSaveSetting').click();
+  await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true', undefined, { timeout: 15_000 });
+}
+
+const look = (page: Page) =>
+  page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+    sheets: Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => (l.getAttribute('href') ?? '').replace(/^(\.\.\/)+/, '')),
+    size: getComputedStyle(document.querySelector('.side-collapse-container')!).fontSize,
+    logo: document.querySelector('.navbar-logo')?.getAttribute('src'),
+  }));
+
+test('the dialog names the page language first and shows the defaults without device settings', async ({ page, app, lang }) => {
+  await app.open('AboutVorn/index.html');
+  await openSettings(page);
+  const options = (id: string) => page.locator(`#${id} option`).allTextContents();
+  expect(await options('ddlAnnonymousUserLang')).toEqual(lang === 'en' ? ['English', 'Arabic'] : ['العربية', 'الانجليزية']);
+  expect(await options('ddlAnnonymousUserTheme')).toEqual(lang === 'en' ? ['Default', 'Blue', 'Red', 'Accessibility'] : ['الافتراضي', 'الازرق', 'الاحمر', 'لضعيفي البصر']);
+  expect(await options('ddlAnnonymousUserFont')).toEqual(lang === 'en' ? ['Default', 'Medium', 'Large', 'Extra Large'] : ['الافتراضي', 'متوسط', 'كبير', 'كبير جدا']);
+  await expect(page.locator('#ddlAnnonymousUserTheme')).toHaveValue('0');
+  await expect(page.locator('#ddlAnnonymousUserFont')).toHaveValue('0');
+  await expect(page.locator('#ddlAnnonymousUserLang')).toHaveValue(lang === 'en' ? '0' : '1');
+  await expect(page.locator('#settings .modal-title')).toHaveText(lang === 'en' ? 'Settings' : 'الاعدادات');
+  // A tap outside closes it.
+  await page.mouse.click(5, 830);
+  await expect(page.locator('#settings')).toBeHidden();
+});
+
+test('red, large, Arabic: both posts go out, the device keeps the choice, the page returns Arabic, red and large', async ({ page, app, standIn }) => {
+  await app.open('ContactUs/index.html');
+  await openSettings(page);
+  await choose(page, '2', '2', '1');
+  await saveAndReload(page);
+
+  expect((await standIn.requests('SaveUserTheme')).map((r) => [r.verb, r.contentType, r.body])).toEqual([['POST', 'application/json', { themeId: 2 }]]);
+  expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ fontId: 2 }]);
+  expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":2,"ThemeId":2}');
+  const state = await look(page);
+  expect(state).toMatchObject({ lang: 'ar', dir: 'rtl', size: '20px', logo: '../Assets/Images/RedImages/logo.svg' });
+  expect(state.sheets).toContain('Assets/Custom/css/color/red.css');
+  expect(state.sheets).toContain('Assets/Custom/css/color/Font/Large.css');
+  await expect(page).toHaveURL(/ContactUs/);
+
+  // Opened again, the dialog shows the saved device settings.
+  await openSettings(page);
+  await expect(page.locator('#ddlAnnonymousUserTheme')).toHaveValue('2');
+  await expect(page.locator('#ddlAnnonymousUserFont')).toHaveValue('2');
+  await expect(page.locator('#ddlAnnonymousUserLang')).toHaveValue('1');
+});
+
+test('English chosen on any page: the page returns in English; a save with nothing changed still posts and reloads', async ({ page, app, standIn }) => {
+  await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 1, Since: '2015' })));
+  await app.open('AboutVorn/index.html');
+  await openSettings(page);
+  await expect(page.locator('#ddlAnnonymousUserTheme')).toHaveValue('1');
+  await page.locator('#ddlAnnonymousUserLang').selectOption('0');
+  await saveAndReload(page);
+  expect(await page.evaluate(() => sessionStorage.getItem('lang'))).toBe('en');
+  expect((await look(page)).lang).toBe('en');
+  expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"ThemeId":1,"FontId":1,"Since":"2015"}');
+
+  await openSettings(page);
+  await saveAndReload(page);
+  expect(await standIn.requests('SaveUserTheme')).toHaveLength(2);
+  expect(await standIn.requests('SaveUserFont')).toHaveLength(2);
+});
+
+test('signed in: the posts carry the user id; the page keeps the user\'s own theme, the device keeps the choice', async ({ page, app, standIn, lang }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 103, UserFirstName: 'Omar', UserMiddleName: 'S', UserLastName: 'Ali', ThemeId: 1, FontId: 0 }));
+    sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+  });
+  await app.open('AboutVorn/index.html');
+  await openSettings(page);
+  // The dialog shows the device settings, not the user's.
+  await expect(page.locator('#ddlAnnonymousUserTheme')).toHaveValue('0');
+  await choose(page, '2', '0', lang === 'en' ? '0' : '1');
+  await saveAndReload(page);
+
+  expect((await standIn.requests('SaveUserTheme')).map((r) => r.body)).toEqual([{ userId: 103, themeId: 2 }]);
+  expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 103, fontId: 0 }]);
+  expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":0,"ThemeId":2}');
+  const state = await look(page);
+  expect(state.logo).toBe('../Assets/Images/BlueImages/logo.svg');
+  expect(state.sheets).toContain('Assets/Custom/css/color/blue.css');
+  expect(state.sheets).not.toContain('Assets/Custom/css/color/red.css');
+});
+
+test('the reload waits for both replies, and also follows their failure', async ({ page, app, standIn }) => {
+  await standIn.fail({ method: 'SaveUserFont', mode: 'delay', ms: 2000, times: 1 });
+  await app.open('AboutVorn/index.html');
+  await openSettings(page);
+  await choose(page, '3', '1', '0');
+  await page.evaluate(() => ((window as unknown as { beforeSave: boolean }).beforeSave = true));
+  await page.locator('#btnSaveSetting').click();
+  await expect.poll(async () => (await standIn.requests('SaveUserFont')).length).toBe(1);
+  await page.waitForTimeout(800);
+  // Still the same page: the font reply has not come yet.
+  expect(await page.evaluate(() => (window as unknown as { beforeSave?: boolean }).beforeSave)).toBe(true);
+  await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true');
+  expect(await look(page)).toMatchObject({ lang: 'en', logo: '../Assets/Images/BlackImages/logo.svg', size: '18px' });
+
+  await standIn.fail({ method: 'SaveUserTheme', mode: 'status', status: 500, times: 1 });
+  await standIn.fail({ method: 'SaveUserFont', mode: 'malformed', times: 1 });
+  await openSettings(page);
+  await choose(page, '1', '0', '1');
+  await saveAndReload(page);
+  expect(await look(page)).toMatchObject({ lang: 'ar', logo: '../Assets/Images/BlueImages/logo.svg' });
+});
