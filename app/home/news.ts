@@ -6,6 +6,7 @@ import { showModal } from '../shell/modal.ts';
 import { sanitizedFragment } from '../shell/sanitize.ts';
 import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
+import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
@@ -23,18 +24,6 @@ export interface NewsRecord {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
-const pad = (n: number) => ('0' + n).slice(-2);
-
-/** A JSON date ("/Date(ms+zone)/") as day/month/year in the device's time zone; undefined when unreadable. */
-function jsonDateText(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const match = /^-?\d+/.exec(value.slice(6));
-  if (!match) return undefined;
-  const date = new Date(Number(match[0]));
-  if (Number.isNaN(date.getTime())) return undefined;
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
 /** The title picture's address on the public site; undefined when the record has none. */
 export function newsPicture(record: NewsRecord): string | undefined {
   const address = text(record.NewsTitleImage);
@@ -47,7 +36,7 @@ function fields(record: NewsRecord, lang: Lang) {
     title: text(en ? record.TitleInEnglish : record.TitleInArabic),
     short: text(en ? record.ShortDescEnglish : record.ShortDescArabic),
     description: text(en ? record.DescriptionInEnglish : record.DescriptionInArabic),
-    date: jsonDateText(record.NewsDate) ?? '',
+    date: (typeof record.NewsDate === 'string' ? ConvertToDate(record.NewsDate) : undefined) ?? '',
   };
 }
 
