@@ -5,3 +5,5 @@ import './VornInformativeService.eservices.ts';
 import './DisableCardService.ts';
 import './UserManagementService.ts';
 import './VornInformativeService.news.ts';
+import './UserManagementService.account.ts';
+import './RequestTrackingService.ts';
