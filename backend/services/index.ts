@@ -1,5 +1,6 @@
 // Every service of the stand-in; each module defines its methods when imported.
 import './accounts.ts';
+import './VornInformativeService.info.ts';
 import './VornInformativeService.library.ts';
 import './VornInformativeService.eservices.ts';
 import './DisableCardService.ts';

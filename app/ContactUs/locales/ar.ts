@@ -1,3 +1,19 @@
 import type { CaptionTable } from '../../shell/captions.ts';
 
-export default {} satisfies CaptionTable;
+export default {
+  keys: { faqDepartmentLabel: 'القسم:', faqGroupLabel: 'المجموعه:' },
+  ids: {
+    lblTabNumbers: 'ارقام التواصل',
+    lblTabFAQ: 'الاسئلة المتكررة',
+    hReception: 'الاستقبال',
+    hCustomerServices: 'خدمة المتعاملين',
+    hComplaints: 'الشكاوى والمقترحات',
+    hFAQ: 'الاسئلة المتكررة',
+    lblDepartments: 'الادارات',
+    divNoRecordF: 'لا يوجد اسئلة',
+    divFAQsFailed: 'تعذر تحميل الاسئلة، يرجى المحاولة لاحقاً.',
+    btnClose: 'اغلق',
+  },
+  classes: { 'lbl-telephone': 'الهاتف', 'lbl-fax': 'الفاكس', 'lbl-email': 'البريد الالكتروني' },
+  run: () => document.getElementById('btnCloseCross')?.setAttribute('aria-label', 'اغلق'),
+} satisfies CaptionTable;

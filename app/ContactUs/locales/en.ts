@@ -1,3 +1,19 @@
 import type { CaptionTable } from '../../shell/captions.ts';
 
-export default {} satisfies CaptionTable;
+export default {
+  keys: { faqDepartmentLabel: 'Department:', faqGroupLabel: 'Group:' },
+  ids: {
+    lblTabNumbers: 'Contact Numbers',
+    lblTabFAQ: 'FAQ',
+    hReception: 'Reception',
+    hCustomerServices: 'Customer Services',
+    hComplaints: 'Suggestions and Complaints',
+    hFAQ: 'FAQ',
+    lblDepartments: 'Departments',
+    divNoRecordF: 'There is no FAQ',
+    divFAQsFailed: 'The questions could not be loaded. Please try again later.',
+    btnClose: 'Close',
+  },
+  classes: { 'lbl-telephone': 'Telephone', 'lbl-fax': 'Fax', 'lbl-email': 'E-mail' },
+  run: () => document.getElementById('btnCloseCross')?.setAttribute('aria-label', 'Close'),
+} satisfies CaptionTable;

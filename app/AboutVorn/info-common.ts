@@ -1,0 +1,67 @@
+// What the about, contact and external links screens share: the field of the page's language,
+// the text field of a look-up, a guard that lets only the latest request of a control land,
+// and the tab bar (tabs on carousel slides, or side by side).
+import Carousel from 'bootstrap/js/src/carousel.js';
+import Tab from 'bootstrap/js/src/tab.js';
+import { page } from '../shell/page.ts';
+
+export const INFORMATIVE = 'VornInformativeService.svc';
+
+/** True when the page speaks English; anything else is Arabic. */
+export const isEnglish = (): boolean => page.lang === 'en';
+
+/** The name field that look-up drop-downs show in the page's language. */
+export const nameField = (): string => (isEnglish() ? 'NameInEnglish' : 'NameInArabic');
+
+/** The English or the Arabic field of a record, by the page's language; null and absent give "". */
+export function inLanguage(record: Record<string, unknown>, english: string, arabic: string): string {
+  const value = record[isEnglish() ? english : arabic];
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** The list of a reply member, or undefined when the member is not a list. */
+export function listOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+/**
+ * Numbers the requests of one control; only the reply of the latest one may change the screen, so a
+ * late reply of an earlier choice never overwrites a newer one. `drop()` voids every open request.
+ */
+export function latestOnly() {
+  let current = 0;
+  return {
+    next: (): number => ++current,
+    isLatest: (ticket: number): boolean => ticket === current,
+    drop: (): void => {
+      current++;
+    },
+  };
+}
+
+function paneOf(link: Element): HTMLElement | null {
+  const target = link.getAttribute('data-bs-target') ?? link.getAttribute('href') ?? '';
+  return target.startsWith('#') ? document.getElementById(target.slice(1)) : null;
+}
+
+/**
+ * Binds the tab bar inside `bar`: a carousel of tab headers that moves only with its arrows and does
+ * not wrap, and tabs whose headers may stand on different slides. Showing a tab hides every other
+ * tab's pane and header mark, whichever slide the other header stands on.
+ */
+export function bindTabBar(bar: HTMLElement): void {
+  const carousel = bar.querySelector<HTMLElement>('.carousel');
+  if (carousel) Carousel.getOrCreateInstance(carousel, { interval: false, ride: false, wrap: false, keyboard: false });
+  const links = Array.from(bar.querySelectorAll<HTMLElement>('[data-bs-toggle="tab"]'));
+  for (const link of links) {
+    Tab.getOrCreateInstance(link);
+    link.addEventListener('show.bs.tab', () => {
+      for (const other of links) {
+        if (other === link) continue;
+        other.classList.remove('active');
+        other.setAttribute('aria-selected', 'false');
+        paneOf(other)?.classList.remove('active', 'show');
+      }
+    });
+  }
+}
