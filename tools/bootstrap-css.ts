@@ -57,7 +57,7 @@ async function compile(): Promise<Record<string, string>> {
     loadPaths: [new URL('../node_modules', import.meta.url).pathname],
     quietDeps: true,
     silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] as sass.DeprecationOrId[],
-  }).css;
+  }).css.replace(/^\uFEFF/, '').replace(/^@charset "UTF-8";/, '');
   const rtlcss = require('rtlcss');
   const ltrRoot = postcss.parse(css);
   const rtlRoot = (await postcss([rtlcss()]).process(css, { from: undefined })).root;

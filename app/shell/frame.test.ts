@@ -69,3 +69,20 @@ describe('attachment control by platform', () => {
     expect(usesFileChooser(ua)).toBe(chooser);
   });
 });
+
+describe('the draft save button as a link', () => {
+  it('takes one tap, and a second once a form makes it usable again', async () => {
+    const { setDraftSaveEnabled } = await import('./frame.ts');
+    document.body.innerHTML = '<a href="#" id="btnSaveServiceField">Save</a>';
+    const saves = vi.fn();
+    const link = document.getElementById('btnSaveServiceField')!;
+    link.addEventListener('click', saves);
+    frameStartUp();
+    link.click();
+    link.click();
+    expect(saves).toHaveBeenCalledOnce();
+    setDraftSaveEnabled(true);
+    link.click();
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+});

@@ -98,6 +98,30 @@ function subscribeDivisions(): void {
   });
 }
 
+/** Stops a further tap on a disabled link or button (the draft save button may be either). */
+function blockWhileDisabled(event: Event): void {
+  if ((event.currentTarget as HTMLElement).getAttribute('aria-disabled') === 'true') {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  }
+}
+
+/**
+ * The draft save button takes one tap: the frame disables it at the first, and a form whose save
+ * failed makes it usable again.
+ */
+export function setDraftSaveEnabled(enabled: boolean): void {
+  const save = document.getElementById('btnSaveServiceField');
+  if (!save) return;
+  if (save instanceof HTMLButtonElement) save.disabled = !enabled;
+  if (!save.dataset.oneTap) {
+    save.dataset.oneTap = 'true';
+    save.addEventListener('click', blockWhileDisabled, true);
+  }
+  save.setAttribute('aria-disabled', String(!enabled));
+  save.classList.toggle('disabled', !enabled);
+}
+
 export function frameStartUp(): void {
   installBackGuard();
   for (const th of Array.from(document.querySelectorAll('th'))) {
@@ -109,10 +133,7 @@ export function frameStartUp(): void {
   }
   colordetails();
   document.body.style.display = '';
-  const save = document.getElementById('btnSaveServiceField') as HTMLButtonElement | null;
-  save?.addEventListener('click', () => {
-    save.disabled = true;
-  });
+  document.getElementById('btnSaveServiceField')?.addEventListener('click', () => setDraftSaveEnabled(false));
   subscribeDivisions();
   document.addEventListener('click', (event) => {
     const a = (event.target as Element | null)?.closest?.('a[data-system-browser]');
