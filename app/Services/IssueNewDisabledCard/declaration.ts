@@ -1,0 +1,92 @@
+// The new disability card form as data: its look-ups, attachment categories, sections and rules.
+import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 3;
+export const DRAFT_STATUS = '6';
+export const SERVICE = 'DisableCardService';
+
+/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
+export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
+export const UAE = '1';
+/** The supporting-equipment box that stands for "None". */
+export const NO_EQUIPMENT = '8';
+
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, radios,
+});
+
+/** The look-ups filled by the shared fillers (the applicant types and the equipment are the form's own). */
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlOrganization', 'GetOrganizations', 'OrgId', 'OrgTitleAr', 'OrgTitleEn'),
+  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlDiagnosisAuthority', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
+  lookUp('ddlDisabilitiesType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', 'rbtnGender'),
+];
+
+/** The seven categories, all Single, in the rows' order (which is also the documents' order). */
+export function categories(nationality: () => string): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, modeLabel: string, required: AttachmentCategory['required'], extensions: readonly string[] = TEN, button?: string): AttachmentCategory => ({
+    key, code, extensions, mode: 'Single', required, label, modeLabel, entryCaption: 'entry' + key, button,
+  });
+  return [
+    row('EmiratesId', 3710, 'lblEmiratesId', 'lblSingleEmirates', true),
+    row('Passport', 2, 'lblPassport', 'lblSinglePassport', true),
+    row('VisaCopy', 19, 'lblVisacopyresident', 'lblSingleVisa', () => !GCC_NATIONALITIES.includes(nationality()), TEN, 'btnAttachVisaCopy'),
+    row('MedicalReport', 8, 'lblMedicalReport', 'lblMedicalReportSingle', true),
+    row('EducationalReport', 9, 'lblPsychological', 'lblEducationalreport', false),
+    row('ReportToJoinOrganazation', 18, 'lbljoinorganazation', 'lbljoinorganazationSingle', false),
+    row('ColoredPhotograph', 10, 'lblColoredphotograph', 'lblColoredphotographSingle', true, NINE),
+  ];
+}
+
+export const LIMITS = CARD_LIMITS;
+
+export const SECTIONS = {
+  applicant: { panel: 'collapseAppDetails', icon: 'spanApplicantDetailsValidationStatus' },
+  disabled: { panel: 'collapseDisabDetails', icon: 'spanDisabledDetailsValidationStatus' },
+  address: { panel: 'collapseAddressDetails', icon: 'spanAddressDetailsValidationStatus' },
+  diagnosis: { panel: 'collapseDiagnosisInfo', icon: 'spanDiagnosisInformationValidationStatus' },
+  attachments: { icon: 'spanAttachmentsValidationStatus' },
+} as const;
+
+const name: RuleSet = { required: true, alphabetsOnly: true, maxlength: 30 };
+const pastDate: RuleSet = { required: true, ValidateLessThenCurrentCurrentDate: true };
+
+/** The rules of the section tables; the applicant type moves the drop-down rule between its two lists. */
+export const RULES: Record<string, RuleSet> = {
+  txtApplicantName: { required: true, alphabetsOnly: true, maxlength: 50 },
+  ddlOrganization: { dropDown: true },
+  ddlRelationShip: { dropDown: true },
+  ddlNationality: { dropDown: true },
+  txtIdentificationNo: { required: true, number: true, maxlength: 50 },
+  txtFirstNameEn: name, txtFatherNameEn: name, txtGrandFatherNameEn: name, txtFamilyNameEn: name,
+  txtFirstNameAr: name, txtFatherNameAr: name, txtGrandFatherNameAr: name, txtFamilyNameAr: name,
+  txtDateOfBirth: pastDate,
+  txtPlaceOfBirth: { required: true, alphaNumeric: true, maxlength: 50 },
+  txtPassportNo: { required: true, alphaNumericNoSpace: true, maxlength: 50 },
+  txtIssuePlace: { required: true, alphaNumeric: true, maxlength: 50 },
+  txtIssueDate: pastDate,
+  txtExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
+  txtTownNo: { alphaNumeric: true, maxlength: 50 },
+  txtFamilyNo: { alphaNumeric: true, maxlength: 50 },
+  txtResidenceIssueDate: { ValidateLessThenCurrentCurrentDate: true },
+  txtResidenceExpiryDate: { ValidateGreaterThenCurrentDate: true },
+  txtAddress1: { required: true, alphaNumeric: true, maxlength: 100 },
+  ddlEmirate: { dropDown: true },
+  txtTelephoneNo: { required: true, ValidatePhoneNo: true, maxlength: 30 },
+  txtMobileNo: { required: true, ValidatePhoneNo: true, maxlength: 30 },
+  txtEmail: { required: true, email: true, maxlength: 60 },
+  ddlDiagnosisAuthority: { dropDown: true },
+  txtDiagnosisInformation: { required: true, alphaNumeric: true, maxlength: 1000 },
+  ddlDisabilitiesType: { dropDown: true },
+  txtReportIssuedBy: { required: true, alphaNumeric: true, maxlength: 50 },
+  txtSpeciality: { required: true, alphaNumeric: true, maxlength: 50 },
+  txtReportDate: pastDate,
+};
+
+export const DATE_FIELDS = ['txtIssueDate', 'txtExpiryDate', 'txtDateOfBirth', 'txtReportDate', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];

@@ -1,0 +1,367 @@
+// The attachments section of a form and its attachment dialog, drawn from the form's category
+// table: one row per category (caption, mode, count, size, attach button) and a totals row; the
+// dialog with the valid-extension table, the file input or the native chooser, the remarks, the
+// Attach button and the open category's grid. Both are drawn while the controller loads, so the
+// caption tables and the frame's start-up find them like any markup of the page.
+import './kit.css';
+import { h, byId } from '../../shell/dom.ts';
+import { reqStar, locResx } from '../../shell/captions.ts';
+import { page } from '../../shell/page.ts';
+import { storedLanguage } from '../../shell/language.ts';
+import { showModal } from '../../shell/modal.ts';
+import { chooseAttachmentControl } from '../../shell/frame.ts';
+import { logFailure } from '../../shell/backend/request.ts';
+import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import {
+  AttachmentLists, isRequired, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
+} from './attachments.ts';
+import type { CodeForm } from './methods.ts';
+
+/** The order of the valid-extension table's rows. */
+const EXTENSION_ROWS = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'ppt', 'pptx', 'xls', 'xlsx'];
+/** The shared caption class that describes each extension. */
+const DESCRIPTION_CLASS: Record<string, string> = {
+  pdf: 'pdf_format', doc: 'wf_doc', docx: 'wf_docx', txt: 'td_txt', jpg: 'if_jpg', bmp: 'if_bmp', png: 'if_png',
+  gif: 'if_gif', jpeg: 'if_jpeg', rtf: 'rich_text_format', ppt: 'td_ppt', pptx: 'td_pptx', xls: 'td_xls', xlsx: 'td_xlsx',
+};
+
+const TEXTS = {
+  en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', documentName: 'Document Name', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
+  ar: { Single: 'واحد', Multiple: 'متعدد', total: 'الاجمالي', documentName: 'اسم الملف', headers: ['نوع المرفق', 'المرفقات المسموحة', 'عدد المرفقات', 'الحجم (كيلو بايت)'] },
+};
+
+export interface AttachmentSetup extends ListOptions {
+  categories: readonly AttachmentCategory[];
+  /** Id of the element the section's table is drawn into. */
+  container: string;
+  /** Ids of the table's four captioned header cells; the screen's tables may give their texts. */
+  headers?: readonly [string, string, string, string];
+  /** Id of the totals row's caption. */
+  totalLabel?: string;
+  /** Opening the dialog blanks the chooser's name label (most forms) or keeps it (the issue card). */
+  chooserLabelOnOpen?: 'keep' | 'blank';
+  /** A failure on the chooser path ends silently (the issue card) or shows its message. */
+  chooserFailure?: 'silent' | 'message';
+  /** The valid-extension table shows the open category's rows only, or always every row. */
+  extensionRows?: 'category' | 'all';
+}
+
+const english = () => (page.lang ?? storedLanguage()) === 'en';
+const texts = () => (english() ? TEXTS.en : TEXTS.ar);
+
+/** Adds or removes the required star of a label, keeping its text. */
+export function setStar(label: HTMLElement | null, on: boolean): void {
+  if (!label) return;
+  const star = label.querySelector(':scope > .required-field');
+  if (on && !star) label.append(reqStar());
+  if (!on) star?.remove();
+}
+
+function readDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/** A form's attachments: the lists, the section's rows and the dialog. */
+export class Attachments {
+  readonly lists: AttachmentLists;
+  /** attachmentType: the key of the category whose dialog was opened last. */
+  attachmentType = '';
+  /** The category whose dialog was open when the pending chooser file was picked. */
+  private pickedFor = '';
+
+  constructor(readonly setup: AttachmentSetup) {
+    this.lists = new AttachmentLists(setup.categories, setup);
+  }
+
+  /** Draws the section's table and the dialog; the controller's load-time work calls it. */
+  render(): void {
+    const container = byId(this.setup.container);
+    if (container) container.replaceChildren(this.sectionTable());
+    if (!byId('modelAttachment')) document.body.append(this.dialog());
+    chooseAttachmentControl();
+  }
+
+  /** After the caption tables: the stars of the categories required from the start. */
+  ready(): void {
+    for (const c of this.setup.categories) if (c.required === true) setStar(byId(c.label), true);
+  }
+
+  private sectionTable(): HTMLElement {
+    const t = texts();
+    const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
+    const rows = this.setup.categories.map((c) =>
+      h(
+        'tr', {},
+        h('td', {}, h('label', { id: c.label })),
+        h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
+        h('td', {}, h('span', { id: 'span' + c.key })),
+        h('td', {}, h('span', { id: 'span' + c.key + 'Size' })),
+        h(
+          'td', {},
+          h(
+            'button',
+            { type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key) },
+            h('span', { class: 'glyphicon glyphicon-paperclip', 'aria-hidden': 'true' }),
+          ),
+        ),
+      ),
+    );
+    return h(
+      'table', { class: 'table attachments-table' },
+      h('thead', {}, h('tr', {}, ...ids.map((id, i) => h('th', { id }, t.headers[i])), h('th', {}))),
+      h(
+        'tbody', {}, ...rows,
+        h(
+          'tr', { class: 'attachments-total' },
+          h('td', {}, h('label', { id: this.setup.totalLabel ?? 'lblTotal' }, t.total)), h('td', {}),
+          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' })), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' })), h('td', {}),
+        ),
+      ),
+    );
+  }
+
+  private dialog(): HTMLElement {
+    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
+    const extensionRows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) =>
+      h(
+        'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
+        h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }),
+      ),
+    );
+    const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
+    attach.addEventListener('click', (event) => {
+      event.preventDefault();
+      this.attach();
+    });
+    const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' }, 'Choose File');
+    choose.addEventListener('click', () => {
+      this.pickedFor = this.attachmentType;
+      void chooseFile();
+    });
+    return h(
+      'div',
+      { class: 'modal', id: 'modelAttachment', tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'modelAttachmentTitle', 'data-bs-backdrop': 'static', 'data-bs-keyboard': 'false' },
+      h(
+        'div', { class: 'modal-dialog' },
+        h(
+          'div', { class: 'modal-content' },
+          h('div', { class: 'modal-header' }, h('h4', { class: 'modal-title attach_document', id: 'modelAttachmentTitle' })),
+          h(
+            'div', { class: 'modal-body' },
+            h(
+              'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
+              h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
+              h(
+                'table', { id: 'tblCommonExtensions', class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension' },
+                h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+                h('tbody', {}, ...extensionRows),
+              ),
+              h(
+                'div', { class: 'form-group' },
+                h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
+                h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
+                h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
+              ),
+              h('p', { class: 'attachment_message' }),
+              h(
+                'div', { class: 'form-group' },
+                h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),
+                h('input', { type: 'text', id: 'txtAttachmentRemarks', class: 'form-control attachment_remarks_txt' }),
+              ),
+              attach,
+              h('div', { id: 'divAttachmentDetData', style: 'display:none' }),
+            ),
+          ),
+          h('div', { class: 'modal-footer' }, h('button', { type: 'button', class: 'btn btn-default close_lng', 'data-bs-dismiss': 'modal' })),
+        ),
+      ),
+    );
+  }
+
+  /** Opens the attachment dialog for a category. A chooser file picked for another category is dropped. */
+  OpenModel(key: string): void {
+    const category = this.lists.category(key);
+    const dialog = byId('modelAttachment');
+    if (!dialog) return;
+    const label = byId('lblFileChooserImageS');
+    if (chooser.fileSize !== '' && this.pickedFor !== key) {
+      clearChooser();
+      if (label) label.textContent = '';
+    }
+    if (this.setup.chooserLabelOnOpen === 'blank' && label) label.textContent = '';
+    this.attachmentType = key;
+    byId<HTMLInputElement>('flAttachment')?.setAttribute('accept', category.extensions.map((e) => '.' + e).join(','));
+    this.generateAttachmentGrid();
+    showModal(dialog);
+  }
+
+  /** The Attach button: the pending chooser file by the chooser path, else the file input's file. */
+  attach(): void {
+    const key = this.attachmentType;
+    if (!key) return;
+    const label = byId('lblFileChooserImageS');
+    if (label) label.textContent = '';
+    if (chooser.fileSize !== '' && chooser.fileSize !== undefined) this.MUploadAndParseFile(key);
+    else void this.UploadAndParseFile(key);
+    this.showAttachedFileCount();
+  }
+
+  private entryCaption(category: AttachmentCategory): string {
+    return locResx[category.entryCaption] ?? '';
+  }
+
+  private takeRemark(): string {
+    const box = byId<HTMLInputElement>('txtAttachmentRemarks');
+    const remark = box?.value ?? '';
+    if (box) box.value = '';
+    return remark;
+  }
+
+  private refused(key: string, fileName: string, bytes: number, path: PickPath): boolean {
+    const refusal = this.lists.check(key, fileName, bytes, path);
+    if (refusal) showMessageBox(refusal);
+    return !!refusal;
+  }
+
+  /**
+   * The file-input path: the file's sizes and type are checked before it is read, and only an
+   * accepted file is read into its data URL, then filed under the category open at the click.
+   */
+  async UploadAndParseFile(key = this.attachmentType): Promise<void> {
+    const input = byId<HTMLInputElement>('flAttachment');
+    const file = input?.files?.[0];
+    if (!input || !file) return;
+    const remark = this.takeRemark();
+    input.value = '';
+    const category = this.lists.category(key);
+    if (!this.refused(key, file.name, file.size, 'input')) {
+      try {
+        const data = await readDataUrl(file);
+        this.lists.add(key, { fileName: file.name, fileSize: getKB(file.size), remark, data, caption: this.entryCaption(category) });
+      } catch {
+        logFailure();
+      }
+    }
+    this.generateAttachmentGrid();
+    this.showAttachedFileCount();
+  }
+
+  /** The chooser path, on the pending chooser file; the chooser values are cleared after the attempt. */
+  MUploadAndParseFile(key = this.attachmentType): void {
+    try {
+      const name = chooser.fileName;
+      const bytes = Number(chooser.fileSize);
+      if (typeof name !== 'string' || name === '') throw new Error('The chosen file has no name.');
+      if (!Number.isFinite(bytes)) throw new Error('The chosen file has no size.');
+      const category = this.lists.category(key);
+      if (!this.refused(key, name, bytes, 'chooser')) {
+        this.lists.add(key, { fileName: name, fileSize: getKB(bytes), remark: byId<HTMLInputElement>('txtAttachmentRemarks')?.value ?? '', data: chooser.byteArray, caption: this.entryCaption(category) });
+      }
+      clearChooser();
+      this.generateAttachmentGrid();
+      this.showAttachedFileCount();
+      this.takeRemark();
+      const input = byId<HTMLInputElement>('flAttachment');
+      if (input) input.value = '';
+    } catch (error) {
+      if (this.setup.chooserFailure === 'message') showMessageBox(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /** Draws the open category's grid, and shows the valid-extension rows that category accepts. */
+  generateAttachmentGrid(): void {
+    const area = byId('divAttachmentDetData');
+    const key = this.attachmentType;
+    if (!area || !key) return;
+    const category = this.lists.category(key);
+    for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
+      const ext = row.className.replace(/_val$/, '');
+      row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
+    }
+    const rows = this.lists.list(key).map((entry, position) => {
+      const id = 'DeleteAttachmentbtn_' + position;
+      const link = h('a', { href: '#', title: 'Delete', id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
+      link.addEventListener('click', (event) => {
+        event.preventDefault();
+        this.DeleteAttachmentDet(link);
+      });
+      return h('tr', {}, h('td', {}, entry.index), h('td', {}, entry.fileName), h('td', {}, link));
+    });
+    const table = h(
+      'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
+      h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, texts().documentName), h('th', { class: 'th_modify' }))),
+      h('tbody', {}, ...rows),
+    );
+    area.replaceChildren(table);
+    area.style.display = '';
+  }
+
+  /** A grid's delete link: removes the entry at the link's position from the open category. */
+  DeleteAttachmentDet(link: Element): void {
+    const position = Number(/DeleteAttachmentbtn_(\d+)$/.exec(link.id)?.[1]);
+    if (!this.attachmentType || !Number.isInteger(position)) return;
+    this.lists.remove(this.attachmentType, position);
+    this.generateAttachmentGrid();
+    this.showAttachedFileCount();
+  }
+
+  /** Every category's count and size (blank at zero), and the totals (0 rather than blank). */
+  showAttachedFileCount(): void {
+    for (const c of this.setup.categories) {
+      const count = this.lists.count(c.key);
+      const size = this.lists.sizeKB(c.key);
+      const countCell = byId('span' + c.key);
+      const sizeCell = byId('span' + c.key + 'Size');
+      if (countCell) countCell.textContent = count ? String(count) : '';
+      if (sizeCell) sizeCell.textContent = size ? String(size) : '';
+    }
+    const total = byId('spanTotalAttachmentsCount');
+    const totalSize = byId('spanTotalAttachmentsSize');
+    if (total) total.textContent = String(this.lists.count());
+    if (totalSize) totalSize.textContent = String(this.lists.sizeKB());
+  }
+
+  getTotalAttachedFileSize(): number {
+    return this.lists.totalKB();
+  }
+
+  /** Restores a reopened draft's documents into their categories, then refreshes the counts. */
+  restore(documents: unknown): void {
+    this.lists.restore(documents, (c) => this.entryCaption(c));
+    this.showAttachedFileCount();
+  }
+
+  /**
+   * Switches a conditional category's row: unavailable, its button cannot be pressed and its
+   * list is emptied; `starred` says whether its caption carries the required star.
+   */
+  setRow(key: string, available: boolean, starred: boolean): void {
+    const category = this.lists.category(key);
+    const button = category.button ? byId<HTMLButtonElement>(category.button) : null;
+    if (button) button.disabled = !available;
+    setStar(byId(category.label), starred);
+    if (!available) {
+      this.lists.clear(key);
+      this.showAttachedFileCount();
+    }
+  }
+
+  /** Whether every category required at this moment holds a file. */
+  requiredHeld(): boolean {
+    return this.lists.requiredHeld();
+  }
+
+  isRequired(key: string): boolean {
+    return isRequired(this.lists.category(key));
+  }
+
+  documents(code: CodeForm): DocumentDto[] {
+    return this.lists.documents(code);
+  }
+}

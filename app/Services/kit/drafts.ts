@@ -1,0 +1,128 @@
+// Drafts: the Save button posts the form's draft record without validation, creating a draft or
+// updating the reopened one; a form opened through the draft routing reads `requestId` once,
+// clears it at once, and 500 ms later reads the draft back and fills itself in.
+//
+// The fill-back waits for the form's look-ups, so a slow back-end never loses a value; documents
+// are restored before the form's after-restore rules run (the nationality rules of the card
+// forms); a save that fails leaves the Save button usable; a reopen that fails forgets the loaded
+// draft id, so the next save creates a draft instead of overwriting one with an empty form.
+import { persistentStore } from '../../shell/storage.ts';
+import { page } from '../../shell/page.ts';
+import { byId } from '../../shell/dom.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { postAndPopulateResultDraft, type PostOutcome } from '../../shell/backend/posting.ts';
+import { enableControl } from '../../shell/backend/lock.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { METHODS, methodPath, type MethodName, type EnvelopeParts } from './methods.ts';
+import { buildEnvelope } from './envelope.ts';
+import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
+
+export type DraftRecord = Record<string, unknown>;
+
+/** The delay between the form's start-up and the reopen of a waiting draft. */
+export const REOPEN_DELAY_MS = 500;
+
+export interface DraftSetup<Create extends MethodName, Update extends MethodName, Kept> {
+  /** The form's draft status, which its draft records carry. */
+  status: string;
+  create: Create;
+  update: Update;
+  /** The read-back method of the same service, taking the request id; its reply member is the method + "Result". */
+  retrieve: string;
+  /** The parts of a new draft's envelope. */
+  createParts(): EnvelopeParts<Create>;
+  /** The parts of an update, with the ids kept from the reopened draft. */
+  updateParts(kept: Kept): EnvelopeParts<Update>;
+  /** The ids the update needs, taken from the draft record read back. */
+  keep(record: DraftRecord): Kept;
+  /** Settles once the look-ups that the fill-back sets are in place. */
+  lookups(): Promise<unknown>;
+  /** Writes the draft record back into the form's fields. */
+  fill(record: DraftRecord): void | Promise<void>;
+  /** Where the draft's documents are restored to; defaults to none. */
+  attachments?: DocumentSource & { restore(documents: unknown): void };
+  /** Runs once the documents are restored. */
+  afterRestore?(record: DraftRecord): void;
+  /** The draft save button; `btnSaveServiceField` unless given. */
+  saveButton?: string;
+}
+
+const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
+
+export class Drafts<Create extends MethodName, Update extends MethodName, Kept> {
+  /** The request id read from `requestId` at start-up; "" when the form holds no reopened draft. */
+  loadedId = '';
+  /** The ids kept from the draft record read back. */
+  kept: Kept | undefined;
+  private reopening: Promise<void> = Promise.resolve();
+
+  constructor(readonly setup: DraftSetup<Create, Update, Kept>) {}
+
+  /** The form's start-up part: a waiting draft id is taken, cleared at once, and reopened 500 ms later. */
+  start(): void {
+    const id = persistentStore.get('requestId') ?? '';
+    this.loadedId = id;
+    if (!id) return;
+    this.reopening = new Promise<void>((resolve) => {
+      setTimeout(() => void this.EditService(id).then(resolve), REOPEN_DELAY_MS);
+    });
+    persistentStore.set('requestId', '');
+  }
+
+  /** Settles once a reopen that was started has ended. */
+  whenReopened(): Promise<void> {
+    return this.reopening;
+  }
+
+  /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
+  async EditService(id: string): Promise<void> {
+    showProgress();
+    const service = METHODS[this.setup.create].service;
+    try {
+      let reply: unknown;
+      try {
+        reply = await getJson(servicePath(service + '.svc', this.setup.retrieve, id));
+      } catch {
+        logFailure();
+        return this.reopenFailed();
+      }
+      const record = resultMember(reply, this.setup.retrieve + 'Result');
+      if (!record || typeof record !== 'object' || Array.isArray(record)) return this.reopenFailed();
+      const draft = record as DraftRecord;
+      this.kept = this.setup.keep(draft);
+      await this.setup.lookups();
+      await this.setup.fill(draft);
+      this.setup.attachments?.restore(draft.Documents);
+      this.setup.afterRestore?.(draft);
+    } catch (error) {
+      console.error(error);
+    } finally {
+      hideProgress();
+    }
+  }
+
+  private reopenFailed(): void {
+    this.loadedId = '';
+    this.kept = undefined;
+    showMessageBox(noRecordText());
+  }
+
+  /**
+   * The Save button: no validation; with a reopened draft the update (its "Success" shown),
+   * otherwise a new draft (its number shown). A save that fails makes the button usable again.
+   */
+  async save(): Promise<PostOutcome> {
+    await this.reopening;
+    const updating = this.loadedId !== '' && this.kept !== undefined;
+    const docs = (code: Parameters<DocumentSource['documents']>[0]) => this.setup.attachments?.documents(code) ?? [];
+    showProgress();
+    const outcome = updating
+      ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateParts(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
+      : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createParts(), docs), methodPath(this.setup.create), '', true);
+    if (!outcome.ok) {
+      const button = byId(this.setup.saveButton ?? 'btnSaveServiceField');
+      if (button) enableControl(button);
+    }
+    return outcome;
+  }
+}

@@ -1,0 +1,86 @@
+// One e-service form: its description panel, its look-ups, its validation with the section
+// status check, its attachments. A form's controller creates one from its declaration and keeps
+// for itself only its fields, look-up switches and record building.
+// The sections are collapsible panels, one open at a time.
+import 'bootstrap/js/src/collapse.js';
+import { page } from '../../shell/page.ts';
+import { GetEserviceInfo } from '../../shell/eservice.ts';
+import { servicePath } from '../../shell/backend/request.ts';
+import { populateDropdown, populateRadioButtonList } from '../../shell/backend/fillers.ts';
+import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
+import { sectionCheck, type SectionSetup } from './sections.ts';
+import type { Attachments } from './attachmentDialog.ts';
+
+/** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
+export interface LookUp {
+  /** Id of the drop-down, or of the radio list's container. */
+  control: string;
+  service: string;
+  method: string;
+  /** The item's value field and its text field per language. */
+  value: string;
+  text: { ar: string; en: string };
+  /** For a radio list: the radios' name (their ids are "rd" + name + value). */
+  radios?: string;
+}
+
+export interface ServiceFormSetup {
+  /** The e-service id whose description the form shows. */
+  eServiceId: number;
+  /** Id of the description paragraph. */
+  description: string;
+  /** Id of the form element. */
+  form: string;
+  /** The validation rules, by field id (or by name for a check-box or radio group). */
+  rules: Record<string, RuleSet>;
+  sections: SectionSetup;
+  attachments?: Attachments;
+}
+
+/** Asks for each look-up (the text field of the page's language); settles when all have been handled. */
+export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
+  const lang = page.lang === 'en' ? 'en' : 'ar';
+  return Promise.all(
+    lookUps.map((l) => {
+      const path = servicePath(l.service + '.svc', l.method);
+      return l.radios
+        ? populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios)
+        : populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
+    }),
+  );
+}
+
+export class ServiceForm {
+  validator: Validator | undefined;
+  /** validateModelArrays: the section status check; true when the list rules hold. */
+  readonly validateModelArrays: (validator?: Validator) => boolean;
+
+  constructor(readonly setup: ServiceFormSetup) {
+    this.validateModelArrays = sectionCheck(setup.sections);
+  }
+
+  /** The controller's load-time work: draws what the form's declaration describes. */
+  load(): void {
+    this.setup.attachments?.render();
+  }
+
+  /** The description of the e-service, with the "More..." links pointed to its library entry. */
+  describe(): Promise<void> {
+    return GetEserviceInfo(this.setup.description, this.setup.eServiceId, '100');
+  }
+
+  /** Sets up validation: a failed validation of the whole form runs the section status check with the failures. */
+  validate(): Validator | undefined {
+    this.validator = validateForm(this.setup.form, {
+      rules: this.setup.rules,
+      invalidHandler: (validator) => void this.validateModelArrays(validator),
+    });
+    this.setup.attachments?.ready();
+    return this.validator;
+  }
+
+  /** Validates the whole form; false when there is no form. */
+  valid(): boolean {
+    return this.validator?.valid() ?? false;
+  }
+}

@@ -1,0 +1,63 @@
+// The section status check: each section heading carries an icon, ok or warning. Sections of
+// fields take it from the validator's error list; sections made of lists (attachment categories,
+// sub-record lists, check-box groups) from the form's list rules. The result says whether the
+// list rules hold.
+import type { Validator } from '../../shell/validation/validator.ts';
+
+export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
+export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
+
+export interface FieldSection {
+  /** Id of the section's panel, which holds its fields. */
+  panel: string;
+  /** Id of the section's status icon. */
+  icon: string;
+  /** Runs after the section was visited for a failed validation (a form's own check of the section). */
+  afterVisit?: () => void;
+}
+
+export interface ListRule {
+  /** Id of the status icon the rule sets. */
+  icon: string;
+  /** Whether the rule holds now. */
+  holds: () => boolean;
+}
+
+export interface SectionSetup {
+  fields: readonly FieldSection[];
+  lists: readonly ListRule[];
+}
+
+/** Sets a section's status icon. */
+export function setSectionStatus(icon: string, ok: boolean): void {
+  const el = document.getElementById(icon);
+  if (el) el.className = ok ? OK_ICON : WARNING_ICON;
+}
+
+const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
+
+/**
+ * validateModelArrays: with a validator whose error list is not empty, every field section is
+ * set ok and then to warning when an error's field lies in its panel; otherwise all are ok. Then
+ * every list rule sets its icon, and the result is true only when all of them hold. An error
+ * whose field lies in no panel marks no section.
+ */
+export function sectionCheck(setup: SectionSetup): (validator?: Validator) => boolean {
+  return (validator?: Validator) => {
+    const errors = validator?.errorList ?? [];
+    for (const section of setup.fields) {
+      setSectionStatus(section.icon, true);
+      if (!errors.length) continue;
+      const panel = document.getElementById(section.panel);
+      if (panel && errors.some((e) => isField(e.element) && panel.contains(e.element))) setSectionStatus(section.icon, false);
+      section.afterVisit?.();
+    }
+    // Several rules may share an icon: one that fails keeps it on the warning.
+    const failed = new Set<string>();
+    for (const rule of setup.lists) {
+      if (!rule.holds()) failed.add(rule.icon);
+      setSectionStatus(rule.icon, !failed.has(rule.icon));
+    }
+    return failed.size === 0;
+  };
+}

@@ -1,0 +1,44 @@
+// Submitting a form: the progress dialog, the chain of checks (each runs only when the one before
+// passed) and the post of the method's envelope through the shell's posting operation.
+import { byId } from '../../shell/dom.ts';
+import { showModal } from '../../shell/modal.ts';
+import { postAndPopulateResult, closeProgressDialog, type PostOutcome } from '../../shell/backend/posting.ts';
+import { METHODS, methodPath, type MethodName, type EnvelopeParts } from './methods.ts';
+import { buildEnvelope } from './envelope.ts';
+import type { DocumentDto } from './attachments.ts';
+import type { CodeForm } from './methods.ts';
+
+export function showProgress(): void {
+  const dialog = byId('modelProgressBar');
+  if (dialog) showModal(dialog);
+}
+
+export const hideProgress = closeProgressDialog;
+
+export type Check = () => boolean | Promise<boolean>;
+
+/** Runs the checks in order and stops at the first that fails; true when all passed. */
+export async function runChecks(checks: readonly Check[]): Promise<boolean> {
+  for (const check of checks) if (!(await check())) return false;
+  return true;
+}
+
+export interface DocumentSource {
+  documents(code: CodeForm): DocumentDto[];
+}
+
+/**
+ * Posts a submission: shows the progress dialog, builds the method's envelope from the form's
+ * parts and documents, and hands it to postAndPopulateResult with the method's reply member.
+ */
+export function postSubmission<M extends MethodName>(method: M, parts: EnvelopeParts<M>, documents?: DocumentSource): Promise<PostOutcome> {
+  showProgress();
+  let envelope;
+  try {
+    envelope = buildEnvelope(method, parts, (code) => documents?.documents(code) ?? []);
+  } catch (error) {
+    hideProgress();
+    throw error;
+  }
+  return postAndPopulateResult(envelope, methodPath(method), METHODS[method].result);
+}
