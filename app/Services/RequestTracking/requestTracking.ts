@@ -1,0 +1,185 @@
+// Request tracking (e-service 500): an e-service request by its reference number, with an Edit
+// link that reopens a saved draft in its form, or a social-security case by its case number and
+// the holder's national identity number. The screen's messages use the platform's message box.
+import 'bootstrap/js/src/collapse.js';
+import './requestTracking.css';
+import { byId } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { locResx } from '../../shell/captions.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { closeProgressDialog } from '../../shell/backend/posting.ts';
+import { GetEserviceInfo, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
+import { ConvertToDate } from '../../shell/forms/dates.ts';
+import { showModal } from '../../shell/modal.ts';
+import { validateForm, type Validator } from '../../shell/validation/validator.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+
+const FILE = 'RequestTrackingService.svc';
+
+const MESSAGES = {
+  en: { fill: 'Please fill the required fields', atLeastOne: 'Atleast one field should be entered', none: 'No record found' },
+  ar: { fill: 'برجاء تعبئة الحقول المطلوبة', atLeastOne: 'الرجاء ادخال حقل واحد من الحقول', none: 'لا توجد بيانات' },
+};
+const message = (key: keyof (typeof MESSAGES)['en']) => MESSAGES[page.lang === 'en' ? 'en' : 'ar'][key];
+
+/** The case boxes and the reply field each one shows; the name depends on the language. */
+export const CASE_BOXES: ReadonlyArray<readonly [box: string, field: string | { ar: string; en: string }]> = [
+  ['txtName_Result', { ar: 'ARABIC_NAME', en: 'ENGLISH_NAME' }],
+  ['txtCaseId_Result', 'CASE_ID'],
+  ['txtNationalId_Result', 'NATIONAL_ID'],
+  ['txtAmountOfHelp_Result', 'AMOUNT_OF_HELP'],
+  ['txtApprovalDate_Result', 'APPROVAL_DATE'],
+  ['txtOverallStatus_Result', 'OVERALL_STATUS'],
+  ['txtCategory_Result', 'CATEGORY'],
+  ['txtTotalFamilyMember_Result', 'TOTAL_FAMILY_MEMBERS'],
+  ['txtIncomeSource_Result', 'INCOME_SOURCE'],
+  ['txtCurrentPR_Result', 'CURRENT_PR'],
+  ['txtNextPR_Result', 'NEXT_PR'],
+];
+const REQUEST_BOXES = ['txtRequestDate', 'txtReqRefNo', 'txtStatus'];
+
+type Reply = Record<string, unknown>;
+
+let validator: Validator | undefined;
+let editTarget: { ServiceId: string; RequestId: string; StatusId: string } | undefined;
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const box = (id: string) => byId<HTMLInputElement>(id);
+const valueOf = (id: string) => box(id)?.value ?? '';
+/** A box that holds only blanks counts as empty. */
+const filled = (value: string) => value.trim() !== '';
+
+function setBox(id: string, value: string): void {
+  const el = box(id);
+  if (el) el.value = value;
+}
+
+function showPanel(id: string, visible: boolean): void {
+  const panel = byId(id);
+  if (panel) panel.style.display = visible ? '' : 'none';
+}
+
+function showEditLink(target: typeof editTarget): void {
+  editTarget = target;
+  const link = byId('lnkEditService');
+  if (link) link.style.display = target ? '' : 'none';
+}
+
+/** Empties the fourteen result boxes and hides the Edit link; the panels keep their visibility. */
+export function clearResult(): void {
+  for (const [id] of CASE_BOXES) setBox(id, '');
+  for (const id of REQUEST_BOXES) setBox(id, '');
+  showEditLink(undefined);
+}
+
+/** A search that failed: says so and clears the earlier result. */
+function searchFailed(): void {
+  logFailure();
+  clearResult();
+  showMessageBox(locResx.AjaxCallFailed ?? 'Ajax Request Failed...');
+  closeProgressDialog();
+}
+
+export function showRequest(reply: unknown): void {
+  clearResult();
+  const record = resultMember(reply, 'TrackEServiceRequestResult');
+  if (record && typeof record === 'object') {
+    const r = record as Reply;
+    setBox('txtRequestDate', ConvertToDate(text(r.RequestDate)) ?? '');
+    setBox('txtReqRefNo', text(r.RequestReferenceNo));
+    setBox('txtStatus', text(page.lang === 'ar' ? r.StatusTitleAR : r.StatusTitleEN));
+    showPanel('PaneltrackServiceRequest', true);
+    if (draftForm(text(r.ServiceId), text(r.StatusId))) {
+      showEditLink({ ServiceId: text(r.ServiceId), RequestId: text(r.RequestId), StatusId: text(r.StatusId) });
+    }
+  } else {
+    showMessageBox(message('none'));
+  }
+  showPanel('paneltrackServiceRequestByCaseId', false);
+  closeProgressDialog();
+}
+
+export function showCase(reply: unknown): void {
+  clearResult();
+  const list = resultMember(reply, 'TrackSocialSecurityCaseResult');
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (first && typeof first === 'object') {
+    const c = first as Reply;
+    for (const [id, field] of CASE_BOXES) {
+      const name = typeof field === 'string' ? field : page.lang === 'ar' ? field.ar : field.en;
+      setBox(id, text(c[name]));
+    }
+    showPanel('paneltrackServiceRequestByCaseId', true);
+  } else {
+    showMessageBox(message('none'));
+  }
+  showPanel('PaneltrackServiceRequest', false);
+  closeProgressDialog();
+}
+
+async function search(path: string, show: (reply: unknown) => void): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await getJson(path);
+  } catch {
+    searchFailed();
+    return;
+  }
+  show(reply);
+}
+
+/** The reference number wins; then the case numbers, an empty one sent as "0". */
+export function chooseSearch(reference: string, caseId: string, nationalId: string): string | undefined {
+  if (filled(reference)) return servicePath(FILE, 'TrackEServiceRequest', reference);
+  if (filled(caseId) || filled(nationalId)) {
+    return servicePath(FILE, 'TrackSocialSecurityCase', filled(caseId) ? caseId : '0', filled(nationalId) ? nationalId : '0');
+  }
+  return undefined;
+}
+
+async function submit(event: Event): Promise<void> {
+  event.preventDefault();
+  if (!validator || !validator.valid()) return;
+  const progress = byId('modelProgressBar');
+  if (progress) showModal(progress);
+  const reference = valueOf('txtRefNumber');
+  const path = chooseSearch(reference, valueOf('txtCaseId'), valueOf('txtNationalId'));
+  if (!path) {
+    clearResult();
+    showMessageBox(message('atLeastOne'));
+    closeProgressDialog();
+    return;
+  }
+  await search(path, filled(reference) ? showRequest : showCase);
+}
+
+function openRequestSearch(): void {
+  for (const id of ['txtCaseId', 'txtNationalId']) {
+    setBox(id, '');
+    validator?.removeRules(id);
+  }
+  validator?.addRules('txtRefNumber', { required: true });
+}
+
+function openCaseSearch(): void {
+  setBox('txtRefNumber', '');
+  validator?.removeRules('txtRefNumber');
+}
+
+export function ready(): void {
+  void GetEserviceInfo('pRequestTrackingSub', 500, '100');
+  showPanel('paneltrackServiceRequestByCaseId', false);
+  showPanel('PaneltrackServiceRequest', false);
+  validator = validateForm('requestTrackingForm', {
+    invalidHandler: (current) => {
+      if (current.numberOfInvalids() > 0) showMessageBox(message('fill'));
+    },
+  });
+  byId('trackServiceRequestBlock')?.addEventListener('click', openRequestSearch);
+  byId('trackSocialSecurityCaseBlock')?.addEventListener('click', openCaseSearch);
+  byId('Tracking-req-submit')?.addEventListener('click', (event) => void submit(event));
+  byId('lnkEditService')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    if (editTarget) EditServiceByRequestId(editTarget.ServiceId, editTarget.RequestId, editTarget.StatusId);
+  });
+}
