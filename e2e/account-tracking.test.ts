@@ -38,7 +38,7 @@ function messageBox(page: Page): string[] {
   return seen;
 }
 
-async function openTracking(page: Page, app: { open(path: string): Promise<void> }): Promise<void> {
+async function openTracking(app: { open(path: string): Promise<void> }): Promise<void> {
   await app.open('Services/RequestTracking/index.html');
 }
 
@@ -56,7 +56,7 @@ async function trackReference(page: Page, reference: string): Promise<void> {
 
 test('a reference with "/" and blanks travels as one path segment; nothing found says so', async ({ page, app, standIn, lang }) => {
   const seen = messageBox(page);
-  await openTracking(page, app);
+  await openTracking(app);
   await expect(page.locator('#titleRequestTracking')).toHaveText(lang === 'en' ? 'Request Tracking' : 'البحث عن الطلب');
   await expect(page.locator('#PaneltrackServiceRequest')).toBeHidden();
   await openPanel(page, 'trackServiceRequestBlock');
@@ -72,7 +72,7 @@ test('a saved draft shows the Edit link, a submitted request hides it, a case se
   const t = TEXTS[lang];
   const seen = messageBox(page);
   const reference = await saveIssueCardDraft(request, standIn.url);
-  await openTracking(page, app);
+  await openTracking(app);
   await openPanel(page, 'trackServiceRequestBlock');
 
   await trackReference(page, reference);
@@ -113,7 +113,7 @@ test('the case search sends "0" for a number not typed and shows the first of th
     { caseId: '100234', nationalId: '', args: ['100234', '0'], shown: '100234' },
     { caseId: '101503', nationalId: '784197534567892', args: ['101503', '784197534567892'], shown: '101503' },
   ];
-  await openTracking(page, app);
+  await openTracking(app);
   await openPanel(page, 'trackSocialSecurityCaseBlock');
   for (const c of cases) {
     await page.fill('#txtCaseId', c.caseId);
@@ -144,7 +144,7 @@ test('the case search sends "0" for a number not typed and shows the first of th
 test('nothing typed, a required reference left empty, and boxes of blanks: the messages, and nothing is sent', async ({ page, app, standIn, lang }) => {
   const t = TEXTS[lang];
   const seen = messageBox(page);
-  await openTracking(page, app);
+  await openTracking(app);
   await page.locator('#Tracking-req-submit').click();
   await expect.poll(() => seen).toEqual([t.atLeastOne]);
   await expect(page.locator('#modelProgressBar')).toBeHidden();
@@ -169,7 +169,7 @@ test('nothing typed, a required reference left empty, and boxes of blanks: the m
 test('a failed search says the request failed and clears the earlier result', async ({ page, app, request, standIn, lang }) => {
   const seen = messageBox(page);
   const reference = await saveIssueCardDraft(request, standIn.url);
-  await openTracking(page, app);
+  await openTracking(app);
   await openPanel(page, 'trackServiceRequestBlock');
   await trackReference(page, reference);
   await expect(page.locator('#lnkEditService')).toBeVisible();
@@ -215,7 +215,7 @@ test('the draft markers show the Edit link whether the ids come as numbers or te
       },
     }),
   );
-  await openTracking(page, app);
+  await openTracking(app);
   await openPanel(page, 'trackServiceRequestBlock');
   for (const reply of replies) {
     current = reply;
