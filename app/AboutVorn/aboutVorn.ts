@@ -94,9 +94,10 @@ const present = (value: unknown) => value !== null && value !== undefined;
 /** One initiative card: name, manager, then telephone and e-mail where the record has them. */
 export function initiativeCard(record: Row): HTMLButtonElement {
   const contact: Array<Node | string> = [];
-  if (present(record.Telephone)) contact.push(icon('glyphicon-earphone'), ' ', String(record.Telephone));
+  // Numbers and addresses read left to right in both languages.
+  if (present(record.Telephone)) contact.push(icon('glyphicon-earphone'), ' ', h('span', { dir: 'ltr' }, String(record.Telephone)));
   contact.push('\u00a0\u00a0\u00a0\u00a0');
-  if (present(record.Email)) contact.push(icon('glyphicon-envelope'), ' ', String(record.Email));
+  if (present(record.Email)) contact.push(icon('glyphicon-envelope'), ' ', h('span', { dir: 'ltr' }, String(record.Email)));
   const card = h(
     'button',
     { type: 'button', class: 'initiative-card', 'data-id': String(record.ID ?? '') },
