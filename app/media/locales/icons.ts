@@ -1,0 +1,24 @@
+// The pager chevrons point the way the reading direction goes; icon-only controls get their
+// spoken names, and the date boxes their placeholders as names.
+interface MediaIcons {
+  previous: 'left' | 'right';
+  next: 'left' | 'right';
+  labels: { previous: string; next: string; search: string };
+}
+
+export function mediaIcons(o: MediaIcons): void {
+  const point = (selector: string, direction: 'left' | 'right', label: string) => {
+    for (const button of Array.from(document.querySelectorAll(selector))) {
+      button.querySelector('.glyphicon')?.setAttribute('class', `glyphicon glyphicon-chevron-${direction}`);
+      button.setAttribute('aria-label', label);
+    }
+  };
+  point('.pager-previous', o.previous, o.labels.previous);
+  point('.pager-next', o.next, o.labels.next);
+  for (const button of Array.from(document.querySelectorAll('.search-button'))) button.setAttribute('aria-label', o.labels.search);
+  document.getElementById('btnTabPagePrevious')?.setAttribute('aria-label', o.labels.previous);
+  document.getElementById('btnTabPageNext')?.setAttribute('aria-label', o.labels.next);
+  for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('.date-filter input'))) {
+    box.setAttribute('aria-label', box.placeholder);
+  }
+}

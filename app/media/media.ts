@@ -1,0 +1,96 @@
+// The media centre: a header carousel of six tab headers over the events, news and announcements
+// (with their date searches and pagers) and the picture, video and audio galleries.
+import Tab from 'bootstrap/js/src/tab.js';
+import Carousel from 'bootstrap/js/src/carousel.js';
+import './media.css';
+import { byId } from '../shell/dom.ts';
+import { loadVideoPlayer } from '../platform/videoPlayer.ts';
+import { events, news, announcements, FillNewsList, FillAnnouncementList, type DatedList } from './dated-lists.ts';
+import { BindPictureGallaryList, BindVideoGallaryList, BindAudioGallaryList } from './galleries.ts';
+
+/** Load-time work: the events search button and the events pager. */
+export function load(): void {
+  events.bindControls();
+}
+
+/**
+ * The date pickers (the forms' date fields) load with the first touch of any date box; that
+ * box's picker then opens at once, the others open as they are touched.
+ */
+function offerDatePickers(lists: Array<DatedList<never>>): void {
+  const boxes = lists.flatMap((list) => {
+    const filter = list.filterOf();
+    return filter ? [filter.from, filter.to] : [];
+  });
+  let loading: Promise<void> | undefined;
+  const first = (event: Event) => {
+    const box = event.currentTarget as HTMLInputElement;
+    loading ??= import('../Services/kit/dateFields.ts').then(
+      ({ attachDatePickers }) => {
+        for (const b of boxes) {
+          b.removeEventListener('focus', first);
+          b.removeEventListener('click', first);
+        }
+        attachDatePickers(boxes.map((b) => b.id));
+        // The picker opens when its box takes the focus.
+        if (document.activeElement === box) {
+          box.blur();
+          box.focus();
+        }
+      },
+      (error) => {
+        loading = undefined;
+        console.error(error);
+      },
+    );
+  };
+  for (const box of boxes) {
+    box.addEventListener('focus', first);
+    box.addEventListener('click', first);
+  }
+}
+
+/** The six tab headers sit on two carousel pages; showing one tab hides the panes of the others. */
+function bindTabHeaders(): void {
+  const headers = byId('mediaTabHeaders');
+  if (!headers) return;
+  new Carousel(headers, { interval: false, ride: false, wrap: false, touch: true });
+  const links = Array.from(headers.querySelectorAll<HTMLAnchorElement>('[data-bs-toggle="tab"]'));
+  for (const link of links) Tab.getOrCreateInstance(link);
+  headers.addEventListener('show.bs.tab', (event) => {
+    const shown = event.target as HTMLElement;
+    for (const link of links) {
+      if (link === shown) continue;
+      link.classList.remove('active');
+      link.setAttribute('aria-selected', 'false');
+      link.setAttribute('tabindex', '-1');
+    }
+    const target = shown.getAttribute('href');
+    for (const pane of Array.from(document.querySelectorAll<HTMLElement>('.media-panes > .tab-pane'))) {
+      if ('#' + pane.id !== target) pane.classList.remove('active', 'show');
+    }
+  });
+  const onTap: Record<string, () => unknown> = {
+    'tab-link-2': FillNewsList,
+    'tab-link-3': FillAnnouncementList,
+    'tab-link-4': BindPictureGallaryList,
+    'tab-link-5': BindVideoGallaryList,
+    'tab-link-6': BindAudioGallaryList,
+  };
+  for (const link of links) {
+    const load = onTap[link.id];
+    if (load) link.addEventListener('click', () => void load());
+  }
+}
+
+export function ready(): void {
+  events.setUpFilter();
+  news.setUpFilter();
+  announcements.setUpFilter();
+  void events.loadLatest();
+  offerDatePickers([events, news, announcements] as Array<DatedList<never>>);
+  news.bindControls();
+  announcements.bindControls();
+  bindTabHeaders();
+  loadVideoPlayer();
+}

@@ -1,0 +1,62 @@
+// Building blocks of the media centre's tiles and dialogs. Texts from the back-end go in as text.
+import { h } from '../shell/dom.ts';
+import { page } from '../shell/page.ts';
+import { disposeModal } from '../shell/modal.ts';
+
+export const isEnglish = (): boolean => page.lang === 'en';
+
+/** Empties a list container, removing the dialogs built with its tiles first. */
+export function clearList(container: HTMLElement): void {
+  for (const dialog of Array.from(container.querySelectorAll('.modal'))) disposeModal(dialog);
+  container.replaceChildren();
+}
+
+/** A tapable tile in the shared tile look; `open` runs on a tap. */
+export function tile(open: () => void, ...children: Array<Node | string | null | undefined | false>): HTMLAnchorElement {
+  return h(
+    'a',
+    {
+      href: '#',
+      class: 'home-menu media-tile',
+      onclick: (event: Event) => {
+        event.preventDefault();
+        open();
+      },
+    },
+    ...children,
+  );
+}
+
+export const picture = (src: string | undefined, cls = 'media-picture'): HTMLImageElement => h('img', { class: cls, src: src ?? '', alt: '' });
+
+export const divider = (): HTMLElement => h('div', { class: 'vorn-border' });
+
+/** The close button of every dialog of the media centre. */
+export function closeButton(onClose?: () => void): HTMLButtonElement {
+  return h(
+    'button',
+    { type: 'button', class: 'btn btn-default media-close', 'data-bs-dismiss': onClose ? null : 'modal', onclick: onClose ? () => onClose() : null },
+    h('span', { class: 'glyphicon glyphicon-remove', 'aria-hidden': 'true' }),
+    isEnglish() ? ' Close' : ' اغلق',
+  );
+}
+
+let dialogCount = 0;
+
+/**
+ * A dialog built with its tile: static, so it closes only with its close button. `heading` is
+ * one of the body's elements; it names the dialog.
+ */
+export function tileDialog(heading: HTMLElement, ...body: Array<Node | null | undefined | false>): HTMLElement {
+  dialogCount++;
+  heading.id = 'mediaItemTitle' + dialogCount;
+  return h(
+    'div',
+    {
+      class: 'modal media-dialog newspage', tabindex: '-1', role: 'dialog', 'aria-modal': 'true',
+      'aria-labelledby': heading.id, 'data-bs-backdrop': 'static', 'data-bs-keyboard': 'false',
+    },
+    h('div', { class: 'modal-dialog modal-dialog-centered modal-dialog-scrollable' },
+      h('div', { class: 'modal-content' }, h('div', { class: 'modal-body' }, ...body, h('div', { class: 'media-dialog-footer' }, closeButton())))),
+  );
+}
