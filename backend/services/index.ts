@@ -8,3 +8,4 @@ import './UserManagementService.ts';
 import './VornInformativeService.news.ts';
 import './UserManagementService.account.ts';
 import './RequestTrackingService.ts';
+import './VornInformativeService.media.ts';
