@@ -13,17 +13,22 @@ export { SessionStorageGetItem, SessionStorageSetItem, updateLastVisitTime } fro
 
 /**
  * Openers of the dialogs that this part writes in code (the footer's settings button, the sign-in
- * entry) carry the framework's opener mark for the submitted-form lock but name no dialog; the
- * framework's own opener handling is kept away from them.
+ * entry) carry the framework's opener mark for the submitted-form lock, but they name no dialog:
+ * the framework's own opener handling, which runs first, is kept away from them for their tap.
  */
 function guardCodeOpeners(): void {
-  document.body.addEventListener('click', (event) => {
-    const opener = (event.target as Element | null)?.closest?.('[data-bs-toggle="modal"]');
-    if (!opener || opener.hasAttribute('data-bs-target')) return;
-    const href = opener.getAttribute('href');
-    if (href && href.startsWith('#') && href.length > 1) return;
-    event.stopPropagation();
-  });
+  window.addEventListener(
+    'click',
+    (event) => {
+      const opener = (event.target as Element | null)?.closest?.('[data-bs-toggle="modal"]');
+      if (!opener || opener.hasAttribute('data-bs-target')) return;
+      const href = opener.getAttribute('href');
+      if (href && href.startsWith('#') && href.length > 1) return;
+      opener.removeAttribute('data-bs-toggle');
+      setTimeout(() => opener.setAttribute('data-bs-toggle', 'modal'));
+    },
+    true,
+  );
 }
 
 let installed = false;

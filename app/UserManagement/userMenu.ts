@@ -57,8 +57,6 @@ export function writeUserMenu(openLogin: () => void, logOut: () => void): void {
       href: '#', role: 'button', ...attrs,
       onclick: (event: Event) => {
         event.preventDefault();
-        // The opener mark is for the submitted-form lock; the dialog is opened here, not by the framework.
-        event.stopPropagation();
         closeMenu(toggle, list);
         run();
       },
