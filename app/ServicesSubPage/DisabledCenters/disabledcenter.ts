@@ -1,0 +1,16 @@
+// The disabled centers category page.
+import { startCategory } from '../category.ts';
+
+export function ready(): void {
+  startCategory({
+    panes: [
+      { service: 10, area: 'divDisCenterMain' },
+      { service: 14, area: 'divRenewDisCenterMain' },
+    ],
+    forms: {
+      1: 'Services/RegisterNewSpecialCategoryCenter/index.html',
+      2: 'Services/RenewSpecialCategoryLicense/index.html',
+    },
+    preselect: [2],
+  });
+}

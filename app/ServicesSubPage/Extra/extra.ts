@@ -1,0 +1,18 @@
+// The extra services category page.
+import { startCategory } from '../category.ts';
+
+export function ready(): void {
+  startCategory({
+    panes: [
+      { service: 19, area: 'divSovrelMain' },
+      { service: 500, area: 'divRequestTrackingMain' },
+      { service: 34, area: 'divRequestFormMain' },
+    ],
+    forms: {
+      1: 'Services/SocialServiceDatabase/index.html',
+      2: 'Services/RequestTracking/index.html',
+      3: 'Services/RequestLetter/index.html',
+    },
+    preselect: [2, 3],
+  });
+}

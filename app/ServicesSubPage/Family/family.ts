@@ -1,0 +1,30 @@
+// The family category page.
+import { startCategory } from '../category.ts';
+import { bindTabCarousel } from '../tab-carousel.ts';
+import { byId } from '../../shell/dom.ts';
+
+export function ready(): void {
+  bindTabCarousel(byId('tabCarousel'));
+  startCategory({
+    panes: [
+      { service: 23, area: 'divProductiveFamilyMain' },
+      { service: 24, area: 'divFamilyProductsMain' },
+      { service: 26, area: 'divFamilyConsultationMain' },
+      { service: 29, area: 'ElderlyMobile' },
+      { service: 136, area: 'RegisterElderlyCenter' },
+      { service: 135, area: 'RegisterRehabilitation' },
+      { service: 140, area: 'RegisterJuvenile' },
+    ],
+    forms: {
+      1: 'Services/IssueMembershipCard/index.html',
+      2: 'Services/ProductMarketing/index.html',
+      3: 'Services/FamilyConsultation/index.html',
+      4: 'Services/ApplicationRegistrationMobileUnit/index.html',
+      5: 'Services/RegisterElderlyInCenter/index.html',
+      6: 'Services/Rehabilitation/index.html',
+      7: 'Services/Juvenile/index.html',
+    },
+    preselect: [2, 3, 4, 5, 6, 7],
+    carousel: true,
+  });
+}

@@ -1,0 +1,10 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+export default {
+  ids: {
+    'tab-head-1': 'Issue New Nursery license',
+    'tab-body-1': 'Issue New Nursery license',
+    'tab-head-2': 'Renew Nursery License',
+    'tab-body-2': 'Renew Nursery License',
+  },
+} satisfies CaptionTable;

@@ -1,0 +1,16 @@
+// The nurseries category page.
+import { startCategory } from '../category.ts';
+
+export function ready(): void {
+  startCategory({
+    panes: [
+      { service: 11, area: 'divNewNurseryMain' },
+      { service: 15, area: 'divNewNurseryLicMain' },
+    ],
+    forms: {
+      1: 'Services/RegNewNursery/index.html',
+      2: 'Services/ReNewNurseriesLicense/index.html',
+    },
+    preselect: [2],
+  });
+}

@@ -1,0 +1,58 @@
+// A tabbed category page: one pane per e-service of the category, each with the e-service's
+// description; the Start button opens the form of the selected tab; "?tabN" preselects a tab.
+import './catalogue.css';
+import { byId } from '../shell/dom.ts';
+import { openScreen } from '../shell/page.ts';
+import { GetEserviceInfo } from '../shell/eservice.ts';
+import { bindTabs, selectTab } from './tabs.ts';
+import { slideInView } from './tab-carousel.ts';
+
+export interface Pane {
+  /** The e-service the pane describes. */
+  service: number;
+  /** Element that shows the description. */
+  area: string;
+}
+
+export interface Category {
+  /** The panes that ask for a description, in the order they ask. */
+  panes: Pane[];
+  /** Form that Start opens, by tab number, under the app root (e.g. "Services/RegNewNursery/index.html"). */
+  forms: Record<number, string>;
+  /** Tab numbers that "?tabN" preselects. */
+  preselect: number[];
+  /** The tabs stand on carousel slides: Start counts only the slide in view. */
+  carousel?: boolean;
+}
+
+/** Everything after the first "?" of the address; the whole address when it has none. */
+export function parameterText(address: string): string {
+  const at = address.indexOf('?');
+  return at < 0 ? address : address.slice(at + 1);
+}
+
+/** The tab that the parameter text preselects: exactly "tab" and one of the page's numbers. */
+export function preselectedTab(text: string, preselect: readonly number[]): number | undefined {
+  return preselect.find((n) => text === `tab${n}`);
+}
+
+/** The number of the selected tab that Start looks at, or undefined when none is in reach. */
+export function selectedTab(carousel: boolean): number | undefined {
+  const scope = carousel ? slideInView() : document.querySelector('.panel-tabs');
+  const link = scope?.querySelector('.panel-tabs a.active');
+  const m = /^#tab(\d+)$/.exec(link?.getAttribute('href') ?? '');
+  return m ? Number(m[1]) : undefined;
+}
+
+export function startCategory(category: Category): void {
+  bindTabs();
+  byId('tab-btn')?.addEventListener('click', () => {
+    const n = selectedTab(category.carousel ?? false);
+    const form = n === undefined ? undefined : category.forms[n];
+    if (form) openScreen(form);
+  });
+  const text = parameterText(location.href);
+  for (const pane of category.panes) GetEserviceInfo(pane.area, pane.service, '');
+  const n = preselectedTab(text, category.preselect);
+  if (n !== undefined) selectTab(n);
+}
