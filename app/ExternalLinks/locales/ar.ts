@@ -1,3 +1,16 @@
 import type { CaptionTable } from '../../shell/captions.ts';
 
-export default {} satisfies CaptionTable;
+export default {
+  ids: {
+    lblTabFedral: 'مواقع الحكومة الاتحادية',
+    lblTabGoverment: 'مواقع الحكومة المحلية',
+    lblTabService: 'مواقع الخدمات',
+    hFedral: 'مواقع الحكومة الاتحادية',
+    hGoverment: 'مواقع الحكومة المحلية',
+    hService: 'مواقع الخدمات',
+  },
+  run: () => {
+    document.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'السابق');
+    document.getElementById('btnExternalNext')?.setAttribute('aria-label', 'التالي');
+  },
+} satisfies CaptionTable;

@@ -1,3 +1,16 @@
 import type { CaptionTable } from '../../shell/captions.ts';
 
-export default {} satisfies CaptionTable;
+export default {
+  ids: {
+    lblTabFedral: 'Local Fedral Goverment Site',
+    lblTabGoverment: 'Local Goverment Site',
+    lblTabService: 'Service Site',
+    hFedral: 'Local Fedral Goverment Site',
+    hGoverment: 'Local Goverment Site',
+    hService: 'Service Site',
+  },
+  run: () => {
+    document.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'Previous');
+    document.getElementById('btnExternalNext')?.setAttribute('aria-label', 'Next');
+  },
+} satisfies CaptionTable;
