@@ -9,3 +9,5 @@ import './VornInformativeService.news.ts';
 import './UserManagementService.account.ts';
 import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
+import './FormalLetterService.ts';
+import './InquiryService.ts';
