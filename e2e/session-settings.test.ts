@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 
 async function openSettings(page: Page): Promise<void> {
-  await page.locator('.float-footer').click();
+  if (await page.locator('.footer.down-footer').count()) await page.locator('.float-footer').click();
   await page.locator('#btnSettings').click();
   await expect(page.locator('#settings')).toBeVisible();
 }
@@ -31,6 +31,8 @@ const look = (page: Page) =>
   }));
 
 test('the dialog names the page language first and shows the defaults without device settings', async ({ page, app, lang }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await app.open('AboutVorn/index.html');
   await openSettings(page);
   const options = (id: string) => page.locator(`#${id} option`).allTextContents();
@@ -44,6 +46,8 @@ test('the dialog names the page language first and shows the defaults without de
   // A tap outside closes it.
   await page.mouse.click(5, 830);
   await expect(page.locator('#settings')).toBeHidden();
+  await openSettings(page);
+  expect(errors).toEqual([]);
 });
 
 test('red, large, Arabic: both posts go out, the device keeps the choice, the page returns Arabic, red and large', async ({ page, app, standIn }) => {

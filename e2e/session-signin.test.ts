@@ -167,6 +167,8 @@ test('the Login button takes no second tap while the sign-in is in flight', asyn
 });
 
 test('closing the dialog drops the waiting sign-in; the next opening starts again', async ({ page, app, standIn }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await app.open('home/index.html');
   for (const close of ['#login .modal-footer button:first-child', '#login .modal-header .close']) {
     await openLogin(page);
@@ -185,6 +187,7 @@ test('closing the dialog drops the waiting sign-in; the next opening starts agai
   // Each opening fetches the question list.
   expect(await standIn.requests('RetrieveSecurityQuestions')).toHaveLength(4);
   expect(await standIn.requests('AuthenticateUser')).toHaveLength(2);
+  expect(errors).toEqual([]);
 });
 
 test('a dialog tap outside or the escape key does not close the login dialog', async ({ page, app }) => {
