@@ -1,7 +1,7 @@
 // The formal letter request (e-service 34): an e-mail address, a letter type, and one box per
 // variable that the chosen type needs, as the back-end defines them. The variables table is built
 // with DOM calls and the screen keeps each box with its definition, so a variable's code from the
-// back-end is only ever an attribute value and never markup or part of a selector. The form is
+// back-end is only ever an attribute value, never markup and never a selector. The form is
 // never locked; it is emptied after a good reply and ready for another letter, while a failed
 // send keeps everything that was typed.
 import '../kit/kit.css';
@@ -117,6 +117,7 @@ export function validateFormalLetterModel(validator?: Validator): boolean {
   form.validateModelArrays(validator);
   return !validator || validator.errorList.length === 0;
 }
+
 /** The variable list of the chosen type, with the box of each variable. */
 let rows: VariableRow[] = [];
 /** Counts the changes of type, so that only the reply for the type that stands builds the table. */
