@@ -15,6 +15,12 @@ describe('the shared frame', () => {
     expect(html).toContain('style="display:none"');
   });
 
+  it('keeps a reference box that the screen places itself, and adds no second one', () => {
+    const html = renderPage(source('<body data-frame="service"><div id="divRefAlertBox"></div>'), { ...base, frame: 'service', link: '../../' });
+    expect(html.match(/id="divRefAlertBox"/g)).toHaveLength(1);
+    expect(html).toContain('id="modelProgressBar"');
+  });
+
   it('leaves the landing page bare and visible', () => {
     const html = renderPage(source('<body data-frame="none">'), { ...base, frame: 'none', link: '' });
     expect(html).not.toContain('popupmodel');

@@ -76,12 +76,15 @@ function header(o: FrameOptions): string {
   );
 }
 
-function serviceExtras(o: FrameOptions): string {
+/** The reference box and the progress dialog, unless the screen places its own. */
+function serviceExtras(o: FrameOptions, content: string): string {
   return (
-    `<div id="divRefAlertBox" class="alert ref-alert" role="status" style="display:none"></div>` +
-    `<div class="modal" id="modelProgressBar" tabindex="-1" aria-label="Please wait" role="dialog">` +
-    `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
-    `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait"></div></div></div>`
+    (content.includes('id="divRefAlertBox"') ? '' : `<div id="divRefAlertBox" class="alert ref-alert" role="status" style="display:none"></div>`) +
+    (content.includes('id="modelProgressBar"')
+      ? ''
+      : `<div class="modal" id="modelProgressBar" tabindex="-1" aria-label="Please wait" role="dialog">` +
+        `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
+        `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait"></div></div></div>`)
   );
 }
 
@@ -132,7 +135,7 @@ export function renderPage(html: string, o: FrameOptions): string {
   const body = framed
     ? header(o) +
       `<main class="side-collapse-container" id="pageContent">${content}</main>` +
-      (o.frame === 'service' ? serviceExtras(o) : '') +
+      (o.frame === 'service' ? serviceExtras(o, content) : '') +
       footer(o)
     : content;
   const bodyAttrs = ` data-frame="${o.frame}"` + (framed ? ' style="display:none"' : '');

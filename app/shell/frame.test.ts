@@ -8,11 +8,11 @@ describe('accordion chevrons', () => {
   beforeEach(() => {
     document.body.innerHTML =
       '<div id="accordion">' +
-      ['a', 'b', 'c'].map((k) => `<div class="panel"><a href="#" id="h${k}"><span class="${CLOSED}"></span></a></div>`).join('') +
+      ['a', 'b', 'c'].map((k) => `<div class="panel"><a href="#" id="h${k}"><span class="glyphicon glyphicon-ok status"></span><span class="${CLOSED}"></span></a></div>`).join('') +
       '</div><div id="divRefAlertBox">ref</div>';
     accordionBinding();
   });
-  const chevrons = () => Array.from(document.querySelectorAll('#accordion .glyphicon'), (c) => c.className);
+  const chevrons = () => Array.from(document.querySelectorAll('#accordion .pull-right'), (c) => c.className);
 
   it('a closed header turns up and every other down; tapped again it turns down alone', () => {
     (document.getElementById('hb') as HTMLElement).click();
@@ -21,6 +21,7 @@ describe('accordion chevrons', () => {
     expect(chevrons()).toEqual([CLOSED, CLOSED, OPEN]);
     accordian(document.getElementById('hc')!);
     expect(chevrons()).toEqual([CLOSED, CLOSED, CLOSED]);
+    expect(document.querySelectorAll('#accordion .status.glyphicon-ok')).toHaveLength(3);
     expect(document.getElementById('divRefAlertBox')!.style.display).toBe('none');
   });
 });

@@ -169,12 +169,15 @@ const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
 const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
 
 /** The chevron toggle of an accordion header. */
+const CHEVRON = '[class*="glyphicon-chevron-"]';
+
 export function accordian(header: Element): void {
-  const chevron = header.querySelector('.glyphicon');
+  // Only the chevron turns: a header may also hold other icons, such as its section's status.
+  const chevron = header.querySelector(CHEVRON);
   if (!chevron) return;
   if (chevron.className === CLOSED) {
     const group = header.closest('#accordion');
-    for (const other of Array.from(group?.querySelectorAll(':scope > .panel > a .glyphicon') ?? [])) other.className = CLOSED;
+    for (const other of Array.from(group?.querySelectorAll(`:scope > .panel > a ${CHEVRON}`) ?? [])) other.className = CLOSED;
     chevron.className = OPEN;
   } else {
     chevron.className = CLOSED;
