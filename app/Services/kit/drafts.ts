@@ -8,10 +8,9 @@
 // draft id, so the next save creates a draft instead of overwriting one with an empty form.
 import { persistentStore } from '../../shell/storage.ts';
 import { page } from '../../shell/page.ts';
-import { byId } from '../../shell/dom.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { postAndPopulateResultDraft, type PostOutcome } from '../../shell/backend/posting.ts';
-import { enableControl } from '../../shell/backend/lock.ts';
+import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { METHODS, methodPath, type MethodName, type EnvelopeParts } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
@@ -43,8 +42,6 @@ export interface DraftSetup<Create extends MethodName, Update extends MethodName
   attachments?: DocumentSource & { restore(documents: unknown): void };
   /** Runs once the documents are restored. */
   afterRestore?(record: DraftRecord): void;
-  /** The draft save button; `btnSaveServiceField` unless given. */
-  saveButton?: string;
 }
 
 const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
@@ -119,10 +116,7 @@ export class Drafts<Create extends MethodName, Update extends MethodName, Kept> 
     const outcome = updating
       ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateParts(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
       : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createParts(), docs), methodPath(this.setup.create), '', true);
-    if (!outcome.ok) {
-      const button = byId(this.setup.saveButton ?? 'btnSaveServiceField');
-      if (button) enableControl(button);
-    }
+    if (!outcome.ok) setDraftSaveEnabled(true);
     return outcome;
   }
 }
