@@ -207,7 +207,7 @@ test('signed in, the inquiry record ends with the UserId', async ({ page, app, s
 
 // The accordion's chevron toggle rewrites every glyph icon in the section headers, the status
 // icons included; this holds once the frame's toggle touches the chevrons only.
-test.fixme('opening a section after a check keeps both status icons', async ({ page, app }) => {
+test('opening a section after a check keeps both status icons', async ({ page, app }) => {
   await app.open(SCREEN);
   await submit(page);
   await page.locator('#pnlHeaderPersonalDetails').click();

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
-import { listScreens } from './screens.ts';
+import { listScreens, isBarePage } from './screens.ts';
 
 const SCRIPT_BUDGET = 40 * 1024;
 const STYLE_BUDGET = 35 * 1024;
@@ -62,9 +62,16 @@ try {
         bodies.push(response.body().then((b) => ({ type, size: gzipSync(b).length })).catch(() => ({ type, size: 0 })));
       });
       await page.goto(base + '/' + screen);
-      await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
+      const bare = isBarePage(screen);
+      if (!bare) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
       await page.waitForLoadState('load');
-      times.push(await page.evaluate(() => performance.getEntriesByName('vorn-ready')[0]?.startTime ?? NaN));
+      // A bare page has no ready pass: its figure is the end of its load.
+      times.push(
+        await page.evaluate((b) => {
+          if (b) return (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
+          return performance.getEntriesByName('vorn-ready')[0]?.startTime ?? NaN;
+        }, bare),
+      );
       if (i === 0) {
         for (const b of await Promise.all(bodies)) {
           if (b.type === 'script') scriptGzip += b.size;

@@ -1,5 +1,6 @@
 // The about screen: vision, mission and values, the minister's message, the departments with the
 // description of the chosen one, and the initiatives of the chosen category with their details.
+import { textOf } from '../shell/markup-text.ts';
 import './info-common.css';
 import './aboutVorn.css';
 import { h, byId, show } from '../shell/dom.ts';
@@ -27,15 +28,9 @@ function fillNames(id: string, method: string): Promise<boolean> {
   return populateDropdown(id, method + 'Result', servicePath(INFORMATIVE, method), 'ID', nameField());
 }
 
-// The sanitiser module comes with the markup cleaner, which this screen never needs; it is loaded
-// with the first department choice, beside that choice's request, to keep the screen's start small.
-let sanitizer: Promise<typeof import('../shell/sanitize.ts')> | undefined;
-const loadSanitizer = () => (sanitizer ??= import('../shell/sanitize.ts'));
-
 /** A department description, which the back-end sends as markup, reduced to its text. */
 export async function remove_tags(markup: unknown): Promise<string> {
   if (typeof markup !== 'string') return '';
-  const { textOf } = await loadSanitizer();
   return textOf(markup);
 }
 
@@ -48,7 +43,6 @@ export async function SelectDepartmentById(): Promise<void> {
     return;
   }
   const ticket = departmentRequests.next();
-  void loadSanitizer();
   let list: Row[] | null | undefined;
   try {
     list = await fetchList('GetAllVornDepartments', 'GetAllVornDepartmentsResult');

@@ -2,13 +2,21 @@
 // shared dialogs, sign-in and sign-out, the settings dialog and the user menu.
 import { onReady } from '../shell/ready.ts';
 import { setSignOut } from './session.ts';
-import { ShowLoginModal, executeLogOut } from './login.ts';
+import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
 import './user-management.css';
 
 export { ShowSuccessBox, ShowAlertBox, ShowBackButtonAlert } from './dialogs.ts';
-export { ShowLoginModal, AuthenticateUserCredential, resetLogin, executeLogOut } from './login.ts';
-export { ShowsettingModal, UpdateAnnonymousSetting } from './settingsDialog.ts';
+export { executeLogOut } from './signOut.ts';
+
+// The login and settings dialogs load when they are first opened: most visits open neither.
+const login = () => import('./login.ts');
+const settings = () => import('./settingsDialog.ts');
+export const ShowLoginModal = (): void => void login().then((m) => m.ShowLoginModal());
+export const AuthenticateUserCredential = (): Promise<void> => login().then((m) => m.AuthenticateUserCredential());
+export const resetLogin = (): void => void login().then((m) => m.resetLogin());
+export const ShowsettingModal = (): void => void settings().then((m) => m.ShowsettingModal());
+export const UpdateAnnonymousSetting = (): Promise<void> => settings().then((m) => m.UpdateAnnonymousSetting());
 export { SessionStorageGetItem, SessionStorageSetItem, updateLastVisitTime } from './session.ts';
 
 /**

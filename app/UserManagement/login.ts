@@ -11,7 +11,7 @@ import { resize_to_fit } from '../shell/theme.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { buildDialog, writeDialog, dialogButton, en, DIALOG_REMOVED } from './dialogs.ts';
-import { SessionStorageSetItem, signOutMove } from './session.ts';
+import { SessionStorageSetItem } from './session.ts';
 import { setUserMenuState } from './userMenu.ts';
 
 /** The sign-in reply's record (`AuthenticateUserResult`). */
@@ -244,9 +244,4 @@ export async function AuthenticateUserCredential(): Promise<void> {
   }
 }
 
-/** Signs out: the session record is emptied, the menu turns anonymous and the home screen opens. */
-export function executeLogOut(): void {
-  sessionStore.set('userDetail', '');
-  setUserMenuState(undefined);
-  signOutMove(() => openScreen('home/index.html'));
-}
+export { executeLogOut } from './signOut.ts';

@@ -37,8 +37,4 @@ export function sanitizedFragment(markup: string | null | undefined): DocumentFr
   return fragment ?? document.createDocumentFragment();
 }
 
-/** The text of formatting markup, without ever parsing it into the live page. */
-export function textOf(markup: string | null | undefined): string {
-  const doc = new DOMParser().parseFromString(markup ?? '', 'text/html');
-  return doc.body.textContent ?? '';
-}
+export { textOf } from './markup-text.ts';

@@ -1,0 +1,13 @@
+// Signing out: needed on every screen (the idle sign-out), so it stays apart from the login dialog,
+// which loads when it is first opened.
+import { openScreen } from '../shell/page.ts';
+import { sessionStore } from '../shell/storage.ts';
+import { signOutMove } from './session.ts';
+import { setUserMenuState } from './userMenu.ts';
+
+/** Signs out: the session record is emptied, the menu turns anonymous and the home screen opens. */
+export function executeLogOut(): void {
+  sessionStore.set('userDetail', '');
+  setUserMenuState(undefined);
+  signOutMove(() => openScreen('home/index.html'));
+}
