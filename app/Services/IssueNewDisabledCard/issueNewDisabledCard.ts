@@ -309,7 +309,6 @@ export function load(): void {
 }
 
 export function ready(): void {
-  void form.describe();
   const lang = page.lang === 'en' ? 'en' : 'ar';
   const equipment = populateSupportingEquipmentsControls();
   const applicantTypes = populateApplicantType(
@@ -336,4 +335,7 @@ export function ready(): void {
   attachDatePickers(DATE_FIELDS);
   show('divUAEBasedField', false);
   drafts.start();
+  // The description's length depends on the window's width, whose reading lays the page out: it
+  // comes once the start-up's changes to the page are done, so the page is laid out once.
+  void form.describe();
 }
