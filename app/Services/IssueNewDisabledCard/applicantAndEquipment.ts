@@ -106,8 +106,8 @@ export function FillSupportingEquipment(): string {
 
 /** Ticks the boxes of an equipment text; with None among them, the None rule applies. */
 export function tickSupportingEquipment(text: string | null | undefined): void {
-  for (const part of String(text ?? '').split('|')) {
-    const box = part ? (document.getElementById('chkSupportingEquipments' + part) as HTMLInputElement | null) : null;
+  for (const id of String(text ?? '').split('|')) {
+    const box = id ? (document.getElementById('chkSupportingEquipments' + id) as HTMLInputElement | null) : null;
     if (box && box.type === 'checkbox') box.checked = true;
   }
   const none = document.getElementById('chkSupportingEquipments' + NO_EQUIPMENT) as HTMLInputElement | null;

@@ -276,8 +276,8 @@ export const drafts = new Drafts({
   create: 'CreateDisabledCardDraftRequest',
   update: 'UpdateDisabledCardRequest',
   retrieve: 'RetrieveDisabledCardById',
-  createParts: () => ({ disabledCard: draftRecord() }),
-  updateParts: (kept: DraftIds) => ({ disabledCard: draftRecord(kept) }),
+  createMembers: () => ({ disabledCard: draftRecord() }),
+  updateMembers: (kept: DraftIds) => ({ disabledCard: draftRecord(kept) }),
   keep: (r) => ({ TranId: r.TranId, DisabledCardId: r.DisabledCardId }),
   lookups: () => lookUps,
   fill: (r) => {

@@ -124,7 +124,7 @@ export class AttachmentLists {
     return key === undefined ? this.all().length : this.list(key).length;
   }
 
-  /** KB held: the sum of the whole-number part of each entry's size, over one category or all. */
+  /** KB held: the sum of each entry's size in whole KB (fractions dropped), over one category or all. */
   sizeKB(key?: string): number {
     const entries = key === undefined ? this.all() : this.list(key);
     return entries.reduce((sum, e) => sum + Math.trunc(Number(e.fileSize) || 0), 0);

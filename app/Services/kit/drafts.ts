@@ -12,7 +12,7 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/back
 import { postAndPopulateResultDraft, type PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { METHODS, methodPath, type MethodName, type EnvelopeParts } from './methods.ts';
+import { METHODS, methodPath, type MethodName, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
 
@@ -28,10 +28,10 @@ export interface DraftSetup<Create extends MethodName, Update extends MethodName
   update: Update;
   /** The read-back method of the same service, taking the request id; its reply member is the method + "Result". */
   retrieve: string;
-  /** The parts of a new draft's envelope. */
-  createParts(): EnvelopeParts<Create>;
-  /** The parts of an update, with the ids kept from the reopened draft. */
-  updateParts(kept: Kept): EnvelopeParts<Update>;
+  /** The members of a new draft's envelope. */
+  createMembers(): EnvelopeMembers<Create>;
+  /** The members of an update, with the ids kept from the reopened draft. */
+  updateMembers(kept: Kept): EnvelopeMembers<Update>;
   /** The ids the update needs, taken from the draft record read back. */
   keep(record: DraftRecord): Kept;
   /** Settles once the look-ups that the fill-back sets are in place. */
@@ -55,7 +55,7 @@ export class Drafts<Create extends MethodName, Update extends MethodName, Kept> 
 
   constructor(readonly setup: DraftSetup<Create, Update, Kept>) {}
 
-  /** The form's start-up part: a waiting draft id is taken, cleared at once, and reopened 500 ms later. */
+  /** At the form's start-up: a waiting draft id is taken, cleared at once, and reopened 500 ms later. */
   start(): void {
     const id = persistentStore.get('requestId') ?? '';
     this.loadedId = id;
@@ -114,8 +114,8 @@ export class Drafts<Create extends MethodName, Update extends MethodName, Kept> 
     const docs = (code: Parameters<DocumentSource['documents']>[0]) => this.setup.attachments?.documents(code) ?? [];
     showProgress();
     const outcome = updating
-      ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateParts(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
-      : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createParts(), docs), methodPath(this.setup.create), '', true);
+      ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateMembers(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
+      : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createMembers(), docs), methodPath(this.setup.create), '', true);
     if (!outcome.ok) setDraftSaveEnabled(true);
     return outcome;
   }

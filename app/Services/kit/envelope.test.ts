@@ -26,14 +26,14 @@ describe('the envelope of a method', () => {
     expect(Object.keys(fa.financialAssistance as object)).toEqual(['Id', 'FamilyMembers', 'IncomeSource', 'Documents']);
   });
 
-  it('keeps the table\'s member order whatever order the form gives its parts in', () => {
+  it('keeps the table\'s member order whatever order the form gives its members in', () => {
     const env = buildEnvelope('CreateNursery', { listOwners: [], objNursery: { N: 1 } }, docs);
     expect(Object.keys(env)).toEqual(['objNursery', 'listOwners', 'listDocs']);
   });
 
-  it('throws on a missing or an unknown part', () => {
+  it('throws on a missing or an unknown member', () => {
     expect(() => buildEnvelope('CreateNursery', { objNursery: {} } as never)).toThrow(/needs listOwners/);
-    expect(() => buildEnvelope('CreateDisabledCard', { objDisabledCard: {}, listOfDocs: [] } as never)).toThrow(/no part listOfDocs/);
+    expect(() => buildEnvelope('CreateDisabledCard', { objDisabledCard: {}, listOfDocs: [] } as never)).toThrow(/no member listOfDocs/);
   });
 
   it('names the reply member of the methods that wrap their reference', () => {

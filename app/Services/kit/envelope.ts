@@ -1,7 +1,7 @@
 // The submission envelope: the members of the method in the table's order, the document list in
 // its member (or, for the draft updates, as a field of the main record), and the record helpers
 // that read a form's controls the way the back-end wants them.
-import { METHODS, type MethodName, type EnvelopeParts, type CodeForm } from './methods.ts';
+import { METHODS, type MethodName, type EnvelopeMembers, type CodeForm } from './methods.ts';
 import type { DocumentDto } from './attachments.ts';
 import { settings } from '../../shell/settings.ts';
 
@@ -9,30 +9,30 @@ export type Envelope = Record<string, unknown>;
 type Rec = Record<string, unknown>;
 
 /**
- * Builds the envelope of a method from the form's parts (main record first, then its lists, by
- * member name) and its documents, written with the method's code form. A missing or unknown part
+ * Builds the envelope of a method from the form's members (main record first, then its lists, by
+ * name) and its documents, written with the method's code form. A missing or unknown member
  * is a fault of the form and throws.
  */
 export function buildEnvelope<M extends MethodName>(
-  method: M, parts: EnvelopeParts<M>, documents: (code: CodeForm) => DocumentDto[] = () => [],
+  method: M, members: EnvelopeMembers<M>, documents: (code: CodeForm) => DocumentDto[] = () => [],
 ): Envelope {
   const spec = METHODS[method] as { members: readonly string[]; documents?: string; inRecord?: readonly string[]; code: CodeForm };
-  const given = parts as Rec;
+  const given = members as Rec;
   const inRecord = spec.inRecord ?? [];
   const known = new Set([...spec.members, ...inRecord]);
-  for (const name of Object.keys(given)) if (!known.has(name) || name === spec.documents) throw new Error(`${method} has no part ${name}`);
+  for (const name of Object.keys(given)) if (!known.has(name) || name === spec.documents) throw new Error(`${method} has no member ${name}`);
   const docs = spec.documents ? documents(spec.code) : undefined;
-  const part = (name: string): unknown => {
+  const member = (name: string): unknown => {
     if (name === spec.documents) return docs;
     if (!(name in given)) throw new Error(`${method} needs ${name}`);
     return given[name];
   };
   const envelope: Envelope = {};
-  for (const name of spec.members) envelope[name] = part(name);
+  for (const name of spec.members) envelope[name] = member(name);
   if (inRecord.length) {
     const first = spec.members[0];
     const record = { ...(envelope[first] as Rec) };
-    for (const name of inRecord) record[name] = part(name);
+    for (const name of inRecord) record[name] = member(name);
     envelope[first] = record;
   }
   return envelope;

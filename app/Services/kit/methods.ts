@@ -97,7 +97,7 @@ type DocumentMember<M extends MethodName> = Spec<M>['documents'] & string;
  * What a form hands over for a method: its main record and its sub-record lists, by the member
  * (or in-record field) names of the table; the documents are added by the kit.
  */
-export type EnvelopeParts<M extends MethodName> = {
+export type EnvelopeMembers<M extends MethodName> = {
   [K in Exclude<Spec<M>['members'][number] | InRecord<M>, DocumentMember<M>> & string]: unknown;
 };
 

@@ -3,7 +3,7 @@
 import { byId } from '../../shell/dom.ts';
 import { showModal } from '../../shell/modal.ts';
 import { postAndPopulateResult, closeProgressDialog, type PostOutcome } from '../../shell/backend/posting.ts';
-import { METHODS, methodPath, type MethodName, type EnvelopeParts } from './methods.ts';
+import { METHODS, methodPath, type MethodName, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
@@ -29,13 +29,13 @@ export interface DocumentSource {
 
 /**
  * Posts a submission: shows the progress dialog, builds the method's envelope from the form's
- * parts and documents, and hands it to postAndPopulateResult with the method's reply member.
+ * members and documents, and hands it to postAndPopulateResult with the method's reply member.
  */
-export function postSubmission<M extends MethodName>(method: M, parts: EnvelopeParts<M>, documents?: DocumentSource): Promise<PostOutcome> {
+export function postSubmission<M extends MethodName>(method: M, members: EnvelopeMembers<M>, documents?: DocumentSource): Promise<PostOutcome> {
   showProgress();
   let envelope;
   try {
-    envelope = buildEnvelope(method, parts, (code) => documents?.documents(code) ?? []);
+    envelope = buildEnvelope(method, members, (code) => documents?.documents(code) ?? []);
   } catch (error) {
     hideProgress();
     throw error;
