@@ -75,7 +75,11 @@ async function fillIndividual(page: Page, lang: 'en' | 'ar', login: string, pass
   await page.fill('#txtConfirmPassword', confirm);
 }
 
-const submit = (page: Page) => page.locator('#UserRegistractionSubmit').click();
+/** Leaving the last field shows its messages, which may move the button; then the tap. */
+async function submit(page: Page): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.locator('#UserRegistractionSubmit').click();
+}
 
 const lastProfile = async (standIn: { requests(m: string): Promise<Array<{ body: unknown }>> }) => {
   const sent = await standIn.requests('CreateUserProfile');
