@@ -11,6 +11,9 @@ const PROFILE_KEYS = [
   'UserWorkAddress', 'UserWorkEmirate',
 ];
 
+const WARNING = /glyphicon-exclamation-sign/;
+const OK = /glyphicon-ok/;
+
 const NAMES = {
   en: { first: 'Khalid', father: 'Saeed', grandfather: 'Rashid', family: 'Al Nuaimi', company: 'Vorn Trading' },
   ar: { first: 'خالد', father: 'سعيد', grandfather: 'راشد', family: 'النعيمي', company: 'شركة فورن' },
@@ -154,7 +157,7 @@ test('the authority switch moves the stars and rules; back to Individual the aut
   await submit(page);
   for (const id of ['ddlAuthoritydrop', 'txtHomeAddress', 'ddlHomeEmirate']) await expect(page.locator(`#${id}-error`)).toHaveText(t.required);
   await expect(page.locator('#txtWorkAddress-error')).toBeHidden();
-  await expect(page.locator('#spanRegistrationDetailsValidationStatus')).toHaveAttribute('data-status', 'warning');
+  await expect(page.locator('#spanRegistrationDetailsValidationStatus')).toHaveClass(WARNING);
 
   await page.selectOption('#ddlAuthoritydrop', '3');
   await page.fill('#txtHomeAddress', lang === 'en' ? 'Villa 7 Al Khan' : 'فيلا 7 الخان');
@@ -192,9 +195,9 @@ test('the password check: nothing is sent until both fields agree, and only the 
     await openRegistration(page, app);
     await fillIndividual(page, lang, c.login ?? 'checkone', c.password, c.confirm);
     await submit(page);
-    await expect(page.locator('#spanLoginDetailsValidationStatus'), c.name).toHaveAttribute('data-status', 'warning');
-    await expect(page.locator('#spanRegistrationDetailsValidationStatus'), c.name).toHaveAttribute('data-status', 'ok');
-    await expect(page.locator('#spanSecurityDetailsValidationStatus'), c.name).toHaveAttribute('data-status', 'ok');
+    await expect(page.locator('#spanLoginDetailsValidationStatus'), c.name).toHaveClass(WARNING);
+    await expect(page.locator('#spanRegistrationDetailsValidationStatus'), c.name).toHaveClass(OK);
+    await expect(page.locator('#spanSecurityDetailsValidationStatus'), c.name).toHaveClass(OK);
     const minErrors = page.locator('#txtPassword-error, #txtConfirmPassword-error').filter({ hasText: TEXTS[lang].minlength });
     await expect(minErrors, c.name).toHaveCount(c.minMessage ? 2 : 0);
     if (!c.minMessage && c.login === undefined) await expect(page.locator('label.error:visible'), c.name).toHaveCount(0);
@@ -253,7 +256,7 @@ test('without the authorities list the form cannot be sent, even as an individua
   await expect(page.locator('#ddlAuthoritydrop option')).toHaveCount(0);
   await fillIndividual(page, lang, 'khalid2015');
   await submit(page);
-  await expect(page.locator('#spanRegistrationDetailsValidationStatus')).toHaveAttribute('data-status', 'warning');
+  await expect(page.locator('#spanRegistrationDetailsValidationStatus')).toHaveClass(WARNING);
   await expect(page.locator('#ddlAuthoritydrop-error')).toBeAttached();
   expect(await standIn.requests('CreateUserProfile')).toHaveLength(0);
 });

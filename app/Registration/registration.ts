@@ -3,6 +3,7 @@
 // The record is posted as the registration's own request: no user id is stamped, the reply is
 // no reference reply and nothing is locked. A successful registration does not sign in.
 import 'bootstrap/js/src/collapse.js';
+import '../Services/kit/kit.css';
 import './registration.css';
 import { byId } from '../shell/dom.ts';
 import { sessionStore } from '../shell/storage.ts';
@@ -14,6 +15,7 @@ import { showModal } from '../shell/modal.ts';
 import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../UserManagement/dialogs.ts';
+import { setSectionStatus } from '../Services/kit/sections.ts';
 
 const FORM = 'UserRegistrationFrom';
 const SERVICE = 'UserManagementService.svc';
@@ -76,13 +78,6 @@ export function PopulateSelectControls(): Promise<boolean[]> {
   ]);
 }
 
-function setStatus(iconId: string, ok: boolean): void {
-  const icon = byId(iconId);
-  if (!icon) return;
-  icon.className = 'section-status glyphicon ' + (ok ? 'glyphicon-ok' : 'glyphicon-warning-sign');
-  icon.dataset.status = ok ? 'ok' : 'warning';
-}
-
 const isEntry = (el: Element) => el.tagName === 'INPUT' || el.tagName === 'SELECT' || el.tagName === 'TEXTAREA';
 
 /**
@@ -95,10 +90,10 @@ export function validateUserRegistrationForm(current: { errorList: ReadonlyArray
     const body = byId(section);
     return !!body && errors.some((el) => body.contains(el));
   };
-  for (const [section, icon] of SECTIONS) setStatus(icon, !inSection(section));
+  for (const [section, icon] of SECTIONS) setSectionStatus(icon, !inSection(section));
   const password = valueOf('txtPassword');
   const confirmed = password !== '' && password === valueOf('txtConfirmPassword');
-  setStatus('spanLoginDetailsValidationStatus', confirmed && !inSection('LoginDetails'));
+  setSectionStatus('spanLoginDetailsValidationStatus', confirmed && !inSection('LoginDetails'));
   return confirmed;
 }
 
@@ -222,13 +217,7 @@ export function clearRegistrationForm(): void {
   }
   for (const list of Array.from(form.querySelectorAll('select'))) list.value = PLACEHOLDER_VALUE;
   validator?.resetForm();
-  for (const [, icon] of SECTIONS) {
-    const el = byId(icon);
-    if (el) {
-      el.className = 'section-status';
-      delete el.dataset.status;
-    }
-  }
+  for (const [, icon] of SECTIONS) byId(icon)?.removeAttribute('class');
 }
 
 const failedText = () => locResx.AjaxCallFailed ?? 'Ajax Request Failed...';
