@@ -169,6 +169,10 @@ export async function updateProfileSetting(): Promise<void> {
 }
 
 export function ready(): void {
+  // The frame narrows headers that are empty when it starts; these get their captions later.
+  for (const th of Array.from(document.querySelectorAll('.services-used th'))) {
+    if (th.id && th.textContent?.trim()) th.classList.remove('th_modify');
+  }
   populateUserDetail();
   void populateUserMostUsedServices();
   BindTheamAndFont();
