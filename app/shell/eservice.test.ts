@@ -16,7 +16,7 @@ const record = (ServiceId: number | string, DescEn = LONG_EN, DescAr = LONG_AR) 
 });
 
 function widen(width: number): void {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
 }
 
 beforeEach(() => {

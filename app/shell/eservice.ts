@@ -11,8 +11,9 @@ export interface EServiceRecord {
   ServicePlaceEn?: string | null;
 }
 
-/** The description's length limit for the window's width: 1000 characters above 760 px, else 100. */
-export function descriptionLimit(width = document.documentElement.clientWidth || window.innerWidth): number {
+/** The description's length limit for the window's width: 1000 characters above 760 px, else 100. The
+ * viewport's width needs no layout, so asking for it in the middle of a start-up costs nothing. */
+export function descriptionLimit(width = window.innerWidth || document.documentElement.clientWidth): number {
   return width > 760 ? 1000 : 100;
 }
 
