@@ -1,0 +1,193 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { Search, recordFor, sameNumber, type SearchRecord } from './search.ts';
+import { validateForm } from '../../shell/validation/validator.ts';
+import { page } from '../../shell/page.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+
+vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
+
+const messageBox = vi.mocked(showMessageBox);
+
+function reply(body: unknown, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+}
+
+let fetchMock: ReturnType<typeof vi.fn>;
+
+function mount(): void {
+  document.body.innerHTML = `
+    <form id="frm">
+      <div class="form-group"><input id="txtCardNo" name="txtCardNo" value="10245"></div>
+      <div id="divSearchResult" style="display:none"><select id="ddlNationality"></select></div>
+      <a href="#" id="btnSearch"><span class="search">Search</span></a>
+      <a href="#" id="btnSubmit" style="display:none"><span class="submit">Submit</span></a>
+    </form>`;
+  validateForm('frm', { rules: { txtCardNo: { required: true, maxlength: 50 } } });
+}
+
+function cardSearch(extra: Partial<ConstructorParameters<typeof Search<SearchRecord>>[0]> = {}): Search<SearchRecord> {
+  return new Search<SearchRecord>({
+    field: 'txtCardNo',
+    request: { verb: 'POST', service: 'DisableCardService', method: 'GetRenewalDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
+    hit: recordFor('DisabledCardNo', 'DisabledCardId'),
+    reveal: ['divSearchResult', 'btnSubmit'],
+    ...extra,
+  });
+}
+
+const visible = (id: string) => document.getElementById(id)!.style.display !== 'none';
+
+beforeEach(() => {
+  mount();
+  page.lang = 'en';
+  messageBox.mockReset();
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the number match of a hit', () => {
+  it.each([
+    ['10245', '10245', true],
+    ['10245', ' 10245', false],
+    ['10245', '010245', false],
+    [123, '123', true],
+    [123, ' 123 ', true],
+    [123, '123.0', true],
+    [123, '0x7B', false],
+    [123, '', false],
+    [0, '', false],
+    [null, 'null', false],
+    [undefined, '', false],
+  ])('a reply number %j against the typed %j: %s', (value, typed, same) => {
+    expect(sameNumber(value, typed)).toBe(same);
+  });
+});
+
+describe('a card search', () => {
+  it('posts the typed number as {"cardNo"} with the charset content type, then fills after the look-ups and shows the form', async () => {
+    fetchMock.mockResolvedValue(reply({ DisabledCardNo: '10245', DisabledCardId: 3301, Nationality: '1' }));
+    let lookUpsDone!: () => void;
+    const lookups = new Promise<void>((resolve) => (lookUpsDone = resolve));
+    const order: string[] = [];
+    const fill = vi.fn((record: SearchRecord) => void order.push('fill ' + String(record.DisabledCardId)));
+    const search = cardSearch({ lookups: () => lookups.then(() => void order.push('look-ups')), fill });
+    const outcome = search.search();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(fill).not.toHaveBeenCalled();
+    lookUpsDone();
+    expect(await outcome).toBe('hit');
+    expect(order).toEqual(['look-ups', 'fill 3301']);
+
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toMatch(/\/DisableCardService\.svc\/GetRenewalDisabledCardByCardNo$/);
+    expect(init.method).toBe('POST');
+    expect(init.body).toBe('{"cardNo":"10245"}');
+    expect((init.headers as Record<string, string>)['Content-Type']).toBe('application/json; charset=utf-8');
+
+    expect(visible('divSearchResult')).toBe(true);
+    expect(visible('btnSubmit')).toBe(true);
+    expect(visible('btnSearch')).toBe(false);
+    const field = document.getElementById('txtCardNo') as HTMLInputElement;
+    expect(field.readOnly).toBe(true);
+    expect(search.found).toMatchObject({ DisabledCardId: 3301 });
+    expect(messageBox).not.toHaveBeenCalled();
+    // A second search is not possible on this page.
+    expect(await search.search()).toBe('busy');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['null', reply(null), 'miss'],
+    ['a record for another number', reply({ DisabledCardNo: '10246', DisabledCardId: 3302 }), 'miss'],
+    ['a record without its id', reply({ DisabledCardNo: '10245', DisabledCardId: null }), 'miss'],
+    ['a list', reply([{ DisabledCardNo: '10245', DisabledCardId: 1 }]), 'miss'],
+    ['HTTP 500', reply('oops', 500), 'failed'],
+    ['a body that is not JSON', reply('<html>'), 'failed'],
+  ])('%s: the message box in the page language, the panel and the typed number stay', async (_name, answer, outcome) => {
+    for (const [lang, text] of [['en', 'No record found'], ['ar', 'لا توجد بيانات']] as const) {
+      page.lang = lang;
+      messageBox.mockReset();
+      fetchMock.mockResolvedValue(answer.clone());
+      const fill = vi.fn();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      log.mockClear();
+      const search = cardSearch({ fill });
+      expect(await search.search()).toBe(outcome);
+      expect(messageBox.mock.calls).toEqual([[text]]);
+      expect(log.mock.calls.map((c) => c[0])).toEqual(outcome === 'failed' ? ['Ajax Request Failed...'] : []);
+      expect(fill).not.toHaveBeenCalled();
+      expect(visible('divSearchResult')).toBe(false);
+      expect(visible('btnSearch')).toBe(true);
+      const field = document.getElementById('txtCardNo') as HTMLInputElement;
+      expect(field.value).toBe('10245');
+      expect(field.readOnly).toBe(false);
+    }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['51 characters', '1'.repeat(51)],
+  ])('an %s number sends nothing and shows the field\'s message', async (_name, value) => {
+    (document.getElementById('txtCardNo') as HTMLInputElement).value = value;
+    expect(await cardSearch().search()).toBe('invalid');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(messageBox).not.toHaveBeenCalled();
+    expect(document.getElementById('txtCardNo')!.closest('.form-group')!.classList.contains('has-error')).toBe(true);
+  });
+
+  it('a JSON number matches the typed digits; a GET search sends its arguments as path segments and reads its member', async () => {
+    fetchMock.mockResolvedValueOnce(reply({ DisabledCardNo: 10245, DisabledCardId: 9 }));
+    expect(await cardSearch().search()).toBe('hit');
+
+    mount();
+    fetchMock.mockResolvedValueOnce(reply({ SearchResult: { FamilyNo: 'F 1', TownNo: 'T/2' } }));
+    const found = vi.fn();
+    const search = new Search<SearchRecord>({
+      field: 'txtCardNo',
+      request: { verb: 'GET', service: 'SSecurityService', method: 'Search', args: (typed) => [typed, 'F 1', 'T/2'] },
+      result: 'SearchResult',
+      hit: (r): r is SearchRecord => !!r && typeof r === 'object' && !!(r as SearchRecord).FamilyNo,
+      fill: found,
+      reveal: ['divSearchResult'],
+      lockField: false,
+    });
+    expect(await search.search()).toBe('hit');
+    expect(String(fetchMock.mock.calls[1][0])).toMatch(/\/SSecurityService\.svc\/Search\/10245\/F%201\/T%2F2$/);
+    expect(found).toHaveBeenCalledWith({ FamilyNo: 'F 1', TownNo: 'T/2' });
+    expect((document.getElementById('txtCardNo') as HTMLInputElement).readOnly).toBe(false);
+  });
+
+  it('a fill that cannot end opens nothing and says so, and the panel takes another search', async () => {
+    fetchMock.mockImplementation(async () => reply({ DisabledCardNo: '10245', DisabledCardId: 3301 }));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fill = vi.fn().mockRejectedValueOnce(new Error('the fill could not be fetched'));
+    const search = cardSearch({ fill });
+    expect(await search.search()).toBe('failed');
+    expect(messageBox.mock.calls).toEqual([['No record found']]);
+    expect(search.found).toBeUndefined();
+    expect(visible('divSearchResult')).toBe(false);
+    expect((document.getElementById('txtCardNo') as HTMLInputElement).readOnly).toBe(false);
+    expect(await search.search()).toBe('hit');
+    expect(visible('divSearchResult')).toBe(true);
+  });
+
+  it('takes no second tap while a search is under way, and a form\'s own miss handling replaces the message box', async () => {
+    let answer!: (r: Response) => void;
+    fetchMock.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const miss = vi.fn();
+    const search = cardSearch({ miss });
+    const first = search.search();
+    expect(await search.search()).toBe('busy');
+    answer(reply({ DisabledCardNo: '1', DisabledCardId: 1 }));
+    expect(await first).toBe('miss');
+    expect(miss).toHaveBeenCalledWith({ DisabledCardNo: '1', DisabledCardId: 1 });
+    expect(messageBox).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});

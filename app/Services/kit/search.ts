@@ -1,0 +1,199 @@
+// The search-and-resubmit flow: a renewal or modification form opens with a search panel and its
+// Search button; a hit fills the form from the record the back-end holds and shows the form's
+// sections, its Submit and (where it keeps drafts) its Save, and hides Search for the rest of the
+// page's life. Submit then posts a new request naming the found record by its id.
+//
+// A form declares its search: the request, where the record stands in the reply, the hit test,
+// the fill and what a hit shows. The fill waits for the look-ups it sets, so a value never falls
+// on a list that has not arrived; after a hit the search field is read-only, so the found
+// record's id can never travel with another number.
+import { byId } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { storedLanguage } from '../../shell/language.ts';
+import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { validateField } from '../../shell/validation/validator.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { showProgress, hideProgress } from './submit.ts';
+
+export type SearchRecord = Record<string, unknown>;
+
+/** The search request: a POST of a small JSON body, or a GET with path arguments. */
+export type SearchRequest =
+  | { verb: 'POST'; service: string; method: string; body: (typed: string) => unknown; contentType?: string }
+  | { verb: 'GET'; service: string; method: string; args: (typed: string) => ReadonlyArray<string | number> };
+
+export interface SearchSetup<R> {
+  /** Id of the search's number field. */
+  field: string;
+  /** Id of the Search link; `btnSearch` unless given. */
+  button?: string;
+  request: SearchRequest;
+  /** The reply member that holds the record; "" (the default) for a bare reply. */
+  result?: string;
+  /** Whether the reply is a hit for the typed text. */
+  hit: (reply: unknown, typed: string) => reply is R;
+  /** The check before a search; the number field alone unless given (a search form validates itself). */
+  validate?: () => boolean;
+  /** Settles once the look-ups that the fill sets are in place. */
+  lookups?: () => Promise<unknown>;
+  /** Writes the found record into the form. */
+  fill?: (record: R) => void | Promise<void>;
+  /** Ids shown after a hit (the sections, Submit, Save). */
+  reveal: readonly string[];
+  /** Ids hidden after a hit besides the Search link (a search form, say). */
+  conceal?: readonly string[];
+  /** A miss; the plain message box "No record found" / "لا توجد بيانات" unless given. */
+  miss?: (reply: unknown) => void;
+  /** A failed request (after its log line); as a miss unless given. */
+  failure?: () => void;
+  /** Whether the search field turns read-only after a hit; true unless false. */
+  lockField?: boolean;
+}
+
+export type SearchOutcome = 'hit' | 'miss' | 'failed' | 'invalid' | 'busy';
+
+/** The miss text in the page's language. */
+export function noRecordText(): string {
+  return (page.lang ?? storedLanguage()) === 'en' ? 'No record found' : 'لا توجد بيانات';
+}
+
+const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * Whether a reply's number is the typed one: a text must be the same text; a JSON number must
+ * equal the typed text read as a decimal number.
+ */
+export function sameNumber(value: unknown, typed: string): boolean {
+  if (typeof value === 'number') {
+    const t = typed.trim();
+    return DECIMAL.test(t) && Number(t) === value;
+  }
+  return typeof value === 'string' && value === typed;
+}
+
+/** Whether a record's id is there at all (a number, or a text that is not blank). */
+export function hasId(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
+/**
+ * The hit test of the card and licence searches: a record whose `numberMember` is the typed
+ * number and which carries its `idMember`, the id that the resubmission names.
+ */
+export function recordFor(numberMember: string, idMember: string): (reply: unknown, typed: string) => reply is SearchRecord {
+  return (reply, typed): reply is SearchRecord => isRecord(reply) && sameNumber(reply[numberMember], typed) && hasId(reply[idMember]);
+}
+
+const display = (id: string, visible: boolean) => {
+  const el = byId(id);
+  if (el) el.style.display = visible ? '' : 'none';
+};
+
+export class Search<R = SearchRecord> {
+  /** The record of the hit; undefined until one. */
+  found: R | undefined;
+  private filled = false;
+  private searching = false;
+
+  constructor(readonly setup: SearchSetup<R>) {}
+
+  private get button(): string {
+    return this.setup.button ?? 'btnSearch';
+  }
+
+  /** Binds the Search link; the link's own navigation is suppressed. */
+  bind(): void {
+    byId(this.button)?.addEventListener('click', (event) => {
+      event.preventDefault();
+      void this.search();
+    });
+  }
+
+  /** True once a hit (or a reopened draft) has shown the form's sections. */
+  get isFilled(): boolean {
+    return this.filled;
+  }
+
+  private async request(typed: string): Promise<unknown> {
+    const r = this.setup.request;
+    if (r.verb === 'GET') return getJson(servicePath(r.service + '.svc', r.method, ...r.args(typed)));
+    return postJson(servicePath(r.service + '.svc', r.method), r.body(typed), { contentType: r.contentType ?? JSON_UTF8 });
+  }
+
+  private failed(): void {
+    if (this.setup.failure) this.setup.failure();
+    else this.missed(undefined);
+  }
+
+  private missed(reply: unknown): void {
+    if (this.setup.miss) this.setup.miss(reply);
+    else showMessageBox(noRecordText());
+  }
+
+  /**
+   * The search: the check first (nothing is sent when it fails), then the request behind the
+   * progress dialog. A hit waits for the look-ups, fills the form and shows its sections; a miss
+   * or a failure leaves the panel as it was, the typed number kept.
+   */
+  async search(): Promise<SearchOutcome> {
+    if (this.searching || this.filled) return 'busy';
+    const valid = this.setup.validate ? this.setup.validate() : validateField(this.setup.field);
+    if (!valid) return 'invalid';
+    const field = byId<HTMLInputElement>(this.setup.field);
+    const typed = field?.value ?? '';
+    this.searching = true;
+    showProgress();
+    try {
+      let reply: unknown;
+      try {
+        const raw = await this.request(typed);
+        reply = this.setup.result ? resultMember(raw, this.setup.result) : raw;
+      } catch {
+        logFailure();
+        this.failed();
+        return 'failed';
+      }
+      if (!this.setup.hit(reply, typed)) {
+        this.missed(reply);
+        return 'miss';
+      }
+      try {
+        await this.setup.lookups?.();
+        await this.setup.fill?.(reply);
+      } catch (error) {
+        // A fill that could not end opens nothing: no request may go out with half a record.
+        console.error(error);
+        this.failed();
+        return 'failed';
+      }
+      this.found = reply;
+      this.showFilled();
+      return 'hit';
+    } finally {
+      this.searching = false;
+      hideProgress();
+    }
+  }
+
+  /**
+   * The filled state: the sections, Submit and Save shown, Search gone, the search field
+   * read-only. A hit leads here, and so does a reopened draft.
+   */
+  showFilled(): void {
+    this.filled = true;
+    for (const id of this.setup.reveal) display(id, true);
+    for (const id of [this.button, ...(this.setup.conceal ?? [])]) display(id, false);
+    const field = byId<HTMLInputElement>(this.setup.field);
+    if (field && this.setup.lockField !== false) {
+      field.readOnly = true;
+      field.setAttribute('aria-readonly', 'true');
+    }
+  }
+
+  /** The search state of a form that opens: the sections, Submit and Save hidden. */
+  showSearch(): void {
+    for (const id of this.setup.reveal) display(id, false);
+  }
+}
