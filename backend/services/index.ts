@@ -4,6 +4,7 @@ import './VornInformativeService.info.ts';
 import './VornInformativeService.library.ts';
 import './VornInformativeService.eservices.ts';
 import './DisableCardService.ts';
+import './DisableCardService.renew.ts';
 import './UserManagementService.ts';
 import './VornInformativeService.news.ts';
 import './UserManagementService.account.ts';
