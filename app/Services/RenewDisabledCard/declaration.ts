@@ -1,0 +1,121 @@
+// The disability card renewal as data: its look-ups, attachment categories, sections, rules and
+// its card search.
+import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 133;
+/** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
+export const DRAFT_STATUS = 13300;
+export const SERVICE = 'DisableCardService';
+
+/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
+export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
+export const UAE = '1';
+
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, radios,
+});
+
+/**
+ * The look-ups filled by the shared fillers, in the order they are asked for (the organisations,
+ * which fill two lists, the applicant types and the equipment are the form's own).
+ */
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlDiagnosisAuth', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
+  lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', 'rbtnGender'),
+];
+/** One request of the organisations fills the institutes and the organisations. */
+export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];
+
+/** The renewal's ten extensions, in the order it declares them. */
+export const TEN_RENEWAL = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf'] as const;
+
+/** The seven categories, all Single, in the rows' order. */
+export function categories(nationality: () => string): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, required: AttachmentCategory['required'], extensions: readonly string[] = TEN_RENEWAL, button?: string): AttachmentCategory => ({
+    key, code, extensions, mode: 'Single', required, label, modeLabel: label + '_Single', entryCaption: 'entry' + key, button,
+  });
+  return [
+    row('EmiratesID', 3711, 'lbl_atta_Emirate_Id', true),
+    row('Passport', 133011, 'lbl_atta_Passport', true),
+    row('VisaCopy', 133012, 'lbl_atta_Visa_Copy', () => !GCC_NATIONALITIES.includes(nationality()), TEN_RENEWAL, 'btnAttachVisaCopy'),
+    { ...row('MedicalReport', 133013, 'lbl_atta_Mediacl_Report', true), modeLabel: 'lbl_atta_mediacl_report_Single' },
+    row('PsycEduReport', 133014, 'lbl_atta_Psy_Edu_Report', false),
+    row('ReportToJoinOrg', 133015, 'lbl_atta_Report_Join_Org', false),
+    row('ColoredPhoto', 133016, 'lbl_atta_Colored_Photo', true, NINE),
+  ];
+}
+
+/** The documents' order in the submission and in drafts. */
+export const DOCUMENT_ORDER = ['EmiratesID', 'Passport', 'MedicalReport', 'ColoredPhoto', 'VisaCopy', 'PsycEduReport', 'ReportToJoinOrg'];
+
+export const LIMITS = CARD_LIMITS;
+
+export const SECTIONS = {
+  applicant: { panel: 'collapseApplicantDetails', icon: 'spanApplicantDetailsValidationStatus' },
+  disabled: { panel: 'collapseDisabDetails', icon: 'spanDisableInfoValidationStatus' },
+  address: { panel: 'collapseAddressDetails', icon: 'spanAddressDetailsValidationStatus' },
+  diagnosis: { panel: 'collapseDiagnosisInfo', icon: 'spanDiagnosisInfoValidationStatus' },
+  attachments: { icon: 'spanAttachmentsValidationStatus' },
+} as const;
+
+/** What a hit or a reopened draft shows: the sections, Submit and Save. */
+export const FILLED_STATE = ['divSearchResult', 'btnRenewDisapleCard', 'btnSaveServiceField'];
+
+const name: RuleSet = { required: true, alphabetsOnly: true, maxlength: 30 };
+const pastDate: RuleSet = { required: true, ValidateLessThenCurrentCurrentDate: true };
+const futureDate: RuleSet = { required: true, ValidateGreaterThenCurrentDate: true };
+const text50: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
+const list: RuleSet = { required: true, dropDown: true };
+
+/** The four fields whose rules follow the nationality. */
+export const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
+export const UAE_RULES: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
+
+/** The rules at set-up; the applicant type moves the drop-down rule between its two lists. */
+export const RULES: Record<string, RuleSet> = {
+  txtCardNo: { required: true, maxlength: 50 },
+  txtApplicantName: { required: true, alphabetsOnly: true, maxlength: 50 },
+  txtEmail: { required: true, email: true, maxlength: 60 },
+  dtIssueDateDisapleCard: pastDate,
+  dtExpiryDateDisapleCard: futureDate,
+  ddlOrganization: { dropDown: true },
+  ddlRelationShip: { dropDown: true },
+  ddlNationality: list,
+  txtIdentificationNo: { required: true, alphaNumericNoSpace: true, maxlength: 50 },
+  txtFirstNameEn: name, txtFatherNameEn: name, txtGrandfatherNameEn: { alphabetsOnly: true, maxlength: 30 }, txtFamilyNameEn: name,
+  txtFirstNameAr: name, txtFatherNameAr: name, txtGrandfatherNameAr: { alphabetsOnly: true, maxlength: 30 }, txtFamilyNameAr: name,
+  rbtnGender: { required: true },
+  dtDateOfBirth: pastDate,
+  txtPlaceOfBirth: text50,
+  txtPassportNo: { required: true, alphaNumericNoSpace: true, maxlength: 50 },
+  txtIssuePlace: text50,
+  dtPassportIssueDate: pastDate,
+  dtPassportExpiryDate: futureDate,
+  ddlInstitutes: list,
+  txtTownNo: { alphaNumeric: true, maxlength: 50 },
+  txtFamilyNo: { alphaNumeric: true, maxlength: 50 },
+  txtResidenceIssueDate: { ValidateLessThenCurrentCurrentDate: true },
+  txtResidenceExpiryDate: { ValidateGreaterThenCurrentDate: true },
+  txtAddress1: { required: true, alphaNumeric: true, maxlength: 100 },
+  ddlEmirate: list,
+  txtTeleNo: { required: true, ValidatePhoneNo: true, maxlength: 30 },
+  txtMobilNo: { required: true, ValidatePhoneNo: true, maxlength: 30 },
+  txtAppEmail: { required: true, email: true, maxlength: 60 },
+  ddlDiagnosisAuth: list,
+  txtDiagnosisInfo: { required: true, alphaNumeric: true, maxlength: 1000 },
+  ddlDisabilityType: list,
+  txtReportIssuedBy: text50,
+  txtSpeciality: text50,
+  dtReportDate: pastDate,
+};
+
+export const DATE_FIELDS = [
+  'dtIssueDateDisapleCard', 'dtExpiryDateDisapleCard', 'dtPassportIssueDate', 'dtPassportExpiryDate', 'dtDateOfBirth', 'dtReportDate',
+  'txtResidenceExpiryDate', 'txtResidenceIssueDate',
+];

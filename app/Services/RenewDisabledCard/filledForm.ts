@@ -1,0 +1,254 @@
+// The renewal form once a record is in: filling it from a card found by its number or a draft
+// read back, and the records it sends. Fetched with the first record, since the form opens with
+// its search alone.
+import { byId } from '../../shell/dom.ts';
+import { removeRules } from '../../shell/validation/validator.ts';
+import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
+import { setDateField } from '../kit/dateFields.ts';
+import type { DraftRecord } from '../kit/drafts.ts';
+import type { SearchRecord } from '../kit/search.ts';
+import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
+import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
+import { NATIONALITY_FIELDS, DRAFT_STATUS } from './declaration.ts';
+
+/** What the fill needs of the form: the nationality switch, and the rules that follow a nationality. */
+export interface FormHooks {
+  onNationalityChange(): void;
+  nationalityRules(value: string): void;
+}
+
+/** A record's id as the form keeps it: its decimal text, "" when there is none. */
+const idText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const setValue = (id: string, value: unknown) => {
+  const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
+  if (el) el.value = value === null || value === undefined ? '' : String(value);
+};
+
+/**
+ * Selects the option of a value. A value that no option carries leaves a draft's list with no
+ * option selected, and a found card's list as it was (its placeholder, so a choice is asked for).
+ */
+const selectValue = (id: string, value: unknown, unmatched: 'none' | 'keep' = 'none') => {
+  const list = byId<HTMLSelectElement>(id);
+  if (!list) return;
+  const wanted = value === null || value === undefined ? undefined : String(value);
+  const option = wanted === undefined ? undefined : Array.from(list.options).find((o) => o.value === wanted);
+  if (option) option.selected = true;
+  else if (unmatched === 'none') list.selectedIndex = -1;
+};
+const selectFound = (id: string, value: unknown) => selectValue(id, value, 'keep');
+
+const checkRadio = (id: string): HTMLInputElement | null => {
+  const radio = byId<HTMLInputElement>(id);
+  if (radio?.type !== 'radio') return null;
+  radio.checked = true;
+  return radio;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** A back-end date of a found card into a date field; a missing one empties it. */
+const setJsonDate = (id: string, value: unknown) => setDateField(id, ConvertToDate(textOf(value)));
+/** A draft's date (a back-end date or a date text) into a date field. */
+const setDraftDate = (id: string, value: unknown) => setDateField(id, formatDate(textOf(value)));
+
+/** The found card's holder name: the present parts of first, middle and last name, joined with single blanks. */
+function holderName(r: SearchRecord): string {
+  return [r.AppFirstName, r.AppMiddleName, r.AppLastName]
+    .filter((part) => part !== null && part !== undefined && String(part).trim() !== '')
+    .map(String)
+    .join(' ');
+}
+
+/** FillRenewDisabledCard: writes a found card into the form, in the order of the card record; gives the card's id. */
+export function FillRenewDisabledCard(r: SearchRecord, form: FormHooks): string {
+  setValue('txtApplicantName', holderName(r));
+  selectFound('ddlDisabilityType', r.Disabilities);
+  setJsonDate('dtIssueDateDisapleCard', r.CardIssueDate);
+  setJsonDate('dtExpiryDateDisapleCard', r.CardExpiryDate);
+  selectFound('ddlRelationShip', r.RelationshipLevel);
+  setValue('txtIdentificationNo', r.VisaNo);
+  selectFound('ddlNationality', r.Nationality);
+  form.onNationalityChange();
+  setValue('txtFirstNameEn', r.AppFirstName);
+  setValue('txtFatherNameEn', r.AppMiddleName);
+  setValue('txtGrandfatherNameEn', r.AppLastName);
+  setValue('txtFamilyNameEn', r.AppFamilyName);
+  setValue('txtFirstNameAr', r.DisabledFirstNameAr);
+  setValue('txtFatherNameAr', r.DisabledMiddleNameAr);
+  setValue('txtGrandfatherNameAr', r.DisabledLastNameAr);
+  setValue('txtFamilyNameAr', r.DisabledFamilyNameAr);
+  checkRadio('rdrbtnGender' + String(r.Gender));
+  setJsonDate('dtDateOfBirth', r.DOB);
+  setValue('txtPassportNo', r.PassportNo);
+  setJsonDate('dtPassportIssueDate', r.IssueDate);
+  setValue('txtPlaceOfBirth', r.POB);
+  setValue('txtIssuePlace', r.IssuePlace);
+  setJsonDate('dtPassportExpiryDate', r.ExpiryDate);
+  // The nationality's fields get their rules again from the card's own nationality.
+  for (const id of NATIONALITY_FIELDS) removeRules(id);
+  setValue('txtFamilyNo', r.FamilyNo);
+  setValue('txtTownNo', r.EmirateCode);
+  form.nationalityRules(idText(r.Nationality));
+  selectFound('ddlInstitutes', r.InstitutionId);
+  setValue('txtAddress1', r.Address1);
+  selectFound('ddlEmirate', r.Emirate);
+  setValue('txtTeleNo', r.PhoneNumber);
+  setValue('txtMobilNo', r.MobileNumber);
+  setValue('txtEmail', r.Email);
+  setValue('txtAppEmail', r.AnonymousUserEmail);
+  selectFound('ddlDiagnosisAuth', r.DiagnosisAuthority);
+  setValue('txtDiagnosisInfo', r.DiagnosisInfo);
+  tickSupportingEquipment(textOf(r.Equips));
+  setValue('txtReportIssuedBy', r.DiagnosisReportIssuedBy);
+  setValue('txtSpeciality', r.TypeTitleEn);
+  setJsonDate('dtReportDate', r.DiaReportDate);
+  return idText(r.DisabledCardId);
+}
+
+/** The applicant details of a draft; gives the card's id. */
+export function FillApplicantDetails(r: DraftRecord): string {
+  setValue('txtCardNo', r.DisabledCardNo);
+  setValue('txtApplicantName', r.ApplicantName);
+  setValue('txtEmail', r.Email);
+  setDraftDate('dtIssueDateDisapleCard', r.CardIssueDate);
+  setDraftDate('dtExpiryDateDisapleCard', r.CardExpiryDate);
+  selectValue('ddlRelationShip', r.RelationshipId);
+  const radio = checkRadio('rdrbtnAppType' + String(r.ApplicantTypeId));
+  if (radio) CreateApplicantType(radio);
+  selectValue('ddlOrganization', r.OrganizationId);
+  return idText(r.DisabledCardId);
+}
+
+export function FillDisabledInformation(r: DraftRecord, form: FormHooks): void {
+  selectValue('ddlNationality', r.NationalityId);
+  form.onNationalityChange();
+  setValue('txtIdentificationNo', r.IdentificationNo);
+  setValue('txtFirstNameEn', r.FirstNameEN);
+  setValue('txtFatherNameEn', r.FatherNameEN);
+  setValue('txtGrandfatherNameEn', r.LastNameEN);
+  setValue('txtFamilyNameEn', r.FamilyNameEN);
+  setValue('txtFirstNameAr', r.FirstNameAR);
+  setValue('txtFatherNameAr', r.FatherNameAR);
+  setValue('txtGrandfatherNameAr', r.LastNameAR);
+  setValue('txtFamilyNameAr', r.FamilyNameAR);
+  checkRadio('rdrbtnGender' + String(r.GenderId));
+  setDraftDate('dtDateOfBirth', r.DateOfBirth);
+  setValue('txtPlaceOfBirth', r.PlaceOfBirth);
+  setValue('txtPassportNo', r.PassportNo);
+  setValue('txtIssuePlace', r.PassportIssuePlace);
+  setDraftDate('dtPassportIssueDate', r.PassportIssueDate);
+  setDraftDate('dtPassportExpiryDate', r.PassportExpiryDate);
+  selectValue('ddlInstitutes', r.InstitutionId);
+  setValue('txtTownNo', r.TownNo);
+  setValue('txtFamilyNo', r.FamilyNo);
+}
+
+export function FillAddressDetails(r: DraftRecord): void {
+  setValue('txtAddress1', r.Address);
+  selectValue('ddlEmirate', r.EmirateId);
+  setValue('txtTeleNo', r.PhoneNo);
+  setValue('txtMobilNo', r.MobileNo);
+  setValue('txtAppEmail', r.AnonymousUserEmail);
+}
+
+export function FillDiagnosisInformation(r: DraftRecord): void {
+  selectValue('ddlDiagnosisAuth', r.DiagnosisAuthorityId);
+  setValue('txtDiagnosisInfo', r.DiagnosisInformation);
+  selectValue('ddlDisabilityType', r.DisabilityTypeId);
+  tickSupportingEquipment(textOf(r.SupportingEquipment));
+  setValue('txtReportIssuedBy', r.ReportIssuedBy);
+  setValue('txtSpeciality', r.Speciality);
+  setDraftDate('dtReportDate', r.ReportDate);
+}
+
+/** A draft read back, section by section; gives the card's id. */
+export function fillDraft(r: DraftRecord, form: FormHooks): string {
+  const cardId = FillApplicantDetails(r);
+  FillDisabledInformation(r, form);
+  FillAddressDetails(r);
+  FillDiagnosisInformation(r);
+  return cardId;
+}
+
+/** A whole number from a number or a text of digits; null for anything else. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? parseInt(value, 10) : null;
+}
+
+/** The organisation and relationship of a submission: 0 while the placeholder is chosen or the list is empty. */
+const zeroUnchosen = (id: string) => {
+  const n = selectedNumber(id, 0);
+  return n === -1 ? 0 : n;
+};
+
+/** RenewDisabledCardDto's fields after its leading ones, in the order the back-end reads them. */
+function cardFields(supportingEquipment: string, list: (id: string) => number | null, organisation: (id: string) => number | null): Record<string, unknown> {
+  return {
+    ApplicantTypeId: checkedNumber('rbtnAppType'),
+    OrganizationId: organisation('ddlOrganization'),
+    RelationshipId: organisation('ddlRelationShip'),
+    DisabilityTypeId: list('ddlDisabilityType'),
+    DiagnosisAuthorityId: list('ddlDiagnosisAuth'),
+    EmirateId: list('ddlEmirate'),
+    GenderId: checkedNumber('rbtnGender'),
+    NationalityId: list('ddlNationality'),
+    ApplicantName: text('txtApplicantName'),
+    SecurityToken: securityToken(),
+    LastNameAR: text('txtGrandfatherNameAr'),
+    LastNameEN: text('txtGrandfatherNameEn'),
+    DisabledCardNo: text('txtCardNo'),
+    Speciality: text('txtSpeciality'),
+    ReportIssuedBy: text('txtReportIssuedBy'),
+    SupportingEquipment: supportingEquipment,
+    DiagnosisInformation: text('txtDiagnosisInfo'),
+    Email: text('txtEmail'),
+    MobileNo: text('txtMobilNo'),
+    PhoneNo: text('txtTeleNo'),
+    Address: text('txtAddress1'),
+    FamilyNo: text('txtFamilyNo'),
+    TownNo: text('txtTownNo'),
+    PassportIssuePlace: text('txtIssuePlace'),
+    PassportNo: text('txtPassportNo'),
+    PlaceOfBirth: text('txtPlaceOfBirth'),
+    FamilyNameAR: text('txtFamilyNameAr'),
+    FatherNameAR: text('txtFatherNameAr'),
+    FirstNameAR: text('txtFirstNameAr'),
+    FamilyNameEN: text('txtFamilyNameEn'),
+    FatherNameEN: text('txtFatherNameEn'),
+    FirstNameEN: text('txtFirstNameEn'),
+    IdentificationNo: text('txtIdentificationNo'),
+    CardExpiryDateString: text('dtExpiryDateDisapleCard'),
+    CardIssueDateString: text('dtIssueDateDisapleCard'),
+    ReportDateString: text('dtReportDate'),
+    PassportExpiryDateString: text('dtPassportExpiryDate'),
+    PassportIssueDateString: text('dtPassportIssueDate'),
+    DateOfBirthString: text('dtDateOfBirth'),
+  };
+}
+
+/**
+ * The submitted renewal record: the found card's id as text, the equipment text of the last
+ * check, the organisation and relationship 0 when not chosen.
+ */
+export function renewalRecord(disabledCardId: string, supportingEquipment: string): Record<string, unknown> {
+  return { DisabledCardId: disabledCardId, ...cardFields(supportingEquipment, (id) => selectedNumber(id), zeroUnchosen) };
+}
+
+/**
+ * The draft record: the draft status first, the card id as a number, the equipment text built
+ * afresh, -1 for a list with nothing chosen.
+ */
+export function draftRecord(disabledCardId: string): Record<string, unknown> {
+  const list = (id: string) => selectedNumber(id, -1);
+  return { StatusId: DRAFT_STATUS, DisabledCardId: wholeNumber(disabledCardId), ...cardFields(FillSupportingEquipment(), list, list) };
+}
+
+/**
+ * The update of a reopened draft: the draft record, then the transaction id the draft came back
+ * with and the request id it was reopened by, both as whole numbers (null when there is none).
+ */
+export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: string): Record<string, unknown> {
+  return { ...draftRecord(disabledCardId), TranId: wholeNumber(tranId), RenewDisabledCardId: wholeNumber(requestId) };
+}

@@ -1,0 +1,234 @@
+// Renew a disability card (e-service 133): the card is found by its number, its holder's data
+// comes back into the form to be checked and corrected, the documents are attached, and a new
+// renewal request naming the found card is submitted. The form keeps drafts (status 13300).
+import { byId } from '../../shell/dom.ts';
+import { locResx, reqStar } from '../../shell/captions.ts';
+import { page } from '../../shell/page.ts';
+import { servicePath } from '../../shell/backend/request.ts';
+import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
+import { addRules, removeRules } from '../../shell/validation/validator.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { setSectionStatus } from '../kit/sections.ts';
+import { Drafts } from '../kit/drafts.ts';
+import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { text } from '../kit/envelope.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import { populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
+import {
+  E_SERVICE_ID, DRAFT_STATUS, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
+  DOCUMENT_ORDER, FILLED_STATE, NATIONALITY_FIELDS, UAE_RULES, categories,
+} from './declaration.ts';
+
+const nationality = () => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
+
+export const attachments = new Attachments({
+  categories: categories(nationality),
+  container: 'divAttachments',
+  headers: ['th_Doc_Type', 'th_Allowed_attachment', 'th_No_Attachment', 'th_Size'],
+  totalLabel: 'lbl_atta_Total',
+  limits: LIMITS,
+  documentOrder: DOCUMENT_ORDER,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+});
+
+/** Opens the attachment dialog for a category. */
+export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'pReNewDisCardSub',
+  form: 'renewDisabledCardReqForm',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [SECTIONS.applicant, SECTIONS.disabled, SECTIONS.address, SECTIONS.diagnosis],
+    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+  },
+});
+
+/** disabledCardId: the found card's id as decimal text; "" until a hit or a reopened draft. */
+let disabledCardId = '';
+/** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
+let supportingEquipment = '';
+/** Settles once every look-up of the form has been handled. */
+let lookUps: Promise<unknown> = Promise.resolve();
+
+const show = (id: string, visible: boolean) => {
+  const el = byId(id);
+  if (el) el.style.display = visible ? '' : 'none';
+};
+
+const markGroup = (id: string, ok: boolean) => {
+  const group = byId(id)?.closest('.form-group');
+  group?.classList.toggle('has-error', !ok);
+  group?.classList.toggle('has-success', ok);
+};
+
+/**
+ * The rules of the nationality's fields, whole: the UAE needs the town and family numbers, any
+ * other nationality the two residence dates; the block of the other fields is hidden.
+ */
+function nationalityRules(value: string): void {
+  for (const id of NATIONALITY_FIELDS) removeRules(id);
+  if (value === UAE) {
+    addRules('txtTownNo', UAE_RULES);
+    addRules('txtFamilyNo', UAE_RULES);
+  } else {
+    addRules('txtResidenceIssueDate', { required: true });
+    addRules('txtResidenceExpiryDate', { required: true });
+  }
+  show('divUAEBasedField', value === UAE);
+  show('divOtherBasedField', value !== UAE);
+}
+
+/**
+ * The nationality switch: the rules and blocks of the nationality's fields, the identity label
+ * and hint, and the visa-copy row (neither required nor attachable for a GCC nationality, its
+ * list emptied; required for any other, the placeholder included).
+ */
+export function onNationalityChange(): void {
+  const value = nationality();
+  nationalityRules(value);
+  const gcc = GCC_NATIONALITIES.includes(value);
+  const visa = byId('lbl_atta_Visa_Copy');
+  if (visa) visa.textContent = locResx.lblVisacopyresident ?? '';
+  attachments.setRow('VisaCopy', !gcc, !gcc);
+  const label = value === UAE ? locResx.IdentificationNoLabel : locResx.ResidenceNoLabel;
+  byId('lblIdentificationNo')?.replaceChildren(label ?? '', reqStar());
+  byId('txtIdentificationNo')?.setAttribute('placeholder', (value === UAE ? locResx.IdentificationNoHint : locResx.ResidenceNoLabel) ?? '');
+}
+
+/** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
+export function checkSupportingEquipmentValidation(): boolean {
+  supportingEquipment = FillSupportingEquipment();
+  const ok = supportingEquipment !== '';
+  markGroup('divSupportingEquipments', ok);
+  if (!ok) setSectionStatus(SECTIONS.diagnosis.icon, false);
+  return ok;
+}
+
+/** The residence check: the UAE needs the town and family numbers, any other nationality the residence dates. */
+export function ValidateTownOrResidency(): boolean {
+  const ids = nationality() === UAE ? ['txtTownNo', 'txtFamilyNo'] : ['txtResidenceIssueDate', 'txtResidenceExpiryDate'];
+  let ok = true;
+  for (const id of ids) {
+    const given = text(id).trim() !== '';
+    markGroup(id, given);
+    if (!given) ok = false;
+  }
+  if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
+  return ok;
+}
+
+/** The form once a record is in (its fill and its records), fetched with the first record. */
+let filled: typeof import('./filledForm.ts') | undefined;
+const filledForm = async () => (filled ??= await import('./filledForm.ts'));
+/** The filled form's module; a record has come in before any save or submission. */
+const records = () => {
+  if (!filled) throw new Error('the form holds no record yet');
+  return filled;
+};
+const hooks = { onNationalityChange, nationalityRules };
+
+export const search = new Search<SearchRecord>({
+  field: 'txtCardNo',
+  request: { verb: 'POST', service: SERVICE, method: 'GetRenewalDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
+  hit: recordFor('DisabledCardNo', 'DisabledCardId'),
+  lookups: () => lookUps,
+  fill: async (card) => {
+    disabledCardId = (await filledForm()).FillRenewDisabledCard(card, hooks);
+  },
+  reveal: FILLED_STATE,
+});
+
+interface DraftIds {
+  TranId: unknown;
+}
+
+export const drafts: Drafts<'CreateRenewDisabledCardDraftRequest', 'UpdateRenewDisabledCardRequest', DraftIds> = new Drafts({
+  status: String(DRAFT_STATUS),
+  create: 'CreateRenewDisabledCardDraftRequest',
+  update: 'UpdateRenewDisabledCardRequest',
+  retrieve: 'RetrieveRenewDisabledCardById',
+  createMembers: () => ({ disabledCard: records().draftRecord(disabledCardId) }),
+  updateMembers: (kept: DraftIds) => ({
+    renewDisabledCard: records().draftUpdate(disabledCardId, kept.TranId, drafts.loadedId),
+  }),
+  keep: (r): DraftIds => ({ TranId: r.TranId }),
+  lookups: () => lookUps,
+  fill: async (r) => {
+    disabledCardId = (await filledForm()).fillDraft(r, hooks);
+  },
+  attachments,
+  // The nationality rules once the documents are back (a GCC draft keeps no visa copy); then the
+  // form stands as after a hit.
+  afterRestore: () => {
+    onNationalityChange();
+    search.showFilled();
+  },
+});
+
+/** Submit: the checks in their order, each only when the one before passed; then the post. */
+export async function submit(): Promise<void> {
+  const passed = await runChecks([
+    () => form.valid(),
+    () => checkSupportingEquipmentValidation(),
+    () => form.validateModelArrays(),
+    () => ValidateTownOrResidency(),
+  ]);
+  if (!passed) return;
+  const posting = postSubmission('CreateRenewDisabledCard', { objDisabledCard: records().renewalRecord(disabledCardId, supportingEquipment) }, attachments);
+  show('divRefAlertBox', true);
+  await posting;
+}
+
+/** Save: only once a card is found or a draft reopened; the reference box shows while the reply is awaited. */
+export async function save(): Promise<void> {
+  if (!search.isFilled) return;
+  const saving = drafts.save();
+  show('divRefAlertBox', true);
+  await saving;
+}
+
+export function load(): void {
+  disabledCardId = '';
+  form.load();
+  attachDatePickers(DATE_FIELDS);
+  byId('ddlNationality')?.addEventListener('change', onNationalityChange);
+  search.bind();
+}
+
+export function ready(): void {
+  const lang = page.lang === 'en' ? 'en' : 'ar';
+  const equipment = populateSupportingEquipmentsControls();
+  const organizations = populateMultiDropdown(
+    ORGANIZATION_LISTS, 'GetOrganizationsResult', servicePath(SERVICE + '.svc', 'GetOrganizations'), 'OrgId', lang === 'en' ? 'OrgTitleEn' : 'OrgTitleAr',
+  );
+  const others = fillLookUps(LOOK_UPS);
+  const applicantTypes = populateApplicantType(
+    'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
+    lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
+  );
+  lookUps = Promise.all([equipment, organizations, others, applicantTypes]);
+  show('divRefAlertBox', false);
+  // showHideType: the relationship row until the applicant types say otherwise.
+  show('divRelationShip', true);
+  show('divOrganization', false);
+  form.validate();
+  search.showSearch();
+  byId('btnRenewDisapleCard')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void save();
+  });
+  drafts.start();
+  // The description's length follows the window's width, whose reading lays the page out: it is
+  // asked for once the start-up is over, so the layout is not forced in the middle of it.
+  setTimeout(() => void form.describe(), 0);
+}
