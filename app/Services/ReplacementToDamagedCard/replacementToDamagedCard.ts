@@ -1,0 +1,88 @@
+// Replace a lost or damaged disability card (e-service 130): the card is found by its number,
+// then the request type, e-mail address, reason and documents make a replacement request naming
+// the found card. No drafts.
+import './replacement.css';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { text, selectedText, securityToken } from '../kit/envelope.ts';
+import { byId } from '../../shell/dom.ts';
+import { E_SERVICE_ID, SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
+
+export const attachments = new Attachments({
+  categories: CATEGORIES,
+  container: 'divAttachments',
+  headers: ['th_Doc_Type', 'th_Allowed_attachment', 'th_No_Attachment', 'th_Size'],
+  totalLabel: 'lbl_atta_Total',
+  limits: LIMITS,
+  documentOrder: DOCUMENT_ORDER,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+});
+
+/** Opens the attachment dialog for a category. */
+export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'pReplaceCardSub',
+  form: 'replacementToDamagedCardReqForm',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [SECTIONS.card, SECTIONS.applicant],
+    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+  },
+});
+
+/** disableCardId: the found card's DisabledCardId exactly as the search reply gave it; "" until a hit. */
+let disableCardId: unknown = '';
+
+export const search = new Search<SearchRecord>({
+  field: 'txtCardNo',
+  request: { verb: 'POST', service: SERVICE, method: 'GetReplacementDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
+  hit: recordFor('DisplayField', 'DisabledCardId'),
+  fill: (card) => {
+    disableCardId = card.DisabledCardId;
+  },
+  reveal: FOUND_STATE,
+});
+
+/** ReplaceDisabledCardDto: the request type as the option's text, the found card's id as it came. */
+export function replacementRecord(): Record<string, unknown> {
+  return {
+    SecurityToken: securityToken(),
+    RequestTypeId: selectedText('ddlRequestType', ''),
+    DisabledCardId: disableCardId,
+    Comments: text('txtComment'),
+    EmailAddress: text('txtEmail'),
+  };
+}
+
+/** Submit: the form's validation, then the section check with the required categories; then the post. */
+export async function submit(): Promise<void> {
+  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
+  if (passed) await postSubmission('CreateReplaceDisabledCard', { objDisabledCard: replacementRecord() }, attachments);
+}
+
+export function load(): void {
+  disableCardId = '';
+  form.load();
+  search.bind();
+  byId('btnReplacToDamagCard')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+}
+
+export function ready(): void {
+  void fillLookUps(LOOK_UPS);
+  form.validate();
+  search.showSearch();
+  const ref = byId('divRefAlertBox');
+  if (ref) ref.style.display = 'none';
+  // The description's length follows the window's width, whose reading lays the page out: it is
+  // asked for once the start-up is over, so the layout is not forced in the middle of it.
+  setTimeout(() => void form.describe(), 0);
+}
