@@ -4,7 +4,9 @@ import { h } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
-import { NO_EQUIPMENT } from './declaration.ts';
+
+/** The supporting-equipment box that stands for "None". */
+export const NO_EQUIPMENT = '8';
 
 type Item = Record<string, unknown>;
 const field = (item: Item, name: string) => (item[name] === null || item[name] === undefined ? '' : String(item[name]));
