@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
-      target: 'es2020',
+      target: 'es2022',
       modulePreload: { polyfill: false },
       rollupOptions: { input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])) },
     },

@@ -15,6 +15,7 @@ const SCRIPT_BUDGET = 40 * 1024;
 const STYLE_BUDGET = 35 * 1024;
 const READY_FACTOR = 2;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const SIGNED_IN = /^profile\//;
 const MAP_SCREENS = /^(LocationMap|Map|SocialService|SocialServiceDetail)\//;
 const DIST = process.env.VORN_DIST ?? 'dist-bench';
 
@@ -51,7 +52,14 @@ try {
     let heapKB = 0;
     for (let i = 0; i < LOADS; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(() => sessionStorage.setItem('lang', 'ar'));
+      await context.addInitScript((signedIn) => {
+        sessionStorage.setItem('lang', 'ar');
+        // The user's own page sends an anonymous visitor home at once: it is measured signed in.
+        if (signedIn) {
+          sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
+          sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+        }
+      }, SIGNED_IN.test(screen));
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

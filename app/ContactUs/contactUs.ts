@@ -5,7 +5,6 @@ import './contactUs.css';
 import { h, byId, setText, show } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { sanitizedFragment } from '../shell/sanitize.ts';
 import { showModal } from '../shell/modal.ts';
 import { locResx } from '../shell/captions.ts';
 import { INFORMATIVE, bindTabBar, inLanguage, latestOnly, listOf, nameField } from '../AboutVorn/info-common.ts';
@@ -105,6 +104,10 @@ async function addDialogLine(ticket: number, method: string, id: unknown, label:
   byId('lblmodelViewFAQHeader')?.append(h('p', { class: 'faq-line' }, h('b', {}, label), ' ', inLanguage(record as Faq, 'NameInEnglish', 'NameInArabic')));
 }
 
+// The sanitiser loads with the first answer opened: most visits read no answer.
+let sanitizer: Promise<typeof import('../shell/sanitize.ts')> | undefined;
+const loadSanitizer = () => (sanitizer ??= import('../shell/sanitize.ts'));
+
 /** Opens the answer dialog of a question link, cleared first; only this question's lines join it. */
 export function OpenModel(link: HTMLElement): void {
   const header = byId('lblmodelViewFAQHeader');
@@ -119,7 +122,10 @@ export function OpenModel(link: HTMLElement): void {
     void addDialogLine(ticket, 'GetDepartmentById', faq.DepartmentId, locResx.faqDepartmentLabel ?? '');
     void addDialogLine(ticket, 'GetGroupById', faq.GroupId, locResx.faqGroupLabel ?? '');
     header?.append(h('b', {}, inLanguage(faq, 'QuestionInEnglish', 'QuestionInArabic')), h('br'));
-    body?.append(sanitizedFragment(inLanguage(faq, 'AnswerInEnglish', 'AnswerInArabic')));
+    const answer = inLanguage(faq, 'AnswerInEnglish', 'AnswerInArabic');
+    void loadSanitizer().then(({ sanitizedFragment }) => {
+      if (dialogRequests.isLatest(ticket)) body?.append(sanitizedFragment(answer));
+    });
   }
   if (dialog) showModal(dialog);
 }
