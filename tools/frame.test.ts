@@ -21,6 +21,12 @@ describe('the shared frame', () => {
     expect(html).toContain('id="modelProgressBar"');
   });
 
+  it('lets every picture load lazily', () => {
+    const html = renderPage(source('<body data-frame="page"><img src="a.svg" alt=""><img loading="eager" src="b.svg" alt="">'), { ...base, frame: 'page', link: '../' });
+    expect(html.match(/<img(?![^>]*\sloading=)/g)).toBeNull();
+    expect(html).toContain('<img loading="eager" src="b.svg"');
+  });
+
   it('leaves the landing page bare and visible', () => {
     const html = renderPage(source('<body data-frame="none">'), { ...base, frame: 'none', link: '' });
     expect(html).not.toContain('popupmodel');

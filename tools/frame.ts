@@ -67,9 +67,9 @@ function header(o: FrameOptions): string {
   return (
     `<header class="navbar navbar-fixed-top"><div class="navbar-header">` +
     `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false" aria-label="Menu">` +
-    `<img src="${img('menu')}" alt=""></button>` +
+    `<img src="${img('menu')}" alt="" loading="lazy"></button>` +
     `<h1 class="navbar-title" id="${esc(o.title)}"></h1>` +
-    `<img class="navbar-logo" src="${img('logo')}" alt="Vorn"></div></header>` +
+    `<img class="navbar-logo" src="${img('logo')}" alt="Vorn" loading="lazy"></div></header>` +
     `<nav class="side-collapse in" id="sideMenu" aria-label="Menu"><ul class="side-menu">${items}</ul>` +
     `<div id="dropmenu"></div></nav>` +
     `<div id="popupmodel"></div>`
@@ -84,7 +84,7 @@ function serviceExtras(o: FrameOptions, content: string): string {
       ? ''
       : `<div class="modal" id="modelProgressBar" tabindex="-1" aria-label="Please wait" role="dialog">` +
         `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
-        `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait"></div></div></div>`)
+        `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait" loading="lazy"></div></div></div>`)
   );
 }
 
@@ -121,7 +121,9 @@ export function renderPage(html: string, o: FrameOptions): string {
   const bodyOpen = /<body[^>]*>/i.exec(html);
   const bodyClose = html.lastIndexOf('</body>');
   if (!bodyOpen || bodyClose < 0) throw new Error('page without <body>');
-  const content = html.slice(bodyOpen.index + bodyOpen[0].length, bodyClose);
+  // Pictures load lazily: on a slow phone, pictures fetched while the page is parsed hold back the
+  // end of parsing and so the whole start-up; lazily they come right after the first layout.
+  const content = html.slice(bodyOpen.index + bodyOpen[0].length, bodyClose).replace(/<img(?![^>]*\sloading=)/g, '<img loading="lazy"');
   const titleMatch = /<title>[\s\S]*?<\/title>/i.exec(html);
   const headExtra = /<head[^>]*>([\s\S]*?)<\/head>/i.exec(html)?.[1].replace(/<title>[\s\S]*?<\/title>/i, '') ?? '';
   const head =

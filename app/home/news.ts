@@ -3,7 +3,6 @@
 // only through the sanitiser. Picture addresses from the back-end go through the image-link rewrite.
 import { h } from '../shell/dom.ts';
 import { showModal } from '../shell/modal.ts';
-import { sanitizedFragment } from '../shell/sanitize.ts';
 import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
@@ -40,14 +39,23 @@ function fields(record: NewsRecord, lang: Lang) {
   };
 }
 
-const picture = (src: string | undefined) => (src ? h('img', { src, alt: '' }) : null);
+const picture = (src: string | undefined) => (src ? h('img', { src, alt: '', loading: 'lazy' }) : null);
 
-/** The news dialog of a record: static, closed only by its close button. */
+// The sanitiser loads with the first dialog shown: the start-up, which waits for the news, builds
+// the tiles and the dialogs' frames only.
+let sanitizer: Promise<typeof import('../shell/sanitize.ts')> | undefined;
+const loadSanitizer = () => (sanitizer ??= import('../shell/sanitize.ts'));
+
+/** The news dialog of a record: static, closed only by its close button. Its full text is sanitised when it is first shown. */
 export function newsDialog(record: NewsRecord, lang: Lang, index: number): HTMLElement {
   const f = fields(record, lang);
   const id = 'news' + text(record.NewsId);
   const titleId = `${id}-title-${index}`;
-  return h(
+  const description = h('div', { class: 'news-description' });
+  let filled: Promise<void> | undefined;
+  const fill = () =>
+    (filled ??= loadSanitizer().then(({ sanitizedFragment }) => description.append(sanitizedFragment(f.description))));
+  const dialog = h(
     'div',
     {
       class: 'modal newspage', id, tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': titleId,
@@ -65,7 +73,7 @@ export function newsDialog(record: NewsRecord, lang: Lang, index: number): HTMLE
           picture(newsPicture(record)),
           h('h4', { class: 'modal-title', id: titleId }, h('b', {}, f.title)),
           h('p', { class: 'news-date' }, f.date),
-          h('div', { class: 'news-description' }, sanitizedFragment(f.description)),
+          description,
         ),
         h(
           'div',
@@ -80,6 +88,8 @@ export function newsDialog(record: NewsRecord, lang: Lang, index: number): HTMLE
       ),
     ),
   );
+  dialog.addEventListener('show.bs.modal', () => void fill());
+  return dialog;
 }
 
 /** The tile of a record; a tap opens the given dialog. */
