@@ -16,6 +16,7 @@ import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
 import { bindTabs } from '../ServicesSubPage/tabs.ts';
 import { bindTabCarousel } from '../ServicesSubPage/tab-carousel.ts';
+import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'VornInformativeService.svc';
 const GROWING_BOXES = ['txtServiceDesc', 'txtRolesAndPolicy', 'txtPlaceOfService', 'txtServiceFees', 'txtContactDetail'];
@@ -25,7 +26,6 @@ type Item = Record<string, unknown>;
 /** Arabic unless the session says English; read afresh, since the shell may store it meanwhile. */
 const isEnglish = () => sessionStore.get('lang') === 'en';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 function listOf(reply: unknown, member: string): Item[] | undefined {
   const list = resultMember(reply, member);

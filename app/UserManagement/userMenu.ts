@@ -5,6 +5,7 @@ import { page, root } from '../shell/page.ts';
 import { parseJson } from '../shell/storage.ts';
 import { ChangeLang } from '../shell/language.ts';
 import { SessionStorageGetItem } from './session.ts';
+import { textValue as part } from '../shell/dom.ts';
 
 export interface UserNames {
   UserFirstName?: unknown;
@@ -12,7 +13,6 @@ export interface UserNames {
   UserLastName?: unknown;
 }
 
-const part = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Signed in: the first 13 characters of the first, middle and last names joined by blanks, then "..". */
 export function userMenuLabel(user: UserNames | undefined): string {

@@ -7,6 +7,7 @@ import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
+import { textValue as text } from '../shell/dom.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {
@@ -22,7 +23,6 @@ export interface NewsRecord {
   NewsDate?: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 /** The title picture's address on the public site; undefined when the record has none. */
 export function newsPicture(record: NewsRecord): string | undefined {
   const address = text(record.NewsTitleImage);

@@ -13,6 +13,7 @@ import { page } from '../shell/page.ts';
 import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { isEnglish, clearList, tile, picture, divider, closeButton, tileDialog } from './tiles.ts';
+import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord };
 
@@ -49,7 +50,6 @@ export interface DateCriteria {
   ToDateParameterString: string;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const more = (english: string, arabic: string) => h('span', { class: 'more' }, isEnglish() ? english : arabic);
 
 // The progress dialog covers the screen while a date search is under way.

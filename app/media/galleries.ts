@@ -11,6 +11,7 @@ import { clipIdOf } from './clip-id.ts';
 import { sitePicture, AUDIO_ICON, VIDEO_ICON } from './pictures.ts';
 import { isEnglish, clearList, tile, picture, divider, closeButton } from './tiles.ts';
 import { SERVICE_FILE } from './dated-lists.ts';
+import { textValue as text } from '../shell/dom.ts';
 
 export interface AlbumRecord {
   ID: number;
@@ -45,7 +46,6 @@ export interface ClipDetail {
   DescriptionInArabic?: string | null;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const list = <T>(reply: unknown, member: string): T[] => {
   const value = resultMember(reply, member);
   return Array.isArray(value) ? (value as T[]) : [];

@@ -14,6 +14,7 @@ import { formatDate } from '../shell/forms/dates.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../UserManagement/session.ts';
 import { ShowAlertBox } from '../UserManagement/dialogs.ts';
+import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'UserManagementService.svc';
 
@@ -25,7 +26,6 @@ function sessionRecord(): UserRecord | undefined {
   return user && typeof user === 'object' && !Array.isArray(user) ? (user as UserRecord) : undefined;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 function setClassText(cls: string, value: string): void {
   for (const el of Array.from(document.getElementsByClassName(cls))) el.textContent = value;

@@ -25,6 +25,11 @@ export function append(parent: Node, ...children: Child[]): void {
   }
 }
 
+/** A value from the back-end as text: absent (null or undefined) is empty, anything else its text. */
+export function textValue(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 export const byId = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
   document.getElementById(id) as T | null;
 

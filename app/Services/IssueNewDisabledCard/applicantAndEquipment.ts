@@ -1,6 +1,6 @@
 // The applicant type (organisation or relative) and the supporting-equipment boxes of the
 // disability card forms; the renewal form uses them as they stand.
-import { h } from '../../shell/dom.ts';
+import { h, textValue } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
@@ -9,7 +9,7 @@ import { addRules, removeRules } from '../../shell/validation/validator.ts';
 export const NO_EQUIPMENT = '8';
 
 type Item = Record<string, unknown>;
-const field = (item: Item, name: string) => (item[name] === null || item[name] === undefined ? '' : String(item[name]));
+const field = (item: Item, name: string) => textValue(item[name]);
 
 async function items(path: string, result: string): Promise<Item[] | undefined> {
   try {

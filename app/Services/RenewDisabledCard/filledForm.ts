@@ -10,6 +10,7 @@ import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import { NATIONALITY_FIELDS, DRAFT_STATUS } from './declaration.ts';
+import { textValue as idText } from '../../shell/dom.ts';
 
 /** What the fill needs of the form: the nationality switch, and the rules that follow a nationality. */
 export interface FormHooks {
@@ -18,7 +19,6 @@ export interface FormHooks {
 }
 
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */
-const idText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 const setValue = (id: string, value: unknown) => {
   const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);

@@ -17,6 +17,7 @@ import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
 import { methodPath } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
+import { textValue as asText } from '../../shell/dom.ts';
 
 export const E_SERVICE_ID = 34;
 const FILE = 'FormalLetterService.svc';
@@ -44,7 +45,6 @@ export interface FormalLetterVariableDataDto {
   VariableValue: string;
 }
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const isMandatory = (definition: VariableDefinition): boolean => definition.IsMandatory === true;
 const isEnglish = (): boolean => page.lang !== 'ar';
 

@@ -13,6 +13,7 @@ import { ConvertToDate } from '../../shell/forms/dates.ts';
 import { showModal } from '../../shell/modal.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
+import { textValue as text } from '../../shell/dom.ts';
 
 const FILE = 'RequestTrackingService.svc';
 
@@ -43,7 +44,6 @@ type Reply = Record<string, unknown>;
 let validator: Validator | undefined;
 let editTarget: { ServiceId: string; RequestId: string; StatusId: string } | undefined;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const box = (id: string) => byId<HTMLInputElement>(id);
 const valueOf = (id: string) => box(id)?.value ?? '';
 /** A box that holds only blanks counts as empty. */
