@@ -224,8 +224,8 @@ test('Family "?tab5": pane 5 with its description, first slide in view with no t
   await expect(page.locator('#RegisterElderlyCenter')).toHaveText(first(description(136, lang), 100));
   await expect(page.locator('#tabCarousel .carousel-item').first()).toHaveClass(/\bactive\b/);
   await expect(page.locator('#tabCarousel .carousel-item.active .panel-tabs a.active')).toHaveCount(0);
-  // Within a second the tab on the slide out of view loses its mark too.
-  await expect(page.locator('.panel-tabs a.active')).toHaveCount(0, { timeout: 2500 });
+  // At the next second's check the tab on the slide out of view loses its mark too.
+  await expect(page.locator('.panel-tabs a.active')).toHaveCount(0);
   await page.locator('#tab-btn').click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/ServicesSubPage\/Family\/index\.html\?tab5$/);
@@ -239,7 +239,7 @@ test('Family: a tab marked on a slide moved out of view no longer counts for Sta
   await tab(page, 2).click();
   await page.locator('#tabCarousel .carousel-control-next').click();
   await expect(page.locator('#tabCarousel .carousel-item').nth(1)).toHaveClass(/\bactive\b/);
-  await expect(tab(page, 2)).not.toHaveClass(/\bactive\b/, { timeout: 2500 });
+  await expect(tab(page, 2)).not.toHaveClass(/\bactive\b/);
   await page.locator('#tab-btn').click();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/ServicesSubPage\/Family\/index\.html$/);

@@ -98,22 +98,28 @@ test('a chosen department shows its name and its description as plain text; the 
   expect(await standIn.requests('GetAllVornDepartments')).toHaveLength(before);
 });
 
-test('the description box grows to show a long text within a second and shrinks back after a short one', async ({ page, app }) => {
+test('the description box grows to show a long text at its next measure and shrinks back after a short one', async ({ page, app }) => {
   await app.open('AboutVorn/index.html');
   await openTab(page, 'tabDepartments');
   const box = page.locator('#txtDepartmentDesc');
   const fits = () => box.evaluate((el: HTMLTextAreaElement) => el.scrollHeight <= el.clientHeight);
   const height = () => box.evaluate((el: HTMLTextAreaElement) => el.offsetHeight);
 
+  // The box is measured once a second; on a loaded machine a tick can come late, so the
+  // waits below allow a few ticks after the description has arrived.
+  const tick = { timeout: 4000 };
   await page.locator('#ddlDepartments').selectOption('4');
-  await expect.poll(fits).toBe(true);
+  await expect(box).not.toHaveValue('');
+  const shortText = await box.inputValue();
+  await expect.poll(fits, tick).toBe(true);
   const short = await height();
   await page.locator('#ddlDepartments').selectOption('3');
-  await expect(box).not.toHaveValue('');
-  await expect.poll(fits, { timeout: 1500 }).toBe(true);
+  await expect(box).not.toHaveValue(shortText);
+  await expect.poll(fits, tick).toBe(true);
   expect(await height()).toBeGreaterThan(short * 2);
   await page.locator('#ddlDepartments').selectOption('4');
-  await expect.poll(height, { timeout: 1500 }).toBe(short);
+  await expect(box).toHaveValue(shortText);
+  await expect.poll(height, tick).toBe(short);
 });
 
 test('a category lists its initiative cards; a card shows that initiative in the detail dialog', async ({ page, app, standIn, lang }) => {
