@@ -108,6 +108,36 @@ test('the list shows the edit icon for the draft markers only, ids as numbers or
   expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('502');
 });
 
+test('each draft marker\'s edit icon opens its own form with the request id handed over', async ({ page, app }) => {
+  const drafts = [
+    { ServiceId: 3, StatusId: 6, RequestId: 601, form: 'Services/IssueNewDisabledCard' },
+    { ServiceId: 133, StatusId: 13300, RequestId: 602, form: 'Services/RenewDisabledCard' },
+    { ServiceId: 35, StatusId: 20005, RequestId: 603, form: 'Services/FinancialAssistRequest' },
+    { ServiceId: 11, StatusId: 20007, RequestId: 604, form: 'Services/RegNewNursery' },
+  ];
+  await page.route('**/UserManagementService.svc/RetrieveUserHome/**', (route) =>
+    route.fulfill({
+      json: {
+        RetrieveUserHomeResult: drafts.map((d) => ({
+          ServiceId: d.ServiceId, StatusId: d.StatusId, RequestId: d.RequestId, ReferenceNo: String(d.RequestId),
+          ServiceTitleEn: 'Draft form', ServiceTitleAr: 'نموذج', StatusTitleEn: 'Draft', StatusTitleAr: 'مسودة', RequestDate: '/Date(1428233799823+0400)/',
+        })),
+      },
+    }),
+  );
+  // The opened form reads and clears the key during its start-up: note it before any script runs.
+  await page.addInitScript(() => {
+    (window as unknown as { requestIdAtLoad: string | null }).requestIdAtLoad = localStorage.getItem('requestId');
+  });
+  await signIn(page);
+  for (const [i, draft] of drafts.entries()) {
+    await app.open('profile/index.html');
+    await page.locator('#tbodyMostUsedServiceList tr').nth(i).locator('.edit-draft').click();
+    await page.waitForURL(new RegExp(`/${draft.form}/index\\.html$`));
+    expect(await page.evaluate(() => (window as unknown as { requestIdAtLoad: string | null }).requestIdAtLoad), draft.form).toBe(String(draft.RequestId));
+  }
+});
+
 test('Red and Large take effect at once, stay in the session record and are posted with the user\'s id; no reference shows', async ({ page, app, standIn }) => {
   await signIn(page);
   await app.open('profile/index.html');

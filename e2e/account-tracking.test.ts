@@ -58,6 +58,10 @@ test('a reference with "/" and blanks travels as one path segment; nothing found
   const seen = messageBox(page);
   await openTracking(app);
   await expect(page.locator('#titleRequestTracking')).toHaveText(lang === 'en' ? 'Request Tracking' : 'البحث عن الطلب');
+  // The description of e-service 500, and its policy in the document library.
+  await expect(page.locator('#pRequestTrackingSub')).not.toBeEmpty();
+  expect((await standIn.requests('SelectEServiceByID')).map((r) => r.args)).toEqual([['500']]);
+  await expect(page.locator('a.more')).toHaveAttribute('href', /DocumentLibrary\/index\.html\?eservice=500$/);
   await expect(page.locator('#PaneltrackServiceRequest')).toBeHidden();
   await openPanel(page, 'trackServiceRequestBlock');
   await trackReference(page, 'A/1 2');
