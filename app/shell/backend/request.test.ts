@@ -11,6 +11,8 @@ describe('request addresses', () => {
     [['محمد علي'], '%D9%85%D8%AD%D9%85%D8%AF%20%D8%B9%D9%84%D9%8A'],
     [[3, 'true', false, '0501234567'], '3/true/false/0501234567'],
     [['../x'], '..%2Fx'],
+    [['%2e%2e'], '%252e%252e'],
+    [['...'], '...'],
   ] as Array<[Array<string | number | boolean>, string]>)('%j travels as %s', (args, tail) => {
     const path = servicePath('UserManagementService.svc', 'AuthenticateUser', ...args);
     expect(path).toBe('UserManagementService.svc/AuthenticateUser/' + tail);
@@ -49,6 +51,17 @@ describe('GET and POST', () => {
     const error = await getJson('S.svc/X').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestFailed);
     expect((error as RequestFailed).status).toBe(status);
+  });
+
+  it.each([
+    servicePath('UserManagementService.svc', 'AuthenticateUser', '..', 'pw'),
+    servicePath('UserManagementService.svc', 'AuthenticateUser', 'user', '.'),
+    'RequestTrackingService.svc/TrackEServiceRequest/.%2E',
+  ])('refuses %j, whose dot segment the address would resolve away, and sends nothing', async (path) => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    expect(await getJson(path).catch((e: unknown) => e)).toBeInstanceOf(RequestFailed);
+    expect(fetch).not.toHaveBeenCalled();
   });
 
   it('gives up after the timeout, so nothing waits forever', async () => {

@@ -24,6 +24,10 @@ export function servicePath(file: string, method: string, ...args: Array<string 
   return [file, method, ...args.map(pathArg)].join('/');
 }
 
+/** "." and ".." (also written "%2e") are resolved away by every address parser, so such a segment
+ * would address another method: a request holding one is refused before it leaves. */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
 export function requestAddress(path: string): string {
   return getServicePath() + '/' + path;
 }
@@ -40,6 +44,7 @@ export interface RequestOptions {
 }
 
 async function send(verb: 'GET' | 'POST', path: string, body: unknown, options: RequestOptions): Promise<unknown> {
+  if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) throw new RequestFailed(0, 'dot segment in the address');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
