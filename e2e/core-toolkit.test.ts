@@ -26,12 +26,15 @@ test('a window wider than 760 px shows the first 1000 characters', async ({ page
   await expect(page.locator('#divNewDisCardMain')).toHaveText(text, { useInnerText: false });
 });
 
-test('a form page points its "More..." link to the library at once, also when the description fails', async ({ page, app, standIn }) => {
-  await standIn.fail({ method: 'SelectEServiceByID', mode: 'status', status: 500 });
-  await app.open('Services/RequestTracking/index.html');
-  await expect(page.locator('a.more')).toHaveAttribute('href', '../../DocumentLibrary/index.html?eservice=500');
-  await expect(page.locator('#pRequestTrackingSub')).toBeEmpty();
-});
+for (const [screen, id, area] of [['Services/RenewDisabledCard', 133, 'pReNewDisCardSub'], ['Services/RequestTracking', 500, 'pRequestTrackingSub']] as const) {
+  test(`${screen} points its "More..." link to the library's entry ${id} at once, also when the description fails`, async ({ page, app, standIn }) => {
+    await standIn.fail({ method: 'SelectEServiceByID', mode: 'status', status: 500 });
+    await app.open(screen + '/index.html');
+    await expect(page.locator('a.more')).toHaveAttribute('href', `../../DocumentLibrary/index.html?eservice=${id}`);
+    await expect.poll(async () => (await standIn.requests('SelectEServiceByID')).length).toBe(1);
+    await expect(page.locator('#' + area)).toBeEmpty();
+  });
+}
 
 test('a reply about another e-service, or one that is not JSON, shows nothing', async ({ page, app }) => {
   for (const body of [JSON.stringify({ SelectEServiceByIDResult: ESERVICES[0] }), '<html>Service unavailable</html>']) {
