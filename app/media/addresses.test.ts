@@ -2,7 +2,7 @@
 // clip's watch address.
 import { describe, expect, it } from 'vitest';
 import { rewriteImageLink } from '../shell/image-link.ts';
-import { clipIdOf } from './clip-id.ts';
+import { clipIdOf, embedAddress } from './clip-id.ts';
 
 const TEST = 'http://test.vorn.example:8080/';
 const PUBLIC = '/public-site/';
@@ -41,5 +41,16 @@ describe('clipIdOf', () => {
     ['no address', null, undefined],
   ])('%s', (_, address, expected) => {
     expect(clipIdOf(address)).toBe(expected);
+  });
+});
+
+describe('embedAddress', () => {
+  const EMBED = 'https://video.vorn.example/embed/';
+  it.each([
+    ['a clip id', 'Hq7Lm2Xa9Qe', EMBED, 'https://video.vorn.example/embed/Hq7Lm2Xa9Qe?feature=player_embedded&autohide=1&showinfo=0'],
+    ['no clip id', undefined, EMBED, undefined],
+    ['no embed page set', 'Hq7Lm2Xa9Qe', '', undefined],
+  ])('%s', (_, clipId, embedPage, expected) => {
+    expect(embedAddress(clipId, embedPage)).toBe(expected);
   });
 });

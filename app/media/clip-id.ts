@@ -16,3 +16,15 @@ export function clipIdOf(address: string | null | undefined): string | undefined
   }
   return undefined;
 }
+
+/** What follows the clip id in the address of the service's embed page. */
+export const EMBED_PARAMETERS = '?feature=player_embedded&autohide=1&showinfo=0';
+
+/**
+ * The address of the service's embed page for a clip, for the frame a desktop browser shows in
+ * place of the in-page player. No clip id, or no embed page set, gives no address.
+ */
+export function embedAddress(clipId: string | undefined, embedPage: string): string | undefined {
+  if (!clipId || !embedPage) return undefined;
+  return embedPage + encodeURIComponent(clipId) + EMBED_PARAMETERS;
+}

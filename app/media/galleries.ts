@@ -7,7 +7,8 @@ import { locResx } from '../shell/captions.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
 import { getJson, servicePath, logFailure, resultMember } from '../shell/backend/request.ts';
 import { createVideoPlayer, videoPlayerState, type ClipPlayer } from '../platform/videoPlayer.ts';
-import { clipIdOf } from './clip-id.ts';
+import { clipIdOf, embedAddress } from './clip-id.ts';
+import { page } from '../shell/page.ts';
 import { sitePicture, AUDIO_ICON, VIDEO_ICON } from './pictures.ts';
 import { isEnglish, clearList, tile, picture, divider, closeButton } from './tiles.ts';
 import { SERVICE_FILE } from './dated-lists.ts';
@@ -184,16 +185,29 @@ const AUDIO: ClipKind = {
 /** The current video player and the current audio player. */
 const players: Record<ClipKind['kind'], ClipPlayer | undefined> = { video: undefined, audio: undefined };
 
+/**
+ * The service's embed page (the clip id follows it), a setting of the desktop build, which shows
+ * clips in a frame; empty means such clips cannot be shown.
+ */
+const EMBED_PAGE = (import.meta.env as Record<string, string | undefined>).VITE_VIDEO_EMBED_URL ?? '';
+
+/** How a clip plays: the in-page player of the phone build, or the embed page in a frame. */
+type ClipMode = 'player' | 'frame';
+
 async function bindClipList(kind: ClipKind): Promise<void> {
   const reply = await fetchLatest(kind.kind + 's', kind.listMethod);
   const container = byId(kind.container);
   if (reply === undefined || !container) return;
   clearList(container);
   const en = isEnglish();
+  // The mode is read as the list is drawn.
+  const open = page.MobileAppCall
+    ? kind === VIDEO ? ShowMobileVideoGallaryById : ShowMobileAudioGallaryById
+    : kind === VIDEO ? ShowVideoGallaryById : ShowAudioGallaryById;
   for (const clip of list<ClipRecord>(reply, kind.listMethod + 'Result')) {
     container.append(
       tile(
-        () => void (kind === VIDEO ? ShowMobileVideoGallaryById(clip.ID) : ShowMobileAudioGallaryById(clip.ID)),
+        () => void open(clip.ID),
         picture(kind.icon),
         h('h4', { class: 'media-title' }, h('b', {}, text(clip.Title))),
         h('span', { class: 'media-teaser' }, text(en ? clip.NameInEnglish : clip.NameInArabic)),
@@ -229,7 +243,17 @@ function createPlayer(kind: ClipKind, clipId: string | undefined): void {
   players[kind.kind] = player;
 }
 
-async function showClip(kind: ClipKind, id: number): Promise<void> {
+/** The frame of the service's embed page for the clip; it starts nothing by itself. */
+function clipFrame(clipId: string | undefined, name: string): HTMLElement {
+  const src = embedAddress(clipId, EMBED_PAGE);
+  return h(
+    'div',
+    { class: 'media-clip-player' },
+    src ? h('iframe', { src, title: name, allow: 'fullscreen', allowfullscreen: true }) : unplayable(),
+  );
+}
+
+async function showClip(kind: ClipKind, id: number, mode: ClipMode): Promise<void> {
   const reply = await fetchLatest(kind.kind, kind.detailMethod, id);
   if (reply === undefined) return;
   const clip = list<ClipDetail>(reply, kind.detailMethod + 'Result')[0];
@@ -237,19 +261,23 @@ async function showClip(kind: ClipKind, id: number): Promise<void> {
   const content = byId(kind.content);
   if (!clip || !dialog || !content) return;
   const en = isEnglish();
+  const name = text(en ? clip.NameInEnglish : clip.NameInArabic);
+  const clipId = clipIdOf(kind.address(clip));
   content.replaceChildren(
-    h('h4', { class: 'media-title' }, text(en ? clip.NameInEnglish : clip.NameInArabic)),
+    h('h4', { class: 'media-title' }, name),
     h('hr'),
-    h('div', { id: kind.placeholder, class: 'media-clip-player' }),
+    mode === 'player' ? h('div', { id: kind.placeholder, class: 'media-clip-player' }) : clipFrame(clipId, name),
     h('p', { class: 'media-clip-description' }, text(en ? clip.DescriptionInEnglish : clip.DescriptionInArabic)),
     h('div', { class: 'media-dialog-footer' }, closeButton(stopVideo)),
   );
   showModal(dialog);
-  createPlayer(kind, clipIdOf(kind.address(clip)));
+  if (mode === 'player') createPlayer(kind, clipId);
 }
 
-export const ShowMobileVideoGallaryById = (id: number): Promise<void> => showClip(VIDEO, id);
-export const ShowMobileAudioGallaryById = (id: number): Promise<void> => showClip(AUDIO, id);
+export const ShowMobileVideoGallaryById = (id: number): Promise<void> => showClip(VIDEO, id, 'player');
+export const ShowMobileAudioGallaryById = (id: number): Promise<void> => showClip(AUDIO, id, 'player');
+export const ShowVideoGallaryById = (id: number): Promise<void> => showClip(VIDEO, id, 'frame');
+export const ShowAudioGallaryById = (id: number): Promise<void> => showClip(AUDIO, id, 'frame');
 
 /** Closes both clip dialogs and empties them, which ends playback at once. */
 export function stopVideo(): void {
