@@ -123,6 +123,13 @@ test('the reload waits for both replies, and also follows their failure', async 
   await page.waitForTimeout(800);
   // Still the same page: the font reply has not come yet.
   expect(await page.evaluate(() => (window as unknown as { beforeSave?: boolean }).beforeSave)).toBe(true);
+  // The theme's reply is in, but the save is no submission: no reference dialog, nothing locked.
+  expect(
+    await page.evaluate(() => ({
+      dialog: document.querySelectorAll('#popupmodel > #sucess').length,
+      settings: getComputedStyle(document.getElementById('btnSettings')!).display,
+    })),
+  ).toEqual({ dialog: 0, settings: expect.not.stringMatching(/^none$/) });
   await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true');
   expect(await look(page)).toMatchObject({ lang: 'en', logo: '../Assets/Images/BlackImages/logo.svg', size: '18px' });
 

@@ -1,13 +1,15 @@
 // The settings dialog: colour theme, font size and language of the device. A save writes the
 // device settings, applies them, posts the theme and the font size to the back-end, stores the
 // language and reloads the page once both posts have been answered (or have failed), so that no
-// save is cut off by the reload.
+// save is cut off by the reload. The posts go out as the posting operation sends them, but their
+// replies are only awaited: the page is about to reload, so no reference dialog is shown and
+// nothing on the page is locked.
 import { h, byId } from '../shell/dom.ts';
 import { showModal } from '../shell/modal.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
-import { servicePath } from '../shell/backend/request.ts';
-import { postAndPopulateResult } from '../shell/backend/posting.ts';
+import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
+import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
 import { buildDialog, writeDialog, dialogButton, closeButton, en } from './dialogs.ts';
 import { SessionStorageGetItem, holdSignOutMove } from './session.ts';
 
@@ -93,10 +95,20 @@ export function savedDeviceSettings(existing: DeviceSettings | undefined, themeI
   return { ...existing, ThemeId: themeId, FontId: fontId };
 }
 
-/** The signed-in user's id, read through the session read; undefined while nobody is signed in. */
-function signedInUserId(): unknown {
-  const user = parseJson<{ UserId?: unknown }>(SessionStorageGetItem('userDetail'));
+/** The signed-in user's id, read from the session record; undefined while nobody is signed in. */
+function userIdOf(detail: string | null): unknown {
+  const user = parseJson<{ UserId?: unknown }>(detail);
   return user && typeof user === 'object' ? user.UserId : undefined;
+}
+
+/** One choice posted with the posting operation's stamp; a failure or a reply without a reference is logged. */
+async function postChoice(method: 'SaveUserTheme' | 'SaveUserFont', body: Envelope, userDetail: string | null): Promise<void> {
+  try {
+    const reply = await postJson(servicePath('UserManagementService.svc', method), stampUser(body, userDetail));
+    if (referenceOf(replyText(reply, '')) === undefined) logFailure();
+  } catch (error) {
+    logRequestFailure(error);
+  }
 }
 
 let saving = false;
@@ -124,11 +136,12 @@ export async function UpdateAnnonymousSetting(): Promise<void> {
     persistentStore.set('AnnoymousUserData', JSON.stringify(savedDeviceSettings(deviceSettings(), themeId, fontId)));
     colordetails();
     resize_to_fit();
-    const userId = signedInUserId();
+    const userDetail = SessionStorageGetItem('userDetail');
+    const userId = userIdOf(userDetail);
     const withUser = (body: Record<string, number>) => (userId === undefined || userId === null ? body : { userId, ...body });
     const posts = [
-      postAndPopulateResult(withUser({ themeId }), servicePath('UserManagementService.svc', 'SaveUserTheme'), ''),
-      postAndPopulateResult(withUser({ fontId }), servicePath('UserManagementService.svc', 'SaveUserFont'), ''),
+      postChoice('SaveUserTheme', withUser({ themeId }), userDetail),
+      postChoice('SaveUserFont', withUser({ fontId }), userDetail),
     ];
     sessionStore.set('lang', language.value === '0' ? 'en' : 'ar');
     await Promise.allSettled(posts);
