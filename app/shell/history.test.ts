@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { goBack, BackButtonDefault, GoToPreviousPage } from './history.ts';
+import { goBack, BackButtonDefault, GoToPreviousPage, CancelPreviousPage } from './history.ts';
 import { page } from './page.ts';
 
 const at = (href: string) => {
@@ -69,6 +69,43 @@ describe('the back-key decision', () => {
     BackButtonDefault(null);
     expect(document.querySelector('#popupmodel #alert')).not.toBeNull();
     expect(location.href).toBe('http://app/x/index.html');
+  });
+
+  it.each([
+    // address, state, pointer flag, asks?
+    ['x/index.html', null, true, true],
+    ['x/index.html', null, undefined, true],
+    ['x/index.html', 'forward', true, false],
+    ['x/index.html', 'forward', false, true],
+    ['x/index.html', 'forward', undefined, false],
+    ['x/index.html#tab', 'forward', true, true],
+    ['x/index.html#tab', null, true, false],
+    ['x/index.html#tab', null, false, true],
+    ['x/index.html#tab', null, undefined, false],
+  ])('service screen at %s, state %s, pointer %s: asks %s', (address, state, pointer, asks) => {
+    document.body.innerHTML = '<div id="popupmodel"></div>';
+    at('http://app/' + address);
+    const push = vi.spyOn(history, 'pushState');
+    page.IsServicePage = true;
+    page.innerDocClick = pointer;
+    BackButtonDefault(state);
+    expect(document.querySelector('#popupmodel #alert') !== null).toBe(asks);
+    expect(location.href).toBe('http://app/' + address);
+    if (!asks) expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it('staying pushes a guard only onto an entry without state, and lets what is open scroll', () => {
+    document.body.innerHTML =
+      '<nav class="side-collapse in"></nav><div class="modal show" id="m"></div><div class="collapse show" id="p"></div>' +
+      '<div class="collapse" id="shut"></div><div class="in" id="legacy"></div>';
+    history.replaceState(null, '', location.href);
+    CancelPreviousPage();
+    expect(history.state).toBe('forward');
+    const length = history.length;
+    CancelPreviousPage();
+    expect(history.length).toBe(length);
+    expect(Array.from(document.body.querySelectorAll('.modal-open'), (e) => e.id || e.className.split(' ')[0])).toEqual(['side-collapse', 'm', 'p', 'legacy']);
   });
 
   it('"Yes" leaves once and turns the screen into an ordinary one', () => {

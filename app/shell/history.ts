@@ -5,6 +5,7 @@ import { sessionStore, parseJson } from './storage.ts';
 import { ShowBackButtonAlert } from '../UserManagement/dialogs.ts';
 
 const GUARD = 'forward';
+const OPEN_PARTS = 'div.in, .side-collapse.in, div.modal.show, div.collapse.show';
 
 export const isAppleTouch = (ua = navigator.userAgent): boolean => /iphone|ipod|ipad/i.test(ua);
 
@@ -47,7 +48,9 @@ export function goBack(): void {
 
 export function CancelPreviousPage(): void {
   if (history.state === null || history.state === undefined) history.pushState(GUARD, '', location.href);
-  for (const div of Array.from(document.querySelectorAll('div.in'))) div.classList.add('modal-open');
+  // What the page holds open or aside (a shown dialog, an open accordion panel, the closed side
+  // menu) scrolls on its own: the legacy mark `in`, or the framework's `show` on dialogs and panels.
+  for (const el of Array.from(document.querySelectorAll(OPEN_PARTS))) el.classList.add('modal-open');
 }
 
 export function GoToPreviousPage(): void {
