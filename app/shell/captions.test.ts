@@ -1,0 +1,72 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { applyCaptions, locResx, type CaptionTable } from './captions.ts';
+import ar from './langauage_ar.ts';
+import en from './langauage_en.ts';
+
+const names = (t: CaptionTable, part: 'keys' | 'ids' | 'classes' | 'values' | 'placeholders') => Object.keys(t[part] ?? {}).sort();
+
+describe('the shared caption tables', () => {
+  it('are twins, but for the keys and ids only the Arabic table sets', () => {
+    for (const part of ['ids', 'classes', 'values', 'placeholders'] as const) {
+      expect(names(ar, part).filter((n) => n !== 'inquiry_head'), part).toEqual(names(en, part));
+    }
+    expect(names(ar, 'keys').filter((k) => k !== 'valid_extention')).toEqual(names(en, 'keys'));
+    expect(en.ids).not.toHaveProperty('inquiry_head');
+    expect(en.keys).not.toHaveProperty('valid_extention');
+  });
+
+  it.each([
+    // key, Arabic, English
+    ['save', 'حفظ', 'Save'],
+    ['globalUpdate', 'تحديث', 'Update'],
+    ['add', 'إضافة', 'Add'],
+    ['close_ar', 'اغلق', 'Close'],
+    ['AjaxCallFailed', 'Ajax request failed', 'Network error, please try again.'],
+    ['document_name', 'اسم الملف', 'Document Name'],
+    ['attachment_remarks', 'الملاحظات', 'Attachment Remarks'],
+  ])('locResx.%s is "%s" / "%s"', (key, arabic, english) => {
+    applyCaptions(ar);
+    expect(locResx[key]).toBe(arabic);
+    applyCaptions(en);
+    expect(locResx[key]).toBe(english);
+  });
+});
+
+describe('writing the captions into a page', () => {
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<span id="services"></span><span id="library-menu"></span><span id="family_Office"></span>' +
+      '<button class="close_lng" id="close_lng"></button><button class="close_lng"></button>' +
+      '<input type="button" class="save" value="keep"><span class="save"></span>' +
+      '<input id="attachFile_submit" type="button" value="x"><input class="attachment_remarks_txt"><input class="attachment_remarks_txt">' +
+      '<table><tr><td class="rich_text_foramt"></td><td class="pptx"></td></tr></table><a class="langauage"></a>' +
+      '<button class="iphone-back"><span class="back"></span></button>';
+  });
+  const text = (selector: string) => Array.from(document.querySelectorAll(selector), (e) => e.textContent);
+
+  it.each([
+    ['en', en, ' My Services', ' Document Library', 'Family Consultation Office Servcies', 'Close', 'Attach', 'Attachment Remarks', 'عربي', 'left'],
+    ['ar', ar, 'خدماتي', 'إداره المعرفة', 'خدمات الاستشارات الاسرية', 'اغلق', 'اضف', 'وصف المرفق ', 'English', 'right'],
+  ])('%s: ids, classes, the attach value, placeholders, the language item and the back chevron', (_lang, table, services, library, office, close, attach, remarks, language, chevron) => {
+    applyCaptions(table);
+    expect(text('#services')).toEqual([services]);
+    expect(text('#library-menu')).toEqual([library]);
+    expect(text('#family_Office')).toEqual([office]);
+    expect(text('.close_lng')).toEqual([close, close]);
+    // A button that shows a value keeps it; only the attach button's value is set.
+    expect((document.querySelector('input.save') as HTMLInputElement).value).toBe('keep');
+    expect((document.getElementById('attachFile_submit') as HTMLInputElement).value).toBe(attach);
+    expect(Array.from(document.querySelectorAll('.attachment_remarks_txt'), (e) => e.getAttribute('placeholder'))).toEqual([remarks, remarks]);
+    expect(text('.rich_text_foramt')).toEqual(['Rich Text Foramt']);
+    expect(text('.pptx')).toEqual(['pptx']);
+    expect(text('.langauage')).toEqual([language]);
+    expect(document.querySelector('.back .glyphicon')!.className).toContain(`glyphicon-chevron-${chevron}`);
+  });
+
+  it('skips what the page lacks, and a screen table run after it keeps its own text', () => {
+    document.body.innerHTML = '<span class="submit"></span>';
+    expect(() => applyCaptions(en)).not.toThrow();
+    applyCaptions({ classes: { submit: 'Send request' } });
+    expect(text('.submit')).toEqual(['Send request']);
+  });
+});
