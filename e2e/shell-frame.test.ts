@@ -80,3 +80,41 @@ test('the footer opens with its handle; on iPhone it carries the back button', a
   await expect(page.locator('.navbar-header')).toHaveCSS('height', '61px');
   await context.close();
 });
+
+test('the user menu switches the language: the screen reloads in the other one and joins the history again', async ({ page, app, lang }) => {
+  await app.open('AboutVorn/index.html');
+  await page.waitForLoadState('load');
+  await page.locator('#btnSideMenu').click();
+  await page.locator('.user-menu-toggle').click();
+  await page.locator('#change').click();
+  await page.waitForURL(/AboutVorn\/index\.html$/);
+  await app.ready();
+  await page.waitForLoadState('load');
+  const other = lang === 'en' ? 'ar' : 'en';
+  const state = await page.evaluate(() => ({
+    stored: sessionStorage.getItem('lang'),
+    dir: document.documentElement.dir,
+    title: document.getElementById('about-menu')?.textContent,
+    left: document.querySelectorAll('.side-collapse .glyphicon-chevron-left').length,
+    sheets: Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href') ?? ''),
+    history: JSON.parse(sessionStorage.getItem('WindowHistroy') ?? '[]') as string[],
+  }));
+  expect(state.stored).toBe(other);
+  expect(state.dir).toBe(other === 'ar' ? 'rtl' : 'ltr');
+  expect(state.title).toBe(other === 'ar' ? 'عن الوزارة' : 'About Vorn');
+  expect(state.left).toBe(other === 'ar' ? 9 : 0);
+  expect(state.sheets.filter((s) => s.endsWith('bootstrap.rtl.css') || s.endsWith('Custom/css/arabic.css'))).toHaveLength(other === 'ar' ? 2 : 0);
+  expect(state.history.filter((a) => a.endsWith('AboutVorn/index.html'))).toHaveLength(2);
+});
+
+test('a screen opened with no language stored is Arabic, and stores it', async ({ browser, baseURL, lang }) => {
+  test.skip(lang === 'ar', 'the same in both projects');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  const page = await context.newPage();
+  await page.goto('AboutVorn/index.html');
+  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  expect(await page.evaluate(() => sessionStorage.getItem('lang'))).toBe('ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#about-menu')).toHaveText('عن الوزارة');
+  await context.close();
+});
