@@ -45,8 +45,8 @@ interface Opening {
 }
 
 let opening: Opening | undefined;
-/** The reply waiting for the security answer (`SuccessLoginResult`); empty otherwise. */
-let pending: LoginRecord | undefined;
+/** The pending sign-in: the reply waiting for the security answer; empty otherwise. */
+let SuccessLoginResult: LoginRecord | undefined;
 /** A step is under way: the Login button takes no tap until it has ended. */
 let busy = false;
 
@@ -106,7 +106,7 @@ function loginDialog(): HTMLElement {
 
 /** Empties the pending sign-in, hides the question row and makes the credentials editable again. */
 export function resetLogin(): void {
-  pending = undefined;
+  SuccessLoginResult = undefined;
   show(byId('divSecurityCheck'), false);
   for (const id of ['txtLoginUserName', 'txtLoginUserPassword']) {
     const el = input(id);
@@ -118,7 +118,7 @@ export function resetLogin(): void {
 function dropOpening(o: Opening): void {
   o.closed = true;
   if (opening !== o) return;
-  pending = undefined;
+  SuccessLoginResult = undefined;
   setBusy(false);
   for (const id of ['txtLoginUserPassword', 'txtSecurityAnswer']) {
     const el = input(id);
@@ -164,20 +164,20 @@ function completeSignIn(record: LoginRecord): void {
   SessionStorageSetItem('userDetail', JSON.stringify(stored));
   hideModal(opening?.dialog ?? null);
   setUserMenuState(stored);
-  pending = undefined;
+  SuccessLoginResult = undefined;
   openScreen('profile/index.html');
 }
 
 /** The question step: once the question list is in, the user's question is selected and fixed. */
 async function askQuestion(o: Opening, record: LoginRecord): Promise<void> {
-  pending = record;
+  SuccessLoginResult = record;
   show(byId('divSecurityCheck'), true);
   for (const id of ['txtLoginUserName', 'txtLoginUserPassword']) {
     const el = input(id);
     if (el) el.readOnly = true;
   }
   await o.questions;
-  if (!live(o) || pending !== record) return;
+  if (!live(o) || SuccessLoginResult !== record) return;
   const list = questionList();
   if (list) {
     const option = Array.from(list.options).find((opt) => opt.value !== '' && Number(opt.value) === Number(record.QuestionId));
@@ -234,12 +234,12 @@ export async function AuthenticateUserCredential(): Promise<void> {
     resize_to_fit();
     return;
   }
-  if (!pending) {
+  if (!SuccessLoginResult) {
     const step = credentialsStep(o, user, password);
     resize_to_fit();
     await step;
   } else {
-    questionStep(pending);
+    questionStep(SuccessLoginResult);
     resize_to_fit();
   }
 }
