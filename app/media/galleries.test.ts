@@ -77,4 +77,35 @@ describe('clip dialogs by build', () => {
     expect(content.querySelector('#player')).not.toBeNull();
     expect(content.querySelector('iframe')).toBeNull();
   });
+
+  it('on the phone, with the player script ready, a clip plays in its placeholder; a new clip replaces the player, Close stops it', async () => {
+    const g = await setUp(true);
+    const made: Array<{ placeholder: HTMLElement; videoId: string; calls: string[] }> = [];
+    class Player {
+      calls: string[] = [];
+      constructor(placeholder: HTMLElement, options: { videoId: string; events: { onReady(e: unknown): void } }) {
+        made.push({ placeholder, videoId: options.videoId, calls: this.calls });
+        options.events.onReady({ target: this });
+      }
+      playVideo() { this.calls.push('play'); }
+      stopVideo() { this.calls.push('stop'); }
+      destroy() { this.calls.push('destroy'); }
+    }
+    const layer = await import('../platform/videoPlayer.ts');
+    const globals = window as unknown as Record<string, unknown>;
+    layer.loadVideoPlayer(undefined, 'https://video.vorn.example/player.js');
+    globals[layer.PLAYER_API] = { Player };
+    (globals[layer.PLAYER_READY_CALLBACK] as () => void)();
+
+    await g.BindVideoGallaryList();
+    await openFirst('divVideoGallaryContent', 'divModalVideoGallaryContent');
+    expect(made.map((m) => [m.placeholder.id, m.videoId, m.calls])).toEqual([['player', 'Rt4_pK8-wZ1', ['play']]]);
+    document.querySelector<HTMLElement>('#divVideoGallaryContent a')!.click();
+    await vi.waitFor(() => expect(made.map((m) => m.calls)).toEqual([['play', 'stop', 'destroy'], ['play']]));
+    g.stopVideo();
+    expect(made[1].calls).toEqual(['play', 'stop', 'destroy']);
+    expect(document.getElementById('player')).toBeNull();
+    delete globals[layer.PLAYER_API];
+    delete globals[layer.PLAYER_READY_CALLBACK];
+  });
 });
