@@ -26,6 +26,21 @@ test('landing, home, about: the back key walks to home, and on home does nothing
   expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
 });
 
+test('a page joins the history after its ready pass, even when the window loads while the pass awaits the news', async ({ page, app, standIn, baseURL }) => {
+  await standIn.fail({ method: 'GetLatestNewsByCount', mode: 'delay', ms: 1500 });
+  await page.addInitScript(() => {
+    window.addEventListener('load', () =>
+      setTimeout(() => {
+        (window as unknown as { atLoad: unknown[] }).atLoad = [document.documentElement.dataset.ready ?? null, sessionStorage.getItem('WindowHistroy')];
+      }),
+    );
+  });
+  await app.open('home/index.html');
+  await page.waitForLoadState('load');
+  expect(await page.evaluate(() => (window as unknown as { atLoad: unknown[] }).atLoad)).toEqual([null, null]);
+  expect(await history(page)).toEqual([`${baseURL}home/index.html`]);
+});
+
 test('on an ordinary screen that has been tapped, the first back key stays', async ({ page, app }) => {
   await app.open('home/index.html');
   await page.goto('AboutVorn/index.html');

@@ -6,7 +6,7 @@
 //   5. one ordered ready pass: frame start-up, carousel cleanup and tiles, language start-up,
 //      side menu, accordion, the screen's own handlers, then what registered meanwhile (the
 //      user menu); then the font size once;
-//   6. at window load, the page's address joins the page history.
+//   6. at window load (and not before the pass has ended), the page's address joins the page history.
 import './vorn-global.css';
 import { page } from './page.ts';
 import { onReady, runReadyPass } from './ready.ts';
@@ -33,10 +33,33 @@ export interface PageStart {
   controllerFirst?: boolean;
 }
 
+/**
+ * The page joins the history at window load, once its ready pass and the font size are done: a
+ * ready handler that awaits the back-end (the home screen's news) can let the window finish
+ * loading first, and the recording then waits for the pass.
+ */
+const pageRecording = (() => {
+  let loaded = false;
+  let started = false;
+  const record = () => {
+    if (loaded && started) recordPage();
+  };
+  return {
+    loaded: () => {
+      loaded = true;
+      record();
+    },
+    started: () => {
+      started = true;
+      record();
+    },
+  };
+})();
+
 function shellLoad(captions: ScreenCaptions | undefined): void {
   page.MobileAppCall = true;
   installFooterHandle();
-  window.addEventListener('load', recordPage);
+  window.addEventListener('load', pageRecording.loaded);
   onReady(frameStartUp);
   installAppendNotification();
   onReady(carouselAndTiles);
@@ -69,6 +92,7 @@ export function startPage(start: PageStart): void {
   const run = async () => {
     await runReadyPass();
     applyFontOnce();
+    pageRecording.started();
     performance.mark('vorn-ready');
     document.documentElement.dataset.ready = 'true';
   };
