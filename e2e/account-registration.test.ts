@@ -260,3 +260,19 @@ test('without the authorities list the form cannot be sent, even as an individua
   await expect(page.locator('#ddlAuthoritydrop-error')).toBeAttached();
   expect(await standIn.requests('CreateUserProfile')).toHaveLength(0);
 });
+
+test('texts go as typed: blanks around a name are sent, an e-mail with a blank meets the e-mail rule', async ({ page, app, standIn, lang }) => {
+  await openRegistration(page, app);
+  await fillIndividual(page, lang, 'blanks01');
+  await openSection(page, 'RegistrationDetails');
+  await page.fill('#txtFirstName', ` ${NAMES[lang].first} `);
+  await page.fill('#txtEmail', 'khalid.nuaimi@example.ae ');
+  await submit(page);
+  await expect(page.locator('#txtEmail-error')).toHaveText(lang === 'en' ? 'Please enter a valid email address.' : 'البريد الالكتروني غير صحيح');
+  expect(await standIn.requests('CreateUserProfile')).toHaveLength(0);
+
+  await page.fill('#txtEmail', 'khalid.nuaimi@example.ae');
+  await submit(page);
+  await expect(page.locator('#sucess .modal-body')).toHaveText(TEXTS[lang].created);
+  expect(await lastProfile(standIn)).toMatchObject({ UserFirstName: ` ${NAMES[lang].first} `, UserEmail: 'khalid.nuaimi@example.ae' });
+});
