@@ -29,7 +29,7 @@ function fillNames(id: string, method: string): Promise<boolean> {
 }
 
 /** A department description, which the back-end sends as markup, reduced to its text. */
-export async function remove_tags(markup: unknown): Promise<string> {
+export function remove_tags(markup: unknown): string {
   if (typeof markup !== 'string') return '';
   return textOf(markup);
 }
@@ -54,17 +54,11 @@ export async function SelectDepartmentById(): Promise<void> {
   const id = parseInt(chosen, 10);
   let name = '';
   let description = '';
-  try {
-    for (const record of list) {
-      if (Number(record.ID) !== id) continue;
-      name = inLanguage(record, 'NameInEnglish', 'NameInArabic');
-      description = await remove_tags(record[isEnglish() ? 'DescriptionInEnglish' : 'DescriptionInArabic']);
-    }
-  } catch {
-    logFailure(); // the sanitiser could not be loaded
-    return;
+  for (const record of list) {
+    if (Number(record.ID) !== id) continue;
+    name = inLanguage(record, 'NameInEnglish', 'NameInArabic');
+    description = remove_tags(record[isEnglish() ? 'DescriptionInEnglish' : 'DescriptionInArabic']);
   }
-  if (!departmentRequests.isLatest(ticket)) return;
   const heading = byId('lblDepartmentName');
   const box = byId<HTMLTextAreaElement>('txtDepartmentDesc');
   if (heading) heading.textContent = name;
