@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { accordian, accordionBinding, carouselAndTiles, usesFileChooser, frameStartUp } from './frame.ts';
+import Modal from 'bootstrap/js/src/modal.js';
+import { accordian, accordionBinding, carouselAndTiles, usesFileChooser, frameStartUp, releaseDialogFocus } from './frame.ts';
 
 const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
 const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
@@ -85,5 +86,22 @@ describe('the draft save button as a link', () => {
     setDraftSaveEnabled(true);
     link.click();
     expect(saves).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('dialogs and date pickers', () => {
+  it.each([
+    ['Mozilla/5.0 (Windows NT 6.3; Trident/7.0; rv:11.0) like Gecko', false],
+    ['Mozilla/5.0 (compatible; MSIE 10.0; Windows NT 6.2; Trident/6.0)', true],
+    ['Mozilla/5.0 (compatible; MSIE 9.0; Trident/7.0; rv:11.0)', true],
+    ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', true],
+  ])('%s: dialogs release the focus and date pickers stack on top: %s', (agent, released) => {
+    const defaults = Modal.Default as { focus: boolean };
+    defaults.focus = true;
+    document.body.innerHTML = '<input class="clsDatePicker" id="d">';
+    releaseDialogFocus(agent);
+    expect(defaults.focus).toBe(!released);
+    expect(document.getElementById('d')!.style.zIndex).toBe(released ? '100000' : '');
+    defaults.focus = true;
   });
 });

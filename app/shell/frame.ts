@@ -59,9 +59,9 @@ export function installAppleFrame(): void {
 }
 
 /** Dialogs stop holding the focus inside themselves, so a date picker opened from one takes input. */
-export function releaseDialogFocus(): void {
-  const agent = ua();
-  if (/Trident\/7/.test(agent) && !agent.includes('MSIE')) return;
+export function releaseDialogFocus(agent = ua()): void {
+  // The Trident engine at revision 11 (without "MSIE") keeps the dialogs' focus as it is.
+  if (/Trident.*rv:11\./.test(agent) && !agent.includes('MSIE')) return;
   (Modal.Default as { focus: boolean }).focus = false;
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.clsDatePicker'))) el.style.zIndex = '100000';
 }
