@@ -67,6 +67,17 @@ describe('applying the choice', () => {
     expect(getSelectedResizeToFitNumber()).toBe(15);
   });
 
+  it('theme 0 after theme 3 on the same page brings the pictures back and removes the black sheet', () => {
+    document.body.insertAdjacentHTML('beforeend', '<img id="q" src="../Assets/Images/BlueImages/menu.svg">');
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 3, FontId: 0 }));
+    colordetails();
+    expect(document.getElementById('q')!.getAttribute('src')).toBe('../Assets/Images/BlackImages/menu.svg');
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 0, FontId: 0 }));
+    colordetails();
+    expect(['p', 'q'].map((id) => document.getElementById(id)!.getAttribute('src'))).toEqual(['../Assets/Images/logo.svg', '../Assets/Images/menu.svg']);
+    expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css']);
+  });
+
   it('no choice or an unknown id applies nothing but shows the page', () => {
     colordetails();
     expect(document.body.style.display).toBe('');
