@@ -308,6 +308,30 @@ test('a clip opens its dialog, says it cannot be played here, and closes cleanly
   expect(errors).toEqual([]);
 });
 
+test('a failed gallery request logs and changes nothing: the list keeps its tiles and no dialog opens', async ({ page, app, standIn }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  await app.open('media/index.html');
+  await openTab(page, 5);
+  await expect(tiles(page, 'divVideoGallaryContent')).toHaveCount(4);
+  await standIn.fail({ method: 'GetAllVideoGallery', mode: 'status', status: 500, times: 1 });
+  await page.locator('#tab-link-5').click();
+  await expect.poll(() => logged.filter((l) => l === 'Ajax Request Failed...').length).toBe(1);
+  await expect(tiles(page, 'divVideoGallaryContent')).toHaveCount(4);
+
+  await standIn.fail({ method: 'GetVideoGalleryById', mode: 'malformed', times: 1 });
+  await tiles(page, 'divVideoGallaryContent').first().click();
+  await expect.poll(() => logged.filter((l) => l === 'Ajax Request Failed...').length).toBe(2);
+  await openTab(page, 4);
+  await expect(tiles(page, 'divPictureGallaryContent')).toHaveCount(4);
+  await standIn.fail({ method: 'GetPictureGalleryById', mode: 'status', status: 500, times: 1 });
+  await tiles(page, 'divPictureGallaryContent').first().click();
+  await expect.poll(() => logged.filter((l) => l === 'Ajax Request Failed...').length).toBe(3);
+  await expect(page.locator('#modalVideoGallary')).toBeHidden();
+  await expect(page.locator('#modalPictureGallary')).toBeHidden();
+  await expect(page.locator('.modal-backdrop')).toHaveCount(0);
+});
+
 test('a failed date search shows the shared failure message and keeps the list', async ({ page, app, standIn, lang }) => {
   await app.open('media/index.html');
   await expect(tiles(page, 'gettheEvents')).toHaveCount(5);
