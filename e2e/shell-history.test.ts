@@ -1,4 +1,4 @@
-import { test, expect, IPHONE, IPOD } from './fixtures.ts';
+import { test, expect, IPHONE, IPAD, IPOD } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
 const history = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('WindowHistroy') ?? 'null') as string[] | null);
@@ -89,7 +89,7 @@ test('"Yes" on a form that is the second page of the launch stays, and the scree
   await expect(dialog).toBeVisible();
 });
 
-for (const [name, ua, footerButton] of [['iPhone', IPHONE, true], ['iPod', IPOD, false]] as const) {
+for (const [name, ua, footerButton] of [['iPhone', IPHONE, true], ['iPad', IPAD, true], ['iPod', IPOD, false]] as const) {
   test(`on ${name} the back key does nothing${footerButton ? ' and the footer back button asks' : ''}`, async ({ browser, baseURL, lang }) => {
     const context = await browser.newContext({ userAgent: ua, viewport: { width: 390, height: 844 }, baseURL });
     const page = await context.newPage();
@@ -110,3 +110,19 @@ for (const [name, ua, footerButton] of [['iPhone', IPHONE, true], ['iPod', IPOD,
     await context.close();
   });
 }
+
+test('on iPhone the footer back button on an ordinary screen walks back at once', async ({ browser, baseURL, lang }) => {
+  const context = await browser.newContext({ userAgent: IPHONE, viewport: { width: 390, height: 844 }, baseURL });
+  const page = await context.newPage();
+  await page.addInitScript((l) => sessionStorage.setItem('lang', l), lang);
+  for (const path of ['index.html', 'home/index.html', 'AboutVorn/index.html']) {
+    await page.goto(path);
+    await loaded(page);
+  }
+  await page.locator('.float-footer').click();
+  await page.locator('.iphone-back').click();
+  await expect(page).toHaveURL(/home\/index\.html$/);
+  await loaded(page);
+  expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  await context.close();
+});
