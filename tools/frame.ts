@@ -4,7 +4,7 @@
 //   data-title="..."                        id of the title element in the header button
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
-//   data-datepicker                         the screen has date fields
+//   data-datepicker                         the screen has date fields (its date-field code brings the picker sheet)
 // The frame then adds the header, side menu, dialog container, footer, the style sheets, and the
 // entry script that starts the page in the shell's order.
 import type { Plugin } from 'vite';
