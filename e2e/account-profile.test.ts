@@ -191,6 +191,22 @@ test('the Default theme reloads the page once both saves have answered', async (
   expect(await sessionRecord(page)).toMatchObject({ ThemeId: 0, FontId: 0 });
 });
 
+test('the Default theme with a failed save: the alert stays until closed, then the page reloads', async ({ page, app, standIn, lang }) => {
+  await standIn.fail({ method: 'SaveUserFont', mode: 'status', status: 500, times: 1 });
+  await signIn(page, { ...USER, ThemeId: 1, FontId: 0 });
+  await app.open('profile/index.html');
+  await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+  await page.selectOption('#ddlUserTheme', '0');
+  await page.locator('#btnSaveProfileSetting').click();
+  await expect(page.locator('#sucess .modal-body')).toHaveText(lang === 'en' ? 'Network error, please try again.' : 'Ajax request failed');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  await page.locator('#sucess button[data-bs-dismiss="modal"]').last().click();
+  await page.waitForFunction(() => !(window as unknown as { stayed?: boolean }).stayed, undefined, { timeout: 5000 });
+  await app.ready();
+  expect((await sheets(page)).some((s) => s.includes('color/'))).toBe(false);
+});
+
 test('Update after the session went idle: signed out to home, the choice kept on the device and posted without a user id', async ({ page, app, standIn }) => {
   await signIn(page);
   await app.open('profile/index.html');
