@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { addressServiceId, fileAddress, fileIcon, openDataCriteria, PopulateYearLIst, SelectServiceById } from './docLibrary.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  addressServiceId, fileAddress, fileIcon, openDataCriteria, populateDocLibDropdown, PopulateYearLIst, SelectLawsDocs, SelectServiceById,
+} from './docLibrary.ts';
 import { settings } from '../shell/settings.ts';
 
 const BASE = 'http://app.example/DocumentLibrary/index.html';
@@ -112,5 +114,60 @@ describe('policy boxes', () => {
     sessionStorage.setItem('lang', 'ar');
     SelectServiceById(3, [item(3, '')]);
     expect(values()).toEqual(['ع', 'س', 'م', 'ر', 'ت']);
+  });
+});
+
+describe('laws table', () => {
+  const law = (ID: number, DocumentCategoryName: unknown) => ({
+    ID, DocTitle: `Law ${ID}`, DocDesc: `About ${ID}`, DocumentCategoryName, FileName: `http://test.vorn.example:8080/Documents/Laws/${ID}.pdf`,
+  });
+  const reply = (list: unknown) => ({ GetDocumentsRespositoryByLanguageResult: list });
+
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="divLawNoRecordF" style="display:none"></div><table id="divAllLawsDocs"><tbody></tbody></table>';
+  });
+
+  // [case, reply, titles of the rows, no-laws message shown]
+  it.each([
+    ['an empty list', reply([]), [], true],
+    ['no list at all', {}, [], true],
+    ['laws among other categories, in reply order', reply([law(2, 'Laws'), law(9, 'Forms'), law(1, 'Laws')]), ['Law 2', 'Law 1'], false],
+    ['items but none of category "Laws"', reply([law(9, 'Forms'), law(8, 'laws'), law(7, 'Laws ')]), [], false],
+  ])('%s', (_name, body, titles, message) => {
+    SelectLawsDocs(body);
+    const rows = Array.from(document.querySelectorAll('#divAllLawsDocs tr'));
+    expect(rows.map((tr) => tr.querySelector('td b')?.textContent)).toEqual(titles);
+    expect(rows.every((tr) => tr.children.length === 3)).toBe(true);
+    expect((document.getElementById('divLawNoRecordF') as HTMLElement).style.display !== 'none').toBe(message);
+  });
+});
+
+describe('category drop-down', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['en', '--Select--'],
+    ['ar', '--اختار--'],
+  ])('in %s: the placeholder, then every category but 1 and 3, as numbers or as text', async (lang, placeholder) => {
+    document.body.innerHTML = '<select id="ddlDocumentType"></select>';
+    sessionStorage.setItem('lang', lang);
+    const categories = [1, '1', 2, '3', 3, 13, '31'].map((ID) => ({ ID, TitleInEnglish: `c${String(ID)}` }));
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ GetAllDocumentCategoriesResult: categories }))));
+    expect(await populateDocLibDropdown('ddlDocumentType', 'GetAllDocumentCategoriesResult', 'x.svc/GetAllDocumentCategories', 'ID', 'TitleInEnglish')).toBe(true);
+    const select = document.getElementById('ddlDocumentType') as HTMLSelectElement;
+    expect(Array.from(select.options, (o) => [o.value, o.text])).toEqual([
+      ['-1', placeholder], ['2', 'c2'], ['13', 'c13'], ['31', 'c31'],
+    ]);
+    expect(select.value).toBe('-1');
+  });
+
+  it('a failed read leaves the drop-down empty', async () => {
+    document.body.innerHTML = '<select id="ddlDocumentType"></select>';
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 500 })));
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await populateDocLibDropdown('ddlDocumentType', 'GetAllDocumentCategoriesResult', 'x.svc/GetAllDocumentCategories', 'ID', 'TitleInEnglish')).toBe(false);
+    expect((document.getElementById('ddlDocumentType') as HTMLSelectElement).options).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Ajax Request Failed...');
+    log.mockRestore();
   });
 });
