@@ -105,3 +105,29 @@ describe('dialogs and date pickers', () => {
     defaults.focus = true;
   });
 });
+
+describe('appended content and the font size', () => {
+  it.each([
+    // service screen, where the content goes, gets the size?
+    [false, 'into a division that existed at start-up', '#old', true],
+    [false, 'deep inside one', '#old span', true],
+    [false, 'into a division added later outside them', '#late', false],
+    [true, 'on a service screen', '#old', false],
+  ])('service %s, %s: %s', async (service, _where, target, sized) => {
+    const { installAppendNotification } = await import('./frame.ts');
+    const { page } = await import('./page.ts');
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 0, FontId: 1 }));
+    document.body.innerHTML = '<div id="old"><span></span></div>';
+    page.IsServicePage = service;
+    installAppendNotification();
+    frameStartUp();
+    document.body.append(Object.assign(document.createElement('section'), { id: 'late' }));
+    await new Promise((r) => setTimeout(r));
+    const added = Object.assign(document.createElement('p'), { className: 'panel-body' });
+    document.querySelector(target)!.append(added);
+    await new Promise((r) => setTimeout(r));
+    expect(added.style.fontSize).toBe(sized ? '18px' : '');
+    page.IsServicePage = undefined;
+    localStorage.clear();
+  });
+});
