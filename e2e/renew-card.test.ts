@@ -214,14 +214,18 @@ test('a search that misses or fails says so in the message box and leaves the pa
   expect(boxes).toHaveLength(4);
 });
 
-test('the filled form follows the card: a resident, the None box, an expired card, and the nationality switch', async ({ page, app, standIn, lang }) => {
+test('the filled form follows the card: a resident, the None box, an expired card, the nationality switch, no applicant types', async ({ page, app, standIn, lang }) => {
   // The search is made before the look-ups are in: the fill waits for them.
   for (const method of ['GetNationality', 'GetSupportingEquipments', 'GetGender', 'GetOrganizations']) await standIn.fail({ method, mode: 'delay', ms: 1500, times: 1 });
+  // Without applicant types the relationship row stays, and the hidden organisation list stops nothing.
+  await standIn.fail({ method: 'GetApplicantTypes', mode: 'status', status: 500, times: 1 });
   await app.open(FORM);
   await searchCard(page, '20871');
   await expect(page.locator('#divSearchResult')).toBeVisible({ timeout: 8000 });
   expect(await values(page, ['ddlNationality', 'ddlInstitutes', 'ddlOrganization'])).toEqual({ ddlNationality: '60', ddlInstitutes: '3', ddlOrganization: '-1' });
   await expect(page.locator('#rdrbtnGender1')).toBeChecked();
+  await expect(page.locator('#divApplicantType input')).toHaveCount(0);
+  await expect(page.locator('#divOrganization')).toHaveCSS('display', 'none');
   // "2|8|": the None box rule leaves None alone ticked, the others disabled.
   expect(await checkedBoxes(page)).toEqual(['8']);
   await expect(page.locator('#chkSupportingEquipments2')).toBeDisabled();
@@ -269,7 +273,10 @@ test('the filled form follows the card: a resident, the None box, an expired car
   const record = (post.body as { objDisabledCard: Record<string, unknown> }).objDisabledCard;
   // Nobody is signed in: no UserId. The card's number came as a JSON number; the form sends its text.
   expect(Object.keys(record)).toEqual(FIELD_ORDER);
-  expect(record).toMatchObject({ DisabledCardId: '3302', DisabledCardNo: '20871', NationalityId: 1, SupportingEquipment: '8|', TownNo: 'TN7', CardExpiryDateString: '10/06/2031' });
+  expect(record).toMatchObject({
+    DisabledCardId: '3302', DisabledCardNo: '20871', NationalityId: 1, SupportingEquipment: '8|', TownNo: 'TN7', CardExpiryDateString: '10/06/2031',
+    ApplicantTypeId: null, OrganizationId: 0, RelationshipId: 2,
+  });
 });
 
 test.describe('drafts', () => {

@@ -77,14 +77,17 @@ const list: RuleSet = { required: true, dropDown: true };
 export const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
 export const UAE_RULES: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
 
-/** The rules at set-up; the applicant type moves the drop-down rule between its two lists. */
+/**
+ * The rules at set-up. The form opens on the relationship row, so only the relationship asks for
+ * a choice; the applicant type moves the drop-down rule between its two lists, and without
+ * applicant types the hidden organisation list never stops a submission.
+ */
 export const RULES: Record<string, RuleSet> = {
   txtCardNo: { required: true, maxlength: 50 },
   txtApplicantName: { required: true, alphabetsOnly: true, maxlength: 50 },
   txtEmail: { required: true, email: true, maxlength: 60 },
   dtIssueDateDisapleCard: pastDate,
   dtExpiryDateDisapleCard: futureDate,
-  ddlOrganization: { dropDown: true },
   ddlRelationShip: { dropDown: true },
   ddlNationality: list,
   txtIdentificationNo: { required: true, alphaNumericNoSpace: true, maxlength: 50 },
