@@ -105,6 +105,7 @@ test('a card search misses, refuses a long number, then finds the card; the requ
   // Nothing of the card is written into the request: its fields are the user's to fill.
   await openSection(page, 'collapseApplicantDetail');
   await expect(page.locator('#txtEmail')).toHaveValue('');
+  for (const total of ['#spanTotalAttachmentsCount', '#spanTotalAttachmentsSize']) await expect(page.locator(total)).toHaveText('0');
   await expect(page.locator('#ddlRequestType option[value="2"]')).toHaveText(TEXTS[lang].damaged);
 
   // Every field valid, no coloured photograph: the icons say so and nothing is posted.

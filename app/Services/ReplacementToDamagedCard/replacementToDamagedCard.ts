@@ -69,6 +69,8 @@ export async function submit(): Promise<void> {
 export function load(): void {
   disableCardId = '';
   form.load();
+  // The totals read 0 from the start.
+  attachments.showAttachedFileCount();
   search.bind();
   byId('btnReplacToDamagCard')?.addEventListener('click', (event) => {
     event.preventDefault();
