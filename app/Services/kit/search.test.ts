@@ -191,3 +191,51 @@ describe('a card search', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a licence search as the renewal and modification forms declare it', () => {
+  function licenceSearch(valid: boolean, extra: Partial<ConstructorParameters<typeof Search<SearchRecord>>[0]> = {}) {
+    document.body.insertAdjacentHTML('beforeend', '<form id="frmSearch"><input id="txtSearchLicsenceNo" value="LN-7"></form>');
+    const validate = vi.fn(() => valid);
+    const search = new Search<SearchRecord>({
+      field: 'txtSearchLicsenceNo',
+      request: { verb: 'POST', service: 'NurseryService', method: 'SearchNurseryLicenseForRenewal', body: (licenseNo) => ({ licenseNo }), contentType: 'application/json' },
+      hit: (r): r is SearchRecord => !!r && typeof r === 'object' && !!(r as SearchRecord).LicenseNo,
+      validate,
+      reveal: ['divSearchResult'],
+      conceal: ['frmSearch'],
+      ...extra,
+    });
+    return { search, validate };
+  }
+
+  it('checks its own search form first: a failing form sends nothing', async () => {
+    const { search, validate } = licenceSearch(false);
+    expect(await search.search()).toBe('invalid');
+    expect(validate).toHaveBeenCalledOnce();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('posts its body with its own content type; a hit hides the search form as well as Search', async () => {
+    fetchMock.mockResolvedValue(reply({ LicenseNo: 'LN-7' }));
+    const { search } = licenceSearch(true);
+    expect(await search.search()).toBe('hit');
+    const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(init.body).toBe('{"licenseNo":"LN-7"}');
+    expect((init.headers as Record<string, string>)['Content-Type']).toBe('application/json');
+    expect(visible('divSearchResult')).toBe(true);
+    expect(visible('frmSearch')).toBe(false);
+    expect(visible('btnSearch')).toBe(false);
+  });
+
+  it('a failure handler of its own replaces the message box; the log line stays', async () => {
+    fetchMock.mockResolvedValue(reply('down', 503));
+    const failure = vi.fn();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { search } = licenceSearch(true, { failure });
+    expect(await search.search()).toBe('failed');
+    expect(failure).toHaveBeenCalledOnce();
+    expect(messageBox).not.toHaveBeenCalled();
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['Ajax Request Failed...']);
+    expect(visible('frmSearch')).toBe(true);
+  });
+});
