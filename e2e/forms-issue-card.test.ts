@@ -501,25 +501,43 @@ test.describe('drafts', () => {
     });
   }
 
-  test('a GCC draft comes back without a visa copy, its other documents in place', async ({ page, app, standIn, request }) => {
-    const doc = (name: string, code: number) => ({ DocumentName: name, DocumentContentType: 'JSON', Base64Document: 'data:application/pdf;base64,JVBERg==', DocumentLength: 3, ServiceDocTypeId: code });
-    const record: Record<string, unknown> = { StatusId: '6' };
-    for (const [name, kind] of DISABLED_CARD_FIELDS) record[name] = kind === 'id' ? -1 : kind === 'token' ? '123456789012345678' : '';
-    Object.assign(record, { NationalityId: 14, ApplicantTypeId: 0, GenderId: 2, ApplicantName: 'Fatima' });
-    const reply = await request.post(`${standIn.url}/Vorn_Services/DisableCardService.svc/CreateDisabledCardDraftRequest`, {
-      data: { disabledCard: record, documents: [doc('id.pdf', 3710), doc('visa.pdf', 19), doc('id-again.pdf', 3710)] },
+  for (const [nationality, uae] of [[14, false], [1, true]] as const) {
+    test(`a GCC draft (nationality ${nationality}) comes back without a visa copy, its other documents in place, as a relative's application`, async ({ page, app, standIn, request, lang }) => {
+      const doc = (name: string, code: number) => ({ DocumentName: name, DocumentContentType: 'JSON', Base64Document: 'data:application/pdf;base64,JVBERg==', DocumentLength: 3, ServiceDocTypeId: code });
+      const record: Record<string, unknown> = { StatusId: '6' };
+      for (const [name, kind] of DISABLED_CARD_FIELDS) record[name] = kind === 'id' ? -1 : kind === 'token' ? '123456789012345678' : '';
+      Object.assign(record, { NationalityId: nationality, ApplicantTypeId: 0, RelationshipId: 5, GenderId: 2, ApplicantName: 'Fatima' });
+      const reply = await request.post(`${standIn.url}/Vorn_Services/DisableCardService.svc/CreateDisabledCardDraftRequest`, {
+        data: { disabledCard: record, documents: [doc('id.pdf', 3710), doc('visa.pdf', 19), doc('id-again.pdf', 3710)] },
+      });
+      expect(await reply.json()).toBe('1 - 4711');
+      await waitingDraft(page, '9001');
+      await app.open(FORM);
+      await expect(page.locator('#txtApplicantName')).toHaveValue('Fatima');
+      await expect(page.locator('#spanEmiratesId')).toHaveText('1');
+      await expect(page.locator('#spanVisaCopy')).toHaveText('');
+      await expect(page.locator('#btnAttachVisaCopy')).toBeDisabled();
+      await expect(page.locator('#rdrbtnGender2')).toBeChecked();
+      // The applicant type "0": the relationship shown with its choice, the organisation hidden and not required.
+      await expect(page.locator('#rdrbtnAppType0')).toBeChecked();
+      await expect(page.locator('#divRelationShip')).not.toHaveCSS('display', 'none');
+      await expect(page.locator('#divOrganization')).toHaveCSS('display', 'none');
+      await expect(page.locator('#ddlRelationShip')).toHaveValue('5');
+      // The nationality's fields and identity label.
+      await expect(page.locator('#divUAEBasedField')).toHaveCSS('display', uae ? 'block' : 'none');
+      await expect(page.locator('#divOtherBasedField')).toHaveCSS('display', uae ? 'none' : 'block');
+      await expect(page.locator('#lblIdentificationNo')).toHaveText((uae ? TEXTS[lang].identity : TEXTS[lang].residence) + ' *');
+      await expect(page.locator('#txtIdentificationNo')).toBeEnabled();
+      await openDialog(page, 'EmiratesId');
+      await expect(page.locator('#ownerDetailsTable tbody tr')).toHaveText([/1\s*id-again\.pdf/]);
+      await closeDialog(page);
+      // Submitting it, the organisation left on its placeholder is not asked for.
+      await submit(page);
+      await expect(page.locator('#txtApplicantName-error')).toBeHidden();
+      await expect(page.locator('#ddlOrganization-error')).toBeHidden();
+      await expect(page.locator('#spanApplicantDetailsValidationStatus')).toHaveClass(OK);
     });
-    expect(await reply.json()).toBe('1 - 4711');
-    await waitingDraft(page, '9001');
-    await app.open(FORM);
-    await expect(page.locator('#txtApplicantName')).toHaveValue('Fatima');
-    await expect(page.locator('#spanEmiratesId')).toHaveText('1');
-    await expect(page.locator('#spanVisaCopy')).toHaveText('');
-    await expect(page.locator('#btnAttachVisaCopy')).toBeDisabled();
-    await expect(page.locator('#rdrbtnGender2')).toBeChecked();
-    await openDialog(page, 'EmiratesId');
-    await expect(page.locator('#ownerDetailsTable tbody tr')).toHaveText([/1\s*id-again\.pdf/]);
-  });
+  }
 });
 
 test.describe('the attachment dialog', () => {
