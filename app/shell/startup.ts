@@ -38,7 +38,7 @@ export interface PageStart {
  * ready handler that awaits the back-end (the home screen's news) can let the window finish
  * loading first, and the recording then waits for the pass.
  */
-const pageRecording = (() => {
+function pageRecording() {
   let loaded = false;
   let started = false;
   const record = () => {
@@ -54,12 +54,12 @@ const pageRecording = (() => {
       record();
     },
   };
-})();
+}
 
-function shellLoad(captions: ScreenCaptions | undefined): void {
+function shellLoad(captions: ScreenCaptions | undefined, recording: ReturnType<typeof pageRecording>): void {
   page.MobileAppCall = true;
   installFooterHandle();
-  window.addEventListener('load', pageRecording.loaded);
+  window.addEventListener('load', recording.loaded, { once: true });
   onReady(frameStartUp);
   installAppendNotification();
   onReady(carouselAndTiles);
@@ -80,11 +80,12 @@ function controllerLoad(start: PageStart): void {
 }
 
 export function startPage(start: PageStart): void {
+  const recording = pageRecording();
   if (start.controllerFirst) {
     controllerLoad(start);
-    shellLoad(start.captions);
+    shellLoad(start.captions, recording);
   } else {
-    shellLoad(start.captions);
+    shellLoad(start.captions, recording);
     controllerLoad(start);
   }
   loadBridge();
@@ -92,7 +93,7 @@ export function startPage(start: PageStart): void {
   const run = async () => {
     await runReadyPass();
     applyFontOnce();
-    pageRecording.started();
+    recording.started();
     performance.mark('vorn-ready');
     document.documentElement.dataset.ready = 'true';
   };
