@@ -10,6 +10,7 @@ import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import { NATIONALITY_FIELDS, DRAFT_STATUS } from './declaration.ts';
+/** A record's id as the form keeps it: its decimal text, "" when there is none. */
 import { textValue as idText } from '../../shell/dom.ts';
 
 /** What the fill needs of the form: the nationality switch, and the rules that follow a nationality. */
@@ -17,8 +18,6 @@ export interface FormHooks {
   onNationalityChange(): void;
   nationalityRules(value: string): void;
 }
-
-/** A record's id as the form keeps it: its decimal text, "" when there is none. */
 
 const setValue = (id: string, value: unknown) => {
   const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
