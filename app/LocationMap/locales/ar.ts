@@ -1,3 +1,4 @@
 import type { CaptionTable } from '../../shell/captions.ts';
+import { notYetAr } from '../../shell/not-yet-captions.ts';
 
-export default {} satisfies CaptionTable;
+export default notYetAr satisfies CaptionTable;

@@ -1,3 +1,4 @@
 import type { CaptionTable } from '../../shell/captions.ts';
+import { notYetEn } from '../../shell/not-yet-captions.ts';
 
-export default {} satisfies CaptionTable;
+export default notYetEn satisfies CaptionTable;
