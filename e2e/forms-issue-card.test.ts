@@ -75,9 +75,11 @@ async function setDate(page: Page, id: string, text: string): Promise<void> {
 interface Applicant {
   nationality?: string;
   identity?: string;
+  /** Whether the equipment boxes are there to tick. */
+  equipment?: boolean;
 }
 
-async function fillApplication(page: Page, { nationality = '1', identity = '784199012345678' }: Applicant = {}): Promise<void> {
+async function fillApplication(page: Page, { nationality = '1', identity = '784199012345678', equipment = true }: Applicant = {}): Promise<void> {
   await openSection(page, 'collapseAppDetails');
   await page.fill('#txtApplicantName', 'Mariam Al Hammadi');
   await expect(page.locator('#rdrbtnAppType0')).toBeChecked();
@@ -110,8 +112,10 @@ async function fillApplication(page: Page, { nationality = '1', identity = '7841
   await page.selectOption('#ddlDiagnosisAuthority', '1');
   await page.fill('#txtDiagnosisInformation', 'Cerebral palsy with limited mobility');
   await page.selectOption('#ddlDisabilitiesType', '1');
-  await page.check('#chkSupportingEquipments1');
-  await page.check('#chkSupportingEquipments3');
+  if (equipment) {
+    await page.check('#chkSupportingEquipments1');
+    await page.check('#chkSupportingEquipments3');
+  }
   await page.fill('#txtReportIssuedBy', 'Dr Salma Khalid');
   await page.fill('#txtSpeciality', 'Paediatric neurology');
   await setDate(page, 'txtReportDate', '05/01/2024');
@@ -243,6 +247,49 @@ test('a reply that is no reference, an HTTP 500 and a body that is not JSON show
   const posts = await standIn.requests('CreateDisabledCard');
   expect(posts).toHaveLength(3);
   expect(Object.keys((posts[2].body as { objDisabledCard: object }).objDisabledCard)).toEqual(FIELD_ORDER);
+});
+
+test('a failed identity check stops the submission with the failure line; Submit again runs the whole chain', async ({ page, app, standIn, lang }) => {
+  await app.open(FORM);
+  await fillApplication(page);
+  await attachRequired(page);
+  const before = (await standIn.requests('CheckNationalIdDuplication')).length;
+  await standIn.fail({ method: 'CheckNationalIdDuplication', mode: 'status', status: 500, times: 1 });
+  await submit(page);
+  await expect(page.locator('#checkIdentificationN')).toHaveText(TEXTS[lang].failed);
+  await expect(page.locator('#spanDisabledDetailsValidationStatus')).toHaveClass(WARNING);
+  await expect(page.locator('#modelProgressBar')).toBeHidden();
+  expect(await standIn.requests('CreateDisabledCard')).toHaveLength(0);
+  await submit(page);
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);
+  await expect(page.locator('#checkIdentificationN')).toHaveText('');
+  expect(await standIn.requests('CheckNationalIdDuplication')).toHaveLength(before + 2);
+});
+
+test('look-ups that fail leave their controls empty: without equipment boxes nothing is posted, empty lists and radio lists send null', async ({ page, app, standIn }) => {
+  await standIn.fail({ method: 'GetSupportingEquipments', mode: 'status', status: 500, times: 1 });
+  await app.open(FORM);
+  await expect(page.locator('#ddlNationality option')).toHaveCount(14);
+  await expect(page.locator('#divSupportingEquipments input')).toHaveCount(0);
+  await fillApplication(page, { equipment: false });
+  await attachRequired(page);
+  await submit(page);
+  await expect(page.locator('#spanDiagnosisInformationValidationStatus')).toHaveClass(WARNING);
+  await expect(page.locator('#divSupportingEquipmentsGroup')).toHaveClass(/has-error/);
+  await page.waitForTimeout(300);
+  expect(await standIn.requests('CreateDisabledCard')).toHaveLength(0);
+
+  for (const method of ['GetOrganizations', 'GetGender']) await standIn.fail({ method, mode: 'status', status: 500, times: 1 });
+  await app.open(FORM);
+  await expect(page.locator('#divSupportingEquipments input')).toHaveCount(8);
+  await expect(page.locator('#ddlOrganization option')).toHaveCount(0);
+  await expect(page.locator('#divGenderType input')).toHaveCount(0);
+  await fillApplication(page);
+  await attachRequired(page);
+  await submit(page);
+  await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+  const [post] = await standIn.requests('CreateDisabledCard');
+  expect((post.body as { objDisabledCard: Record<string, unknown> }).objDisabledCard).toMatchObject({ OrganizationId: null, GenderId: null, RelationshipId: 2 });
 });
 
 test.describe('refusals', () => {
