@@ -13,6 +13,7 @@ import { sitePicture, AUDIO_ICON, VIDEO_ICON } from './pictures.ts';
 import { isEnglish, clearList, tile, picture, divider, closeButton } from './tiles.ts';
 import { SERVICE_FILE } from './dated-lists.ts';
 import { textValue as text } from '../shell/dom.ts';
+import { settings } from '../shell/settings.ts';
 
 export interface AlbumRecord {
   ID: number;
@@ -189,7 +190,7 @@ const players: Record<ClipKind['kind'], ClipPlayer | undefined> = { video: undef
  * The service's embed page (the clip id follows it), a setting of the desktop build, which shows
  * clips in a frame; empty means such clips cannot be shown.
  */
-const EMBED_PAGE = (import.meta.env as Record<string, string | undefined>).VITE_VIDEO_EMBED_URL ?? '';
+const EMBED_PAGE = settings.videoEmbedUrl;
 
 /** How a clip plays: the in-page player of the phone build, or the embed page in a frame. */
 type ClipMode = 'player' | 'frame';

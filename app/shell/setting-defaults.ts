@@ -22,4 +22,6 @@ export const SETTING_DEFAULTS: Record<string, string> = {
   VITE_FONT_SERVICE_URL: '',
   /** Player script of the public video service; empty means clips cannot be played. */
   VITE_VIDEO_PLAYER_URL: '',
+  /** Embed page of the public video service (the clip id follows it), for desktop browsers; empty means such clips cannot be shown. */
+  VITE_VIDEO_EMBED_URL: '',
 };

@@ -15,4 +15,5 @@ export const settings = {
   publicSitePrefix: get('VITE_PUBLIC_SITE_PREFIX'),
   publicSitePrefixPlain: get('VITE_PUBLIC_SITE_PREFIX_PLAIN'),
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
+  videoEmbedUrl: env.VITE_VIDEO_EMBED_URL ?? '',
 } as const;
