@@ -6,6 +6,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
+import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { byId } from '../../shell/dom.ts';
 import { E_SERVICE_ID, SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
@@ -63,14 +64,12 @@ export function replacementRecord(): Record<string, unknown> {
 /** Submit: the form's validation, then the section check with the required categories; then the post. */
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (passed) await postSubmission('CreateReplaceDisabledCard', { objDisabledCard: replacementRecord() }, attachments);
+  if (passed) await postSubmission(CreateReplaceDisabledCard, { objDisabledCard: replacementRecord() }, attachments);
 }
 
 export function load(): void {
   disableCardId = '';
   form.load();
-  // The totals read 0 from the start.
-  attachments.showAttachedFileCount();
   search.bind();
   byId('btnReplacToDamagCard')?.addEventListener('click', (event) => {
     event.preventDefault();

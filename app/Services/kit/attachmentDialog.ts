@@ -120,7 +120,8 @@ export class Attachments {
         h(
           'tr', { class: 'attachments-total' },
           h('td', {}, h('label', { id: this.setup.totalLabel ?? 'lblTotal' }, t.total)), h('td', {}),
-          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' })), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' })), h('td', {}),
+          // The totals read 0 rather than blank, also before anything is attached.
+          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' }, '0')), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' }, '0')), h('td', {}),
         ),
       ),
     );
