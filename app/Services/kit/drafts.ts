@@ -12,7 +12,7 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/back
 import { postAndPopulateResultDraft, type PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { METHODS, methodPath, type MethodName, type EnvelopeMembers } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
 
@@ -21,7 +21,7 @@ export type DraftRecord = Record<string, unknown>;
 /** The delay between the form's start-up and the reopen of a waiting draft. */
 export const REOPEN_DELAY_MS = 500;
 
-export interface DraftSetup<Create extends MethodName, Update extends MethodName, Kept> {
+export interface DraftSetup<Create extends Method, Update extends Method, Kept> {
   /** The form's draft status, which its draft records carry. */
   status: string;
   create: Create;
@@ -46,7 +46,7 @@ export interface DraftSetup<Create extends MethodName, Update extends MethodName
 
 const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
 
-export class Drafts<Create extends MethodName, Update extends MethodName, Kept> {
+export class Drafts<Create extends Method, Update extends Method, Kept> {
   /** The request id read from `requestId` at start-up; "" when the form holds no reopened draft. */
   loadedId = '';
   /** The ids kept from the draft record read back. */
@@ -74,7 +74,7 @@ export class Drafts<Create extends MethodName, Update extends MethodName, Kept> 
   /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
   async EditService(id: string): Promise<void> {
     showProgress();
-    const service = METHODS[this.setup.create].service;
+    const service = this.setup.create.service;
     try {
       let reply: unknown;
       try {
@@ -92,7 +92,10 @@ export class Drafts<Create extends MethodName, Update extends MethodName, Kept> 
       this.setup.attachments?.restore(draft.Documents);
       this.setup.afterRestore?.(draft);
     } catch (error) {
+      // A record the form cannot take back counts as no record: its id is forgotten, so a later
+      // save makes a new draft rather than overwriting the stored one with a half-filled form.
       console.error(error);
+      this.reopenFailed();
     } finally {
       hideProgress();
     }
