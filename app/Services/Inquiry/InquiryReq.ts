@@ -10,6 +10,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { securityToken, text } from '../kit/envelope.ts';
 import { postSubmission } from '../kit/submit.ts';
+import { CreateInquiry } from '../kit/methods.ts';
 
 export const E_SERVICE_ID = 9;
 
@@ -65,7 +66,7 @@ export function inquiryRecord(): Record<string, string> {
 /** Submit: the whole form validated, the sections checked, then the post. */
 export async function submitInquiry(): Promise<PostOutcome | undefined> {
   if (!form.validator || !form.valid() || !validateModelArrays(form.validator)) return undefined;
-  return postSubmission('CreateInquiry', { objDisabledCard: inquiryRecord() });
+  return postSubmission(CreateInquiry, { objDisabledCard: inquiryRecord() });
 }
 
 export function ready(): void {

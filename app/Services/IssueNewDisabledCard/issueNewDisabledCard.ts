@@ -10,6 +10,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
+import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../kit/methods.ts';
 import { postSubmission, runChecks, showProgress, hideProgress } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers, setDateField } from '../kit/dateFields.ts';
@@ -273,8 +274,8 @@ export function FillIssueDisabledCardDignosisInformation(r: DraftRecord): void {
 
 export const drafts = new Drafts({
   status: DRAFT_STATUS,
-  create: 'CreateDisabledCardDraftRequest',
-  update: 'UpdateDisabledCardRequest',
+  create: CreateDisabledCardDraftRequest,
+  update: UpdateDisabledCardRequest,
   retrieve: 'RetrieveDisabledCardById',
   createMembers: () => ({ disabledCard: draftRecord() }),
   updateMembers: (kept: DraftIds) => ({ disabledCard: draftRecord(kept) }),
@@ -300,7 +301,7 @@ export async function submit(): Promise<void> {
     () => validateIdentificationNumber(),
     () => ValidateTownOrResidency(),
   ]);
-  if (passed) await postSubmission('CreateDisabledCard', { objDisabledCard: disabledCardRecord() }, attachments);
+  if (passed) await postSubmission(CreateDisabledCard, { objDisabledCard: disabledCardRecord() }, attachments);
 }
 
 export function load(): void {

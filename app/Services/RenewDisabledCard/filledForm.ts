@@ -9,7 +9,8 @@ import type { DraftRecord } from '../kit/drafts.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
-import { NATIONALITY_FIELDS, DRAFT_STATUS } from './declaration.ts';
+import { setSectionStatus } from '../kit/sections.ts';
+import { NATIONALITY_FIELDS, DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */
 import { textValue as idText } from '../../shell/dom.ts';
 
@@ -250,4 +251,37 @@ export function draftRecord(disabledCardId: string): Record<string, unknown> {
  */
 export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: string): Record<string, unknown> {
   return { ...draftRecord(disabledCardId), TranId: wholeNumber(tranId), RenewDisabledCardId: wholeNumber(requestId) };
+}
+
+// The checks of a submission that follow the form's rules, each marking its group.
+const markGroup = (id: string, ok: boolean) => {
+  const group = byId(id)?.closest('.form-group');
+  group?.classList.toggle('has-error', !ok);
+  group?.classList.toggle('has-success', ok);
+};
+
+/** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
+let supportingEquipment = '';
+export const checkedEquipment = (): string => supportingEquipment;
+
+/** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
+export function checkSupportingEquipmentValidation(): boolean {
+  supportingEquipment = FillSupportingEquipment();
+  const ok = supportingEquipment !== '';
+  markGroup('divSupportingEquipments', ok);
+  if (!ok) setSectionStatus(SECTIONS.diagnosis.icon, false);
+  return ok;
+}
+
+/** The residence check: the UAE needs the town and family numbers, any other nationality the residence dates. */
+export function ValidateTownOrResidency(): boolean {
+  const ids = byId<HTMLSelectElement>('ddlNationality')?.value === UAE ? ['txtTownNo', 'txtFamilyNo'] : ['txtResidenceIssueDate', 'txtResidenceExpiryDate'];
+  let ok = true;
+  for (const id of ids) {
+    const given = text(id).trim() !== '';
+    markGroup(id, given);
+    if (!given) ok = false;
+  }
+  if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
+  return ok;
 }

@@ -9,13 +9,12 @@ import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { setSectionStatus } from '../kit/sections.ts';
 import { Drafts } from '../kit/drafts.ts';
+import { CreateRenewDisabledCard, CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../kit/methods.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
+import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {
   E_SERVICE_ID, DRAFT_STATUS, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
   DOCUMENT_ORDER, FILLED_STATE, NATIONALITY_FIELDS, UAE_RULES, categories,
@@ -51,20 +50,12 @@ export const form = new ServiceForm({
 
 /** disabledCardId: the found card's id as decimal text; "" until a hit or a reopened draft. */
 let disabledCardId = '';
-/** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
-let supportingEquipment = '';
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
 const show = (id: string, visible: boolean) => {
   const el = byId(id);
   if (el) el.style.display = visible ? '' : 'none';
-};
-
-const markGroup = (id: string, ok: boolean) => {
-  const group = byId(id)?.closest('.form-group');
-  group?.classList.toggle('has-error', !ok);
-  group?.classList.toggle('has-success', ok);
 };
 
 /**
@@ -101,28 +92,6 @@ export function onNationalityChange(): void {
   byId('txtIdentificationNo')?.setAttribute('placeholder', (value === UAE ? locResx.IdentificationNoHint : locResx.ResidenceNoLabel) ?? '');
 }
 
-/** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
-export function checkSupportingEquipmentValidation(): boolean {
-  supportingEquipment = FillSupportingEquipment();
-  const ok = supportingEquipment !== '';
-  markGroup('divSupportingEquipments', ok);
-  if (!ok) setSectionStatus(SECTIONS.diagnosis.icon, false);
-  return ok;
-}
-
-/** The residence check: the UAE needs the town and family numbers, any other nationality the residence dates. */
-export function ValidateTownOrResidency(): boolean {
-  const ids = nationality() === UAE ? ['txtTownNo', 'txtFamilyNo'] : ['txtResidenceIssueDate', 'txtResidenceExpiryDate'];
-  let ok = true;
-  for (const id of ids) {
-    const given = text(id).trim() !== '';
-    markGroup(id, given);
-    if (!given) ok = false;
-  }
-  if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
-  return ok;
-}
-
 /** The form once a record is in (its fill and its records), fetched with the first record. */
 let filled: typeof import('./filledForm.ts') | undefined;
 const filledForm = async () => (filled ??= await import('./filledForm.ts'));
@@ -148,10 +117,10 @@ interface DraftIds {
   TranId: unknown;
 }
 
-export const drafts: Drafts<'CreateRenewDisabledCardDraftRequest', 'UpdateRenewDisabledCardRequest', DraftIds> = new Drafts({
+export const drafts: Drafts<typeof CreateRenewDisabledCardDraftRequest, typeof UpdateRenewDisabledCardRequest, DraftIds> = new Drafts({
   status: String(DRAFT_STATUS),
-  create: 'CreateRenewDisabledCardDraftRequest',
-  update: 'UpdateRenewDisabledCardRequest',
+  create: CreateRenewDisabledCardDraftRequest,
+  update: UpdateRenewDisabledCardRequest,
   retrieve: 'RetrieveRenewDisabledCardById',
   createMembers: () => ({ disabledCard: records().draftRecord(disabledCardId) }),
   updateMembers: (kept: DraftIds) => ({
@@ -173,14 +142,15 @@ export const drafts: Drafts<'CreateRenewDisabledCardDraftRequest', 'UpdateRenewD
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {
+  const filledIn = records();
   const passed = await runChecks([
     () => form.valid(),
-    () => checkSupportingEquipmentValidation(),
+    () => filledIn.checkSupportingEquipmentValidation(),
     () => form.validateModelArrays(),
-    () => ValidateTownOrResidency(),
+    () => filledIn.ValidateTownOrResidency(),
   ]);
   if (!passed) return;
-  const posting = postSubmission('CreateRenewDisabledCard', { objDisabledCard: records().renewalRecord(disabledCardId, supportingEquipment) }, attachments);
+  const posting = postSubmission(CreateRenewDisabledCard, { objDisabledCard: filledIn.renewalRecord(disabledCardId, filledIn.checkedEquipment()) }, attachments);
   show('divRefAlertBox', true);
   await posting;
 }

@@ -15,7 +15,7 @@ import { postAndPopulateResultFormLetter, type PostOutcome } from '../../shell/b
 import type { Validator } from '../../shell/validation/validator.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
-import { methodPath } from '../kit/methods.ts';
+import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
 import { textValue as asText } from '../../shell/dom.ts';
 
@@ -190,12 +190,12 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
     await variablesLoaded;
     if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
     const en = isEnglish();
-    const envelope = buildEnvelope('CreateFormalLetterRequest', {
+    const envelope = buildEnvelope(CreateFormalLetterRequest, {
       formalLetterReq: letterRequest(en, letterType()?.value ?? '', emailBox()?.value ?? ''),
       lisOfformalLetterDetail: letterDetails(rows, en),
     });
     showProgress();
-    const outcome = await postAndPopulateResultFormLetter(envelope, methodPath('CreateFormalLetterRequest'), '');
+    const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
     if (outcome.ok) resetLetterForm();
     return outcome;
   } finally {

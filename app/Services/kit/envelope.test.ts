@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { buildEnvelope, selectedNumber, selectedText, checkedNumber } from './envelope.ts';
-import { METHODS, methodPath } from './methods.ts';
+import * as METHODS from './methods.ts';
+import { methodPath } from './methods.ts';
 import type { DocumentDto } from './attachments.ts';
 
 const doc = (code: number | string): DocumentDto => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
@@ -8,38 +9,38 @@ const docs = (code: string) => (code === 'none' ? [] : [doc(code === 'text' ? '3
 
 describe('the envelope of a method', () => {
   it('puts the main record first and the documents in their member, with the code as the method writes it', () => {
-    const env = buildEnvelope('CreateDisabledCard', { objDisabledCard: { A: 1 } }, docs);
+    const env = buildEnvelope(METHODS.CreateDisabledCard, { objDisabledCard: { A: 1 } }, docs);
     expect(Object.keys(env)).toEqual(['objDisabledCard', 'listOfDocuments']);
     expect(env.listOfDocuments).toEqual([doc(3710)]);
-    expect(buildEnvelope('CreateRenewDisabledCard', { objDisabledCard: {} }, docs).listOfDocuments).toEqual([doc('3710')]);
+    expect(buildEnvelope(METHODS.CreateRenewDisabledCard, { objDisabledCard: {} }, docs).listOfDocuments).toEqual([doc('3710')]);
   });
 
   it('sends the document member as an empty list when nothing is attached', () => {
-    expect(buildEnvelope('CreateDisabledCard', { objDisabledCard: {} })).toEqual({ objDisabledCard: {}, listOfDocuments: [] });
+    expect(buildEnvelope(METHODS.CreateDisabledCard, { objDisabledCard: {} })).toEqual({ objDisabledCard: {}, listOfDocuments: [] });
   });
 
   it('carries the lists of a draft update inside the record, after its own fields', () => {
-    const env = buildEnvelope('UpdateDisabledCardRequest', { disabledCard: { StatusId: '6', Email: 'x' } }, docs);
+    const env = buildEnvelope(METHODS.UpdateDisabledCardRequest, { disabledCard: { StatusId: '6', Email: 'x' } }, docs);
     expect(Object.keys(env)).toEqual(['disabledCard']);
     expect(Object.keys(env.disabledCard as object)).toEqual(['StatusId', 'Email', 'Documents']);
-    const fa = buildEnvelope('UpdateFinancialAssistanceRequest', { financialAssistance: { Id: 1 }, FamilyMembers: [1], IncomeSource: [2] }, docs);
+    const fa = buildEnvelope(METHODS.UpdateFinancialAssistanceRequest, { financialAssistance: { Id: 1 }, FamilyMembers: [1], IncomeSource: [2] }, docs);
     expect(Object.keys(fa.financialAssistance as object)).toEqual(['Id', 'FamilyMembers', 'IncomeSource', 'Documents']);
   });
 
   it('keeps the table\'s member order whatever order the form gives its members in', () => {
-    const env = buildEnvelope('CreateNursery', { listOwners: [], objNursery: { N: 1 } }, docs);
+    const env = buildEnvelope(METHODS.CreateNursery, { listOwners: [], objNursery: { N: 1 } }, docs);
     expect(Object.keys(env)).toEqual(['objNursery', 'listOwners', 'listDocs']);
   });
 
   it('throws on a missing or an unknown member', () => {
-    expect(() => buildEnvelope('CreateNursery', { objNursery: {} } as never)).toThrow(/needs listOwners/);
-    expect(() => buildEnvelope('CreateDisabledCard', { objDisabledCard: {}, listOfDocs: [] } as never)).toThrow(/no member listOfDocs/);
+    expect(() => buildEnvelope(METHODS.CreateNursery, { objNursery: {} } as never)).toThrow(/needs listOwners/);
+    expect(() => buildEnvelope(METHODS.CreateDisabledCard, { objDisabledCard: {}, listOfDocs: [] } as never)).toThrow(/no member listOfDocs/);
   });
 
   it('names the reply member of the methods that wrap their reference', () => {
     expect(METHODS.CreateInquiry.result).toBe('CreateInquiryResult');
     expect(METHODS.CreateDisabledCard.result).toBe('');
-    expect(methodPath('CreateDisabledCard')).toBe('DisableCardService.svc/CreateDisabledCard');
+    expect(methodPath(METHODS.CreateDisabledCard)).toBe('DisableCardService.svc/CreateDisabledCard');
   });
 });
 

@@ -1,7 +1,7 @@
 // The submission envelope: the members of the method in the table's order, the document list in
 // its member (or, for the draft updates, as a field of the main record), and the record helpers
 // that read a form's controls the way the back-end wants them.
-import { METHODS, type MethodName, type EnvelopeMembers, type CodeForm } from './methods.ts';
+import type { Method, EnvelopeMembers, CodeForm } from './methods.ts';
 import type { DocumentDto } from './attachments.ts';
 import { settings } from '../../shell/settings.ts';
 
@@ -13,18 +13,18 @@ type Rec = Record<string, unknown>;
  * name) and its documents, written with the method's code form. A missing or unknown member
  * is a fault of the form and throws.
  */
-export function buildEnvelope<M extends MethodName>(
+export function buildEnvelope<M extends Method>(
   method: M, members: EnvelopeMembers<M>, documents: (code: CodeForm) => DocumentDto[] = () => [],
 ): Envelope {
-  const spec = METHODS[method] as { members: readonly string[]; documents?: string; inRecord?: readonly string[]; code: CodeForm };
+  const spec = method as { name: string; members: readonly string[]; documents?: string; inRecord?: readonly string[]; code: CodeForm };
   const given = members as Rec;
   const inRecord = spec.inRecord ?? [];
   const known = new Set([...spec.members, ...inRecord]);
-  for (const name of Object.keys(given)) if (!known.has(name) || name === spec.documents) throw new Error(`${method} has no member ${name}`);
+  for (const name of Object.keys(given)) if (!known.has(name) || name === spec.documents) throw new Error(`${spec.name} has no member ${name}`);
   const docs = spec.documents ? documents(spec.code) : undefined;
   const member = (name: string): unknown => {
     if (name === spec.documents) return docs;
-    if (!(name in given)) throw new Error(`${method} needs ${name}`);
+    if (!(name in given)) throw new Error(`${spec.name} needs ${name}`);
     return given[name];
   };
   const envelope: Envelope = {};

@@ -3,7 +3,7 @@
 import { byId } from '../../shell/dom.ts';
 import { showModal } from '../../shell/modal.ts';
 import { postAndPopulateResult, closeProgressDialog, type PostOutcome } from '../../shell/backend/posting.ts';
-import { METHODS, methodPath, type MethodName, type EnvelopeMembers } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
@@ -31,7 +31,7 @@ export interface DocumentSource {
  * Posts a submission: shows the progress dialog, builds the method's envelope from the form's
  * members and documents, and hands it to postAndPopulateResult with the method's reply member.
  */
-export function postSubmission<M extends MethodName>(method: M, members: EnvelopeMembers<M>, documents?: DocumentSource): Promise<PostOutcome> {
+export function postSubmission<M extends Method>(method: M, members: EnvelopeMembers<M>, documents?: DocumentSource): Promise<PostOutcome> {
   showProgress();
   let envelope;
   try {
@@ -40,5 +40,5 @@ export function postSubmission<M extends MethodName>(method: M, members: Envelop
     hideProgress();
     throw error;
   }
-  return postAndPopulateResult(envelope, methodPath(method), METHODS[method].result);
+  return postAndPopulateResult(envelope, methodPath(method), method.result);
 }
