@@ -138,10 +138,14 @@ test('a late department or group line never lands in the dialog of another quest
   await expect(header.locator('b').first()).toHaveText(t.question(41));
   await expect(header.locator('p.faq-line')).toHaveCount(2);
   await page.waitForTimeout(1800);
-  await expect(header.locator('p.faq-line')).toHaveText([
-    `${t.department} ${lang === 'en' ? 'Care of People of Determination' : 'إدارة رعاية أصحاب الهمم'}`,
-    `${t.group} ${lang === 'en' ? 'Documents' : 'المستندات'}`,
-  ]);
+  // The two lines stand in the order their replies arrive, which either may win.
+  await expect(header.locator('p.faq-line')).toHaveCount(2);
+  expect((await header.locator('p.faq-line').allTextContents()).sort()).toEqual(
+    [
+      `${t.department} ${lang === 'en' ? 'Care of People of Determination' : 'إدارة رعاية أصحاب الهمم'}`,
+      `${t.group} ${lang === 'en' ? 'Documents' : 'المستندات'}`,
+    ].sort(),
+  );
 });
 
 test('questions that arrive before the departments are all listed, and the filter works once the departments come', async ({ page, app, standIn, lang }) => {
