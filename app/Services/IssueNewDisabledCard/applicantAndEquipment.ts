@@ -1,6 +1,6 @@
 // The applicant type (organisation or relative) and the supporting-equipment boxes of the
 // disability card forms; the renewal form uses them as they stand.
-import { h, textValue } from '../../shell/dom.ts';
+import { h, byId, show, textValue } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
@@ -21,11 +21,6 @@ async function items(path: string, result: string): Promise<Item[] | undefined> 
   }
 }
 
-const show = (id: string, visible: boolean) => {
-  const el = document.getElementById(id);
-  if (el) el.style.display = visible ? '' : 'none';
-};
-
 /**
  * Applies the applicant type of a radio: "1" (organisation) shows the organisation and requires
  * a choice in it, hiding the relationship and dropping its rules; "0" the reverse. The list of the
@@ -33,15 +28,15 @@ const show = (id: string, visible: boolean) => {
  */
 export function CreateApplicantType(radio: HTMLInputElement): void {
   if (radio.value === '1') {
-    show('divRelationShip', false);
-    show('divOrganization', true);
+    show(byId('divRelationShip'), false);
+    show(byId('divOrganization'), true);
     removeRules('ddlRelationShip');
     addRules('ddlOrganization', { dropDown: true });
   } else if (radio.value === '0') {
     removeRules('ddlOrganization');
     addRules('ddlRelationShip', { dropDown: true });
-    show('divOrganization', false);
-    show('divRelationShip', true);
+    show(byId('divOrganization'), false);
+    show(byId('divRelationShip'), true);
   }
 }
 

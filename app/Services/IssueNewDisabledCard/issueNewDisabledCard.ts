@@ -1,7 +1,8 @@
 // Issue a new disability card (e-service 3): the applicant, the disabled person's identity,
 // passport and residence, the address, the diagnosis with the supporting equipment, seven
 // attachment categories, the identity-number check, drafts, and the submission.
-import { byId } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/dom.ts';
+import { setValue, selectOption, checkRadio, markGroup } from '../kit/fields.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/backend/request.ts';
@@ -53,17 +54,6 @@ let supportingEquipment = '';
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
-const show = (id: string, visible: boolean) => {
-  const el = byId(id);
-  if (el) el.style.display = visible ? '' : 'none';
-};
-
-const markGroup = (id: string, ok: boolean) => {
-  const group = byId(id)?.closest('.form-group');
-  group?.classList.toggle('has-error', !ok);
-  group?.classList.toggle('has-success', ok);
-};
-
 /**
  * The nationality switch: the UAE shows the town and family numbers, any other value the
  * residence dates; the identity label follows; the visa copy is neither required nor attachable
@@ -74,8 +64,8 @@ export function onNationalityChange(): void {
   const value = nationality();
   const gcc = GCC_NATIONALITIES.includes(value);
   attachments.setRow('VisaCopy', !gcc, !gcc);
-  show('divUAEBasedField', value === UAE);
-  show('divOtherBasedField', value !== UAE);
+  show(byId('divUAEBasedField'), value === UAE);
+  show(byId('divOtherBasedField'), value !== UAE);
   const label = byId('lblIdentificationNo');
   const identity = byId<HTMLInputElement>('txtIdentificationNo');
   const caption = value === UAE ? locResx.IdentificationNoLabel : locResx.ResidenceNoLabel;
@@ -203,23 +193,8 @@ export function draftRecord(kept?: DraftIds): Record<string, unknown> {
   return { StatusId: DRAFT_STATUS, ...(kept ? { TranId: kept.TranId, DisabledCardId: kept.DisabledCardId } : {}), ...cardFields(-1) };
 }
 
-const setValue = (id: string, value: unknown) => {
-  const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
-  if (el) el.value = value === null || value === undefined ? '' : String(value);
-};
-
 /** Selects the option of a value, when the list has one. */
-const selectValue = (id: string, value: unknown) => {
-  const list = byId<HTMLSelectElement>(id);
-  const option = list && value !== null && value !== undefined ? Array.from(list.options).find((o) => o.value === String(value)) : undefined;
-  if (option) option.selected = true;
-};
-
-const checkRadio = (id: string): HTMLInputElement | null => {
-  const radio = byId<HTMLInputElement>(id);
-  if (radio?.type === 'radio') radio.checked = true;
-  return radio?.type === 'radio' ? radio : null;
-};
+const selectValue = (id: string, value: unknown) => selectOption(id, value, 'keep');
 
 const setDate = (id: string, value: unknown) => setDateField(id, formatDate(typeof value === 'string' ? value : undefined));
 
@@ -317,10 +292,10 @@ export function ready(): void {
     lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
   );
   lookUps = Promise.all([equipment, applicantTypes, fillLookUps(LOOK_UPS)]);
-  show('divOrganization', false);
-  show('divRelationShip', true);
-  show('divOtherBasedField', false);
-  show('divRefAlertBox', false);
+  show(byId('divOrganization'), false);
+  show(byId('divRelationShip'), true);
+  show(byId('divOtherBasedField'), false);
+  show(byId('divRefAlertBox'), false);
   form.validate();
   byId('btnIssueNewDisapleCard')?.addEventListener('click', (event) => {
     event.preventDefault();
@@ -334,7 +309,7 @@ export function ready(): void {
     if (text('txtIdentificationNo').length > 3) void validateIdentificationNumber();
   });
   attachDatePickers(DATE_FIELDS);
-  show('divUAEBasedField', false);
+  show(byId('divUAEBasedField'), false);
   drafts.start();
   // The description's length depends on the window's width, whose reading lays the page out: it
   // comes once the start-up's changes to the page are done, so the page is laid out once.

@@ -5,6 +5,7 @@ import { byId } from '../../shell/dom.ts';
 import { removeRules } from '../../shell/validation/validator.ts';
 import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
 import { setDateField } from '../kit/dateFields.ts';
+import { setValue, selectOption, checkRadio, markGroup } from '../kit/fields.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
@@ -20,31 +21,12 @@ export interface FormHooks {
   nationalityRules(value: string): void;
 }
 
-const setValue = (id: string, value: unknown) => {
-  const el = byId<HTMLInputElement | HTMLTextAreaElement>(id);
-  if (el) el.value = value === null || value === undefined ? '' : String(value);
-};
-
 /**
- * Selects the option of a value. A value that no option carries leaves a draft's list with no
- * option selected, and a found card's list as it was (its placeholder, so a choice is asked for).
+ * A value that no option carries leaves a draft's list with no option selected, and a found
+ * card's list as it was (its placeholder, so a choice is asked for).
  */
-const selectValue = (id: string, value: unknown, unmatched: 'none' | 'keep' = 'none') => {
-  const list = byId<HTMLSelectElement>(id);
-  if (!list) return;
-  const wanted = value === null || value === undefined ? undefined : String(value);
-  const option = wanted === undefined ? undefined : Array.from(list.options).find((o) => o.value === wanted);
-  if (option) option.selected = true;
-  else if (unmatched === 'none') list.selectedIndex = -1;
-};
-const selectFound = (id: string, value: unknown) => selectValue(id, value, 'keep');
-
-const checkRadio = (id: string): HTMLInputElement | null => {
-  const radio = byId<HTMLInputElement>(id);
-  if (radio?.type !== 'radio') return null;
-  radio.checked = true;
-  return radio;
-};
+const selectValue = (id: string, value: unknown) => selectOption(id, value, 'none');
+const selectFound = (id: string, value: unknown) => selectOption(id, value, 'keep');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 /** A back-end date of a found card into a date field; a missing one empties it. */
@@ -254,12 +236,6 @@ export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: 
 }
 
 // The checks of a submission that follow the form's rules, each marking its group.
-const markGroup = (id: string, ok: boolean) => {
-  const group = byId(id)?.closest('.form-group');
-  group?.classList.toggle('has-error', !ok);
-  group?.classList.toggle('has-success', ok);
-};
-
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
 let supportingEquipment = '';
 export const checkedEquipment = (): string => supportingEquipment;

@@ -1,7 +1,7 @@
 // Renew a disability card (e-service 133): the card is found by its number, its holder's data
 // comes back into the form to be checked and corrected, the documents are attached, and a new
 // renewal request naming the found card is submitted. The form keeps drafts (status 13300).
-import { byId } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/dom.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { servicePath } from '../../shell/backend/request.ts';
@@ -53,11 +53,6 @@ let disabledCardId = '';
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
-const show = (id: string, visible: boolean) => {
-  const el = byId(id);
-  if (el) el.style.display = visible ? '' : 'none';
-};
-
 /**
  * The rules of the nationality's fields, whole: the UAE needs the town and family numbers, any
  * other nationality the two residence dates; the block of the other fields is hidden.
@@ -71,8 +66,8 @@ function nationalityRules(value: string): void {
     addRules('txtResidenceIssueDate', { required: true });
     addRules('txtResidenceExpiryDate', { required: true });
   }
-  show('divUAEBasedField', value === UAE);
-  show('divOtherBasedField', value !== UAE);
+  show(byId('divUAEBasedField'), value === UAE);
+  show(byId('divOtherBasedField'), value !== UAE);
 }
 
 /**
@@ -151,7 +146,7 @@ export async function submit(): Promise<void> {
   ]);
   if (!passed) return;
   const posting = postSubmission(CreateRenewDisabledCard, { objDisabledCard: filledIn.renewalRecord(disabledCardId, filledIn.checkedEquipment()) }, attachments);
-  show('divRefAlertBox', true);
+  show(byId('divRefAlertBox'), true);
   await posting;
 }
 
@@ -159,7 +154,7 @@ export async function submit(): Promise<void> {
 export async function save(): Promise<void> {
   if (!search.isFilled) return;
   const saving = drafts.save();
-  show('divRefAlertBox', true);
+  show(byId('divRefAlertBox'), true);
   await saving;
 }
 
@@ -183,10 +178,10 @@ export function ready(): void {
     lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
   );
   lookUps = Promise.all([equipment, organizations, others, applicantTypes]);
-  show('divRefAlertBox', false);
+  show(byId('divRefAlertBox'), false);
   // showHideType: the relationship row until the applicant types say otherwise.
-  show('divRelationShip', true);
-  show('divOrganization', false);
+  show(byId('divRelationShip'), true);
+  show(byId('divOrganization'), false);
   form.validate();
   search.showSearch();
   byId('btnRenewDisapleCard')?.addEventListener('click', (event) => {
