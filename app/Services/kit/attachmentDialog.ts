@@ -45,6 +45,17 @@ export interface AttachmentSetup extends ListOptions {
   chooserFailure?: 'silent' | 'message';
   /** The valid-extension table shows the open category's rows only, or always every row. */
   extensionRows?: 'category' | 'all';
+  /**
+   * Valid-extension tables of the form's own in place of the one table: each with its rows in
+   * order, shown only while one of its categories is open (the others hidden).
+   */
+  extensionTables?: readonly ExtensionTable[];
+}
+
+export interface ExtensionTable {
+  id: string;
+  rows: readonly string[];
+  categories: readonly string[];
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -127,14 +138,23 @@ export class Attachments {
     );
   }
 
-  private dialog(): HTMLElement {
-    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const extensionRows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) =>
+  private extensionTables(): HTMLElement[] {
+    const row = (ext: string, id: string | null) => h('tr', { id, class: ext + '_val' }, h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }));
+    const table = (id: string, rows: HTMLElement[], hidden: boolean) =>
       h(
-        'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
-        h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }),
-      ),
-    );
+        'table', { id, class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension', style: hidden ? 'display:none' : null },
+        h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+        h('tbody', {}, ...rows),
+      );
+    if (this.setup.extensionTables) {
+      return this.setup.extensionTables.map((t) => table(t.id, t.rows.map((ext) => row(ext, null)), true));
+    }
+    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
+    const rows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) => row(ext, ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext));
+    return [table('tblCommonExtensions', rows, false)];
+  }
+
+  private dialog(): HTMLElement {
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
     attach.addEventListener('click', (event) => {
       event.preventDefault();
@@ -158,11 +178,7 @@ export class Attachments {
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
               h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
-              h(
-                'table', { id: 'tblCommonExtensions', class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension' },
-                h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-                h('tbody', {}, ...extensionRows),
-              ),
+              ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },
                 h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
@@ -281,6 +297,10 @@ export class Attachments {
     const key = this.attachmentType;
     if (!area || !key) return;
     const category = this.lists.category(key);
+    for (const t of this.setup.extensionTables ?? []) {
+      const table = byId(t.id);
+      if (table) table.style.display = t.categories.includes(key) ? '' : 'none';
+    }
     for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
       const ext = row.className.replace(/_val$/, '');
       row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';

@@ -89,6 +89,25 @@ export function populateAndSelectDropdown(
 }
 
 /**
+ * Empties the drop-down at once and fills it from one GET, as populateAndSelectDropdown when
+ * `selectedValue` is given, else as populateDropdown. A reply that `wanted()` no longer wants when
+ * it arrives (the list it was asked for has since changed) is dropped: true only when it was used.
+ */
+export async function refillDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, wanted: () => boolean, selectedValue?: string | number | null,
+): Promise<boolean> {
+  select(id)?.replaceChildren();
+  let used = false;
+  const selected = selectedValue === undefined ? undefined : selectedValue === null ? '' : String(selectedValue);
+  await lookUp(servicePath, (reply) => {
+    if (!wanted()) return;
+    used = true;
+    fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected);
+  });
+  return used;
+}
+
+/**
  * Appends to the container `id` one radio button (name `fieldName`, id "rd" + fieldName + value)
  * and its label per item; the first button of this reply is checked.
  */
