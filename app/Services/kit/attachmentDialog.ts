@@ -14,7 +14,7 @@ import { logFailure } from '../../shell/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import {
-  AttachmentLists, isRequired, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
+  AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
 
@@ -49,10 +49,12 @@ export interface AttachmentSetup extends ListOptions {
   extensionOrder?: readonly string[];
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
-  /** The stem of the count and size cells' ids before the key ("span" unless the form writes "Span"). */
+  /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
   countPrefix?: string;
   /** The dialog's grid area is shown also while the open category holds nothing, or hidden then. */
   emptyGrid?: 'show' | 'hide';
+  /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
+  rowButtons?: 'plain' | 'opener';
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -101,7 +103,7 @@ export class Attachments {
   }
 
   private countCell(key: string): string {
-    return (this.setup.countPrefix ?? 'span') + key;
+    return (this.setup.countPrefix ?? 'span') + cellStem(this.lists.category(key));
   }
 
   private sectionTable(): HTMLElement {
@@ -118,7 +120,12 @@ export class Attachments {
           'td', {},
           h(
             'button',
-            { type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key) },
+            {
+              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
+              // Marked as dialog openers, the buttons go with the submitted-form lock. The older mark
+              // is the one the framework's own opener ignores, so the tap opens the dialog once.
+              'data-toggle': this.setup.rowButtons === 'opener' ? 'modal' : null,
+            },
             h('span', { class: 'glyphicon glyphicon-paperclip', 'aria-hidden': 'true' }),
           ),
         ),
