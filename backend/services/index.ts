@@ -13,3 +13,4 @@ import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './SpecialCatCenterService.ts';
+import './SovrelService.ts';
