@@ -11,12 +11,12 @@ const USER = { UserId: 4242, FirstName: 'Khalid', LastName: 'Al Mazrouei', UserE
 const TEXTS = {
   en: {
     select: '--Select--', firstType: 'Social Assistance', abuDhabi: 'Abu Dhabi', uae: 'United Arab Emirates', dubaiCentres: ['--Select--', 'Dubai Social Affairs Office', 'Hatta Social Affairs Office'],
-    save: 'Save', add: 'Add', update: 'Update', son: 'Son', male: 'Male', salary: 'Salary', relationship: 'Relationship', failed: 'Network error, please try again.',
+    save: 'Save', add: 'Add', update: 'Update', son: 'Son', daughter: 'Daughter', male: 'Male', salary: 'Salary', relationship: 'Relationship', failed: 'Network error, please try again.',
     ref: 'Your Ref. No is  4711',
   },
   ar: {
     select: '--اختار--', firstType: 'مساعدة اجتماعية', abuDhabi: 'أبوظبي', uae: 'الإمارات العربية المتحدة', dubaiCentres: ['--اختار--', 'مكتب الشؤون الاجتماعية في دبي', 'مكتب الشؤون الاجتماعية في حتا'],
-    save: 'حفظ', add: 'إضافة', update: 'تحديث', son: 'ابن', male: 'ذكر', salary: 'راتب', relationship: 'العلاقه', failed: 'Ajax request failed',
+    save: 'حفظ', add: 'إضافة', update: 'تحديث', son: 'ابن', daughter: 'ابنة', male: 'ذكر', salary: 'راتب', relationship: 'العلاقه', failed: 'Ajax request failed',
     ref: 'رقم المرجع  4711',
   },
 };
@@ -194,6 +194,7 @@ test('family members and income sources are added, edited and deleted; an empty 
   const t = TEXTS[lang];
   await app.open(FORM);
   await expect(page.locator('#ddlRelationship option')).not.toHaveCount(0);
+  await openSection(page, 'collapseFamilyMembersInfo');
   await expect(page.locator('#divFamilyMemberF')).toBeVisible();
 
   await addMember(page, {});
@@ -205,7 +206,7 @@ test('family members and income sources are added, edited and deleted; an empty 
   await saveDialog(page, 'modelFamilyMembersInfo', 'addFamilyMembersInfo');
   await addMember(page, { name: 'Mouza', relation: '4' });
   await saveDialog(page, 'modelFamilyMembersInfo', 'addFamilyMembersInfo');
-  expect(await gridRows(page, 'divFamilyMembersInfoData')).toEqual([[t.son, 'Saeed', '', t.male, '', ''], ['', 'Mouza', '', '', '', '']]);
+  expect(await gridRows(page, 'divFamilyMembersInfoData')).toEqual([[t.son, 'Saeed', '', t.male, '', ''], [t.daughter, 'Mouza', '', '', '', '']]);
   await expect(page.locator('#divFamilyMembersInfoData th').first()).toHaveText(t.relationship);
   await expect(page.locator('#divFamilyMemberF')).toBeHidden();
 
@@ -215,7 +216,7 @@ test('family members and income sources are added, edited and deleted; an empty 
   await page.fill('#txtMemberName', 'Mouza Khalid');
   await saveDialog(page, 'modelFamilyMembersInfo', 'addFamilyMembersInfo');
   await page.click('#divFamilyMembersInfoData #Deletebtn_0');
-  expect(await gridRows(page, 'divFamilyMembersInfoData')).toEqual([['', 'Mouza Khalid', '', '', '', '']]);
+  expect(await gridRows(page, 'divFamilyMembersInfoData')).toEqual([[t.daughter, 'Mouza Khalid', '', '', '', '']]);
   await expect(page.locator('#divFamilyMembersInfoData #Editbtn_0')).toHaveCount(1);
 
   await addIncome(page, '1', '4500', 'Emirates Transport');

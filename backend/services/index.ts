@@ -12,4 +12,6 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './SpecialCatCenterService.ts';
+import './SovrelService.ts';
 import './SSecurityService.ts';

@@ -1,7 +1,6 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories
 // and the two sub-lists (family members and income sources).
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { ExtensionTable } from '../kit/attachmentDialog.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
@@ -12,13 +11,14 @@ export const SERVICE = 'SSecurityService';
 /** The nationality selected once its list arrives. */
 export const DEFAULT_NATIONALITY = '227';
 
-const lookUp = (control: LookUp['control'], method: string, value: string, en: string, ar: string, radios?: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, radios,
-});
+const lookUp = (controls: string | readonly string[], method: string, value: string, en: string, ar: string, radios?: string): LookUp => {
+  const [control, ...also] = typeof controls === 'string' ? [controls] : controls;
+  return { control, also, service: SERVICE, method, value, text: { ar, en }, radios };
+};
 
 export const REQUEST_TYPES = lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_English', 'Case_Type_Desc_Arabic', 'rdbtnRequectType');
-export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameEN', 'OfficeNameAR') as LookUp & { control: string };
-export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleEN', 'NationalityTitleAR') as LookUp & { control: string };
+export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameEN', 'OfficeNameAR');
+export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleEN', 'NationalityTitleAR');
 export const INCOME_SOURCES = lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeEN', 'IncomeSourceTypeAR');
 export const RELATIONSHIPS = lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeEN', 'RelationshipTypeAR');
 export const GENDERS = lookUp(['ddlGender', 'ddlGenderFamilyMember'], 'GetGenders', 'GenderId', 'GenderTitleEN', 'GenderTitleAR');
@@ -104,11 +104,8 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
   category('SupportingDoc', 3505, false, TEN, 'Multiple'),
 ];
 
-/** The dialog's two valid-extension tables: pdf and jpg for the single files, ten for the supporting documents. */
-export const EXTENSION_TABLES: readonly ExtensionTable[] = [
-  { id: 'tblCommon', rows: ['jpg', 'pdf'], categories: ['NationalId', 'PersonalPic', 'PassportCopy', 'FamilyBook'] },
-  { id: 'tblSupportingDoc', rows: ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx'], categories: ['SupportingDoc'] },
-];
+/** The valid extensions in the dialog's order: the open category's rows show (jpg and pdf for the single files). */
+export const EXTENSION_ORDER = ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx'];
 
 export const LIMITS = CARD_LIMITS;
 

@@ -9,14 +9,15 @@ import { LessThenCurrentValidateRuleLogic } from '../../shell/validation/rules.t
 import { parseDateText } from '../../shell/forms/dates.ts';
 import { page } from '../../shell/page.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, follow } from '../kit/form.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
 import { CreateFinancialAssistance } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
-  CATEGORIES, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
+  CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
 import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
 
@@ -26,7 +27,8 @@ export const attachments = new Attachments({
   limits: LIMITS,
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
-  extensionTables: EXTENSION_TABLES,
+  extensionRows: 'category',
+  extensionOrder: EXTENSION_ORDER,
 });
 
 const disasterShown = () => {
@@ -52,6 +54,11 @@ export const form = new ServiceForm({
       { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
     ],
   },
+});
+
+/** The centres of the chosen emirate: emptied at each change, filled by the latest reply only. */
+export const centres = new DependentList({
+  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
 });
 
 export const familyMembers = new SubList(FAMILY_LIST);
@@ -129,7 +136,7 @@ export function ready(): void {
   incomeSources.bind();
   attachDatePickers(DATE_FIELDS);
   byId('dtNidIssueDate')?.addEventListener('change', onIssueDate);
-  follow(CENTERS, 'ddlEmirate');
+  centres.bind();
   byId('fin-req-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
     void submit();

@@ -45,19 +45,16 @@ export interface AttachmentSetup extends ListOptions {
   chooserFailure?: 'silent' | 'message';
   /** The valid-extension table shows the open category's rows only, or always every row. */
   extensionRows?: 'category' | 'all';
+  /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
+  extensionOrder?: readonly string[];
+  /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
+  descriptions?: Readonly<Record<string, string>>;
+  /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
+  countPrefix?: string;
+  /** The dialog's grid area is shown also while the open category holds nothing, or hidden then. */
+  emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
-  /**
-   * Valid-extension tables of the form's own in place of the one table: each with its rows in
-   * order, shown only while one of its categories is open (the others hidden).
-   */
-  extensionTables?: readonly ExtensionTable[];
-}
-
-export interface ExtensionTable {
-  id: string;
-  rows: readonly string[];
-  categories: readonly string[];
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -105,6 +102,10 @@ export class Attachments {
     for (const c of this.setup.categories) if (c.required === true) setStar(byId(c.label), true);
   }
 
+  private countCell(key: string): string {
+    return (this.setup.countPrefix ?? 'span') + cellStem(this.lists.category(key));
+  }
+
   private sectionTable(): HTMLElement {
     const t = texts();
     const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
@@ -113,8 +114,8 @@ export class Attachments {
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
         h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
-        h('td', {}, h('span', { id: 'span' + cellStem(c) })),
-        h('td', {}, h('span', { id: 'span' + cellStem(c) + 'Size' })),
+        h('td', {}, h('span', { id: this.countCell(c.key) })),
+        h('td', {}, h('span', { id: this.countCell(c.key) + 'Size' })),
         h(
           'td', {},
           h(
@@ -145,23 +146,14 @@ export class Attachments {
     );
   }
 
-  private extensionTables(): HTMLElement[] {
-    const row = (ext: string, id: string | null) => h('tr', { id, class: ext + '_val' }, h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }));
-    const table = (id: string, rows: HTMLElement[], hidden: boolean) =>
-      h(
-        'table', { id, class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension', style: hidden ? 'display:none' : null },
-        h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-        h('tbody', {}, ...rows),
-      );
-    if (this.setup.extensionTables) {
-      return this.setup.extensionTables.map((t) => table(t.id, t.rows.map((ext) => row(ext, null)), true));
-    }
-    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const rows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) => row(ext, ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext));
-    return [table('tblCommonExtensions', rows, false)];
-  }
-
   private dialog(): HTMLElement {
+    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
+    const extensionRows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
+      h(
+        'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
+        h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
+      ),
+    );
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
     attach.addEventListener('click', (event) => {
       event.preventDefault();
@@ -185,7 +177,11 @@ export class Attachments {
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
               h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
-              ...this.extensionTables(),
+              h(
+                'table', { id: 'tblCommonExtensions', class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension' },
+                h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+                h('tbody', {}, ...extensionRows),
+              ),
               h(
                 'div', { class: 'form-group' },
                 h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
@@ -304,10 +300,6 @@ export class Attachments {
     const key = this.attachmentType;
     if (!area || !key) return;
     const category = this.lists.category(key);
-    for (const t of this.setup.extensionTables ?? []) {
-      const table = byId(t.id);
-      if (table) table.style.display = t.categories.includes(key) ? '' : 'none';
-    }
     for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
       const ext = row.className.replace(/_val$/, '');
       row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
@@ -327,7 +319,7 @@ export class Attachments {
       h('tbody', {}, ...rows),
     );
     area.replaceChildren(table);
-    area.style.display = '';
+    area.style.display = this.setup.emptyGrid === 'hide' && rows.length === 0 ? 'none' : '';
   }
 
   /** A grid's delete link: removes the entry at the link's position from the open category. */
@@ -344,8 +336,8 @@ export class Attachments {
     for (const c of this.setup.categories) {
       const count = this.lists.count(c.key);
       const size = this.lists.sizeKB(c.key);
-      const countCell = byId('span' + cellStem(c));
-      const sizeCell = byId('span' + cellStem(c) + 'Size');
+      const countCell = byId(this.countCell(c.key));
+      const sizeCell = byId(this.countCell(c.key) + 'Size');
       if (countCell) countCell.textContent = count ? String(count) : '';
       if (sizeCell) sizeCell.textContent = size ? String(size) : '';
     }

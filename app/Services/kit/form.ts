@@ -6,15 +6,15 @@ import 'bootstrap/js/src/collapse.js';
 import { page } from '../../shell/page.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
-import { populateDropdown, populateMultiDropdown, populateRadioButtonList, refillDropdown } from '../../shell/backend/fillers.ts';
+import { populateDropdown, populateMultiDropdown, populateRadioButtonList } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
-  /** Id of the drop-down (several ids: one request fills each of them), or of the radio list's container. */
-  control: string | readonly string[];
+  /** Id of the drop-down, or of the radio list's container. */
+  control: string;
   service: string;
   method: string;
   /** The item's value field and its text field per language. */
@@ -22,6 +22,8 @@ export interface LookUp {
   text: { ar: string; en: string };
   /** For a radio list: the radios' name (their ids are "rd" + name + value). */
   radios?: string;
+  /** Further drop-downs filled from the same request, each with its own placeholder and items. */
+  also?: readonly string[];
 }
 
 export interface ServiceFormSetup {
@@ -43,31 +45,11 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);
-      if (typeof l.control !== 'string') return populateMultiDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
-      return l.radios
-        ? populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios)
-        : populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
+      if (l.radios) return populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios);
+      if (l.also?.length) return populateMultiDropdown([l.control, ...l.also], l.method + 'Result', path, l.value, l.text[lang]);
+      return populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
     }),
   );
-}
-
-/**
- * A list that follows the choice of another (the centres of an emirate): emptied at once and
- * refilled from "<method>/<value>"; a reply for a value that is no longer selected is dropped.
- * `selected` picks an option of the reply (a reopened record); gives whether the reply was used.
- */
-export function refillFor(l: LookUp & { control: string }, parent: string, value: string, selected?: string | number | null): Promise<boolean> {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
-  const current = () => (document.getElementById(parent) as HTMLSelectElement | null)?.value;
-  return refillDropdown(
-    l.control, l.method + 'Result', servicePath(l.service + '.svc', l.method, value), l.value, l.text[lang], () => current() === value, selected,
-  );
-}
-
-/** Binds the refill of a following list to each change of the list it follows. */
-export function follow(l: LookUp & { control: string }, parent: string): void {
-  const list = document.getElementById(parent) as HTMLSelectElement | null;
-  list?.addEventListener('change', () => void refillFor(l, parent, list.value));
 }
 
 export class ServiceForm {

@@ -89,22 +89,22 @@ export function populateAndSelectDropdown(
 }
 
 /**
- * Empties the drop-down at once and fills it from one GET, as populateAndSelectDropdown when
- * `selectedValue` is given, else as populateDropdown. A reply that `wanted()` no longer wants when
- * it arrives (the list it was asked for has since changed) is dropped: true only when it was used.
+ * Replaces the options of the drop-down `id` by the placeholder and the reply's items when the
+ * reply arrives, unless `current()` no longer holds by then (a later request for the list took
+ * this one's place): such a reply is dropped. With `selectedValue` the matching option is the
+ * selection, as in populateAndSelectDropdown.
  */
-export async function refillDropdown(
-  id: string, result: string, servicePath: string, valueField: string, textField: string, wanted: () => boolean, selectedValue?: string | number | null,
+export function refillDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, current: () => boolean,
+  selectedValue?: string | number | null,
 ): Promise<boolean> {
-  select(id)?.replaceChildren();
-  let used = false;
-  const selected = selectedValue === undefined ? undefined : selectedValue === null ? '' : String(selectedValue);
-  await lookUp(servicePath, (reply) => {
-    if (!wanted()) return;
-    used = true;
-    fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected);
+  const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
+  return lookUp(servicePath, (reply) => {
+    if (!current()) return;
+    const list = select(id);
+    list?.replaceChildren();
+    fillSelect(list, itemsOf(reply, result), valueField, textField, selected);
   });
-  return used;
 }
 
 /**
