@@ -3,18 +3,19 @@
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
 import 'bootstrap/js/src/collapse.js';
+import './kit.css';
 import { page } from '../../shell/page.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
-import { populateDropdown, populateRadioButtonList } from '../../shell/backend/fillers.ts';
+import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
-  /** Id of the drop-down, or of the radio list's container. */
-  control: string;
+  /** Id of the drop-down, of the radio list's container, or the drop-downs that one request fills. */
+  control: string | readonly string[];
   service: string;
   method: string;
   /** The item's value field and its text field per language. */
@@ -22,6 +23,8 @@ export interface LookUp {
   text: { ar: string; en: string };
   /** For a radio list: the radios' name (their ids are "rd" + name + value). */
   radios?: string;
+  /** For a radio list: the radio checked on arrival and the rule a checked radio runs. */
+  radioOptions?: RadioListOptions;
 }
 
 export interface ServiceFormSetup {
@@ -43,9 +46,11 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);
+      const result = l.method + 'Result';
+      if (typeof l.control !== 'string') return populateMultiDropdown(l.control, result, path, l.value, l.text[lang]);
       return l.radios
-        ? populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios)
-        : populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
+        ? populateRadioButtonList(l.control, result, path, l.value, l.text[lang], l.radios, l.radioOptions)
+        : populateDropdown(l.control, result, path, l.value, l.text[lang]);
     }),
   );
 }

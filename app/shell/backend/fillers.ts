@@ -63,10 +63,15 @@ function fillSelect(list: HTMLSelectElement | null, items: Item[], valueField: s
 
 /**
  * Fills the drop-down `id` from the list under the reply's member `result`: the placeholder "-1"
- * (selected), then one option per item. `servicePath` is built with servicePath().
+ * (selected), then one option per item. `servicePath` is built with servicePath(). A reply that
+ * `accept` refuses when it arrives (a list whose parent has changed since) fills nothing.
  */
-export function populateDropdown(id: string, result: string, servicePath: string, valueField: string, textField: string): Promise<boolean> {
-  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField));
+export function populateDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, accept: () => boolean = () => true,
+): Promise<boolean> {
+  return lookUp(servicePath, (reply) => {
+    if (accept()) fillSelect(select(id), itemsOf(reply, result), valueField, textField);
+  });
 }
 
 /** One GET; every listed drop-down, in order, gets its own placeholder and the whole list. */
@@ -88,22 +93,40 @@ export function populateAndSelectDropdown(
   return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected));
 }
 
+export interface RadioListOptions {
+  /** Which radio of the reply is checked on arrival: the first (the default) or the one of this value. */
+  selected?: 'first' | { value: string };
+  /** Runs with a radio each time it becomes checked by the user. */
+  onChange?: (radio: HTMLInputElement) => void;
+  /** Whether `onChange` also runs for the radio checked on arrival. */
+  applyOnArrival?: boolean;
+}
+
 /**
  * Appends to the container `id` one radio button (name `fieldName`, id "rd" + fieldName + value)
- * and its label per item; the first button of this reply is checked.
+ * and its label per item; the first button of this reply is checked, or the one of the value
+ * that `options.selected` names (none when no item has it).
  */
 export function populateRadioButtonList(
-  id: string, result: string, servicePath: string, valueField: string, textField: string, fieldName: string,
+  id: string, result: string, servicePath: string, valueField: string, textField: string, fieldName: string, options: RadioListOptions = {},
 ): Promise<boolean> {
+  const selected = options.selected ?? 'first';
   return lookUp(servicePath, (reply) => {
     const container = document.getElementById(id);
     if (!container) return;
+    let arrived: HTMLInputElement | undefined;
     itemsOf(reply, result).forEach((item, index) => {
       const value = fieldText(item, valueField);
       const radioId = 'rd' + fieldName + value;
       const radio = h('input', { type: 'radio', name: fieldName, id: radioId, value });
+      const onChange = options.onChange;
+      if (onChange) radio.addEventListener('change', () => radio.checked && onChange(radio));
       container.append(radio, h('label', { for: radioId }, fieldText(item, textField)));
-      if (index === 0) radio.checked = true;
+      if (!arrived && (selected === 'first' ? index === 0 : value === selected.value)) {
+        radio.checked = true;
+        arrived = radio;
+      }
     });
+    if (arrived && options.applyOnArrival) options.onChange?.(arrived);
   });
 }
