@@ -14,3 +14,4 @@ import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './FamilyConsultationOfficeService.ts';
 import './ElderlyRegisterationProgramService.ts';
+import './SovrelService.ts';

@@ -22,19 +22,19 @@ export const PERSONAL = '1';
 export const SINGLE = '1';
 export const COUNTS = ['txtMarriages', 'txtDivorced', 'txtWidowness', 'txtSons', 'txtDaughters'];
 
-const lookUp = (control: string | readonly string[], method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
   control, service: SERVICE, method, value, text: { ar, en }, ...extra,
 });
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlEmergencyRelationship', 'GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
-  lookUp(['ddlRelationship'], 'GetApplicantRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('ddlRelationship', 'GetApplicantRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
   lookUp('ddlNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
   lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
   lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
   lookUp('ddlResPerRelationship', 'GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
-  lookUp(['ddlProfession', 'ddlEmergencyProfession'], 'GetElderlyProfessions', 'ProfessionId', 'ProfessionNameAr', 'ProfessionNameEn'),
+  lookUp('ddlProfession', 'GetElderlyProfessions', 'ProfessionId', 'ProfessionNameAr', 'ProfessionNameEn', { also: ['ddlEmergencyProfession'] }),
   // The personal type is checked on arrival; its layout is the one the screen opens with.
   lookUp('divApplicantType', 'GetApplicantTypes', 'ApplicantTypeId', 'ApplicantTypeAR', 'ApplicantTypeEN', {
     radios: 'ApplicantType',
@@ -105,6 +105,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  rowButtons: 'opener',
 });
 
 export const form = new ServiceForm({

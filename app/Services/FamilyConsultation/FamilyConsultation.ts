@@ -3,7 +3,7 @@
 import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
-import { bindDependentList } from '../kit/dependentList.ts';
+import { DependentList } from '../kit/dependentList.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE, officeLookUps } from '../kit/familyConsultationOffice.ts';
 import { CreateFamilyConsultation } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
@@ -58,6 +58,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  rowButtons: 'opener',
 });
 
 export const form = new ServiceForm({
@@ -115,11 +116,11 @@ export function load(): void {
 
 export function ready(): void {
   void fillLookUps(LOOK_UPS);
-  bindDependentList({
-    parent: 'ddlConsultationType', child: 'ddlSubConsultationType', service: SERVICE,
+  new DependentList({
+    main: 'ddlConsultationType', list: 'ddlSubConsultationType', service: SERVICE,
     method: 'GetFamilySubConsultationTypeByConsultaionId', value: 'FamilyConsultationSubTypeId',
-    text: { ar: 'FamilyConsultationSubTypeAR', en: 'FamilyConsultationSubTypeEN' },
-  });
+    text: { ar: 'FamilyConsultationSubTypeAR', en: 'FamilyConsultationSubTypeEN' }, waiting: 'empty',
+  }).bind();
   form.validate();
   bindSubmit('ProductiveFamilyMembership-req-submit', submit);
   void form.describe();

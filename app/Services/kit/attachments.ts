@@ -14,9 +14,9 @@ export const FOURTEEN = [...TEN, 'ppt', 'pptx', 'xls', 'xlsx'] as const;
 export type Mode = 'Single' | 'Multiple';
 
 export interface AttachmentCategory {
-  /** The category's key: the argument of OpenModel and, unless `cells` names another, the stem of its cells. */
+  /** The category's key: the argument of OpenModel and, unless `cells` is given, the stem of its cells. */
   key: string;
-  /** The stem of the row's count and size cells (span<stem>, span<stem>Size) where it differs from the key. */
+  /** The stem of the row's count and size cells (span<cells>, span<cells>Size) where it differs from the key. */
   cells?: string;
   /** The document-type code sent as ServiceDocTypeId. */
   code: number;

@@ -6,11 +6,11 @@ import type { LookUp } from './form.ts';
 
 export const FAMILY_CONSULTATION_OFFICE_SERVICE = 'FamilyConsultationOfficeService';
 
-const officeLookUp = (method: string, value: string, ar: string, en: string) => (control: string | readonly string[]): LookUp => ({
-  control, service: FAMILY_CONSULTATION_OFFICE_SERVICE, method, value, text: { ar, en },
+const officeLookUp = (method: string, value: string, ar: string, en: string) => (control: string, also?: readonly string[]): LookUp => ({
+  control, also, service: FAMILY_CONSULTATION_OFFICE_SERVICE, method, value, text: { ar, en },
 });
 
-/** Each look-up as a function of the drop-down (or drop-downs, one request) it fills. */
+/** Each look-up as a function of the drop-down it fills (and of further ones filled by the same request). */
 export const officeLookUps = {
   emirates: officeLookUp('GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   genders: officeLookUp('GetGender', 'GenderId', 'GenderNameAr', 'GenderNameEn'),

@@ -14,8 +14,8 @@ import type { Attachments } from './attachmentDialog.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
-  /** Id of the drop-down, of the radio list's container, or the drop-downs that one request fills. */
-  control: string | readonly string[];
+  /** Id of the drop-down, or of the radio list's container. */
+  control: string;
   service: string;
   method: string;
   /** The item's value field and its text field per language. */
@@ -25,6 +25,8 @@ export interface LookUp {
   radios?: string;
   /** For a radio list: the radio checked on arrival and the rule a checked radio runs. */
   radioOptions?: RadioListOptions;
+  /** Further drop-downs filled from the same request, each with its own placeholder and items. */
+  also?: readonly string[];
 }
 
 export interface ServiceFormSetup {
@@ -46,11 +48,9 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);
-      const result = l.method + 'Result';
-      if (typeof l.control !== 'string') return populateMultiDropdown(l.control, result, path, l.value, l.text[lang]);
-      return l.radios
-        ? populateRadioButtonList(l.control, result, path, l.value, l.text[lang], l.radios, l.radioOptions)
-        : populateDropdown(l.control, result, path, l.value, l.text[lang]);
+      if (l.radios) return populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios, l.radioOptions);
+      if (l.also?.length) return populateMultiDropdown([l.control, ...l.also], l.method + 'Result', path, l.value, l.text[lang]);
+      return populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
     }),
   );
 }

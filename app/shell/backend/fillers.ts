@@ -63,15 +63,10 @@ function fillSelect(list: HTMLSelectElement | null, items: Item[], valueField: s
 
 /**
  * Fills the drop-down `id` from the list under the reply's member `result`: the placeholder "-1"
- * (selected), then one option per item. `servicePath` is built with servicePath(). A reply that
- * `accept` refuses when it arrives (a list whose parent has changed since) fills nothing.
+ * (selected), then one option per item. `servicePath` is built with servicePath().
  */
-export function populateDropdown(
-  id: string, result: string, servicePath: string, valueField: string, textField: string, accept: () => boolean = () => true,
-): Promise<boolean> {
-  return lookUp(servicePath, (reply) => {
-    if (accept()) fillSelect(select(id), itemsOf(reply, result), valueField, textField);
-  });
+export function populateDropdown(id: string, result: string, servicePath: string, valueField: string, textField: string): Promise<boolean> {
+  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField));
 }
 
 /** One GET; every listed drop-down, in order, gets its own placeholder and the whole list. */
@@ -100,6 +95,25 @@ export interface RadioListOptions {
   onChange?: (radio: HTMLInputElement) => void;
   /** Whether `onChange` also runs for the radio checked on arrival. */
   applyOnArrival?: boolean;
+}
+
+/**
+ * Replaces the options of the drop-down `id` by the placeholder and the reply's items when the
+ * reply arrives, unless `current()` no longer holds by then (a later request for the list took
+ * this one's place): such a reply is dropped. With `selectedValue` the matching option is the
+ * selection, as in populateAndSelectDropdown.
+ */
+export function refillDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, current: () => boolean,
+  selectedValue?: string | number | null,
+): Promise<boolean> {
+  const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
+  return lookUp(servicePath, (reply) => {
+    if (!current()) return;
+    const list = select(id);
+    list?.replaceChildren();
+    fillSelect(list, itemsOf(reply, result), valueField, textField, selected);
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 // The submitted-form lock, and the hold on the submit links while a submission is in flight. Both
 // work on the whole page and rely on markup every form follows: submit links hold a span with the
 // class "submit" or the text "Submit"; grid links are titled "Edit" and "Delete"; add buttons sit
-// in an element with an id; dialog openers carry the framework's mark or aria-haspopup="dialog"; the draft save button is
+// in an element with an id; dialog openers carry the framework's mark; the draft save button is
 // btnSaveServiceField.
 
 const MARK = 'data-vorn-disabled';
@@ -86,7 +86,7 @@ export function lockSubmittedForm(): void {
   const save = document.getElementById('btnSaveServiceField');
   if (save) disableControl(save, 'locked');
   for (const a of Array.from(document.querySelectorAll('a[title="Edit"], a[title="Delete"]'))) hide(a);
-  const openers = '[data-bs-toggle="modal"], [data-toggle="modal"], [aria-haspopup="dialog"]';
+  const openers = '[data-bs-toggle="modal"], [data-toggle="modal"]';
   for (const el of Array.from(document.querySelectorAll(openers))) {
     if (el.tagName === 'A' || el.tagName === 'BUTTON') hide(el);
   }
