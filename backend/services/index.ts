@@ -14,4 +14,5 @@ import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './FamilyConsultationOfficeService.ts';
 import './ElderlyRegisterationProgramService.ts';
+import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
