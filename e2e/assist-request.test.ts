@@ -3,21 +3,19 @@
 // attachment checks, the submission with its envelope, and the posting failures.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { USER, WARNING, OK, REFERENCE, FAILED, file, messageBoxes, signIn, openSection, setDate, type FilePayload } from './formSteps.ts';
 import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/services/SSecurityService.ts';
 
 const FORM = 'Services/FinancialAssistRequest/index.html';
-const USER = { UserId: 4242, FirstName: 'Khalid', LastName: 'Al Mazrouei', UserEmail: 'khalid@example.ae', ThemeId: 0, FontId: 0 };
 
 const TEXTS = {
   en: {
     select: '--Select--', firstType: 'Social Assistance', abuDhabi: 'Abu Dhabi', uae: 'United Arab Emirates', dubaiCentres: ['--Select--', 'Dubai Social Affairs Office', 'Hatta Social Affairs Office'],
-    save: 'Save', add: 'Add', update: 'Update', son: 'Son', daughter: 'Daughter', male: 'Male', salary: 'Salary', relationship: 'Relationship', failed: 'Network error, please try again.',
-    ref: 'Your Ref. No is  4711',
+    save: 'Save', add: 'Add', update: 'Update', son: 'Son', daughter: 'Daughter', male: 'Male', salary: 'Salary', relationship: 'Relationship',
   },
   ar: {
     select: '--اختار--', firstType: 'مساعدة اجتماعية', abuDhabi: 'أبوظبي', uae: 'الإمارات العربية المتحدة', dubaiCentres: ['--اختار--', 'مكتب الشؤون الاجتماعية في دبي', 'مكتب الشؤون الاجتماعية في حتا'],
-    save: 'حفظ', add: 'إضافة', update: 'تحديث', son: 'ابن', daughter: 'ابنة', male: 'ذكر', salary: 'راتب', relationship: 'العلاقه', failed: 'Ajax request failed',
-    ref: 'رقم المرجع  4711',
+    save: 'حفظ', add: 'إضافة', update: 'تحديث', son: 'ابن', daughter: 'ابنة', male: 'ذكر', salary: 'راتب', relationship: 'العلاقه',
   },
 };
 
@@ -25,48 +23,13 @@ const LOOK_UPS = [
   'GetRequestTypes', 'GetEmirates', 'GetCenters', 'GetDisasterTypes', 'GetGenders', 'GetMaritalStatus', 'GetEducationLevels', 'GetNationality',
   'GetDiseaseTypes', 'GetDisabilityTypes', 'GetAccommodationTypes', 'GetIncomeSourceTypes', 'GetFamilyMemberRelationships',
 ];
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const ICONS = [
   'lblRequestTypeValidationStatus', 'lblFinancialAssistanceInformationValidationStatus', 'lblNationalIdInfoValidationStatus',
   'lblApplicantInformationValidationStatus', 'lblApplicantPassportInformationValidationStatus', 'lblApplicantHealthInformationValidationStatus',
   'lblAccommodationInformationValidationStatus', 'lblIncomeSourceValidationStatus', 'lblFamilyMembersInformationValidationStatus',
 ];
 
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
-const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
-
-/** The plain message box is the browser's alert here: its texts, accepted as they come. */
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
-  }, USER);
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-/** Date fields are read-only and filled by their picker; the tests write the picked text directly. */
-async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
-}
+const pdf = (name: string, bytes = 12): FilePayload => file(name, bytes, 'application/pdf');
 
 async function fillApplication(page: Page): Promise<void> {
   await expect(page.locator('#ddlCenter option')).not.toHaveCount(0);
@@ -269,7 +232,7 @@ test('a signed-in user submits: the four members in order, the reference, and th
   await attach(page, 'SupportingDoc', pdf('second.txt'));
   await submit(page);
   await expect(page.locator('#divRefAlertBox')).toBeVisible();
-  expect(await exact(page, '#divRefAlertBox strong')).toBe(TEXTS[lang].ref);
+  expect(await exact(page, '#divRefAlertBox strong')).toBe(REFERENCE[lang]);
   await expect(page.locator('#popupmodel .modal.show .modal-body')).toContainText('4711');
 
   const posts = await standIn.requests('CreateFinancialAssistance');
@@ -309,7 +272,7 @@ test('an anonymous submission carries no UserId and empty lists; a failed or ref
 
   await standIn.fail({ service: 'SSecurityService', method: 'CreateFinancialAssistance', mode: 'status', status: 500, times: 1 });
   await submit(page);
-  await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(TEXTS[lang].failed);
+  await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(FAILED[lang]);
   await expect(page.locator('#modelProgressBar')).toBeHidden();
   await page.locator('#popupmodel .modal.show .modal-footer button').click();
   await expect(page.locator('#divRefAlertBox')).toBeHidden();
@@ -318,7 +281,7 @@ test('an anonymous submission carries no UserId and empty lists; a failed or ref
 
   await page.route('**/SSecurityService.svc/CreateFinancialAssistance', (route) => route.fulfill({ json: '0 - error' }), { times: 1 });
   await submit(page);
-  await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(TEXTS[lang].failed);
+  await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(FAILED[lang]);
   await page.locator('#popupmodel .modal.show .modal-footer button').click();
   await expect(page.locator('#fin-req-submit')).not.toHaveAttribute('aria-disabled', 'true');
 

@@ -5,14 +5,13 @@
 import './SSecurityService.lookups.ts';
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
+import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, type Rec } from './submissions.ts';
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
 export const FINANCIAL_ASSISTANCE_SUBMITTED_STATUS = 1;
 export const FINANCIAL_ASSISTANCE_DOC_CODES = [3501, 3502, 3503, 3504, 3505];
 
-type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The main record's fields as the submission sends them, all text but the request type. */
 export const SUBMISSION_FIELDS = [
@@ -29,17 +28,9 @@ const DATE_STRING_FIELDS: readonly string[] = SUBMISSION_FIELDS.filter((f) => f.
 
 export const FAMILY_FIELDS = ['ApplicantNameEN', 'MotherNameEN', 'DisabilityId', 'DiseaseId', 'GenderId', 'EducationId', 'Relation_ID', 'DateOfBirthString'];
 export const INCOME_FIELDS = ['IncomeAmount', 'IncomeSourceTypeId', 'RowState', 'Company'];
-const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 const ROW_STATES = ['New', 'Original', 'Dirty', 'Deleted'];
 
 const fail = (message: string): never => refuse(message);
-
-function checkMembers(body: unknown, names: readonly string[]): Rec {
-  if (!isRecord(body)) return fail('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) fail(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
 
 /** The fields in this order, then an optional UserId last. */
 function checkOrder(record: unknown, expected: readonly string[], what: string): Rec {
@@ -68,20 +59,7 @@ function checkCaseType(record: Rec): void {
   expect(record, 'CaseTypeId', (v) => v === null || isInt(v), 'a number or null');
 }
 
-function checkDocuments(list: unknown, codes: 'number' | 'either' = 'number'): Rec[] {
-  if (!Array.isArray(list)) return fail('the document list is no array');
-  for (const doc of list) {
-    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) fail('a document record has other fields');
-    const d = doc as Rec;
-    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') fail('DocumentName must be a name');
-    if (d.DocumentContentType !== 'JSON') fail('DocumentContentType must be "JSON"');
-    if (typeof d.Base64Document !== 'string') fail('Base64Document must be text');
-    if (!isInt(d.DocumentLength) || (d.DocumentLength as number) < 1) fail('DocumentLength must be whole KB');
-    if (typeof d.ServiceDocTypeId !== 'number' && codes === 'number') fail(`ServiceDocTypeId must be a number: ${JSON.stringify(d.ServiceDocTypeId)}`);
-    if (!FINANCIAL_ASSISTANCE_DOC_CODES.includes(Number(d.ServiceDocTypeId))) fail(`ServiceDocTypeId ${JSON.stringify(d.ServiceDocTypeId)} is no code of the form`);
-  }
-  return list as Rec[];
-}
+const checkDocuments = (list: unknown): Rec[] => checkDocumentRecords(list, FINANCIAL_ASSISTANCE_DOC_CODES, 'number');
 
 const userOf = (record: Rec): number => (isInt(record.UserId) ? (record.UserId as number) : 0);
 
