@@ -12,3 +12,5 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './SpecialCatCenterService.ts';
+import './SovrelService.ts';
