@@ -12,3 +12,5 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './VornInformativeService.locations.ts';
+import './SovrelService.emap.ts';
