@@ -14,7 +14,7 @@ import { logFailure } from '../../shell/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import {
-  AttachmentLists, isRequired, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
+  AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
 
@@ -45,6 +45,8 @@ export interface AttachmentSetup extends ListOptions {
   chooserFailure?: 'silent' | 'message';
   /** The valid-extension table shows the open category's rows only, or always every row. */
   extensionRows?: 'category' | 'all';
+  /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
+  rowButtons?: 'plain' | 'opener';
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -100,13 +102,18 @@ export class Attachments {
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
         h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
-        h('td', {}, h('span', { id: 'span' + c.key })),
-        h('td', {}, h('span', { id: 'span' + c.key + 'Size' })),
+        h('td', {}, h('span', { id: 'span' + cellStem(c) })),
+        h('td', {}, h('span', { id: 'span' + cellStem(c) + 'Size' })),
         h(
           'td', {},
           h(
             'button',
-            { type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key) },
+            {
+              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
+              // Marked as dialog openers, the buttons go with the submitted-form lock. The older mark
+              // is the one the framework's own opener ignores, so the tap opens the dialog once.
+              'data-toggle': this.setup.rowButtons === 'opener' ? 'modal' : null,
+            },
             h('span', { class: 'glyphicon glyphicon-paperclip', 'aria-hidden': 'true' }),
           ),
         ),
@@ -317,8 +324,8 @@ export class Attachments {
     for (const c of this.setup.categories) {
       const count = this.lists.count(c.key);
       const size = this.lists.sizeKB(c.key);
-      const countCell = byId('span' + c.key);
-      const sizeCell = byId('span' + c.key + 'Size');
+      const countCell = byId('span' + cellStem(c));
+      const sizeCell = byId('span' + cellStem(c) + 'Size');
       if (countCell) countCell.textContent = count ? String(count) : '';
       if (sizeCell) sizeCell.textContent = size ? String(size) : '';
     }
