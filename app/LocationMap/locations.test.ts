@@ -77,7 +77,7 @@ describe('the distance request', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('sends the position in its shortest decimal form and the radius text; nothing at "0"', async () => {
-    const fetch = vi.fn(async () => new Response(JSON.stringify({ GetLocationMapsByDistanceResult: [] })));
+    const fetch = vi.fn(async (_address: string) => new Response(JSON.stringify({ GetLocationMapsByDistanceResult: [] })));
     vi.stubGlobal('fetch', fetch);
     expect(await getLocationsByDistance({ lat: 24.4539, lng: -0.1 + 0.3 }, '0')).toBeUndefined();
     expect(fetch).not.toHaveBeenCalled();
