@@ -212,7 +212,7 @@ test('the e-map: five "0" texts with nothing chosen, counts as directory links a
 
   // A category with no sub-category chosen, and a sector that nothing belongs to: no entry.
   await page.locator('#ddlSocialServiceCategory').selectOption('2');
-  await expect(page.locator('#ddlSocialServiceSubCategory option')).toHaveCount(3);
+  await expect(page.locator('#ddlSocialServiceSubCategory option')).toHaveCount(4);
   await page.locator('#ddlSocialServiceSector').selectOption('3');
   await page.locator('#btnEmapSearch').click();
   await expect(page.locator('#popupmodel .modal-body')).toHaveText(TEXT[lang].noResult);

@@ -2,12 +2,12 @@
 // outlined in red, on which a search shows the number of matching authorities at each emirate's
 // centre, each number a link to that emirate's authority directory.
 import { h, byId } from '../shell/dom.ts';
-import { getJson, postJson, servicePath, logRequestFailure } from '../shell/backend/request.ts';
-import { populateDropdown, placeholderText, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
+import { postJson, servicePath } from '../shell/backend/request.ts';
+import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
 import { sessionStore } from '../shell/storage.ts';
 import { showModal } from '../shell/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
-import { latestOnly } from '../AboutVorn/info-common.ts';
+import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import { showReadFailure } from './locations.ts';
 import { COUNTRY_OUTLINE, emirateCentre } from './emap-places.ts';
@@ -26,36 +26,19 @@ export function fillEmapLookUps(): void {
   void populateDropdown('ddlSocialServiceServiceType', 'GetServiceTypesResult', servicePath(SOVREL, 'GetServiceTypes'), 'ServiceTypeId', en ? 'ServiceTypeEN' : 'ServiceTypeAR');
 }
 
-const subCategoryRequests = latestOnly();
-
 /**
- * Empties the sub-categories and fills them for the chosen category (the placeholder's "-1"
- * included). A reply that comes after a later change of the category is dropped, so the list holds
- * the placeholder and the sub-categories of the category now chosen only.
+ * The sub-categories of the chosen category (the placeholder's "-1" included), emptied at each
+ * change; a reply that comes after a later change of the category is dropped.
  */
-export async function refillSubCategories(): Promise<void> {
-  const list = byId<HTMLSelectElement>('ddlSocialServiceSubCategory');
-  const category = byId<HTMLSelectElement>('ddlSocialServiceCategory')?.value || PLACEHOLDER_VALUE;
-  list?.replaceChildren();
-  const ticket = subCategoryRequests.next();
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SOVREL, 'GetSubCategoryTypesByCatId', category));
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
-  if (!list || !subCategoryRequests.isLatest(ticket)) return;
-  const items = (reply as Record<string, unknown> | null)?.GetSubCategoryTypesByCatIdResult;
-  const text = storedEnglish() ? 'SubCategoryTitleEN' : 'SubCategoryTitleAr';
-  list.append(h('option', { value: PLACEHOLDER_VALUE, selected: true }, placeholderText()));
-  for (const item of Array.isArray(items) ? items : []) {
-    if (!item || typeof item !== 'object') continue;
-    const field = (name: string) => String((item as Record<string, unknown>)[name] ?? '');
-    list.append(h('option', { value: field('SubCategoryId') }, field(text)));
-  }
-  list.value = PLACEHOLDER_VALUE;
-}
+export const subCategories = new DependentList({
+  main: 'ddlSocialServiceCategory',
+  list: 'ddlSocialServiceSubCategory',
+  service: 'SovrelService',
+  method: 'GetSubCategoryTypesByCatId',
+  value: 'SubCategoryId',
+  text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' },
+  waiting: 'empty',
+});
 
 export interface SearchCriteria {
   CategoryId: string;
@@ -159,7 +142,7 @@ function resizeWindow(): void {
 export function bindEmap(): void {
   if (document.readyState === 'complete') void emapView();
   else window.addEventListener('load', () => void emapView(), { once: true });
-  byId('ddlSocialServiceCategory')?.addEventListener('change', () => void refillSubCategories());
+  subCategories.bind();
   byId('btnEmapSearch')?.addEventListener('click', () => void search());
   const header = byId('tabSocialService');
   for (const type of ['click', 'keyup', 'mouseleave', 'shown.bs.tab']) header?.addEventListener(type, resizeWindow);

@@ -1,9 +1,27 @@
-// The social-service database's look-ups that the e-map's criteria use, and the e-map search: the
-// number of matching authorities per emirate, as a bare list.
-import { defineService, get, post, bare, refuse, member } from '../protocol.ts';
-import {
-  AUTHORITIES, SOVREL_CATEGORIES, SOVREL_EMIRATES, SOVREL_SECTORS, SOVREL_SERVICE_TYPES, SOVREL_SUB_CATEGORIES,
-} from '../fixtures/locations.ts';
+// The e-map search of the social-service database: the number of matching authorities per emirate,
+// as a bare list. Its criteria are the database's look-ups (SovrelService.ts).
+import { defineService, post, bare, refuse, member } from '../protocol.ts';
+import { subCategories } from './SovrelService.ts';
+
+/** One social-service authority of the database, as far as the e-map's count reads it. */
+interface Authority {
+  EmirateId: number;
+  SectorId: number;
+  CategoryId: number;
+  SubCategoryId: number;
+  ServiceTypeId: number;
+}
+
+// Authorities per emirate; emirate 12 is not one the e-map knows (its count has no place on the
+// map), and none is of sector 3, so a search for it finds nothing.
+const SPREAD: Array<[emirate: number, count: number]> = [[1, 5], [2, 7], [3, 4], [12, 2], [4, 1], [5, 1], [6, 3], [7, 2], [8, 6]];
+export const AUTHORITIES: Authority[] = SPREAD.flatMap(([emirate, count]) =>
+  Array.from({ length: count }, (_, i) => {
+    const category = (i % 3) + 1;
+    const subs = subCategories[category];
+    return { EmirateId: emirate, SectorId: (i % 2) + 1, CategoryId: category, SubCategoryId: subs[i % subs.length].SubCategoryId, ServiceTypeId: (i % 4) + 1 };
+  }),
+);
 
 const CRITERIA = ['CategoryId', 'EmirateId', 'SectorId', 'ServiceTypeId', 'SubCategoryId'] as const;
 type Criteria = Record<(typeof CRITERIA)[number], string>;
@@ -22,15 +40,6 @@ function criteriaOf(body: unknown): Criteria {
 }
 
 defineService('SovrelService', {
-  GetSectors: get(() => SOVREL_SECTORS),
-  GetEmirates: get(() => SOVREL_EMIRATES),
-  GetCategoryTypes: get(() => SOVREL_CATEGORIES),
-  GetServiceTypes: get(() => SOVREL_SERVICE_TYPES),
-  GetSubCategoryTypesByCatId: get(({ args }) => {
-    const text = args[0] ?? '';
-    if (args.length !== 1 || !/^-?\d+$/.test(text)) refuse(`"${text}" is not a category id`);
-    return SOVREL_SUB_CATEGORIES[Number(text)] ?? [];
-  }),
   SocialEmapSearchByCriteria: post(({ body }) => {
     const criteria = criteriaOf(body);
     const counts = new Map<number, number>();

@@ -89,6 +89,25 @@ export function populateAndSelectDropdown(
 }
 
 /**
+ * Replaces the options of the drop-down `id` by the placeholder and the reply's items when the
+ * reply arrives, unless `current()` no longer holds by then (a later request for the list took
+ * this one's place): such a reply is dropped. With `selectedValue` the matching option is the
+ * selection, as in populateAndSelectDropdown.
+ */
+export function refillDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, current: () => boolean,
+  selectedValue?: string | number | null,
+): Promise<boolean> {
+  const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
+  return lookUp(servicePath, (reply) => {
+    if (!current()) return;
+    const list = select(id);
+    list?.replaceChildren();
+    fillSelect(list, itemsOf(reply, result), valueField, textField, selected);
+  });
+}
+
+/**
  * Appends to the container `id` one radio button (name `fieldName`, id "rd" + fieldName + value)
  * and its label per item; the first button of this reply is checked.
  */
