@@ -280,6 +280,10 @@ test.describe('with their content drawn', () => {
       (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
 
+  /** Windows fade in: their colours are measured once they have. */
+  const settled = (page: Page) =>
+    expect.poll(() => page.locator('.leaflet-popup').evaluateAll((els) => els.every((e) => getComputedStyle(e).opacity === '1'))).toBe(true);
+
   test('the rows, the maps, their markers and open windows pass the accessibility rules', async ({ page, app }) => {
     await app.open('LocationMap/index.html');
     await page.locator('#ddlEmiratesNames').selectOption('2');
@@ -290,15 +294,18 @@ test.describe('with their content drawn', () => {
     await expect(offices).toHaveCount(2);
     await offices.first().press('Enter');
     await expect(page.locator('#map-canvas .leaflet-popup')).toHaveCount(1);
+    await settled(page);
     expect(await violations(page)).toEqual([]);
     await openEmap(page);
     await page.locator('#btnEmapSearch').click();
     await expect(page.locator('#Result_Map .emap-count a')).toHaveCount(7);
     await expect(page.locator('#modelProgressBar')).toBeHidden();
+    await settled(page);
     expect(await violations(page)).toEqual([]);
     await app.open('Map/index.html?Id=5');
     await page.locator('#map-canvas .leaflet-marker-icon').click();
     await expect(page.locator('.leaflet-popup')).toHaveCount(1);
+    await settled(page);
     expect(await violations(page)).toEqual([]);
   });
 });
