@@ -9,7 +9,7 @@ import { showModal } from '../shell/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
-import { showReadFailure } from './locations.ts';
+import { mapOptions, showReadFailure } from './locations.ts';
 import { COUNTRY_OUTLINE, emirateCentre } from './emap-places.ts';
 
 export const SOVREL = 'SovrelService.svc';
@@ -72,7 +72,7 @@ export function emapView(): Promise<MapView | undefined> {
   return (emap ??= import('../platform/map.ts').then(({ createMap }) => {
     const canvas = byId('Result_Map');
     if (!canvas) return undefined;
-    const view = createMap(canvas, { center: { lat: 24.4667, lng: 54.3667 }, zoom: 7, type: 'terrain' });
+    const view = createMap(canvas, mapOptions({ lat: 24.4667, lng: 54.3667 }, 7, 'terrain'));
     view.addPolygon(COUNTRY_OUTLINE, { strokeColor: '#FF0000', strokeOpacity: 1, strokeWeight: 2, fillColor: '#FF0000', fillOpacity: 0.2 });
     return view;
   }));
@@ -129,7 +129,7 @@ export async function search(): Promise<void> {
   const entries = Array.isArray(reply) ? reply : [];
   if (view) drawCounts(view, entries);
   if (entries.length === 0) {
-    const { ShowSuccessBox } = await import('../UserManagement/dialogs.ts');
+    const { ShowSuccessBox } = await import('../shell/dialogs.ts');
     ShowSuccessBox(sessionStore.get('lang') === 'en' ? 'No result found' : 'لا يوجد نتائج للبحث');
   }
 }

@@ -1,13 +1,15 @@
-// What the locator screen and the single-location map share about the authority's offices and
-// centres: the location record, its name in the page's language, the location info window, the
-// address of its single-location map, and how a failed read of the map screens is shown.
+// What the map screens share about the authority's offices and centres: the location record, its
+// name in the page's language, the location info window, the address of its single-location map,
+// how a failed read of the map screens is shown, and the map options with the tile settings.
 import { h, textValue as text } from '../shell/dom.ts';
 import { page } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { logRequestFailure } from '../shell/backend/request.ts';
 import { showMessageBox } from '../platform/messageBox.ts';
+import { settings } from '../shell/settings.ts';
 import type { LatLng } from '../platform/position.ts';
+import type { MapOptions, MapType } from '../platform/map.ts';
 
 export const INFORMATIVE = 'VornInformativeService.svc';
 
@@ -82,4 +84,9 @@ export function locationInfoWindow(record: LocationRecord): HTMLElement {
 export function showReadFailure(error: unknown): void {
   logRequestFailure(error);
   showMessageBox(locResx.AjaxCallFailed ?? '');
+}
+
+/** The options of a new map: its centre, zoom and type, with the tile address and credit line of the settings. */
+export function mapOptions(center: LatLng, zoom: number, type: MapType): MapOptions {
+  return { center, zoom, type, tiles: type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad, attribution: settings.mapAttribution };
 }

@@ -6,11 +6,12 @@ import { byId, setText } from '../shell/dom.ts';
 import { getJson, servicePath } from '../shell/backend/request.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { latestOnly } from '../AboutVorn/info-common.ts';
-import { currentPosition, hasPositionService, type LatLng } from '../platform/position.ts';
+import { currentPosition, hasPositionService, useStandInPosition, type LatLng } from '../platform/position.ts';
+import { settings } from '../shell/settings.ts';
 import { reverseGeocode } from '../platform/geocoder.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import type * as L from 'leaflet';
-import { INFORMATIVE, locationInfoWindow, positionOf, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
 
 /** Kilometres of the radius control's seven positions. */
 export const RADIUS_KM = ['0', '5', '10', '20', '30', '40', '50'] as const;
@@ -52,9 +53,9 @@ export async function loadMap(): Promise<void> {
   const layer = await loadMapLayer();
   const canvas = byId('map-canvas');
   if (!canvas || !redraws.isLatest(ticket)) return;
-  const map = layer.createMap(canvas, { center: here, zoom: 11, type: 'road' });
+  const map = layer.createMap(canvas, mapOptions(here, 11, 'road'));
   view = map;
-  const addresses = await reverseGeocode(here.lat, here.lng);
+  const addresses = await reverseGeocode(here.lat, here.lng, settings.geocoderUrl);
   if (!redraws.isLatest(ticket)) return;
   // With no geocoder answer the position itself stands for the address, and the tab still works.
   const address = addresses[0] ?? `${coordinateText(here.lat)}, ${coordinateText(here.lng)}`;
@@ -110,6 +111,7 @@ export function loadDefaultRange(): void {
 }
 
 export function bindNearestOffices(): void {
+  useStandInPosition(settings.standInPosition);
   const header = byId('tabNearest');
   header?.addEventListener('click', loadDefaultRange);
   // The map is drawn while the pane may still be opening; it takes its size once the pane shows.

@@ -7,7 +7,7 @@ import { byId, setText, textValue as text } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { getQueryString } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { INFORMATIVE, locationInfoWindow, locationName, positionOf, showReadFailure, type LocationRecord } from '../LocationMap/locations.ts';
+import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../LocationMap/locations.ts';
 
 /**
  * The location id of the address, decoded once; undefined when the address has no `Id`, an empty
@@ -54,7 +54,7 @@ async function drawMap(record: LocationRecord, layer: Promise<typeof import('../
   const canvas = byId('map-canvas');
   if (!position || !canvas) return;
   const { createMap } = await layer;
-  const view = createMap(canvas, { center: position, zoom: 9, type: 'road' });
+  const view = createMap(canvas, mapOptions(position, 9, 'road'));
   const marker = view.addMarker({ position, title: markerTitle(record) });
   view.infoWindow(marker, locationInfoWindow(record));
   window.addEventListener('resize', () => view.fitContainer());

@@ -1,9 +1,8 @@
 // Reverse geocoding: a latitude and longitude become a list of street addresses, best first.
-// The service is the setting VITE_GEOCODER_URL, an address with {lat} and {lng} in it, e.g.
+// The caller hands in the service's address (the setting VITE_GEOCODER_URL) with {lat} and {lng} in it, e.g.
 // "https://geo.example/reverse?lat={lat}&lng={lng}". It answers JSON of the form
-// { "results": [ { "formatted_address": "..." }, ... ] }. With no setting, or when the service
+// { "results": [ { "formatted_address": "..." }, ... ] }. With no address, or when the service
 // fails or answers anything else, there are no addresses.
-import { settings } from '../shell/settings.ts';
 
 const GEOCODER_TIMEOUT_MS = 15_000;
 
@@ -21,7 +20,7 @@ export function addressesOf(reply: unknown): string[] {
     .filter((a): a is string => typeof a === 'string' && a !== '');
 }
 
-export async function reverseGeocode(lat: number, lng: number, template: string = settings.geocoderUrl): Promise<string[]> {
+export async function reverseGeocode(lat: number, lng: number, template: string): Promise<string[]> {
   if (!template) return [];
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), GEOCODER_TIMEOUT_MS);

@@ -3,11 +3,12 @@
 // and polygons. It stands on Leaflet, which only the map screens load: import this module
 // dynamically (`await import('../platform/map.ts')`) where first paint does not need a map.
 //
-// Tiles come from one address per map type (VITE_MAP_TILES_ROAD, VITE_MAP_TILES_TERRAIN, with
-// {z}, {x}, {y} and optionally {s}); an empty setting draws no tiles, and markers, windows, circles
-// and outlines then stand on a plain background.
+// The caller hands in the tile address of the map type (the settings VITE_MAP_TILES_ROAD and
+// VITE_MAP_TILES_TERRAIN, with {z}, {x}, {y} and optionally {s}) and the credit line; an empty
+// address draws no tiles, and markers, windows, circles and outlines then stand on a plain
+// background. LocationMap/locations.ts `mapOptions` fills both from the settings.
 //
-//   const view = createMap(element, { center: { lat, lng }, zoom: 11, type: 'road' });
+//   const view = createMap(element, { center: { lat, lng }, zoom: 11, type: 'road', tiles, attribution });
 //   const marker = view.addMarker({ position, title, look: 'office' });
 //   view.infoWindow(marker, content);             // opens on a tap; several may be open at once
 //   view.addCircle(position, metres);  view.addPolygon(points);  view.fitContainer();
@@ -16,7 +17,6 @@ import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import { settings } from '../shell/settings.ts';
 import type { LatLng } from './position.ts';
 
 export type { LatLng };
@@ -26,6 +26,10 @@ export interface MapOptions {
   center: LatLng;
   zoom: number;
   type: MapType;
+  /** Tile address of the map type; empty draws no tiles. */
+  tiles: string;
+  /** The tile service's credit line; empty shows none. */
+  attribution?: string;
 }
 
 export interface MarkerOptions {
@@ -54,11 +58,6 @@ export interface ShapeStyle {
 export interface MapMarker {
   readonly marker: L.Marker;
   readonly title: string;
-}
-
-/** The tile address of a map type; empty when the setting is empty. */
-export function tileTemplate(type: MapType): string {
-  return type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad;
 }
 
 const DEFAULT_ICON = L.icon({
@@ -100,9 +99,8 @@ export class MapView {
 
   constructor(readonly container: HTMLElement, options: MapOptions) {
     this.map = L.map(container, { attributionControl: false }).setView([options.center.lat, options.center.lng], options.zoom);
-    const template = tileTemplate(options.type);
-    if (template) L.tileLayer(template, { attribution: settings.mapAttribution || undefined }).addTo(this.map);
-    if (settings.mapAttribution) L.control.attribution({ prefix: false }).addAttribution(settings.mapAttribution).addTo(this.map);
+    if (options.tiles) L.tileLayer(options.tiles).addTo(this.map);
+    if (options.attribution) L.control.attribution({ prefix: false }).addAttribution(options.attribution).addTo(this.map);
     container.dataset.mapType = options.type;
   }
 

@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
-import { currentPosition, hasPositionService, parsePosition, setStandInPosition } from './position.ts';
+import { currentPosition, hasPositionService, parsePosition, setStandInPosition, useStandInPosition } from './position.ts';
 import { addressesOf, geocoderAddress, reverseGeocode } from './geocoder.ts';
 
 describe('the stand-in position setting', () => {
@@ -25,7 +25,11 @@ describe('one reading of the position', () => {
   });
 
   it('takes the stand-in in place of the device, and a refusing stand-in gives none', async () => {
-    setStandInPosition({ lat: 1.5, lng: 2.25 });
+    useStandInPosition('');
+    useStandInPosition('north');
+    vi.stubGlobal('navigator', {});
+    expect(hasPositionService()).toBe(false);
+    useStandInPosition('1.5,2.25');
     expect(await currentPosition()).toEqual({ lat: 1.5, lng: 2.25 });
     setStandInPosition(null);
     expect(hasPositionService()).toBe(true);

@@ -1,7 +1,7 @@
 // The device's current position: one reading of the browser's geolocation with its default options
-// (no high accuracy, no time limit, no cached reading). The setting VITE_STAND_IN_POSITION
-// ("latitude,longitude") answers in its place, and tests can set or clear a stand-in at run time.
-import { settings } from '../shell/settings.ts';
+// (no high accuracy, no time limit, no cached reading). A stand-in position can answer in its
+// place: the screens set the setting VITE_STAND_IN_POSITION ("latitude,longitude") with
+// `useStandInPosition`, and tests can set or clear one at run time.
 
 export interface LatLng {
   lat: number;
@@ -18,11 +18,17 @@ export function parsePosition(text: string): LatLng | undefined {
 }
 
 /** undefined: no stand-in (ask the device); null: the stand-in refuses, as a denied permission would. */
-let standIn: LatLng | null | undefined = parsePosition(settings.standInPosition);
+let standIn: LatLng | null | undefined;
 
 /** Sets the position that answers in place of the device's (null refuses; undefined asks the device again). */
 export function setStandInPosition(position: LatLng | null | undefined): void {
   standIn = position;
+}
+
+/** The stand-in of a setting's text; an empty or unreadable text leaves the device's position in use. */
+export function useStandInPosition(text: string): void {
+  const position = parsePosition(text);
+  if (position) standIn = position;
 }
 
 /** Whether the device offers a position service at all. */
