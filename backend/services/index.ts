@@ -16,3 +16,4 @@ import './FamilyConsultationOfficeService.ts';
 import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
+import './RehabilitationService.ts';
