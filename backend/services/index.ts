@@ -17,3 +17,4 @@ import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
 import './RehabilitationService.ts';
+import './SSecurityService.ts';
