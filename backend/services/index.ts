@@ -12,3 +12,4 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './NurseryService.ts';

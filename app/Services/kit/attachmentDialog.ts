@@ -45,6 +45,10 @@ export interface AttachmentSetup extends ListOptions {
   chooserFailure?: 'silent' | 'message';
   /** The valid-extension table shows the open category's rows only, or always every row. */
   extensionRows?: 'category' | 'all';
+  /** The valid-extension table's row order, where a form lists its extensions in its own order. */
+  extensionOrder?: readonly string[];
+  /** The attach buttons carry the framework's dialog-opener mark, so the submitted-form lock hides them. */
+  openerMark?: boolean;
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -106,7 +110,10 @@ export class Attachments {
           'td', {},
           h(
             'button',
-            { type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key) },
+            {
+              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label,
+              'data-bs-toggle': this.setup.openerMark ? 'modal' : null, onclick: () => this.OpenModel(c.key),
+            },
             h('span', { class: 'glyphicon glyphicon-paperclip', 'aria-hidden': 'true' }),
           ),
         ),
@@ -129,7 +136,7 @@ export class Attachments {
 
   private dialog(): HTMLElement {
     const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const extensionRows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) =>
+    const extensionRows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
       h(
         'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
         h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }),

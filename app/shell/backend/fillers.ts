@@ -26,8 +26,11 @@ function itemsOf(reply: unknown, result: string): Item[] {
   return Array.isArray(list) ? list.filter((i): i is Item => !!i && typeof i === 'object') : [];
 }
 
-/** One GET; the handler runs with the reply's items. Failures are logged and change nothing. */
-async function lookUp(servicePath: string, handle: (reply: unknown) => void): Promise<boolean> {
+/**
+ * One GET; the handler runs with the reply's items, unless `wanted` says by then that the reply is
+ * no longer wanted (a later request took its place). Failures are logged and change nothing.
+ */
+async function lookUp(servicePath: string, handle: (reply: unknown) => void, wanted?: () => boolean): Promise<boolean> {
   let reply: unknown;
   try {
     reply = await getJson(servicePath);
@@ -35,7 +38,7 @@ async function lookUp(servicePath: string, handle: (reply: unknown) => void): Pr
     logFailure();
     return false;
   }
-  handle(reply);
+  if (!wanted || wanted()) handle(reply);
   return true;
 }
 
@@ -79,13 +82,15 @@ export function populateMultiDropdown(arrId: readonly string[], result: string, 
 
 /**
  * As populateDropdown, but the option whose value equals `selectedValue` (compared as text) is the
- * selection: the last of several, the placeholder when none matches.
+ * selection: the last of several, the placeholder when none matches. With `wanted`, a reply that
+ * comes when it says false fills nothing (a list that depends on another choice, asked again).
  */
 export function populateAndSelectDropdown(
   id: string, result: string, servicePath: string, valueField: string, textField: string, selectedValue: string | number | null | undefined,
+  wanted?: () => boolean,
 ): Promise<boolean> {
   const selected = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
-  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected));
+  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected), wanted);
 }
 
 /**
