@@ -125,11 +125,11 @@ const licence = (no: string, extra: Rec): Rec => ({
   SuggestedFirstName: 'Sunshine Nursery', SuggestedSecondName: 'Little Stars Nursery', SuggestedThirdName: 'Happy Steps Nursery',
   SuggestedFirstNameArabic: 'حضانة الشمس', SuggestedSecondNameArabic: 'حضانة النجوم الصغيرة', SuggestedThirdNameArabic: 'حضانة الخطوات السعيدة',
   CityId: 2, Area: 'Al Barsha', Street: '15', BuildingNo: '22', BuildingTypeId: 1, POBox: '34567', TelePhoneNumber: '043456789',
-  FaxNumber: '043456780', WebsiteURL: 'http://www.littlestars.example', Email: 'info@littlestars.example',
+  FaxNumber: '043456780', WebsiteURL: 'http://www.littlestars.example', Email: 'info@littlestars.ae',
   Address: 'Villa 22, Street 15, Al Barsha 1', AddressArabic: 'فيلا 22، شارع 15، البرشاء 1',
   Owners: owners, ManagerFirstName: 'Hessa', ManagerMiddleName: 'Rashid', ManagerLastName: 'Obaid', ManagerFamilyName: 'Al Ketbi',
   ManagerQualification: 3, ManagerPhoneNo: '043456781', ManagerWorkPhone: '043456782', ManagerMobile: '0507654321', ManagerFax: '',
-  ManagerPOBox: '34567', ManagerEmail: 'hessa@littlestars.example',
+  ManagerPOBox: '34567', ManagerEmail: 'hessa@littlestars.ae',
   Employees: employees, PreviousLicenses: previousLicenses,
   ...extra,
 });

@@ -10,14 +10,17 @@ const lookUp = (control: string, method: string, value: string, ar: string, en: 
   control, service: SERVICE, method, value, text: { ar, en }, radios,
 });
 
-/** The look-ups of one list each; the qualifications and the countries fill three lists each. */
+/** The licence's own lists, which the refill sets (with the qualifications and the countries). */
+export const REFILL_LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+];
+/** The owner preview's own lists. The qualifications and the countries fill three lists each. */
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', 'ownerGenderRadios'),
-  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
   lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
   lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
-  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
 ];
 export const QUALIFICATION_LISTS = ['ddMgrEducation', 'ddOwnerEducation', 'ddlEmployeeQualification'];
 export const COUNTRY_LISTS = ['ddlOwnerNationality', 'ddOwnerPrevNationality', 'ddlEmployeeNationality'];

@@ -1,0 +1,194 @@
+// Renew a nursery licence (e-service 15): the licence is found by its number, its record comes back
+// into the form (details, owners and previous licences read-only), the applicant completes the
+// manager, the employees, the beneficiary counts and the documents, and the renewal is submitted.
+import { byId } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { sessionStore } from '../../shell/storage.ts';
+import { servicePath, JSON_TYPE } from '../../shell/backend/request.ts';
+import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
+import { validateForm, type Validator } from '../../shell/validation/validator.ts';
+import { ShowSuccessBox } from '../../UserManagement/dialogs.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { sectionCheck } from '../kit/sections.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import { selectedNumber, text } from '../kit/envelope.ts';
+import { CreateRenewNursery } from '../kit/methods.ts';
+import { Search, type SearchRecord } from '../kit/search.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
+import {
+  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, QUALIFICATION_LISTS, COUNTRY_LISTS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
+  RULES, SEARCH_RULES, EMPLOYEE_RULES,
+} from './declaration.ts';
+
+export const attachments = new Attachments({
+  categories: CATEGORIES,
+  container: 'divAttachments',
+  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
+  totalLabel: 'lblTotalAttachment',
+  limits: LIMITS,
+  documentOrder: DOCUMENT_ORDER,
+  extensionOrder: EXTENSION_ORDER,
+  openerMark: true,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  extensionRows: 'category',
+});
+
+export const table = new BeneficiaryTable();
+
+const employeeNumber = (id: string) => () => selectedNumber(id);
+
+/** The service employees: loaded ones keep every field they came with; an edit overwrites the seven it shows. */
+export const employees = new SubList({
+  form: 'EmployeeDetailsForm',
+  rules: EMPLOYEE_RULES,
+  fields: [
+    { id: 'txtDesignation', keys: 'Designation' },
+    { id: 'txtEmployeeName', keys: 'EmployeeName' },
+    { id: 'txtLabourIdNo', keys: 'LaborIDNo' },
+    { id: 'ddlEmployeeNationality', keys: 'Nationality', read: employeeNumber('ddlEmployeeNationality') },
+    { id: 'ddlEmployeeQualification', keys: 'Qualification', read: employeeNumber('ddlEmployeeQualification') },
+    { id: 'txtSalary', keys: 'Salary' },
+    { id: 'txtSponsor', keys: 'Sponsor' },
+  ],
+  dialog: 'EmployeeDetails',
+  addButton: 'btnAddOwner',
+  saveButton: 'add-new-Employee',
+  caption: { element: 'spanSaveEmployee', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnEmployeeIndex',
+  grid: {
+    columns: [
+      { header: { en: 'Employee Name', ar: 'اسم الموظف' }, cell: 'EmployeeName' },
+      { header: { en: 'Designation', ar: 'المسمى الوظيفي' }, cell: 'Designation' },
+      { header: { en: 'Labour ID No', ar: 'رقم بطاقة العمل' }, cell: 'LaborIDNo' },
+      { header: { en: 'Salary', ar: 'الراتب الشهري' }, cell: 'Salary' },
+    ],
+    container: 'divEmployeeDetails',
+    noRecords: 'divServiceEmployeeDetNoRecordsF',
+    whenEmpty: 'hide',
+  },
+});
+
+/** Whether the found licence holds its city and building type, which the screen cannot change. */
+let cityHeld = false;
+let buildingTypeHeld = false;
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'PRenewNurcery',
+  form: 'RenewNursery',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [SECTIONS.manager, SECTIONS.beneficiaries],
+    lists: [
+      { icon: SECTIONS.owners.icon, holds: () => true },
+      { icon: SECTIONS.previous.icon, holds: () => true },
+      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      { icon: SECTIONS.employees.icon, holds: () => employees.items.length > 0 },
+      { icon: SECTIONS.details.icon, holds: () => cityHeld && buildingTypeHeld },
+      // Without the children types there is no table to send: the counts cannot go out.
+      { icon: SECTIONS.beneficiaries.icon, holds: () => table.built },
+    ],
+  },
+});
+/** validateRenewNurseryModel: the section status check of the renewal. */
+export const validateRenewNurseryModel = (validator?: Validator) => form.validateModelArrays(validator);
+
+/** validateSearchModel: the search panel's one-panel section status check. */
+const validateSearchModel = sectionCheck({ fields: [{ panel: 'collapseRenewNurserySearch', icon: 'spanRenewNurserySearchValidationStatus' }], lists: [] });
+let searchValidator: Validator | undefined;
+
+/** The texts of the misses, by renewal status; the same English texts in both languages. */
+export const STATUS_MESSAGES: Record<string, string> = {
+  '1': 'Request is rejected previously',
+  '2': 'Request renewal is already applied',
+  '3': 'License is not yet expired',
+  '4': 'License has been expired four months before. Renewal is not allowed',
+  '-1': 'No data found for renewal',
+};
+
+const isRecord = (v: unknown): v is SearchRecord => !!v && typeof v === 'object' && !Array.isArray(v);
+/** A hit: a record whose licence number is there (not empty, not null); it need not equal the typed text. */
+export const isRenewable = (reply: unknown): reply is SearchRecord =>
+  isRecord(reply) && reply.LicenseNo !== '' && reply.LicenseNo !== null && reply.LicenseNo !== undefined;
+
+let licenceCode: typeof import('./licence.ts') | undefined;
+const licenceModule = async () => (licenceCode ??= await import('./licence.ts'));
+/** Settles once the look-ups the refill sets or reads are in. */
+let refillLookUps: Promise<unknown> = Promise.resolve();
+
+export const search = new Search<SearchRecord>({
+  field: 'txtSearchLicsenceNo',
+  request: { verb: 'POST', service: SERVICE, method: 'SearchNurseryLicenseForRenewal', body: (licenseNo) => ({ licenseNo }), contentType: JSON_TYPE },
+  validate: () => {
+    if (!searchValidator?.valid()) return false;
+    return validateSearchModel(searchValidator);
+  },
+  hit: (reply): reply is SearchRecord => isRenewable(reply),
+  lookups: () => refillLookUps,
+  fill: async (licence) => {
+    const code = await licenceModule();
+    code.fillLicence(licence, (list) => employees.draw((list ?? []) as SubListItem[]));
+    cityHeld = code.holdsId(licence.CityId);
+    buildingTypeHeld = code.holdsId(licence.BuildingTypeId);
+    void table.GenerateBeneficiary();
+  },
+  reveal: ['RenewNursery'],
+  conceal: ['divRenewNurserySearch'],
+  miss: (reply) => {
+    const box = byId<HTMLInputElement>('txtSearchLicsenceNo');
+    if (box) box.value = '';
+    if (reply === null || !isRecord(reply)) return;
+    ShowSuccessBox(STATUS_MESSAGES[String(reply.RenewalStatusCode)] ?? '');
+  },
+  failure: () =>
+    ShowSuccessBox(sessionStore.get('lang') === 'ar' ? 'لا يمكنك تجديد رقم المعامله الخاص بك' : 'You can not renew your license'),
+});
+
+/** Submit: the form's rules, then the section check; then the renewal with its documents. */
+export async function submit(): Promise<void> {
+  if (!search.isFilled) return;
+  // Children types that failed or have not come are asked for again; the check below waits for none.
+  if (!table.built) void table.GenerateBeneficiary();
+  const passed = await runChecks([() => form.valid(), () => validateRenewNurseryModel()]);
+  if (!passed) return;
+  const code = await licenceModule();
+  const record = code.renewalRecord(table.rows(text('txtAdditional_Clarification')), employees.items);
+  await postSubmission(CreateRenewNursery, { objNurseryRenew: record }, attachments);
+}
+
+export function load(): void {
+  form.load();
+  search.bind();
+}
+
+export function ready(): void {
+  const lang = page.lang === 'en' ? 'en' : 'ar';
+  const txtuae = byId('txtuae');
+  if (txtuae) txtuae.textContent = 'U.A.E';
+  const path = (method: string) => servicePath(SERVICE + '.svc', method);
+  const qualifications = populateMultiDropdown(
+    QUALIFICATION_LISTS, 'GetQualificationsResult', path('GetQualifications'), 'QualificationId', lang === 'en' ? 'QualificationNameEn' : 'QualificationNameAr',
+  );
+  const countries = populateMultiDropdown(COUNTRY_LISTS, 'GetCountriesResult', path('GetCountries'), 'CountryId', lang === 'en' ? 'CountryNameEn' : 'CountryNameAr');
+  const licenceLists = fillLookUps(REFILL_LOOK_UPS);
+  // The owner's gender is shown, never chosen.
+  void fillLookUps(LOOK_UPS).then(() => {
+    for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
+  });
+  refillLookUps = Promise.all([qualifications, countries, licenceLists]);
+  registerCountRules();
+  form.validate();
+  searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+  employees.bind();
+  search.showSearch();
+  byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+  setTimeout(() => void form.describe(), 0);
+}
