@@ -61,7 +61,7 @@ const CATEGORIES: CategoryRow[] = [
     { n: 3, en: 'Modify Family Consultation Office Activity', ar: 'تعديل نشاط مكتب الاستشارات الأسرية', service: 33, area: 'divModifyLicFamilyConsOfficeMain', form: 'Services/ModifyFamilyConsultation/index.html', notYet: true },
   ] },
   { folder: 'Extra', title: 'extra', en: 'Extra Services', ar: 'خدمات اضافية', picture: 'es', tabs: [
-    { n: 1, en: 'Social Service Database', ar: 'تسجيل بيانات الخدمات الاجتماعية', service: 19, area: 'divSovrelMain', form: 'Services/SocialServiceDatabase/index.html', notYet: true },
+    { n: 1, en: 'Social Service Database', ar: 'تسجيل بيانات الخدمات الاجتماعية', service: 19, area: 'divSovrelMain', form: 'Services/SocialServiceDatabase/index.html' },
     { n: 2, en: 'Request Tracking', ar: 'تتبع الطلبات', service: 500, area: 'divRequestTrackingMain', form: 'Services/RequestTracking/index.html' },
     { n: 3, en: 'Request for Formal Letter', ar: 'طلب رسالة رسمية', service: 34, area: 'divRequestFormMain', form: 'Services/RequestLetter/index.html' },
   ] },

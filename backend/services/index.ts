@@ -12,4 +12,5 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './SovrelService.ts';
 import './NurseryService.ts';

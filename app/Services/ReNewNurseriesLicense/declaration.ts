@@ -27,9 +27,9 @@ export const COUNTRY_LISTS = ['ddlOwnerNationality', 'ddOwnerPrevNationality', '
 
 /** The doctrines of the previewed owner's religion. */
 export const DOCTRINES = {
-  control: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
-  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' },
-};
+  main: 'ddOwnerReligion', list: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
+  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
+} as const;
 
 /** The valid-extension table's fourteen rows, in order. */
 export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];

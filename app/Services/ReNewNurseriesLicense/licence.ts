@@ -170,7 +170,7 @@ export function Preview(position: number): void {
   for (const [id, field] of rest) setValue(id, o[field]);
   selectOption('ddlOwnerMaritalStatus', o.MaritalStatus, 'none');
   selectOption('ddOwnerReligion', o.Religion, 'none');
-  void doctrines.refill(byId<HTMLSelectElement>('ddOwnerReligion')?.value ?? '', o.Doctrine);
+  void doctrines.refill(byId<HTMLSelectElement>('ddOwnerReligion')?.value ?? '', o.Doctrine as string | number | null | undefined);
   selectOption('ddOwnerEducation', o.Qualification, 'none');
   setValue('txtOwnerSpecialize', o.Majority);
   selectOption('ddOwnerWorkField', o.WorkFieldId, 'none');

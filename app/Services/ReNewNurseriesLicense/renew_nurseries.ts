@@ -30,7 +30,7 @@ export const attachments = new Attachments({
   limits: LIMITS,
   documentOrder: DOCUMENT_ORDER,
   extensionOrder: EXTENSION_ORDER,
-  openerMark: true,
+  rowButtons: 'opener',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   extensionRows: 'category',

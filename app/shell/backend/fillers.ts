@@ -26,11 +26,8 @@ function itemsOf(reply: unknown, result: string): Item[] {
   return Array.isArray(list) ? list.filter((i): i is Item => !!i && typeof i === 'object') : [];
 }
 
-/**
- * One GET; the handler runs with the reply's items, unless `wanted` says by then that the reply is
- * no longer wanted (a later request took its place). Failures are logged and change nothing.
- */
-async function lookUp(servicePath: string, handle: (reply: unknown) => void, wanted?: () => boolean): Promise<boolean> {
+/** One GET; the handler runs with the reply's items. Failures are logged and change nothing. */
+async function lookUp(servicePath: string, handle: (reply: unknown) => void): Promise<boolean> {
   let reply: unknown;
   try {
     reply = await getJson(servicePath);
@@ -38,7 +35,7 @@ async function lookUp(servicePath: string, handle: (reply: unknown) => void, wan
     logFailure();
     return false;
   }
-  if (!wanted || wanted()) handle(reply);
+  handle(reply);
   return true;
 }
 
@@ -82,15 +79,32 @@ export function populateMultiDropdown(arrId: readonly string[], result: string, 
 
 /**
  * As populateDropdown, but the option whose value equals `selectedValue` (compared as text) is the
- * selection: the last of several, the placeholder when none matches. With `wanted`, a reply that
- * comes when it says false fills nothing (a list that depends on another choice, asked again).
+ * selection: the last of several, the placeholder when none matches.
  */
 export function populateAndSelectDropdown(
   id: string, result: string, servicePath: string, valueField: string, textField: string, selectedValue: string | number | null | undefined,
-  wanted?: () => boolean,
 ): Promise<boolean> {
   const selected = selectedValue === null || selectedValue === undefined ? '' : String(selectedValue);
-  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected), wanted);
+  return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected));
+}
+
+/**
+ * Replaces the options of the drop-down `id` by the placeholder and the reply's items when the
+ * reply arrives, unless `current()` no longer holds by then (a later request for the list took
+ * this one's place): such a reply is dropped. With `selectedValue` the matching option is the
+ * selection, as in populateAndSelectDropdown.
+ */
+export function refillDropdown(
+  id: string, result: string, servicePath: string, valueField: string, textField: string, current: () => boolean,
+  selectedValue?: string | number | null,
+): Promise<boolean> {
+  const selected = selectedValue === null || selectedValue === undefined ? undefined : String(selectedValue);
+  return lookUp(servicePath, (reply) => {
+    if (!current()) return;
+    const list = select(id);
+    list?.replaceChildren();
+    fillSelect(list, itemsOf(reply, result), valueField, textField, selected);
+  });
 }
 
 /**
