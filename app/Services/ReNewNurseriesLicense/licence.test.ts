@@ -51,7 +51,7 @@ describe('the found licence', () => {
     fillLicence({
       LicenseNo: 'NL-1', NursryTypeEntity: null, AcceptanceFlag: '1', SuggestedFirstName: 'A', SuggestedFirstNameArabic: 'أ',
       CityId: 2, BuildingTypeId: '9', Address: 'Street 1', AddressArabic: '', Owners: owners, Employees: null, PreviousLicenses: null,
-    }, () => undefined);
+    });
     expect(found.owners![0]).toMatchObject({ DOB: '01/01/2000', DOBString: '01/01/2000', Nationality: 'UAE', QualificationText: 'Bachelor' });
     expect((document.getElementById('hdnNurseryTypeId') as HTMLInputElement).value).toBe('-1');
     // The building type id matches no option: the list stays on its placeholder, the licence's id still goes.

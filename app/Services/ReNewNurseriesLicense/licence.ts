@@ -9,8 +9,10 @@ import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { generateGrid } from '../../shell/forms/grid.ts';
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
 import { text, selectedNumber, securityToken } from '../kit/envelope.ts';
-import { DOCTRINES } from './declaration.ts';
+import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
+import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';
 
 export type Rec = Record<string, unknown>;
 
@@ -45,8 +47,52 @@ export function acceptedNames(r: Rec): [string, string] {
   return names ? [textValue(r[names[0]]), textValue(r[names[1]])] : ['', ''];
 }
 
+/** The beneficiary table, built once a licence is found. */
+export const table = new BeneficiaryTable();
+
+const employeeNumber = (id: string) => () => selectedNumber(id);
+
+/** The service employees: loaded ones keep every field they came with; an edit overwrites the seven it shows. */
+export const employees = new SubList({
+  form: 'EmployeeDetailsForm',
+  rules: EMPLOYEE_RULES,
+  fields: [
+    { id: 'txtDesignation', keys: 'Designation' },
+    { id: 'txtEmployeeName', keys: 'EmployeeName' },
+    { id: 'txtLabourIdNo', keys: 'LaborIDNo' },
+    { id: 'ddlEmployeeNationality', keys: 'Nationality', read: employeeNumber('ddlEmployeeNationality') },
+    { id: 'ddlEmployeeQualification', keys: 'Qualification', read: employeeNumber('ddlEmployeeQualification') },
+    { id: 'txtSalary', keys: 'Salary' },
+    { id: 'txtSponsor', keys: 'Sponsor' },
+  ],
+  dialog: 'EmployeeDetails',
+  addButton: 'btnAddOwner',
+  saveButton: 'add-new-Employee',
+  caption: { element: 'spanSaveEmployee', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnEmployeeIndex',
+  grid: {
+    columns: [
+      { header: { en: 'Employee Name', ar: 'اسم الموظف' }, cell: 'EmployeeName' },
+      { header: { en: 'Designation', ar: 'المسمى الوظيفي' }, cell: 'Designation' },
+      { header: { en: 'Labour ID No', ar: 'رقم بطاقة العمل' }, cell: 'LaborIDNo' },
+      { header: { en: 'Salary', ar: 'الراتب الشهري' }, cell: 'Salary' },
+    ],
+    container: 'divEmployeeDetails',
+    noRecords: 'divServiceEmployeeDetNoRecordsF',
+    whenEmpty: 'hide',
+  },
+});
+
+let bound = false;
+
 /** The refill: the licence's data into the form's sections and lists, in the order of the licence record. */
-export function fillLicence(r: Rec, employees: (list: Rec[] | null) => void): void {
+export function fillLicence(r: Rec): void {
+  if (!bound) {
+    bound = true;
+    registerCountRules();
+    employees.bind();
+  }
   found.licence = r;
   setValue('hdnNurseryTypeId', '-1');
   byId('txtLicenseNo')!.textContent = textValue(r.LicenseNo);
@@ -91,7 +137,7 @@ export function fillLicence(r: Rec, employees: (list: Rec[] | null) => void): vo
   setValue('txtMgrPOBox', r.ManagerPOBox);
   setValue('txtMgrEmailAdd', r.ManagerEmail);
 
-  employees(records(r.Employees));
+  employees.draw((records(r.Employees) ?? []) as SubListItem[]);
   setValue('txtBeneficiariesTotal', '0');
   setValue('txtAdditional_Clarification', '');
 

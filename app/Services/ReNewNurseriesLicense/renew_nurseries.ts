@@ -11,15 +11,13 @@ import { ShowSuccessBox } from '../../UserManagement/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
-import { SubList, type SubListItem } from '../kit/subList.ts';
-import { selectedNumber, text } from '../kit/envelope.ts';
+import { text } from '../kit/envelope.ts';
 import { CreateRenewNursery } from '../kit/methods.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
 import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, QUALIFICATION_LISTS, COUNTRY_LISTS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
-  RULES, SEARCH_RULES, EMPLOYEE_RULES,
+  RULES, SEARCH_RULES,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -34,42 +32,6 @@ export const attachments = new Attachments({
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   extensionRows: 'category',
-});
-
-export const table = new BeneficiaryTable();
-
-const employeeNumber = (id: string) => () => selectedNumber(id);
-
-/** The service employees: loaded ones keep every field they came with; an edit overwrites the seven it shows. */
-export const employees = new SubList({
-  form: 'EmployeeDetailsForm',
-  rules: EMPLOYEE_RULES,
-  fields: [
-    { id: 'txtDesignation', keys: 'Designation' },
-    { id: 'txtEmployeeName', keys: 'EmployeeName' },
-    { id: 'txtLabourIdNo', keys: 'LaborIDNo' },
-    { id: 'ddlEmployeeNationality', keys: 'Nationality', read: employeeNumber('ddlEmployeeNationality') },
-    { id: 'ddlEmployeeQualification', keys: 'Qualification', read: employeeNumber('ddlEmployeeQualification') },
-    { id: 'txtSalary', keys: 'Salary' },
-    { id: 'txtSponsor', keys: 'Sponsor' },
-  ],
-  dialog: 'EmployeeDetails',
-  addButton: 'btnAddOwner',
-  saveButton: 'add-new-Employee',
-  caption: { element: 'spanSaveEmployee', adding: 'save', editing: 'globalUpdate' },
-  clearMarksOnOpen: true,
-  editIndexInput: 'hdnEmployeeIndex',
-  grid: {
-    columns: [
-      { header: { en: 'Employee Name', ar: 'اسم الموظف' }, cell: 'EmployeeName' },
-      { header: { en: 'Designation', ar: 'المسمى الوظيفي' }, cell: 'Designation' },
-      { header: { en: 'Labour ID No', ar: 'رقم بطاقة العمل' }, cell: 'LaborIDNo' },
-      { header: { en: 'Salary', ar: 'الراتب الشهري' }, cell: 'Salary' },
-    ],
-    container: 'divEmployeeDetails',
-    noRecords: 'divServiceEmployeeDetNoRecordsF',
-    whenEmpty: 'hide',
-  },
 });
 
 /** Whether the found licence holds its city and building type, which the screen cannot change. */
@@ -88,10 +50,10 @@ export const form = new ServiceForm({
       { icon: SECTIONS.owners.icon, holds: () => true },
       { icon: SECTIONS.previous.icon, holds: () => true },
       { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
-      { icon: SECTIONS.employees.icon, holds: () => employees.items.length > 0 },
+      { icon: SECTIONS.employees.icon, holds: () => (licenceCode?.employees.items.length ?? 0) > 0 },
       { icon: SECTIONS.details.icon, holds: () => cityHeld && buildingTypeHeld },
       // Without the children types there is no table to send: the counts cannot go out.
-      { icon: SECTIONS.beneficiaries.icon, holds: () => table.built },
+      { icon: SECTIONS.beneficiaries.icon, holds: () => !!licenceCode?.table.built },
     ],
   },
 });
@@ -132,10 +94,10 @@ export const search = new Search<SearchRecord>({
   lookups: () => refillLookUps,
   fill: async (licence) => {
     const code = await licenceModule();
-    code.fillLicence(licence, (list) => employees.draw((list ?? []) as SubListItem[]));
+    code.fillLicence(licence);
     cityHeld = code.holdsId(licence.CityId);
     buildingTypeHeld = code.holdsId(licence.BuildingTypeId);
-    void table.GenerateBeneficiary();
+    void code.table.GenerateBeneficiary();
   },
   reveal: ['RenewNursery'],
   conceal: ['divRenewNurserySearch'],
@@ -152,12 +114,12 @@ export const search = new Search<SearchRecord>({
 /** Submit: the form's rules, then the section check; then the renewal with its documents. */
 export async function submit(): Promise<void> {
   if (!search.isFilled) return;
+  const code = await licenceModule();
   // Children types that failed or have not come are asked for again; the check below waits for none.
-  if (!table.built) void table.GenerateBeneficiary();
+  if (!code.table.built) void code.table.GenerateBeneficiary();
   const passed = await runChecks([() => form.valid(), () => validateRenewNurseryModel()]);
   if (!passed) return;
-  const code = await licenceModule();
-  const record = code.renewalRecord(table.rows(text('txtAdditional_Clarification')), employees.items);
+  const record = code.renewalRecord(code.table.rows(text('txtAdditional_Clarification')), code.employees.items);
   await postSubmission(CreateRenewNursery, { objNurseryRenew: record }, attachments);
 }
 
@@ -181,10 +143,8 @@ export function ready(): void {
     for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
   });
   refillLookUps = Promise.all([qualifications, countries, licenceLists]);
-  registerCountRules();
   form.validate();
   searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
-  employees.bind();
   search.showSearch();
   byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
