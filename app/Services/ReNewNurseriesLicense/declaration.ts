@@ -6,24 +6,27 @@ import type { RuleSet } from '../../shell/validation/validator.ts';
 export const E_SERVICE_ID = 15;
 export const SERVICE = 'NurseryService';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, radios,
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, ...extra,
 });
 
-/** The licence's own lists, which the refill sets (with the qualifications and the countries). */
+/**
+ * The lists the refill sets or reads: the licence's city and building type, and the qualifications
+ * and countries (one request each fills the manager's, the owners' and the employees' lists).
+ */
 export const REFILL_LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddMgrEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddOwnerEducation', 'ddlEmployeeQualification'] }),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality', 'ddlEmployeeNationality'] }),
 ];
-/** The owner preview's own lists. The qualifications and the countries fill three lists each. */
+/** The owner preview's own lists. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', 'ownerGenderRadios'),
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
   lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
   lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
   lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
-export const QUALIFICATION_LISTS = ['ddMgrEducation', 'ddOwnerEducation', 'ddlEmployeeQualification'];
-export const COUNTRY_LISTS = ['ddlOwnerNationality', 'ddOwnerPrevNationality', 'ddlEmployeeNationality'];
 
 /** The doctrines of the previewed owner's religion. */
 export const DOCTRINES = {

@@ -2,12 +2,10 @@
 // into the form (details, owners and previous licences read-only), the applicant completes the
 // manager, the employees, the beneficiary counts and the documents, and the renewal is submitted.
 import { byId } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
 import { sessionStore } from '../../shell/storage.ts';
-import { servicePath, JSON_TYPE } from '../../shell/backend/request.ts';
-import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
+import { JSON_TYPE } from '../../shell/backend/request.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { ShowSuccessBox } from '../../UserManagement/dialogs.ts';
+import { ShowSuccessBox } from '../../shell/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
@@ -16,7 +14,7 @@ import { CreateRenewNursery } from '../kit/methods.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import {
-  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, QUALIFICATION_LISTS, COUNTRY_LISTS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
+  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
 } from './declaration.ts';
 
@@ -129,20 +127,13 @@ export function load(): void {
 }
 
 export function ready(): void {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
   const txtuae = byId('txtuae');
   if (txtuae) txtuae.textContent = 'U.A.E';
-  const path = (method: string) => servicePath(SERVICE + '.svc', method);
-  const qualifications = populateMultiDropdown(
-    QUALIFICATION_LISTS, 'GetQualificationsResult', path('GetQualifications'), 'QualificationId', lang === 'en' ? 'QualificationNameEn' : 'QualificationNameAr',
-  );
-  const countries = populateMultiDropdown(COUNTRY_LISTS, 'GetCountriesResult', path('GetCountries'), 'CountryId', lang === 'en' ? 'CountryNameEn' : 'CountryNameAr');
-  const licenceLists = fillLookUps(REFILL_LOOK_UPS);
+  refillLookUps = fillLookUps(REFILL_LOOK_UPS);
   // The owner's gender is shown, never chosen.
   void fillLookUps(LOOK_UPS).then(() => {
     for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
   });
-  refillLookUps = Promise.all([qualifications, countries, licenceLists]);
   form.validate();
   searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
   search.showSearch();
