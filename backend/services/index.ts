@@ -18,3 +18,4 @@ import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
+import './NurseryService.ts';
