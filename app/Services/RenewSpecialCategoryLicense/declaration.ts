@@ -10,27 +10,23 @@ export const SERVICE = 'SpecialCatCenterService';
 /** The one nationality a renewed centre's owner may have: the UAE. */
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en },
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: readonly string[]): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, also,
 });
 
-/** The look-ups that fill one drop-down each. */
+/** The drop-downs' look-ups; one qualification reply fills three lists. */
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlMajorPositionsDesignations', 'GetDesignationTypes', 'DesignationId', 'DesignationNameAr', 'DesignationNameEn'),
   lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
   lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', ['ddlOwnerGender']),
+  lookUp('ddManagerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', ['ddlOwnerMaritalStatus']),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', ['ddlQualificationAttach', 'ddlOwnerQualificationType']),
   lookUp('ddlNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
   lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
   lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
   lookUp('ddlOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
-];
-
-/** The look-ups whose one reply fills several drop-downs. */
-export const SHARED_LOOK_UPS: ReadonlyArray<LookUp & { controls: readonly string[] }> = [
-  { ...lookUp('', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'), controls: ['ddlManagerGender', 'ddlOwnerGender'] },
-  { ...lookUp('', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'), controls: ['ddManagerMaritalStatus', 'ddlOwnerMaritalStatus'] },
-  { ...lookUp('', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn'), controls: ['ddlManagerQualification', 'ddlQualificationAttach', 'ddlOwnerQualificationType'] },
 ];
 
 /** The owner's nationality: the placeholder and the UAE only. */

@@ -4,9 +4,9 @@
 import { byId, h, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { populateMultiDropdown, placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
+import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { ShowSuccessBox } from '../../UserManagement/dialogs.ts';
+import { ShowSuccessBox } from '../../shell/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
@@ -16,7 +16,7 @@ import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import {
-  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, SHARED_LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, RULES, DATE_FIELDS, categories,
+  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -125,14 +125,12 @@ export function load(): void {
 }
 
 export function ready(): void {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
   show(byId('divRefAlertBox'), false);
   searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
   form.validate();
   search.showSearch();
   lookUps = Promise.all([
     fillLookUps(LOOK_UPS),
-    ...SHARED_LOOK_UPS.map((l) => populateMultiDropdown(l.controls, l.method + 'Result', servicePath(SERVICE + '.svc', l.method), l.value, l.text[lang])),
     populateOwnerNationalityDropdown(OWNER_NATIONALITY),
   ]);
   bindCheckTexts(['chkManagerExperience']);
