@@ -19,3 +19,4 @@ import './SovrelService.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
+import './ProductiveFamilyService.ts';
