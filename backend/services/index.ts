@@ -20,3 +20,5 @@ import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
 import './ProductiveFamilyService.ts';
+import './VornInformativeService.locations.ts';
+import './SovrelService.emap.ts';
