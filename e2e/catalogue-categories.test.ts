@@ -39,7 +39,7 @@ const CATEGORIES: CategoryRow[] = [
     { n: 2, en: 'Renew Nursery License', ar: 'تجديد رخصة حضانة', service: 15, area: 'divNewNurseryLicMain', form: 'Services/ReNewNurseriesLicense/index.html', notYet: true },
   ] },
   { folder: 'DisabledCenters', title: 'disabled_center', en: 'Disabled Center Services', ar: 'خدمات مراكز المعاقين', picture: 'dsc', tabs: [
-    { n: 1, en: 'Issue new private Special Category Center', ar: 'ترخيص مركز معاقين خاص جديد', service: 10, area: 'divDisCenterMain', form: 'Services/RegisterNewSpecialCategoryCenter/index.html', notYet: true },
+    { n: 1, en: 'Issue new private Special Category Center', ar: 'ترخيص مركز معاقين خاص جديد', service: 10, area: 'divDisCenterMain', form: 'Services/RegisterNewSpecialCategoryCenter/index.html' },
     { n: 2, en: 'Renew Private Disabled Center license', ar: 'تجديد رخصة مركز معاقين خاص', service: 14, area: 'divRenewDisCenterMain', form: 'Services/RenewSpecialCategoryLicense/index.html', notYet: true },
   ] },
   { folder: 'PublicUtilityAssociation', title: 'public_utility_association', en: 'Public Utility Association Services', ar: 'خدمات المؤسسات الاهلية', picture: 'pua', tabs: [
@@ -61,7 +61,7 @@ const CATEGORIES: CategoryRow[] = [
     { n: 3, en: 'Modify Family Consultation Office Activity', ar: 'تعديل نشاط مكتب الاستشارات الأسرية', service: 33, area: 'divModifyLicFamilyConsOfficeMain', form: 'Services/ModifyFamilyConsultation/index.html', notYet: true },
   ] },
   { folder: 'Extra', title: 'extra', en: 'Extra Services', ar: 'خدمات اضافية', picture: 'es', tabs: [
-    { n: 1, en: 'Social Service Database', ar: 'تسجيل بيانات الخدمات الاجتماعية', service: 19, area: 'divSovrelMain', form: 'Services/SocialServiceDatabase/index.html', notYet: true },
+    { n: 1, en: 'Social Service Database', ar: 'تسجيل بيانات الخدمات الاجتماعية', service: 19, area: 'divSovrelMain', form: 'Services/SocialServiceDatabase/index.html' },
     { n: 2, en: 'Request Tracking', ar: 'تتبع الطلبات', service: 500, area: 'divRequestTrackingMain', form: 'Services/RequestTracking/index.html' },
     { n: 3, en: 'Request for Formal Letter', ar: 'طلب رسالة رسمية', service: 34, area: 'divRequestFormMain', form: 'Services/RequestLetter/index.html' },
   ] },

@@ -19,7 +19,9 @@ describe('the shared frame', () => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
     expect(start).toContain("import * as screen from '/Services/S/c.ts';");
     expect(start).toContain("import en from '/Services/S/locales/en.ts';");
-    expect(start).toContain('startPage({ screen, captions: { ar, en }, controllerFirst: true });');
+    // The user-management part stands above the shell: the start hands it to the start-up.
+    expect(start).toContain("import { userPart } from '/UserManagement/UserManagement.ts';");
+    expect(start).toContain('startPage({ screen, captions: { ar, en }, controllerFirst: true, user: userPart });');
     expect(startModule('', { controllerFirst: false })).toContain("import ar from '/locales/ar.ts';");
   });
 

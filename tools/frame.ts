@@ -131,7 +131,8 @@ function footer(o: FrameOptions): string {
  */
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => posix.join('/', dir, file);
-  const lines = [`import { startPage } from '/shell/startup.ts';`];
+  // The user-management part stands above the shell, so the start hands it in.
+  const lines = [`import { startPage } from '/shell/startup.ts';`, `import { userPart } from '/UserManagement/UserManagement.ts';`];
   const parts: string[] = [];
   if (o.controller) {
     lines.push(`import * as screen from '${at(o.controller)}';`);
@@ -140,6 +141,7 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
   lines.push(`import ar from '${at('locales/ar.ts')}';`, `import en from '${at('locales/en.ts')}';`);
   parts.push('captions: { ar, en }');
   if (o.controllerFirst) parts.push('controllerFirst: true');
+  parts.push('user: userPart');
   lines.push(`startPage({ ${parts.join(', ')} });`);
   return lines.join('\n') + '\n';
 }

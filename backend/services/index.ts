@@ -12,3 +12,7 @@ import './RequestTrackingService.ts';
 import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
+import './FamilyConsultationOfficeService.ts';
+import './ElderlyRegisterationProgramService.ts';
+import './SpecialCatCenterService.ts';
+import './SovrelService.ts';

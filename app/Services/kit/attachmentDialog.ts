@@ -14,7 +14,7 @@ import { logFailure } from '../../shell/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import {
-  AttachmentLists, isRequired, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
+  AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
 
@@ -45,6 +45,16 @@ export interface AttachmentSetup extends ListOptions {
   chooserFailure?: 'silent' | 'message';
   /** The valid-extension table shows the open category's rows only, or always every row. */
   extensionRows?: 'category' | 'all';
+  /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
+  extensionOrder?: readonly string[];
+  /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
+  descriptions?: Readonly<Record<string, string>>;
+  /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
+  countPrefix?: string;
+  /** The dialog's grid area is shown also while the open category holds nothing, or hidden then. */
+  emptyGrid?: 'show' | 'hide';
+  /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
+  rowButtons?: 'plain' | 'opener';
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -92,6 +102,10 @@ export class Attachments {
     for (const c of this.setup.categories) if (c.required === true) setStar(byId(c.label), true);
   }
 
+  private countCell(key: string): string {
+    return (this.setup.countPrefix ?? 'span') + cellStem(this.lists.category(key));
+  }
+
   private sectionTable(): HTMLElement {
     const t = texts();
     const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
@@ -100,13 +114,18 @@ export class Attachments {
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
         h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
-        h('td', {}, h('span', { id: 'span' + c.key })),
-        h('td', {}, h('span', { id: 'span' + c.key + 'Size' })),
+        h('td', {}, h('span', { id: this.countCell(c.key) })),
+        h('td', {}, h('span', { id: this.countCell(c.key) + 'Size' })),
         h(
           'td', {},
           h(
             'button',
-            { type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key) },
+            {
+              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
+              // Marked as dialog openers, the buttons go with the submitted-form lock. The older mark
+              // is the one the framework's own opener ignores, so the tap opens the dialog once.
+              'data-toggle': this.setup.rowButtons === 'opener' ? 'modal' : null,
+            },
             h('span', { class: 'glyphicon glyphicon-paperclip', 'aria-hidden': 'true' }),
           ),
         ),
@@ -129,10 +148,10 @@ export class Attachments {
 
   private dialog(): HTMLElement {
     const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const extensionRows = EXTENSION_ROWS.filter((e) => used.has(e)).map((ext) =>
+    const extensionRows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
       h(
         'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
-        h('td', { class: ext }, ext), h('td', { class: DESCRIPTION_CLASS[ext] }),
+        h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
       ),
     );
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
@@ -300,7 +319,7 @@ export class Attachments {
       h('tbody', {}, ...rows),
     );
     area.replaceChildren(table);
-    area.style.display = '';
+    area.style.display = this.setup.emptyGrid === 'hide' && rows.length === 0 ? 'none' : '';
   }
 
   /** A grid's delete link: removes the entry at the link's position from the open category. */
@@ -317,8 +336,8 @@ export class Attachments {
     for (const c of this.setup.categories) {
       const count = this.lists.count(c.key);
       const size = this.lists.sizeKB(c.key);
-      const countCell = byId('span' + c.key);
-      const sizeCell = byId('span' + c.key + 'Size');
+      const countCell = byId(this.countCell(c.key));
+      const sizeCell = byId(this.countCell(c.key) + 'Size');
       if (countCell) countCell.textContent = count ? String(count) : '';
       if (sizeCell) sizeCell.textContent = size ? String(size) : '';
     }

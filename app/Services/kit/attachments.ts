@@ -14,8 +14,10 @@ export const FOURTEEN = [...TEN, 'ppt', 'pptx', 'xls', 'xlsx'] as const;
 export type Mode = 'Single' | 'Multiple';
 
 export interface AttachmentCategory {
-  /** The category's key: the argument of OpenModel and the stem of its cells (span<key>, span<key>Size). */
+  /** The category's key: the argument of OpenModel and, unless `cells` is given, the stem of its cells. */
   key: string;
+  /** The stem of the row's count and size cells (span<cells>, span<cells>Size) where it differs from the key. */
+  cells?: string;
   /** The document-type code sent as ServiceDocTypeId. */
   code: number;
   /** Allowed extensions, lower case, without the dot. */
@@ -81,6 +83,9 @@ export function extensionOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return (dot < 0 ? fileName : fileName.slice(dot + 1)).toLowerCase();
 }
+
+/** The stem of a category's count and size cells. */
+export const cellStem = (category: AttachmentCategory): string => category.cells ?? category.key;
 
 export const isRequired = (category: AttachmentCategory): boolean =>
   typeof category.required === 'function' ? category.required() : category.required;

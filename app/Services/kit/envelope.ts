@@ -75,3 +75,12 @@ export function checkedNumber(name: string, fallback: number | null = null): num
 function wholeNumber(value: string, fallback: number | null): number | null {
   return /^\s*-?\d+\s*$/.test(value) ? parseInt(value, 10) : fallback;
 }
+
+/**
+ * A value read as a whole number from its leading digits, as the back-end's forms read ages and
+ * ids ("1.5" gives 1, "12 years" 12); a value with no leading number gives `fallback`.
+ */
+export function leadingWhole(value: unknown, fallback: number | null = 0): number | null {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? fallback : n;
+}

@@ -10,13 +10,20 @@ function cellText(record: Record<string, unknown>, field: string): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined): HTMLAnchorElement {
+/** A row link titled Edit or Delete, with the id `<kind>btn_<row>`; a tap calls the handler with the link. */
+export function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined): HTMLAnchorElement {
   const link = h('a', { href: '#', title: kind, id: `${kind}btn_${row}` }, h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }));
   link.addEventListener('click', (event) => {
     event.preventDefault();
     handler?.(link);
   });
   return link;
+}
+
+/** The striped, bordered grid table with its header row (an empty header is the narrow link column). */
+export function gridTable(tableHeaderList: readonly string[], rows: readonly HTMLTableRowElement[]): HTMLTableElement {
+  const head = h('tr', {}, ...tableHeaderList.map((text) => h('th', { class: text === '' ? 'th_modify' : null }, text)));
+  return h('table', { id: 'licenseGridTable', class: 'table table-striped table-bordered' }, h('thead', {}, head), h('tbody', {}, ...rows));
 }
 
 /**
@@ -36,7 +43,6 @@ export function generateGrid(
   deleteEventFunction: RowHandler | undefined,
   divNoRecordFound: string,
 ): void {
-  const head = h('tr', {}, ...tableHeaderList.map((text) => h('th', { class: text === '' ? 'th_modify' : null }, text)));
   const rows = dataList.map((record, row) =>
     h(
       'tr',
@@ -46,7 +52,7 @@ export function generateGrid(
       EnableDelete && h('td', {}, rowLink('Delete', row, 'glyphicon-trash', deleteEventFunction)),
     ),
   );
-  const table = h('table', { id: 'licenseGridTable', class: 'table table-striped table-bordered' }, h('thead', {}, head), h('tbody', {}, ...rows));
+  const table = gridTable(tableHeaderList, rows);
   const area = document.getElementById(divLocation);
   const note = document.getElementById(divNoRecordFound);
   if (area) {

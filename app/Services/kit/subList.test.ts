@@ -1,0 +1,349 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { SubList, hasMarker, type SubListConfig, type SubListItem } from './subList.ts';
+import { installValidation } from '../../shell/validation/install.ts';
+import { locResx } from '../../shell/captions.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { showModal, hideModal } from '../../shell/modal.ts';
+
+vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
+vi.mock('../../shell/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn() }));
+
+const messageBox = vi.mocked(showMessageBox);
+installValidation('en');
+Object.assign(locResx, { save: 'Save', add: 'Add', globalUpdate: 'Update' });
+
+const options = (id: string, entries: Array<[string, string]>) =>
+  `<select id="${id}">${entries.map(([v, t]) => `<option value="${v}">${t}</option>`).join('')}</select>`;
+
+function mount(): void {
+  document.body.innerHTML = `
+    <a id="openFamily" data-bs-toggle="modal"><span class="glyphicon glyphicon-plus"></span></a>
+    <div id="modelFamily" class="modal"><form id="familyForm">
+      <div class="form-group"><input id="txtMemberName"></div>
+      <div class="form-group">${options('ddlRelationship', [['-1', '--Select--'], ['1', 'Son'], ['2', 'Daughter']])}</div>
+      <div class="form-group"><input id="dtDateOfBirth"></div>
+      <div class="form-group">${options('ddlGender', [['-1', '--Select--'], ['1', 'Male'], ['2', 'Female']])}</div>
+      <button id="saveFamily"><span id="spanSaveFamily"></span></button>
+    </form></div>
+    <div id="divFamilyData" style="display:none"></div><div id="divFamilyF">No Records Found</div>
+    <input type="hidden" id="hdnIndex" value="">
+    <table><tbody id="tbodyList"></tbody></table>`;
+  messageBox.mockClear();
+  vi.mocked(showModal).mockClear();
+  vi.mocked(hideModal).mockClear();
+}
+
+/** The family list of the assistance request: a dialog, text companions, row states. */
+function family(extra: Partial<SubListConfig> = {}): SubList {
+  const list = new SubList({
+    form: 'familyForm',
+    rules: { txtMemberName: { maxlength: 50, alphabetsOnly: true }, ddlRelationship: { required: true }, ddlGender: { required: true } },
+    fields: [
+      { id: 'txtMemberName' },
+      { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
+      { id: 'dtDateOfBirth' },
+      { id: 'ddlGender', text: 'ddlGendertext' },
+    ],
+    dialog: 'modelFamily',
+    addButton: 'openFamily',
+    saveButton: 'saveFamily',
+    caption: { element: 'spanSaveFamily', adding: 'save' },
+    fillCheck: {},
+    rowStates: { marker: 'FinancialAssistanceRequestId' },
+    grid: {
+      columns: [
+        { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
+        { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
+        { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGendertext' },
+      ],
+      container: 'divFamilyData',
+      noRecords: 'divFamilyF',
+    },
+    ...extra,
+  });
+  list.bind();
+  return list;
+}
+
+const val = (id: string, value: string) => {
+  (document.getElementById(id) as HTMLInputElement).value = value;
+};
+const typeMember = (name: string, relation = '-1', gender = '-1', date = '') => {
+  val('txtMemberName', name);
+  val('ddlRelationship', relation);
+  val('ddlGender', gender);
+  val('dtDateOfBirth', date);
+};
+const rows = (container = '#divFamilyData tbody') =>
+  Array.from(document.querySelectorAll<HTMLTableRowElement>(`${container} tr`), (tr) => Array.from(tr.cells, (c) => c.textContent));
+const linkIds = (container = '#divFamilyData') => Array.from(document.querySelectorAll(`${container} a`), (a) => a.id);
+const shown = (id: string) => document.getElementById(id)!.style.display !== 'none';
+const caption = () => document.getElementById('spanSaveFamily')!.textContent;
+const tap = (id: string) => document.getElementById(id)!.click();
+
+beforeEach(() => {
+  mount();
+  sessionStorage.setItem('lang', 'en');
+});
+
+describe('adding, editing and deleting', () => {
+  it('adds items with their text companions and closes the dialog', () => {
+    const list = family();
+    tap('openFamily');
+    expect(showModal).toHaveBeenCalledWith(document.getElementById('modelFamily'));
+    expect(caption()).toBe('Save');
+    typeMember('Ali', '1', '2', '01/02/2010');
+    tap('saveFamily');
+    typeMember('', '-1', '1');
+    tap('saveFamily');
+    expect(list.items).toEqual([
+      { txtMemberName: 'Ali', ddlRelationship: '1', ddlRelationshiptext: 'Son', dtDateOfBirth: '01/02/2010', ddlGender: '2', ddlGendertext: 'Female', RowState: 'New' },
+      { txtMemberName: '', ddlRelationship: '-1', ddlRelationshiptext: '', dtDateOfBirth: '', ddlGender: '1', ddlGendertext: 'Male', RowState: 'New' },
+    ]);
+    expect(rows()).toEqual([['Son', 'Ali', 'Female', '', ''], ['', '', 'Male', '', '']]);
+    expect(Array.from(document.querySelectorAll('#divFamilyData th'), (th) => th.textContent)).toEqual(['Relationship', 'Member Name', 'Gender', '', '']);
+    expect(linkIds()).toEqual(['Editbtn_0', 'Deletebtn_0', 'Editbtn_1', 'Deletebtn_1']);
+    expect(hideModal).toHaveBeenCalledTimes(2);
+    expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([true, false]);
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('');
+    expect((document.getElementById('ddlRelationship') as HTMLSelectElement).value).toBe('-1');
+  });
+
+  it('an empty sub-form is refused with "Please fill form"; an invalid one stops without it unless asked', () => {
+    const list = family();
+    tap('openFamily');
+    tap('saveFamily');
+    expect(messageBox).toHaveBeenCalledWith('Please fill form');
+    typeMember('x1');
+    messageBox.mockClear();
+    tap('saveFamily');
+    expect(messageBox).not.toHaveBeenCalled();
+    expect(document.getElementById('txtMemberName-error')?.style.display).toBe('');
+    expect(list.items).toHaveLength(0);
+    expect(hideModal).not.toHaveBeenCalled();
+
+    mount();
+    const strict = family({ fillCheck: { whenInvalid: true } });
+    typeMember('x1');
+    tap('saveFamily');
+    expect(messageBox).toHaveBeenCalledWith('Please fill form');
+    expect(strict.items).toHaveLength(0);
+  });
+
+  it('a drop-down with no options fails its required mark; the placeholder passes it', () => {
+    const list = family();
+    document.getElementById('ddlGender')!.replaceChildren();
+    typeMember('Ali', '1');
+    tap('saveFamily');
+    expect(list.items).toHaveLength(0);
+    expect(document.getElementById('ddlGender')!.closest('.form-group')!.classList.contains('has-error')).toBe(true);
+  });
+
+  it('edit sets the controls from the item, shows Update, and overwrites only the dialog own members', () => {
+    const list = family();
+    list.load([{ txtMemberName: 'Sara', ddlRelationship: '2', ddlGender: '2', FamilyMemberId: 7, FinancialAssistanceRequestId: 91 }]);
+    list.edit(document.getElementById('Editbtn_0')!);
+    expect(caption()).toBe('Update');
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('Sara');
+    expect((document.getElementById('ddlRelationship') as HTMLSelectElement).value).toBe('2');
+    expect(list.editIndex).toBe(0);
+    tap('saveFamily');
+    expect(list.items[0]).toMatchObject({ FamilyMemberId: 7, FinancialAssistanceRequestId: 91, RowState: 'Dirty', ddlRelationshiptext: 'Daughter' });
+    expect(list.editIndex).toBe(-1);
+    expect(caption()).toBe('Save');
+  });
+
+  it('builds on the hooks: opening, before validation, computed members', () => {
+    const calls: string[] = [];
+    const list = family({
+      onOpen: (mode, _item, position) => calls.push(`open ${mode} ${position ?? ''}`),
+      beforeValidate: () => calls.push('validate'),
+      build: (item, mode) => {
+        item.FullName = `${String(item.txtMemberName)} (${mode})`;
+      },
+    });
+    tap('openFamily');
+    typeMember('Ali', '1');
+    tap('saveFamily');
+    list.edit(0);
+    tap('saveFamily');
+    expect(calls).toEqual(['open add ', 'validate', 'open edit 0', 'validate']);
+    expect(list.items[0].FullName).toBe('Ali (edit)');
+  });
+});
+
+describe('row states', () => {
+  const loaded = (): SubListItem[] => [
+    { txtMemberName: 'A', FinancialAssistanceRequestId: 5 },
+    { txtMemberName: 'B', FinancialAssistanceRequestId: 5 },
+    { txtMemberName: 'C', FinancialAssistanceRequestId: 0 },
+  ];
+
+  it.each([
+    ['present', 5, true], ['text', '5', true], ['empty text', '', false], ['the number 0', 0, false], ['null', null, false], ['absent', undefined, false],
+  ])('a marker that is %s counts: %s', (_name, value, marked) => {
+    expect(hasMarker(value === undefined ? {} : { FinancialAssistanceRequestId: value }, 'FinancialAssistanceRequestId')).toBe(marked);
+  });
+
+  it('a loaded item is hidden when deleted and keeps its place; later rows keep their link numbers', () => {
+    const list = family();
+    list.load(loaded());
+    expect(list.items.map((i) => i.RowState)).toEqual(['Original', 'Original', 'Original']);
+    list.delete(document.getElementById('Deletebtn_0')!);
+    expect(list.items.map((i) => i.RowState)).toEqual(['Deleted', 'Original', 'Original']);
+    expect(rows().map((r) => r[1])).toEqual(['B', 'C']);
+    expect(linkIds()).toEqual(['Editbtn_1', 'Deletebtn_1', 'Editbtn_2', 'Deletebtn_2']);
+    // the item without a marker (0) leaves the list
+    list.delete('Deletebtn_2');
+    expect(list.items.map((i) => i.txtMemberName)).toEqual(['A', 'B']);
+    list.edit('Editbtn_1');
+    tap('saveFamily');
+    expect(list.items[1].RowState).toBe('Dirty');
+    expect(list.records((i) => i.txtMemberName)).toEqual(['B']);
+    expect(list.records((i) => i.RowState, 'include')).toEqual(['Deleted', 'Dirty']);
+  });
+
+  it('a new item stays New when edited and leaves the list when deleted, later links renumbered', () => {
+    const list = family();
+    for (const name of ['A', 'B', 'C']) {
+      typeMember(name, '1');
+      tap('saveFamily');
+    }
+    list.edit(1);
+    tap('saveFamily');
+    expect(list.items[1].RowState).toBe('New');
+    list.delete(0);
+    expect(rows().map((r) => r[1])).toEqual(['B', 'C']);
+    expect(linkIds()).toEqual(['Editbtn_0', 'Deletebtn_0', 'Editbtn_1', 'Deletebtn_1']);
+  });
+
+  it('a list of only deleted items shows the header row alone and keeps the no-records note hidden', () => {
+    const list = family();
+    list.load(loaded().slice(0, 2));
+    list.delete(0);
+    list.delete(1);
+    expect(document.querySelectorAll('#divFamilyData th')).toHaveLength(5);
+    expect(rows()).toEqual([]);
+    expect(shown('divFamilyF')).toBe(false);
+  });
+
+  it('an empty load changes nothing; a draw replaces the list, headers in the language of the moment, values as text', () => {
+    const list = family();
+    typeMember('Mine', '1');
+    tap('saveFamily');
+    list.load([]);
+    list.load(undefined);
+    expect(list.items).toHaveLength(1);
+    sessionStorage.setItem('lang', 'ar');
+    list.draw([]);
+    expect(list.items).toHaveLength(0);
+    expect(document.getElementById('divFamilyData')!.children).toHaveLength(0);
+    expect(shown('divFamilyF')).toBe(true);
+    list.draw([{ txtMemberName: '<b>x</b>' }]);
+    expect(document.querySelector('#divFamilyData th')!.textContent).toBe('العلاقه');
+    expect(rows()).toEqual([['', '<b>x</b>', '', '', '']]);
+    expect(document.querySelector('#divFamilyData b')).toBeNull();
+  });
+});
+
+describe('the variants of other forms', () => {
+  /** The modification's list: back-end names, hidden edit index, rows in the page's table body. */
+  function modification(): SubList {
+    const list = new SubList({
+      form: 'familyForm',
+      fields: [
+        { id: 'txtMemberName', keys: ['ApplicantNameAR', 'ApplicantNameEN'] },
+        { id: 'ddlRelationship', keys: 'Relation_ID', text: 'Relation' },
+        { id: 'dtDateOfBirth', keys: ['DateOfBirth', 'DateOfBirthString'] },
+        { id: 'ddlGender', keys: 'GenderId', text: () => (sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR') },
+      ],
+      dialog: 'modelFamily',
+      addButton: 'openFamily',
+      saveButton: 'saveFamily',
+      caption: { element: 'spanSaveFamily', adding: 'save' },
+      clearMarksOnOpen: true,
+      editIndexInput: 'hdnIndex',
+      grid: {
+        columns: [{ cell: 'Relation' }, { cell: 'ApplicantNameAR' }, { cell: (item) => item[sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR'] }],
+        container: 'divFamilyData',
+        body: 'tbodyList',
+        noRecords: 'divFamilyF',
+      },
+    });
+    list.bind();
+    return list;
+  }
+
+  it('keeps the edit index in the hidden input and keeps members the dialog does not own', () => {
+    const list = modification();
+    list.draw([{ ApplicantNameAR: 'سارة', ApplicantNameEN: 'Sara', GenderId: 2, GenderAR: 'أنثى', GenderEN: 'Female', Relation: 'Daughter', Relation_ID: 2 }]);
+    expect(rows('#tbodyList')).toEqual([['Daughter', 'سارة', 'Female', '', '']]);
+    expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([true, false]);
+    list.edit(document.querySelector<HTMLElement>('#tbodyList a[title="Edit"]')!);
+    expect((document.getElementById('hdnIndex') as HTMLInputElement).value).toBe('0');
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('سارة');
+    typeMember('Salma', '2', '2', '03/04/2011');
+    tap('saveFamily');
+    expect((document.getElementById('hdnIndex') as HTMLInputElement).value).toBe('');
+    expect(list.items[0]).toEqual({
+      ApplicantNameAR: 'Salma', ApplicantNameEN: 'Salma', GenderId: '2', GenderAR: 'أنثى', GenderEN: 'Female', Relation: 'Daughter', Relation_ID: '2',
+      DateOfBirth: '03/04/2011', DateOfBirthString: '03/04/2011',
+    });
+    expect(list.items[0]).not.toHaveProperty('RowState');
+    list.delete(0);
+    expect(rows('#tbodyList')).toEqual([]);
+    expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([false, true]);
+  });
+
+  it('opening for adding clears the marks of an earlier attempt when asked', () => {
+    const list = modification();
+    const group = document.getElementById('txtMemberName')!.closest('.form-group')!;
+    group.classList.add('has-error');
+    list.openForAdding();
+    expect(group.classList.contains('has-error')).toBe(false);
+    expect((document.getElementById('hdnIndex') as HTMLInputElement).value).toBe('');
+  });
+
+  it('an add-only list on the screen refuses a repeated entry, and shows a picture cell', () => {
+    document.body.insertAdjacentHTML('beforeend', '<input id="picture" value="data:image/png;base64,iVBORw0KGgo=">');
+    const repeated = vi.fn();
+    const list = new SubList({
+      form: 'familyForm',
+      fields: [{ id: 'txtMemberName' }, { id: 'picture', notCounted: true }],
+      saveButton: 'saveFamily',
+      caption: { adding: 'add', element: 'spanSaveFamily' },
+      unique: { keys: ['txtMemberName'], repeated },
+      grid: {
+        columns: [{ cell: 'txtMemberName' }, { cell: 'picture', picture: { en: 'Photo', ar: 'الصورة' } }, { cell: (_i, p) => p + 1 }],
+        container: 'divFamilyData',
+        noRecords: 'divFamilyF',
+        links: { edit: false },
+        whenEmpty: 'header',
+      },
+    });
+    list.bind();
+    list.draw();
+    expect(document.querySelectorAll('#divFamilyData th')).toHaveLength(4);
+    expect(shown('divFamilyF')).toBe(true);
+    val('txtMemberName', 'Ali');
+    tap('saveFamily');
+    val('txtMemberName', 'Ali');
+    val('picture', 'data:image/png;base64,iVBORw0KGgo=');
+    tap('saveFamily');
+    expect(repeated).toHaveBeenCalledWith(expect.objectContaining({ txtMemberName: 'Ali' }));
+    expect(list.items).toHaveLength(1);
+    expect(showModal).not.toHaveBeenCalled();
+    expect(document.querySelector<HTMLImageElement>('#divFamilyData img')!.alt).toBe('Photo');
+    expect(rows()).toEqual([['Ali', '', '1', '']]);
+    expect(linkIds()).toEqual(['Deletebtn_0']);
+  });
+
+  it('a picture cell shows only picture data or web addresses', () => {
+    const list = new SubList({
+      form: 'familyForm', fields: [], saveButton: 'saveFamily',
+      grid: { columns: [{ cell: 'p', picture: { en: 'Photo', ar: 'الصورة' } }], container: 'divFamilyData', noRecords: 'divFamilyF' },
+    });
+    list.draw([{ p: 'javascript:alert(1)' }, { p: 'https://x.example/a.png' }, { p: null }]);
+    expect(Array.from(document.querySelectorAll<HTMLImageElement>('#divFamilyData img'), (i) => i.getAttribute('src'))).toEqual(['https://x.example/a.png']);
+  });
+});
