@@ -135,7 +135,10 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
   }
 }
 
-/** The screen's DOM after its start-up, without scripts, written beside it. */
+/**
+ * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
+ * reply is handled; at window load for a page without one), without scripts, written beside it.
+ */
 async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -145,16 +148,25 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
+      const w = window as unknown as { __snapshot?: string };
+      const take = () => {
+        const copy = document.documentElement.cloneNode(true) as HTMLElement;
+        for (const s of Array.from(copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"]'))) s.remove();
+        w.__snapshot = '<!doctype html>' + copy.outerHTML;
+      };
+      new MutationObserver((_, observer) => {
+        if (document.documentElement.dataset.ready !== 'true') return;
+        observer.disconnect();
+        take();
+      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-ready'] });
+      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.documentElement.dataset.frame === undefined && !document.body.dataset.frame ? take() : undefined)));
     }, signedIn);
     const page = await context.newPage();
     await page.goto(base + '/' + screen);
     if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
     await page.waitForLoadState('load');
-    await page.waitForLoadState('networkidle');
-    const html = await page.evaluate(() => {
-      for (const s of Array.from(document.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"]'))) s.remove();
-      return '<!doctype html>' + document.documentElement.outerHTML;
-    });
+    await page.waitForFunction(() => (window as unknown as { __snapshot?: string }).__snapshot !== undefined);
+    const html = await page.evaluate(() => (window as unknown as { __snapshot: string }).__snapshot);
     const file = join(DIST, dirname(screen), SNAPSHOT);
     writeFileSync(file, html);
     return dirname(screen) === '.' ? SNAPSHOT : dirname(screen) + '/' + SNAPSHOT;
