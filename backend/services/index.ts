@@ -16,3 +16,8 @@ import './FamilyConsultationOfficeService.ts';
 import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
+import './RehabilitationService.ts';
+import './SSecurityService.ts';
+import './NurseryService.ts';
+import './VornInformativeService.locations.ts';
+import './SovrelService.emap.ts';
