@@ -36,6 +36,8 @@ export interface MarkerOptions {
   position: LatLng;
   /** Shown when the pointer rests on the marker, and read out for it; none gives an untitled marker. */
   title?: string;
+  /** What an untitled marker is read out as; an untitled marker without one is a plain picture. */
+  label?: string;
   /** The map's default marker, or the green marker of the authority's offices. */
   look?: 'default' | 'office';
 }
@@ -106,11 +108,13 @@ export class MapView {
 
   addMarker(options: MarkerOptions): MapMarker {
     const title = options.title ?? '';
+    const name = title || options.label || '';
     const marker = L.marker([options.position.lat, options.position.lng], {
       icon: options.look === 'office' ? OFFICE_ICON : DEFAULT_ICON,
       title,
-      alt: title,
-      keyboard: true,
+      alt: name,
+      // A named marker is a button that keys reach; a nameless one is a picture.
+      keyboard: name !== '',
     }).addTo(this.map);
     return { marker, title };
   }
