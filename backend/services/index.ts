@@ -18,3 +18,4 @@ import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
+import './NurseryService.register.ts';

@@ -58,6 +58,17 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
   row('LicAndRenewNurseryApp', 1521, 'Single', 'lblLicAndRenewNurseryAppAttachment', SET_B),
 ];
 
+/** The attachment section as both nursery licence forms lay it out. */
+export const NURSERY_ATTACHMENT_LAYOUT = {
+  container: 'divAttachments',
+  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
+  totalLabel: 'lblTotalAttachment',
+  extensionOrder: EXTENSION_ORDER,
+  extensionRows: 'category',
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+} as const;
+
 /** The documents' order in the submission. */
 export const DOCUMENT_ORDER = [
   'AcademicCeritificate', 'VisaCopy', 'Photograph', 'ComitHireUae', 'IdCard', 'EmployeeList', 'LocationMap', 'Passport', 'ProperFuncBeh', 'LicAndRenewNurseryApp',
