@@ -1,5 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { distinctName, wholeOrMinusOne, nurseryRecord, draftNurseryRecord, ownerRecord, draftOwnerRecord, ownerEntry } from './regNewNursery.ts';
+import { distinctName } from './regNewNursery.ts';
+import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './records.ts';
+import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
 import { ENGLISH_NAMES, NURSERY_WIRE, OWNER_WIRE } from './declaration.ts';
 import { installValidation } from '../../shell/validation/install.ts';
 
