@@ -1,5 +1,6 @@
-// The captions of the attachment rows that the two nursery licence forms share (the new licence and
-// its renewal name these rows alike), with the section's heading and its table's heads.
+// What the attachment sections of the two nursery licence forms share: their layout and the
+// captions of the rows both forms have (the new licence and its renewal name these rows alike),
+// with the section's heading and its table's heads.
 export const NURSERY_ATTACHMENT_CAPTIONS = {
   en: {
     headerAttachments: 'Attachments',
@@ -32,3 +33,16 @@ export const NURSERY_ATTACHMENT_CAPTIONS = {
     lblCommitmentAttachment: 'الالتزام بتعيين مدير مواطن',
   },
 };
+
+/** The valid-extension table's fourteen rows, in order. */
+export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
+/** The attachment section as both nursery licence forms lay it out. */
+export const NURSERY_ATTACHMENT_LAYOUT = {
+  container: 'divAttachments',
+  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
+  totalLabel: 'lblTotalAttachment',
+  extensionOrder: EXTENSION_ORDER,
+  extensionRows: 'category',
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+} as const;
