@@ -19,5 +19,6 @@ import './SovrelService.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
+import './ProductiveFamilyService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';
