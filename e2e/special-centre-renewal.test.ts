@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, messageBoxes, shellDialog, closeShellDialog, file, attachFile } from './form-steps.ts';
+import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { messageBoxes, file, attach, type FilePayload } from './formSteps.ts';
 import { RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS, LICENCES } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RenewSpecialCategoryLicense/index.html';
@@ -54,6 +55,11 @@ const ROWS: Record<string, { label: string; cell: string }> = {
   LaborId: { label: 'lblLabourIdCard', cell: 'spanLabourIdCard' },
   EmployeeList: { label: 'lblListEmployees', cell: 'spanListEmployees' },
 };
+
+async function attachFile(page: Page, row: { label: string; cell: string }, payload: FilePayload, held: string): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await attach(page, row.label, payload, row.cell, held);
+}
 
 async function attachAll(page: Page): Promise<void> {
   await attachFile(page, ROWS.Passport, file('passport-1.pdf'), '1');
