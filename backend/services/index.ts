@@ -13,3 +13,4 @@ import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './SovrelService.ts';
+import './SovrelService.directory.ts';
