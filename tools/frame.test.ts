@@ -12,6 +12,9 @@ describe('the shared frame', () => {
     for (const m of MENU) expect(html).toContain(`href="../../${m.target}/index.html"`);
     expect(html).toMatch(/<main class="side-collapse-container"[^>]*>content<p id="x"><\/p><\/main>/);
     expect(html).toContain("import * as screen from './c.ts';");
+    // The user-management part stands above the shell: the entry hands it to the start-up.
+    expect(html).toContain("import { userPart } from '/UserManagement/UserManagement.ts';");
+    expect(html).toContain("startPage({ screen, captions: { ar, en }, user: userPart });");
     expect(html).toContain('style="display:none"');
   });
 

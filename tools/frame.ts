@@ -102,7 +102,8 @@ function footer(o: FrameOptions): string {
 }
 
 function entry(o: FrameOptions, captions: boolean): string {
-  const lines = [`import { startPage } from '/shell/startup.ts';`];
+  // The user-management part stands above the shell, so the entry hands it in.
+  const lines = [`import { startPage } from '/shell/startup.ts';`, `import { userPart } from '/UserManagement/UserManagement.ts';`];
   const parts: string[] = [];
   if (o.controller) {
     lines.push(`import * as screen from '${o.controller}';`);
@@ -113,6 +114,7 @@ function entry(o: FrameOptions, captions: boolean): string {
     parts.push('captions: { ar, en }');
   }
   if (o.controllerFirst) parts.push('controllerFirst: true');
+  parts.push('user: userPart');
   lines.push(`startPage({ ${parts.join(', ')} });`);
   return `<script type="module">\n${lines.join('\n')}\n</script>`;
 }

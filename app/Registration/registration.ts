@@ -14,7 +14,7 @@ import { closeProgressDialog } from '../shell/backend/posting.ts';
 import { showModal } from '../shell/modal.ts';
 import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
 import { validationMessage } from '../shell/validation/install.ts';
-import { ShowSuccessBox, ShowAlertBox } from '../UserManagement/dialogs.ts';
+import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
 import { setSectionStatus } from '../Services/kit/sections.ts';
 
 const FORM = 'UserRegistrationFrom';

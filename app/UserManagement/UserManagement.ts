@@ -1,12 +1,12 @@
-// The user-management part: installed on every screen by the language start-up. It brings the
-// shared dialogs, sign-in and sign-out, the settings dialog and the user menu.
+// The user-management part: sign-in and sign-out, the settings dialog and the user menu. Every
+// page's entry hands it to the shell's start-up, whose language start-up installs it.
 import { onReady } from '../shell/ready.ts';
-import { setSignOut } from './session.ts';
+import { setSignOut } from '../shell/session.ts';
+import type { UserPart } from '../shell/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
 import './user-management.css';
 
-export { ShowSuccessBox, ShowAlertBox, ShowBackButtonAlert } from './dialogs.ts';
 export { executeLogOut } from './signOut.ts';
 
 // The login and settings dialogs load when they are first opened: most visits open neither.
@@ -17,7 +17,6 @@ export const AuthenticateUserCredential = (): Promise<void> => login().then((m) 
 export const resetLogin = (): void => void login().then((m) => m.resetLogin());
 export const ShowsettingModal = (): void => void settings().then((m) => m.ShowsettingModal());
 export const UpdateAnnonymousSetting = (): Promise<void> => settings().then((m) => m.UpdateAnnonymousSetting());
-export { SessionStorageGetItem, SessionStorageSetItem, updateLastVisitTime } from './session.ts';
 
 /**
  * Openers of the dialogs that this part writes in code (the footer's settings button, the sign-in
@@ -51,3 +50,6 @@ export function installUserManagement(): void {
   // Registered during the ready pass, so the menu's state is set after every other handler.
   onReady(userMenuReady);
 }
+
+/** The part as the page's entry hands it to the start-up. */
+export const userPart: UserPart = { install: installUserManagement, openSettings: ShowsettingModal };

@@ -10,8 +10,8 @@ import { showModal, hideModal } from '../shell/modal.ts';
 import { resize_to_fit } from '../shell/theme.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { buildDialog, writeDialog, dialogButton, en, DIALOG_REMOVED } from './dialogs.ts';
-import { SessionStorageSetItem } from './session.ts';
+import { buildDialog, writeDialog, dialogButton, en, DIALOG_REMOVED } from '../shell/dialogs.ts';
+import { SessionStorageSetItem } from '../shell/session.ts';
 import { setUserMenuState } from './userMenu.ts';
 
 /** The sign-in reply's record (`AuthenticateUserResult`). */

@@ -10,8 +10,8 @@ import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
 import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
-import { buildDialog, writeDialog, dialogButton, closeButton, en } from './dialogs.ts';
-import { SessionStorageGetItem, holdSignOutMove } from './session.ts';
+import { buildDialog, writeDialog, dialogButton, closeButton, en } from '../shell/dialogs.ts';
+import { SessionStorageGetItem, holdSignOutMove } from '../shell/session.ts';
 
 type Option = [value: string, english: string, arabic: string];
 

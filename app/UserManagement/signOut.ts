@@ -2,7 +2,7 @@
 // which loads when it is first opened.
 import { openScreen } from '../shell/page.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { signOutMove } from './session.ts';
+import { signOutMove } from '../shell/session.ts';
 import { setUserMenuState } from './userMenu.ts';
 
 /** Signs out: the session record is emptied, the menu turns anonymous and the home screen opens. */

@@ -4,7 +4,7 @@ import { h, show } from '../shell/dom.ts';
 import { page, root } from '../shell/page.ts';
 import { parseJson } from '../shell/storage.ts';
 import { ChangeLang } from '../shell/language.ts';
-import { SessionStorageGetItem } from './session.ts';
+import { SessionStorageGetItem } from '../shell/session.ts';
 import { textValue as part } from '../shell/dom.ts';
 
 export interface UserNames {

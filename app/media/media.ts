@@ -4,6 +4,7 @@ import Tab from 'bootstrap/js/src/tab.js';
 import Carousel from 'bootstrap/js/src/carousel.js';
 import './media.css';
 import { byId } from '../shell/dom.ts';
+import { settings } from '../shell/settings.ts';
 import { loadVideoPlayer } from '../platform/videoPlayer.ts';
 import { events, news, announcements, FillNewsList, FillAnnouncementList, type DatedList } from './dated-lists.ts';
 import { BindPictureGallaryList, BindVideoGallaryList, BindAudioGallaryList } from './galleries.ts';
@@ -92,5 +93,5 @@ export function ready(): void {
   news.bindControls();
   announcements.bindControls();
   bindTabHeaders();
-  loadVideoPlayer();
+  loadVideoPlayer(undefined, settings.videoPlayerUrl);
 }

@@ -1,8 +1,7 @@
-// The embedded player of the public video service. Its script comes from the setting
-// `videoPlayerUrl`; once loaded it calls the global ready function PLAYER_READY_CALLBACK and
-// offers its player constructor under PLAYER_API. Without the setting, when the script fails to
-// load, or before it is ready, no player can be made and callers say so.
-import { settings } from '../shell/settings.ts';
+// The embedded player of the public video service. The caller hands in its script's address (the
+// setting `videoPlayerUrl`); once loaded it calls the global ready function PLAYER_READY_CALLBACK
+// and offers its player constructor under PLAYER_API. Without an address, when the script fails
+// to load, or before it is ready, no player can be made and callers say so.
 
 /** Global function the player script calls, without argument, once it has loaded. */
 export const PLAYER_READY_CALLBACK = 'onVideoServiceReady';
@@ -41,10 +40,10 @@ function api(): ServiceApi | undefined {
 }
 
 /**
- * Loads the player script once per page. `onReady` runs, without argument, when the script has
- * called its ready function.
+ * Loads the player script from `url` once per page; an empty address loads nothing. `onReady`
+ * runs, without argument, when the script has called its ready function.
  */
-export function loadVideoPlayer(onReady?: () => void, url: string = settings.videoPlayerUrl): void {
+export function loadVideoPlayer(onReady: (() => void) | undefined, url: string): void {
   if (requested) return;
   requested = true;
   if (!url) return;

@@ -12,8 +12,8 @@ import { replyText, referenceOf } from '../shell/backend/posting.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
 import { formatDate } from '../shell/forms/dates.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
-import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../UserManagement/session.ts';
-import { ShowAlertBox } from '../UserManagement/dialogs.ts';
+import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/session.ts';
+import { ShowAlertBox } from '../shell/dialogs.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'UserManagementService.svc';

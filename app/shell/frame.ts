@@ -5,7 +5,7 @@ import { page } from './page.ts';
 import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
 import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
-import { ShowBackButtonAlert } from '../UserManagement/dialogs.ts';
+import { ShowBackButtonAlert } from './dialogs.ts';
 import { openInSystemBrowser } from '../platform/browser.ts';
 
 const ua = () => navigator.userAgent;

@@ -2,7 +2,7 @@
 // the addresses it has loaded and walks them backwards; a service screen asks first.
 import { page } from './page.ts';
 import { sessionStore, parseJson } from './storage.ts';
-import { ShowBackButtonAlert } from '../UserManagement/dialogs.ts';
+import { ShowBackButtonAlert } from './dialogs.ts';
 
 const GUARD = 'forward';
 const OPEN_PARTS = 'div.in, .side-collapse.in, div.modal.show, div.collapse.show';

@@ -1,15 +1,23 @@
-// The launch's language and the language start-up, which brings in the user-management part,
+// The launch's language and the language start-up, which installs the user-management part,
 // the right-to-left sheets in Arabic, the shared and the screen's caption tables and the footer's
-// settings button, each to its end and in this order.
+// settings button, each to its end and in this order. The user-management part stands above the
+// shell: the page's entry hands it in (see `startPage`), the shell never imports it.
 import { page, root, type Lang } from './page.ts';
 import { sessionStore } from './storage.ts';
 import { applyCaptions, type CaptionTable } from './captions.ts';
 import { h } from './dom.ts';
 import sharedAr from './langauage_ar.ts';
 import sharedEn from './langauage_en.ts';
-import { installUserManagement, ShowsettingModal } from '../UserManagement/UserManagement.ts';
 
 export type ScreenCaptions = Record<Lang, CaptionTable>;
+
+/** What the user-management part offers the language start-up. */
+export interface UserPart {
+  /** Installs sign-out, the user menu and the menu's ready handler on the page. */
+  install(): void;
+  /** Opens the settings dialog: the footer's settings button. */
+  openSettings(): void;
+}
 
 export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
 export const ARABIC_SHEET = 'Assets/Custom/css/arabic.css';
@@ -47,20 +55,20 @@ export function addStyleSheet(href: string): HTMLLinkElement {
   return sheet;
 }
 
-function appendSettingsButton(): void {
+function appendSettingsButton(user: UserPart | undefined): void {
   const row = document.querySelector('.footer .footer-row');
   if (!row) return;
   row.append(
     h(
       'a',
       { class: 'footer-img inquiry', href: '#', role: 'button', 'data-bs-toggle': 'modal', 'aria-label': 'Settings', id: 'btnSettings',
-        onclick: (e: Event) => { e.preventDefault(); ShowsettingModal(); } },
+        onclick: (e: Event) => { e.preventDefault(); user?.openSettings(); } },
       h('span', { class: 'glyphicon glyphicon-cog', 'aria-hidden': 'true' }),
     ),
   );
 }
 
-export function languageStartUp(screen: ScreenCaptions | undefined): void {
+export function languageStartUp(screen: ScreenCaptions | undefined, user?: UserPart): void {
   const attachment = document.getElementById('flAttachment');
   if (attachment) attachment.setAttribute('accept', 'audio/*,video/*,image/*');
 
@@ -73,7 +81,7 @@ export function languageStartUp(screen: ScreenCaptions | undefined): void {
   document.documentElement.lang = lang;
   document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
 
-  installUserManagement();
+  user?.install();
   if (lang === 'ar') {
     for (const chevron of Array.from(document.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) {
       chevron.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
@@ -84,5 +92,5 @@ export function languageStartUp(screen: ScreenCaptions | undefined): void {
   }
   applyCaptions(lang === 'ar' ? sharedAr : sharedEn);
   if (screen) applyCaptions(screen[lang]);
-  appendSettingsButton();
+  appendSettingsButton(user);
 }

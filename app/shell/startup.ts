@@ -10,7 +10,7 @@
 import './vorn-global.css';
 import { page } from './page.ts';
 import { onReady, runReadyPass } from './ready.ts';
-import { languageStartUp, storedLanguage, type ScreenCaptions } from './language.ts';
+import { languageStartUp, storedLanguage, type ScreenCaptions, type UserPart } from './language.ts';
 import { recordPage } from './history.ts';
 import {
   installFooterHandle, installAppleFrame, releaseDialogFocus, chooseAttachmentControl, installAppendNotification,
@@ -31,6 +31,8 @@ export interface PageStart {
   captions?: ScreenCaptions;
   /** The controller's load-time work runs ahead of the shell's. */
   controllerFirst?: boolean;
+  /** The user-management part, which the language start-up installs; the page's entry hands it in. */
+  user?: UserPart;
 }
 
 /**
@@ -56,7 +58,7 @@ function pageRecording() {
   };
 }
 
-function shellLoad(captions: ScreenCaptions | undefined, recording: ReturnType<typeof pageRecording>): void {
+function shellLoad(start: PageStart, recording: ReturnType<typeof pageRecording>): void {
   page.MobileAppCall = true;
   installFooterHandle();
   window.addEventListener('load', recording.loaded, { once: true });
@@ -66,7 +68,7 @@ function shellLoad(captions: ScreenCaptions | undefined, recording: ReturnType<t
   installAppleFrame();
   releaseDialogFocus();
   chooseAttachmentControl();
-  onReady(() => languageStartUp(captions));
+  onReady(() => languageStartUp(start.captions, start.user));
   onReady(sideMenuBinding);
   onReady(accordionBinding);
   installValidation(storedLanguage());
@@ -83,9 +85,9 @@ export function startPage(start: PageStart): void {
   const recording = pageRecording();
   if (start.controllerFirst) {
     controllerLoad(start);
-    shellLoad(start.captions, recording);
+    shellLoad(start, recording);
   } else {
-    shellLoad(start.captions, recording);
+    shellLoad(start, recording);
     controllerLoad(start);
   }
   loadBridge();

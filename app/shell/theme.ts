@@ -1,7 +1,7 @@
 // Colour theme and font size: where the choice is read, and applying it to the page.
 import { root } from './page.ts';
 import { persistentStore, parseJson } from './storage.ts';
-import { SessionStorageGetItem } from '../UserManagement/session.ts';
+import { SessionStorageGetItem } from './session.ts';
 import { addStyleSheet } from './language.ts';
 
 export interface DisplayChoice {

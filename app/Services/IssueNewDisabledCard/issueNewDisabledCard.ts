@@ -2,7 +2,7 @@
 // passport and residence, the address, the diagnosis with the supporting equipment, seven
 // attachment categories, the identity-number check, drafts, and the submission.
 import { byId, show } from '../../shell/dom.ts';
-import { setValue, selectOption, checkRadio, markGroup } from '../kit/fields.ts';
+import { setValue, selectOption, checkRadio, markGroup, requiredChoice } from '../kit/fields.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/backend/request.ts';
@@ -50,7 +50,7 @@ export const form = new ServiceForm({
 });
 
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
-let supportingEquipment = '';
+const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
@@ -81,13 +81,7 @@ export function onNationalityChange(): void {
 }
 
 /** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
-export function checkSupportingEquipmentValidation(): boolean {
-  supportingEquipment = FillSupportingEquipment();
-  const ok = supportingEquipment !== '';
-  markGroup('divSupportingEquipments', ok);
-  if (!ok) setSectionStatus(SECTIONS.diagnosis.icon, false);
-  return ok;
-}
+export const checkSupportingEquipmentValidation = (): boolean => equipment.check();
 
 /**
  * The identity-number check: true when no request exists yet for the number. It waits for the
@@ -152,7 +146,7 @@ function cardFields(dropDownFallback: number | null): Record<string, unknown> {
     SecurityToken: securityToken(),
     Speciality: text('txtSpeciality'),
     ReportIssuedBy: text('txtReportIssuedBy'),
-    SupportingEquipment: supportingEquipment,
+    SupportingEquipment: equipment.value(),
     DiagnosisInformation: text('txtDiagnosisInformation'),
     Email: text('txtEmail'),
     MobileNo: text('txtMobileNo'),
@@ -189,7 +183,7 @@ interface DraftIds {
 
 /** The draft record: the draft status, the reopened draft's ids when there are any, and the card's fields (-1 for an empty list). */
 export function draftRecord(kept?: DraftIds): Record<string, unknown> {
-  supportingEquipment = FillSupportingEquipment();
+  equipment.read();
   return { StatusId: DRAFT_STATUS, ...(kept ? { TranId: kept.TranId, DisabledCardId: kept.DisabledCardId } : {}), ...cardFields(-1) };
 }
 

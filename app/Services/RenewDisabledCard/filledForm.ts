@@ -5,7 +5,7 @@ import { byId } from '../../shell/dom.ts';
 import { removeRules } from '../../shell/validation/validator.ts';
 import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
 import { setDateField } from '../kit/dateFields.ts';
-import { setValue, selectOption, checkRadio, markGroup } from '../kit/fields.ts';
+import { setValue, selectOption, checkRadio, markGroup, requiredChoice } from '../kit/fields.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
@@ -237,17 +237,11 @@ export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: 
 
 // The checks of a submission that follow the form's rules, each marking its group.
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
-let supportingEquipment = '';
-export const checkedEquipment = (): string => supportingEquipment;
+const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
+export const checkedEquipment = (): string => equipment.value();
 
 /** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
-export function checkSupportingEquipmentValidation(): boolean {
-  supportingEquipment = FillSupportingEquipment();
-  const ok = supportingEquipment !== '';
-  markGroup('divSupportingEquipments', ok);
-  if (!ok) setSectionStatus(SECTIONS.diagnosis.icon, false);
-  return ok;
-}
+export const checkSupportingEquipmentValidation = (): boolean => equipment.check();
 
 /** The residence check: the UAE needs the town and family numbers, any other nationality the residence dates. */
 export function ValidateTownOrResidency(): boolean {

@@ -7,7 +7,7 @@ import { showModal } from '../../shell/modal.ts';
 import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/backend/request.ts';
 import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
-import { ShowAlertBox } from '../../UserManagement/dialogs.ts';
+import { ShowAlertBox } from '../../shell/dialogs.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { fillLookUps, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';

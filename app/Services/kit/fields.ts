@@ -1,6 +1,8 @@
-// Writing values back into a form's fields (a found record or a draft read back) and marking the
-// form group of a field that a form's own check has passed or failed.
+// Writing values back into a form's fields (a found record or a draft read back), marking the
+// form group of a field that a form's own check has passed or failed, and the check of a group
+// that needs at least one choice (a form's check-box group).
 import { byId } from '../../shell/dom.ts';
+import { setSectionStatus } from './sections.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
 export function setValue(id: string, value: unknown): void {
@@ -34,4 +36,38 @@ export function markGroup(id: string, ok: boolean): void {
   const group = byId(id)?.closest('.form-group');
   group?.classList.toggle('has-error', !ok);
   group?.classList.toggle('has-success', ok);
+}
+
+export interface RequiredChoiceSetup {
+  /** Reads the group's choice as the form sends it; "" when nothing is chosen. */
+  read: () => string;
+  /** Id of an element inside the group's form group, which the check marks. */
+  group: string;
+  /** Id of the status icon of the section that holds the group. */
+  sectionIcon: string;
+}
+
+export interface RequiredChoice {
+  /** Reads the choice again (a save between checks) and gives it. */
+  read(): string;
+  /** The choice as the last check or read found it. */
+  value(): string;
+  /** At least one choice: marks the group; with none, the section's icon shows the warning. */
+  check(): boolean;
+}
+
+/** The check of a group that needs at least one choice, which keeps the choice it read for the record. */
+export function requiredChoice(setup: RequiredChoiceSetup): RequiredChoice {
+  let value = '';
+  const read = () => (value = setup.read());
+  return {
+    read,
+    value: () => value,
+    check() {
+      const ok = read() !== '';
+      markGroup(setup.group, ok);
+      if (!ok) setSectionStatus(setup.sectionIcon, false);
+      return ok;
+    },
+  };
 }

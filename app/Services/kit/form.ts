@@ -3,10 +3,11 @@
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
 import 'bootstrap/js/src/collapse.js';
+import './kit.css';
 import { page } from '../../shell/page.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
-import { populateDropdown, populateMultiDropdown, populateRadioButtonList } from '../../shell/backend/fillers.ts';
+import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
@@ -22,6 +23,8 @@ export interface LookUp {
   text: { ar: string; en: string };
   /** For a radio list: the radios' name (their ids are "rd" + name + value). */
   radios?: string;
+  /** For a radio list: the radio checked on arrival and the rule a checked radio runs. */
+  radioOptions?: RadioListOptions;
   /** Further drop-downs filled from the same request, each with its own placeholder and items. */
   also?: readonly string[];
 }
@@ -45,7 +48,7 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);
-      if (l.radios) return populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios);
+      if (l.radios) return populateRadioButtonList(l.control, l.method + 'Result', path, l.value, l.text[lang], l.radios, l.radioOptions);
       if (l.also?.length) return populateMultiDropdown([l.control, ...l.also], l.method + 'Result', path, l.value, l.text[lang]);
       return populateDropdown(l.control, l.method + 'Result', path, l.value, l.text[lang]);
     }),

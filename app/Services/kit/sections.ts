@@ -14,6 +14,8 @@ export interface FieldSection {
   icon: string;
   /** Runs after the section was visited for a failed validation (a form's own check of the section). */
   afterVisit?: () => void;
+  /** A failed validation looks at the section only while this holds (a panel that may be hidden); otherwise its icon stays. */
+  onlyWhen?: () => boolean;
 }
 
 export interface ListRule {
@@ -46,6 +48,7 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
   return (validator?: Validator) => {
     const errors = validator?.errorList ?? [];
     for (const section of setup.fields) {
+      if (errors.length && section.onlyWhen && !section.onlyWhen()) continue;
       setSectionStatus(section.icon, true);
       if (!errors.length) continue;
       const panel = document.getElementById(section.panel);

@@ -42,3 +42,11 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
   }
   return postAndPopulateResult(envelope, methodPath(method), method.result);
 }
+
+/** Binds a submit link: a tap runs the submission instead of following the link. */
+export function bindSubmit(id: string, submit: () => Promise<void>): void {
+  document.getElementById(id)?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+}

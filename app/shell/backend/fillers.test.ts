@@ -125,3 +125,31 @@ describe('radio list filler', () => {
     expect(document.getElementById('divGender')!.children).toHaveLength(0);
   });
 });
+
+describe('radio list options', () => {
+  const TYPES = { GetApplicantTypesResult: [{ Id: 2, Text: 'Establishment' }, { Id: 1, Text: 'Personal' }] };
+  const fill = (options: Parameters<typeof populateRadioButtonList>[6]) =>
+    populateRadioButtonList('divGender', 'GetApplicantTypesResult', 'S.svc/GetApplicantTypes', 'Id', 'Text', 'ApplicantType', options);
+  const checked = () => Array.from(document.querySelectorAll<HTMLInputElement>('#divGender input:checked'), (r) => r.value);
+
+  it.each([
+    ['the first by default', undefined, ['2'], []],
+    ['the one of the value named', { selected: { value: '1' } }, ['1'], []],
+    ['none when no item has the value', { selected: { value: '9' } }, [], []],
+    ['the arrival rule only when asked', { selected: { value: '1' }, applyOnArrival: true }, ['1'], ['1']],
+  ] as const)('checks %s on arrival', async (_name, options, expected, applied) => {
+    reply(TYPES);
+    const seen: string[] = [];
+    await fill(options && { ...options, onChange: (radio) => seen.push(radio.value) });
+    expect(checked()).toEqual(expected);
+    expect(seen).toEqual(applied);
+  });
+
+  it('runs the change rule with the radio the user checks', async () => {
+    reply(TYPES);
+    const seen: string[] = [];
+    await fill({ selected: { value: '1' }, onChange: (radio) => seen.push(radio.value) });
+    document.querySelector<HTMLInputElement>('#rdApplicantType2')!.click();
+    expect(seen).toEqual(['2']);
+  });
+});

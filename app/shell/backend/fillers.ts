@@ -88,6 +88,15 @@ export function populateAndSelectDropdown(
   return lookUp(servicePath, (reply) => fillSelect(select(id), itemsOf(reply, result), valueField, textField, selected));
 }
 
+export interface RadioListOptions {
+  /** Which radio of the reply is checked on arrival: the first (the default) or the one of this value. */
+  selected?: 'first' | { value: string };
+  /** Runs with a radio each time it becomes checked by the user. */
+  onChange?: (radio: HTMLInputElement) => void;
+  /** Whether `onChange` also runs for the radio checked on arrival. */
+  applyOnArrival?: boolean;
+}
+
 /**
  * Replaces the options of the drop-down `id` by the placeholder and the reply's items when the
  * reply arrives, unless `current()` no longer holds by then (a later request for the list took
@@ -109,20 +118,29 @@ export function refillDropdown(
 
 /**
  * Appends to the container `id` one radio button (name `fieldName`, id "rd" + fieldName + value)
- * and its label per item; the first button of this reply is checked.
+ * and its label per item; the first button of this reply is checked, or the one of the value
+ * that `options.selected` names (none when no item has it).
  */
 export function populateRadioButtonList(
-  id: string, result: string, servicePath: string, valueField: string, textField: string, fieldName: string,
+  id: string, result: string, servicePath: string, valueField: string, textField: string, fieldName: string, options: RadioListOptions = {},
 ): Promise<boolean> {
+  const selected = options.selected ?? 'first';
   return lookUp(servicePath, (reply) => {
     const container = document.getElementById(id);
     if (!container) return;
+    let arrived: HTMLInputElement | undefined;
     itemsOf(reply, result).forEach((item, index) => {
       const value = fieldText(item, valueField);
       const radioId = 'rd' + fieldName + value;
       const radio = h('input', { type: 'radio', name: fieldName, id: radioId, value });
+      const onChange = options.onChange;
+      if (onChange) radio.addEventListener('change', () => radio.checked && onChange(radio));
       container.append(radio, h('label', { for: radioId }, fieldText(item, textField)));
-      if (index === 0) radio.checked = true;
+      if (!arrived && (selected === 'first' ? index === 0 : value === selected.value)) {
+        radio.checked = true;
+        arrived = radio;
+      }
     });
+    if (arrived && options.applyOnArrival) options.onChange?.(arrived);
   });
 }

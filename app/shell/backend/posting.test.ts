@@ -6,7 +6,7 @@ import {
 } from './posting.ts';
 import { locResx } from '../captions.ts';
 import { page } from '../page.ts';
-import * as session from '../../UserManagement/session.ts';
+import * as session from '../session.ts';
 
 const USER = JSON.stringify({ UserId: 42, UserFirstName: 'Mariam' });
 

@@ -8,8 +8,8 @@ import { postJson, logFailure, logRequestFailure, resultMember } from './request
 import { lockSubmittedForm, holdSubmitLinks, disableControl, enableControl, isDisabled } from './lock.ts';
 import { sessionStore } from '../storage.ts';
 import { locResx } from '../captions.ts';
-import { SessionStorageGetItem, holdSignOutMove } from '../../UserManagement/session.ts';
-import { ShowSuccessBox, ShowAlertBox } from '../../UserManagement/dialogs.ts';
+import { SessionStorageGetItem, holdSignOutMove } from '../session.ts';
+import { ShowSuccessBox, ShowAlertBox } from '../dialogs.ts';
 
 export type Envelope = Record<string, unknown>;
 export type PostOutcome = { ok: true; reference: string } | { ok: false };

@@ -1,4 +1,48 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'طلب استشارة أسرية' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    entrySupportingDoc: 'مستندات أخرى',
+  },
+  ids: {
+    FamilyConsultation: 'طلب استشارة أسرية',
+    FamilyConsultation_head: 'طلب استشارة أسرية',
+    headerFamilyConsultationInfo: 'بيانات الإستشارة الأسرية',
+    AplicantDetails: 'بيانات مقدم الطلب',
+    No: 'لا',
+    Yes: 'نعم',
+    headerContactDetails: 'بيانات الإتصال',
+    lblMobileNumber: 'الهاتف المتحرك',
+    lblEmailExample: 'مثال : name@example.com',
+    headerAttachments: 'المرفقات',
+    lblSupportingDocumentAttachment: 'مستندات أخرى',
+  },
+  required: {
+    lblConsultationType: 'نوع التوجيه',
+    lblSubConsultationType: 'نوع التوجيه الفرعي',
+    lblConsultation: 'الاستشارة',
+    lblAplicantName: 'اسم مقدم الطلب',
+    lblEmirate: 'الإمارة',
+    lblGender: 'الجنس',
+    lblMaritalStatus: 'الحالة الاجتماعية',
+    lblAge: 'العمر',
+    lblDateofBirth: 'تاريخ الميلاد',
+    lblNationality: 'الجنسية',
+    lblEducationLevel: 'المستوى التعليمي',
+    lblSocialSecurityprogram: 'هل أنت مسجل في نظام المساعدات الإجتماعية',
+    lblEmail: 'البريد الالكتروني',
+    lblAddress: 'العنوان',
+  },
+  run: () =>
+    setHints({
+      txtConsultation: 'الاستشارة',
+      txtAplicantName: 'اسم مقدم الطلب',
+      txtAge: 'العمر',
+      txtMobileNumber: 'الهاتف المتحرك',
+      txtEmail: 'البريد الالكتروني',
+      txtAddress: 'العنوان',
+    }),
+};
+
+export default table;

@@ -1,4 +1,48 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Request for Family Consultation' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    entrySupportingDoc: 'Supporting Document',
+  },
+  ids: {
+    FamilyConsultation: 'Request for Family consultation',
+    FamilyConsultation_head: 'Request for Family consultation',
+    headerFamilyConsultationInfo: 'Family Consultation Information',
+    AplicantDetails: 'Applicant Details',
+    No: 'No',
+    Yes: 'Yes',
+    headerContactDetails: 'Contact Details',
+    lblMobileNumber: 'Mobile Number',
+    lblEmailExample: 'Example : name@example.com',
+    headerAttachments: 'Attachments',
+    lblSupportingDocumentAttachment: 'Supporting Document',
+  },
+  required: {
+    lblConsultationType: 'Consultation Type',
+    lblSubConsultationType: 'Sub Consultation Type',
+    lblConsultation: 'Consultation',
+    lblAplicantName: 'Applicant Name',
+    lblEmirate: 'Emirate',
+    lblGender: 'Gender',
+    lblMaritalStatus: 'Marital Status',
+    lblAge: 'Age',
+    lblDateofBirth: 'Date of Birth',
+    lblNationality: 'Nationality',
+    lblEducationLevel: 'Education Level',
+    lblSocialSecurityprogram: 'Are you part of Social Security program?',
+    lblEmail: 'Email',
+    lblAddress: 'Address',
+  },
+  run: () =>
+    setHints({
+      txtConsultation: 'Consultation',
+      txtAplicantName: 'Applicant Name',
+      txtAge: 'Age',
+      txtMobileNumber: 'Mobile Number',
+      txtEmail: 'Email',
+      txtAddress: 'Address',
+    }),
+};
+
+export default table;

@@ -1,4 +1,40 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'طلب إيواء مسن' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  ids: {
+    lbllicFamilyTitle: 'طلب إيواء مسن',
+    lblRegisterElderlyInCenterTitle_head: 'طلب إيواء مسن',
+    headerElderlyPersonDetails: 'تفاصيل المسن',
+    lblElderlyPersonDetailNationality: 'الجنسيه',
+    headerApplicantDetails: 'بيانات مقدم الطلب',
+    lblApplicantDetailName: 'الاسم',
+    lblApplicantDetailRelationship: 'صلة القرابة',
+  },
+  required: {
+    lblElderlyPersonDetailName: 'الاسم',
+    lblElderlyPersonDetailAge: 'العمر',
+    lblElderlyPersonDetailPlaceOfShelter: 'مكان لإيواء',
+    lblElderlyPersonDetailAddress: 'العنوان',
+    lblElderlyPersonDetailEmailAddress: 'البريد الالكتروني',
+    lblApplicantDetailPhoneNo: 'رقم الهاتف',
+    lblApplicantDetailHomeAddress: 'عنوان المنزل',
+    lblApplicantDetailWorkPhoneNo: 'رقم هاتف العمل',
+    lblApplicantDetailWorkAddress: 'عنوان العمل',
+  },
+  run: () =>
+    setHints({
+      txtElderlyPersonDetailName: 'الاسم',
+      txtElderlyPersonDetailAge: 'العمر',
+      txtElderlyPersonDetailPlaceOfShelter: 'مكان لإيواء',
+      txtElderlyPersonDetailAddress: 'العنوان',
+      txtElderlyPersonDetailEmailAddress: 'البريد الالكتروني',
+      txtApplicantDetailName: 'الاسم',
+      txtApplicantDetailPhoneNo: 'رقم الهاتف',
+      txtApplicantDetailHomeAddress: 'عنوان المنزل',
+      txtApplicantDetailWorkPhoneNo: 'رقم هاتف العمل',
+      txtApplicantDetailWorkAddress: 'عنوان العمل',
+    }),
+};
+
+export default table;

@@ -1,4 +1,40 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Register Elderly in Center' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  ids: {
+    lbllicFamilyTitle: 'Register Elderly in Center',
+    lblRegisterElderlyInCenterTitle_head: 'Register Elderly in Center',
+    headerElderlyPersonDetails: 'Elderly Person Details',
+    lblElderlyPersonDetailNationality: 'Nationality',
+    headerApplicantDetails: 'Applicant Details',
+    lblApplicantDetailName: 'Name',
+    lblApplicantDetailRelationship: 'Relationship',
+  },
+  required: {
+    lblElderlyPersonDetailName: 'Name',
+    lblElderlyPersonDetailAge: 'Age',
+    lblElderlyPersonDetailPlaceOfShelter: 'Place of Shelter',
+    lblElderlyPersonDetailAddress: 'Address',
+    lblElderlyPersonDetailEmailAddress: 'Email Address',
+    lblApplicantDetailPhoneNo: 'Phone No.',
+    lblApplicantDetailHomeAddress: 'Home Address',
+    lblApplicantDetailWorkPhoneNo: 'Work Phone No.',
+    lblApplicantDetailWorkAddress: 'Work Address',
+  },
+  run: () =>
+    setHints({
+      txtElderlyPersonDetailName: 'Name',
+      txtElderlyPersonDetailAge: 'Age',
+      txtElderlyPersonDetailPlaceOfShelter: 'Place of Shelter',
+      txtElderlyPersonDetailAddress: 'Address',
+      txtElderlyPersonDetailEmailAddress: 'Email Address',
+      txtApplicantDetailName: 'Name',
+      txtApplicantDetailPhoneNo: 'Phone No.',
+      txtApplicantDetailHomeAddress: 'Home Address',
+      txtApplicantDetailWorkPhoneNo: 'Work Phone No.',
+      txtApplicantDetailWorkAddress: 'Work Address',
+    }),
+};
+
+export default table;

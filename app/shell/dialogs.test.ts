@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
-vi.mock('../shell/history.ts', () => ({ GoToPreviousPage: vi.fn(), CancelPreviousPage: vi.fn() }));
+vi.mock('./history.ts', () => ({ GoToPreviousPage: vi.fn(), CancelPreviousPage: vi.fn() }));
 
 import { ShowSuccessBox, ShowAlertBox, ShowBackButtonAlert } from './dialogs.ts';
-import { GoToPreviousPage } from '../shell/history.ts';
-import { page } from '../shell/page.ts';
+import { GoToPreviousPage } from './history.ts';
+import { page } from './page.ts';
 
 const container = () => document.getElementById('popupmodel')!;
 

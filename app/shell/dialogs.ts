@@ -1,10 +1,10 @@
 // The shared dialogs. Every one is written into the page's one dialog container, replacing what
 // stood there; messages are shown as text.
-import { h } from '../shell/dom.ts';
-import { page } from '../shell/page.ts';
-import { showModal, disposeModal, isShown } from '../shell/modal.ts';
-import { resize_to_fit } from '../shell/theme.ts';
-import { GoToPreviousPage, CancelPreviousPage } from '../shell/history.ts';
+import { h } from './dom.ts';
+import { page } from './page.ts';
+import { showModal, disposeModal, isShown } from './modal.ts';
+import { resize_to_fit } from './theme.ts';
+import { GoToPreviousPage, CancelPreviousPage } from './history.ts';
 
 /** The shell's dialogs are English on an English page and Arabic otherwise. */
 export const en = (): boolean => page.lang === 'en';

@@ -1,7 +1,7 @@
 // The session operations. Every read and write of the session record goes through them, so the
-// idle test runs on each; sign-out needs the user-management part, which is installed by the
-// language start-up, and before that nothing is signed out.
-import { sessionStore, type SessionKey } from '../shell/storage.ts';
+// idle test runs on each. The sign-out itself belongs to the user-management part, which hands it
+// in (`setSignOut`) when the language start-up installs it; before that nothing is signed out.
+import { sessionStore, type SessionKey } from './storage.ts';
 
 /** More than this many seconds between two session accesses signs the user out. */
 export const IDLE_LIMIT_SECONDS = 1200;

@@ -1,0 +1,104 @@
+// The financial assistance request's records as the back-end reads them: the main record, the
+// family members and the income sources, for a submission.
+import { text, selectedText, securityToken } from '../kit/envelope.ts';
+import type { SubListItem } from '../kit/subList.ts';
+
+/** A drop-down's selected value as text: "-1" for the placeholder and for a list with nothing selected. */
+export const listValue = (id: string): string => selectedText(id, '-1') ?? '-1';
+
+/** The checked request type as a number: 0 for an empty value, null when no radio is checked. */
+export function caseType(): number | null {
+  const radio = document.querySelector<HTMLInputElement>('input[type="radio"][name="rdbtnRequectType"]:checked');
+  if (!radio) return null;
+  if (radio.value === '') return 0;
+  const value = Number(radio.value);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The fields before the drop-downs, in the back-end's order: all text. */
+export function personalFields(): Record<string, string> {
+  return {
+    FamilyNo: text('txtFamilyNo'),
+    TownNo: text('txtTownNo'),
+    ApplicantNameAR: text('txtNameAr'),
+    ApplicantNameEN: text('txtNameEn'),
+    NationalId: text('txtNationalId'),
+    Occupation: text('txtOccupation'),
+    EmailAddress: text('txtEmailAdd'),
+    PhoneNo: text('txtPhoneNo'),
+    MobileNo: text('txtMobNo'),
+    PassportNo: text('txtPassportNo'),
+    PassportIssuePlace: text('txtPassportIssuePlace'),
+    ImmigrationNo: text('txtImmigrationNo'),
+    Area: text('txtArea'),
+    PassportIssueDateString: text('dtPasspIssueDate'),
+    PassportExpiryDateString: text('dtPasspExpiryDate'),
+    DateOfBirthString: text('dtDOB'),
+    NationalIdIssueDateString: text('dtNidIssueDate'),
+    NationalIdExpiryDateString: text('dtNidExpiryDate'),
+  };
+}
+
+/** The drop-down members and their controls, in the back-end's order (the request type and centre follow). */
+export const LIST_MEMBERS: ReadonlyArray<[string, string]> = [
+  ['NationalityId', 'ddlNationality'], ['DisabilityId', 'ddlDisability'], ['AccommodationTypeId', 'ddlAccommodationType'],
+  ['DiseaseId', 'ddlDisease'], ['EmirateId', 'ddlEmirate'], ['GenderId', 'ddlGender'], ['MaritalStatusId', 'ddlMaritalStatus'],
+  ['EducationId', 'ddlEducation'],
+];
+
+/** The submitted main record: text throughout but the request type; the hidden disaster fields send their start values. */
+export function submissionRecord(): Record<string, unknown> {
+  return {
+    SecurityToken: securityToken(),
+    ...personalFields(),
+    ...Object.fromEntries(LIST_MEMBERS.map(([member, id]) => [member, listValue(id)])),
+    CaseTypeId: caseType(),
+    CenterId: listValue('ddlCenter'),
+    DisasterType: listValue('ddlDisasterType'),
+    DisasterPlace: listValue('ddlDisasterPlace'),
+    DisasterDate: text('dtDisasterDate'),
+    EstimatedNo: text('txtEstimatedNo'),
+  };
+}
+
+const held = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** An item's id read as a decimal integer; no value, an unreadable one or 0 gives -1. */
+export function memberId(value: unknown): number {
+  const n = Number.parseInt(held(value), 10);
+  return Number.isNaN(n) || n === 0 ? -1 : n;
+}
+
+/** An item's value read as a decimal integer; no value gives null. */
+export function optionalId(value: unknown): number | null {
+  const n = Number.parseInt(held(value), 10);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** The family member's fields before the draft's ids. */
+export function familyHead(item: SubListItem): Record<string, unknown> {
+  return {
+    ApplicantNameEN: held(item.txtMemberName),
+    MotherNameEN: held(item.txtMemberMotherName),
+    DisabilityId: memberId(item.ddlDisabilityFamilyMember),
+    DiseaseId: memberId(item.ddlDiseaseFamilyMember),
+    GenderId: memberId(item.ddlGenderFamilyMember),
+    EducationId: memberId(item.ddlEducationFamilyForm),
+  };
+}
+
+export function familyTail(item: SubListItem): Record<string, unknown> {
+  return { Relation_ID: memberId(item.ddlRelationship), DateOfBirthString: held(item.dtDateOfBirth) };
+}
+
+export const familyRecord = (item: SubListItem) => ({ ...familyHead(item), ...familyTail(item) });
+
+/** An income amount as held: typed text, or a draft's value as the back-end gave it. */
+export const amountOf = (item: SubListItem): unknown => (item.txtIncomeAmount === undefined || item.txtIncomeAmount === null ? '' : item.txtIncomeAmount);
+
+export const incomeRecord = (item: SubListItem) => ({
+  IncomeAmount: amountOf(item),
+  IncomeSourceTypeId: optionalId(item.ddlIncomeSource),
+  RowState: item.RowState,
+  Company: held(item.txtCompanyName),
+});

@@ -1,0 +1,166 @@
+// The new special-needs centre licence form as data: its look-ups, check lists, attachment
+// categories, sections and rules.
+import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { CheckListSetup } from '../kit/checkList.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 10;
+export const SERVICE = 'SpecialCatCenterService';
+/** The centre type that needs the head office's licence number, and the owner type of a national. */
+export const MAIN_CENTRE_TYPE = '1';
+export const NATIONAL_OWNER_TYPE = '1';
+/** Country "1", the United Arab Emirates. */
+export const UAE = '1';
+
+const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en },
+});
+
+/** The look-ups that fill one drop-down each. */
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
+];
+
+/** The look-ups whose one reply fills the manager's and the owner's drop-downs together. */
+export const SHARED_LOOK_UPS: ReadonlyArray<LookUp & { controls: readonly string[] }> = [
+  { ...lookUp('', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'), controls: ['ddlManagerGender', 'ddlOwnerGender'] },
+  { ...lookUp('', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn'), controls: ['ddlManagerQualification', 'ddlOwnerQualificationType'] },
+  { ...lookUp('', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'), controls: ['ddlOwnerMaritalStatus', 'ddManagerMaritalStatus'] },
+];
+
+export const CENTRE_TYPES = lookUp('divCenterTypesContainer', 'GetSpecialCategoryCenterTypes', 'CenterTypeId', 'CenterTypeTitleAR', 'CenterTypeTitleEN');
+export const CENTRE_TYPE_RADIOS = 'rdCenterTypes';
+
+/** The three check lists; the facilities pair each box with its count. */
+export const FACILITIES: Omit<CheckListSetup, 'count'> = {
+  container: 'tblCenterUtility', service: SERVICE, method: 'GetSpecialCategoryCenterUtilities', value: 'CenterUtilitiesId',
+  text: { ar: 'CenterUtilitiesNameAr', en: 'CenterUtilitiesNameEn' }, prefix: 'chkCentUtil',
+};
+export const FACILITY_COUNT_PREFIX = 'txtCentUtil';
+export const SERVICES: CheckListSetup = {
+  container: 'divProvidedServices', service: SERVICE, method: 'GetSpecialCategoryCenterServices', value: 'CenterServicesId',
+  text: { ar: 'CenterServicesNameAr', en: 'CenterServicesNameEn' }, prefix: 'chkProvServ', bold: true,
+};
+export const BENEFICIARIES: CheckListSetup = {
+  container: 'divBeneficiariesContainer', service: SERVICE, method: 'GetSpecialCategoryCenterBeneficiaries', value: 'CenterBeneficiariesId',
+  text: { ar: 'CenterBeneficiariesNameAr', en: 'CenterBeneficiariesNameEn' }, prefix: 'chkBenef',
+};
+
+/** The five categories in the rows' order, which is also the documents' order. */
+export function categories(): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, mode: AttachmentCategory['mode'], required: boolean, extensions: readonly string[] = TEN, cells?: string): AttachmentCategory => ({
+    key, code, extensions, mode, required, label, modeLabel: label + 'Allowed', entryCaption: 'entry' + key, cells,
+  });
+  return [
+    row('Passport', 1001, 'lblPassportAttachment', 'Multiple', true),
+    row('VisaCopy', 1002, 'lblCopyOfFamilyVisaCopyAttachment', 'Multiple', true),
+    row('AcademicCeritificate', 1004, 'lblAcademicCertificateAttachment', 'Multiple', true),
+    row('photograph', 1005, 'lblColoredPhotographAttachment', 'Multiple', true, FOURTEEN, 'Photograph'),
+    row('LocationMap', 1006, 'lblLocationMapAttachment', 'Single', false),
+  ];
+}
+
+export const LIMITS = CARD_LIMITS;
+
+export const SECTIONS = {
+  centre: { panel: 'specialCenterDiv', icon: 'lblCenterDetailsValidationStatus' },
+  facilities: { panel: 'collapseCenterFacilities', icon: 'lblCenterFacilitiesValidationStatus' },
+  services: { panel: 'collapseServicesProvided', icon: 'lblServicesProvidedValidationStatus' },
+  beneficiaries: { panel: 'collapseBeneficiaries', icon: 'lblBeneficiariesValidationStatus' },
+  manager: { panel: 'collapseManagerName', icon: 'lblManagerDetailsValidationStatus' },
+  owners: { icon: 'lblOwnerDetailsValidationStatus' },
+  attachments: { icon: 'lblAttachmentsValidationStatus' },
+} as const;
+
+const suggestedName: RuleSet = { required: true, maxlength: 50, alphaNumeric: true, validateName: true };
+const managerName: RuleSet = { maxlength: 50, alphabetsOnly: true };
+const phone: RuleSet = { maxlength: 20, ValidatePhoneNo: true };
+const count = (maxlength: number): RuleSet => ({ required: true, number: true, maxlength, positive: true });
+
+/** The main form's rules, in the order they are tested per field. */
+export const RULES: Record<string, RuleSet> = {
+  txtSuggFirstName: suggestedName,
+  txtSuggSecondName: suggestedName,
+  txtSuggThirdName: suggestedName,
+  // A centre type must be ticked: the star says so, and the back-end cannot take a request without one.
+  [CENTRE_TYPE_RADIOS]: { required: true },
+  txtHOLicenseNo: { alphaNumeric: true },
+  ddlCity: { required: true, dropDown: true },
+  txtArea: { alphaNumeric: true, maxlength: 50 },
+  txtStreet: { alphaNumeric: true, maxlength: 50 },
+  txtBuildingNo: { required: true, alphaNumeric: true, maxlength: 50 },
+  ddlOwnershipType: { required: true, dropDown: true },
+  txtConstructionDate: { ValidateLessThenCurrentCurrentDate: true },
+  txtPOBox: { number: true, maxlength: 20 },
+  txtTelephoneNo: phone,
+  txtFaxNo: phone,
+  txtWebsite: { url: true, maxlength: 50 },
+  txtEmail: { email: true, maxlength: 50 },
+  txtAddress: { maxlength: 500 },
+  hdnMessage: { centerUtilities: true },
+  hdnMessageServiceProvider: { serviceProviders: true },
+  hdnBeneficiaryVal: { beneficiaryValidator: true },
+  txtAgesAllowedInCenterFrom: count(3),
+  txtAgesAllowedInCenterTo: { ...count(3), age: true },
+  txtMaxNoOfstudents: count(5),
+  txtManagerFirstName: managerName,
+  txtManagerMiddleName: managerName,
+  txtManagerLastName: managerName,
+  txtManagerFamilyName: managerName,
+  txtManagerIdentificationNo: { number: true, maxlength: 50 },
+  // The placeholder satisfies it: the manager's gender may stay unchosen.
+  ddlManagerGender: { required: true },
+  txtManagerDateOfBirth: { ValidateLessThenCurrentCurrentDate: true },
+  txtManagerPhoneNo: phone,
+  txtManagerWorkPhoneNo: phone,
+  txtManagerMobileNo: phone,
+  txtManagerFaxNumber: phone,
+  txtManagerAddress1: { maxlength: 100 },
+  txtManagerPOBox: { number: true, maxlength: 20 },
+  txtManagerEmail: { email: true, maxlength: 50 },
+  txtManagerExperience: { maxlength: 1000 },
+};
+
+const ownerName: RuleSet = { required: true, alphabetsOnly: true, maxlength: 50 };
+const ownerText: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
+const choice: RuleSet = { required: true, dropDown: true };
+const ownerPhone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
+
+/** The owner dialog's rules. */
+export const OWNER_RULES: Record<string, RuleSet> = {
+  ddOwnerType: choice,
+  txtOwnerFirstName: ownerName,
+  txtOwnerFatherName: ownerName,
+  txtOwnerGrandfather: { alphabetsOnly: true, maxlength: 50 },
+  txtOwnerFamilyName: ownerName,
+  ddlOwnerNationality: choice,
+  txtOwnerIdentificationNo: { required: true, digits: true, maxlength: 50 },
+  ddlOwnerGender: choice,
+  ddlOwnerMaritalStatus: choice,
+  ddlOwnerQualificationType: choice,
+  txtOwnerMajority: ownerText,
+  ddlOwnerWorkField: choice,
+  txtOwnerPlaceOfWork: ownerText,
+  txtOwnerDateOfBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  txtOwnerPlaceOfBirth: ownerText,
+  txtOwnerPassportNo: ownerText,
+  txtOwnerIssuePlace: ownerText,
+  txtOwnerIssueDate: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  txtOwnerExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
+  txtOwnerAddress1: { required: true, maxlength: 100 },
+  txtOwnerAddress2: { maxlength: 100 },
+  txtOwnerPOBox: { required: true, digits: true, maxlength: 20 },
+  txtOwnerTelephoneNo: ownerPhone,
+  txtOwnerFaxNumber: ownerPhone,
+  txtOwnerMobileNo: ownerPhone,
+  txtOwnerEmail: { required: true, email: true, maxlength: 50 },
+  txtOwnerExperience: { maxlength: 1000 },
+};
+
+export const DATE_FIELDS = ['txtConstructionDate', 'txtManagerDateOfBirth', 'txtOwnerDateOfBirth', 'txtOwnerIssueDate', 'txtOwnerExpiryDate'];

@@ -1,0 +1,77 @@
+// The checks every e-service submission of the stand-in makes of what is posted, and its keeping:
+// the envelope's members in order, the main record's fields in order with their JSON types (UserId
+// allowed last), the document records with the form's codes, then the request stored under its
+// e-service so tracking finds it, and the bare reference reply "1 - <ref>".
+import { refuse, bare, type Bare } from '../protocol.ts';
+import { store } from '../store.ts';
+
+export type Rec = Record<string, unknown>;
+export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** A field's JSON type: text, a number, a boolean, the 18-digit token, or a check of its own. */
+export type FieldKind = 'text' | 'number' | 'boolean' | 'token' | ((value: unknown) => boolean);
+export type FieldList = ReadonlyArray<readonly [string, FieldKind]>;
+
+const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
+
+/** The envelope's members, exactly and in order. */
+export function checkMembers(body: unknown, names: readonly string[]): Rec {
+  if (!isRecord(body)) return refuse('the body is no object');
+  const keys = Object.keys(body);
+  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
+  return body;
+}
+
+function kindHolds(kind: FieldKind, value: unknown): boolean {
+  if (typeof kind === 'function') return kind(value);
+  if (kind === 'token') return typeof value === 'string' && /^\d{18}$/.test(value);
+  return typeof value === (kind === 'text' ? 'string' : kind);
+}
+
+/** The record's fields in order with their types; `optional` fields may be left out. UserId may come last. */
+export function checkRecord(record: unknown, fields: FieldList, optional: readonly string[] = []): Rec {
+  if (!isRecord(record)) return refuse('the record is no object');
+  const keys = Object.keys(record).filter((k) => k !== 'UserId');
+  const expected = fields.map(([n]) => n).filter((n) => !optional.includes(n) || n in record);
+  if (keys.join() !== expected.join()) refuse(`record fields must be ${expected.join(', ')}; got ${keys.join(', ')}`);
+  if ('UserId' in record && Object.keys(record).at(-1) !== 'UserId') refuse('UserId must be the last field');
+  for (const [name, kind] of fields) {
+    if (name in record && !kindHolds(kind, record[name])) refuse(`field "${name}" has the wrong type: ${JSON.stringify(record[name])}`);
+  }
+  return record;
+}
+
+/** The document records: their five fields, and a code of the form's list written as text or as a number. */
+export function checkDocuments(list: unknown, codes: readonly number[], form: 'text' | 'number'): Rec[] {
+  if (!Array.isArray(list)) return refuse('the document list is no array');
+  for (const doc of list) {
+    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
+    const d = doc as Rec;
+    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') refuse('DocumentName must be a name');
+    if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
+    if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
+    if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
+    const code = d.ServiceDocTypeId;
+    if (typeof code !== (form === 'text' ? 'string' : 'number') || !codes.map(String).includes(String(code))) {
+      refuse(`ServiceDocTypeId must be one of ${codes.join(', ')} as ${form}: ${JSON.stringify(code)}`);
+    }
+  }
+  return list as Rec[];
+}
+
+export const SUBMITTED_STATUS = 1;
+
+/** Keeps a submission under its e-service with the signed-in user's id; gives the reference reply. */
+export function keepSubmission(serviceId: number, method: string, record: Rec, envelope: Rec): Bare {
+  const stored = store.addRequest({
+    serviceId, statusId: SUBMITTED_STATUS,
+    userId: Number.isInteger(record.UserId) ? (record.UserId as number) : 0,
+    method, record: envelope,
+  });
+  return bare('1 - ' + stored.ref);
+}
+
+/** Refuses the request with the message unless the condition holds. */
+export function refuseUnless(condition: boolean, message: string): void {
+  if (!condition) refuse(message);
+}

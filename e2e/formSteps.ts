@@ -1,0 +1,102 @@
+// Steps the e-service form tests share: the plain message boxes, signing in, opening a section,
+// writing a picked date, attaching a file to a category, the posted envelopes and the failure
+// texts of a post that did not go through.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, type StandIn } from './fixtures.ts';
+import { E2E_DIST } from './global-setup.ts';
+
+export const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
+export const WARNING = /glyphicon-exclamation-sign/;
+export const OK = /glyphicon-ok/;
+export const REFERENCE = { en: 'Your Ref. No is  4711', ar: 'رقم المرجع  4711' };
+export const FAILED = { en: 'Network error, please try again.', ar: 'Ajax request failed' };
+export const token = () => readFileSync(`${E2E_DIST}/.token`, 'utf8');
+
+export type FilePayload = { name: string; mimeType: string; buffer: Buffer };
+export const file = (name: string, bytes = 12, mimeType = 'application/octet-stream'): FilePayload => ({ name, mimeType, buffer: Buffer.alloc(bytes, 37) });
+
+/** The plain message box is the browser's alert here: its texts, accepted as they come. */
+export function messageBoxes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((user) => {
+    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
+  }, USER);
+}
+
+export async function openSection(page: Page, panel: string): Promise<void> {
+  const body = page.locator('#' + panel);
+  if (await body.evaluate((el) => el.classList.contains('show'))) return;
+  await page.locator(`a[href="#${panel}"]`).click();
+  await expect(body).toHaveClass(/\bshow\b/);
+  await expect(body).not.toHaveClass(/collapsing/);
+}
+
+/** Date fields are read-only and filled by their picker; the tests write the picked text directly. */
+export async function setDate(page: Page, id: string, text: string): Promise<void> {
+  await page.locator('#' + id).evaluate((el, value) => {
+    (el as HTMLInputElement).value = value;
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  }, text);
+}
+
+/** Fills text fields and chooses drop-down values, by id. */
+export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [id, value] of Object.entries(values)) {
+    if (id.startsWith('ddl')) await page.selectOption('#' + id, value);
+    else await page.fill('#' + id, value);
+  }
+}
+
+/** Attaches a file to the category whose row caption is `label`; `cell` is the count cell, `held` what it then shows. */
+export async function attach(page: Page, label: string, payload: FilePayload, cell?: string, held = '1'): Promise<void> {
+  await page.locator(`button[aria-labelledby="${label}"]`).click();
+  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await page.setInputFiles('#flAttachment', payload);
+  await page.click('#attachFile_submit');
+  if (cell) await expect(page.locator('#' + cell)).toHaveText(held);
+  await page.locator('#modelAttachment .close_lng').click();
+  await expect(page.locator('#modelAttachment')).toBeHidden();
+}
+
+/** The bodies the stand-in received for a method. */
+export async function posted<T = Record<string, unknown>>(standIn: StandIn, method: string): Promise<T[]> {
+  return (await standIn.requests(method)).map((r) => r.body as T);
+}
+
+const dialog = (page: Page) => page.locator('#popupmodel .modal.show');
+
+export async function closeShellDialog(page: Page): Promise<void> {
+  await dialog(page).locator('.modal-footer button').click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/**
+ * A reply "0 - error" and then an HTTP 500 to the method's post each show the failure alert and
+ * lock nothing; a third Submit goes through. Gives the number of posts the stand-in received.
+ */
+export async function failTwiceThenSucceed(page: Page, standIn: StandIn, lang: 'en' | 'ar', service: string, method: string, submit: string): Promise<void> {
+  await page.route(`**/${service}.svc/${method}`, (route) => route.fulfill({ contentType: 'application/json', body: '"0 - error"' }), { times: 1 });
+  await standIn.fail({ method, mode: 'status', status: 500, times: 1 });
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await page.click('#' + submit);
+    await expect(dialog(page).locator('.modal-body')).toHaveText(FAILED[lang]);
+    await closeShellDialog(page);
+    await expect(page.locator('#divRefAlertBox')).toBeHidden();
+    await expect(page.locator('#' + submit)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.locator('#modelProgressBar')).toBeHidden();
+  }
+  await page.click('#' + submit);
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
+  // The first failure was answered by the browser; the 500 and the success by the stand-in.
+  expect(await standIn.requests(method)).toHaveLength(2);
+  await closeShellDialog(page);
+}

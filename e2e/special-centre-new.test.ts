@@ -1,0 +1,334 @@
+// The new special-needs centre licence request, tried as a user would: the look-ups and check
+// lists, the refusals of an empty or incomplete form, the owners with the national's fixed
+// nationality, the attachments, the posted envelope, the posting failures and the lock.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
+
+const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
+const WARNING = /glyphicon-exclamation-sign/;
+const OK = /glyphicon-ok/;
+const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
+
+const TEXTS = {
+  en: {
+    select: '--Select--', emirate: 'Sharjah', required: 'Field is required.', utility: 'Please select at least one center utility',
+    duplicate: 'First Name,Second Name and Third Name value must be different', age: 'Must be greater than Min Allowed age',
+    noRecords: 'No Records Found', headers: ['Owner Name', 'Owner Type', 'Nationality', 'Qualification', 'Date of Birth', '', ''],
+    national: 'UAE national', uae: 'United Arab Emirates', failed: 'Network error, please try again.', ref: 'Your Ref. No is  5501', save: 'Save', update: 'Update',
+  },
+  ar: {
+    select: '--اختار--', emirate: 'الشارقة', required: 'الحقل مطلوب', utility: 'يجب اختيار مرفق مركز واحد علي الاقل',
+    duplicate: 'يجب ان تكون الاسماء مختلفة', age: 'يجب أن تكون أكبر من السن المحدد',
+    noRecords: 'لا توجد سجلات', headers: ['صاحب الترخيص', 'نوع المالك', 'الجنسيه', 'المؤهل', 'تاريخ الميلاد', '', ''],
+    national: 'مواطن', uae: 'الإمارات العربية المتحدة', failed: 'Ajax request failed', ref: 'رقم المرجع  5501', save: 'حفظ', update: 'تحديث',
+  },
+};
+
+type FilePayload = { name: string; mimeType: string; buffer: Buffer };
+const file = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/octet-stream', buffer: Buffer.alloc(bytes, 37) });
+
+function messageBoxes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function openSection(page: Page, panel: string): Promise<void> {
+  const body = page.locator('#' + panel);
+  if (await body.evaluate((el) => el.classList.contains('show'))) return;
+  await page.locator(`a[href="#${panel}"]`).click();
+  await expect(body).toHaveClass(/\bshow\b/);
+  await expect(body).not.toHaveClass(/collapsing/);
+}
+
+async function setDate(page: Page, id: string, text: string): Promise<void> {
+  await page.locator('#' + id).evaluate((el, value) => {
+    (el as HTMLInputElement).value = value;
+    el.dispatchEvent(new Event('change', { bubbles: true }));
+  }, text);
+}
+
+const submit = (page: Page) => page.click('#specialCenter-req-submit');
+const icon = (page: Page, id: string) => page.locator('#' + id);
+const message = (page: Page, id: string) => page.locator(`#${id}-error`);
+
+async function lookUpsIn(page: Page): Promise<void> {
+  await expect(page.locator('#divCenterTypesContainer input[type=radio]')).toHaveCount(2);
+  await expect(page.locator('#tblCenterUtility tbody tr')).toHaveCount(4);
+  await expect(page.locator('#divProvidedServices input')).toHaveCount(6);
+  await expect(page.locator('#divBeneficiariesContainer input')).toHaveCount(4);
+  await expect(page.locator('#ddlOwnerQualificationType option')).toHaveCount(5);
+}
+
+/** Every section but the owners and the attachments, valid; centre type 2 unless told. */
+async function fillCentre(page: Page, type = '2'): Promise<void> {
+  await lookUpsIn(page);
+  await openSection(page, 'specialCenterDiv');
+  await page.fill('#txtSuggFirstName', 'Al Amal');
+  await page.fill('#txtSuggSecondName', 'Hope');
+  await page.fill('#txtSuggThirdName', 'Noor');
+  await page.click(`#rdrdCenterTypes${type}`);
+  if (type === '1') await page.fill('#txtHOLicenseNo', 'HO 2011 42');
+  await page.selectOption('#ddlCity', '3');
+  await page.fill('#txtBuildingNo', '42');
+  await page.selectOption('#ddlOwnershipType', '2');
+  await page.fill('#txtFaxNo', '065557789');
+  await openSection(page, 'collapseCenterFacilities');
+  await page.check('#chkCentUtil7');
+  await page.fill('#txtCentUtil7', '2');
+  await page.check('#chkCentUtil9');
+  await page.fill('#txtCentUtil9', '1');
+  await openSection(page, 'collapseServicesProvided');
+  await page.check('#chkProvServ2');
+  await page.check('#chkProvServ5');
+  await openSection(page, 'collapseBeneficiaries');
+  await page.check('#chkBenef4');
+  await page.check('#chkBenef1');
+  await page.fill('#txtAgesAllowedInCenterFrom', '5');
+  await page.fill('#txtAgesAllowedInCenterTo', '12');
+  await page.fill('#txtMaxNoOfstudents', '40');
+}
+
+async function addOwner(page: Page, type: string, firstName: string, nationality = '60'): Promise<void> {
+  await openSection(page, 'collapseOwnerDetails');
+  await page.click('#btnAdd');
+  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
+  await page.selectOption('#ddOwnerType', type);
+  if (type !== '1') await page.selectOption('#ddlOwnerNationality', nationality);
+  for (const [id, value] of [
+    ['txtOwnerFirstName', firstName], ['txtOwnerFatherName', 'Ali'], ['txtOwnerFamilyName', 'Al Mansoori'],
+    ['txtOwnerIdentificationNo', '784197512345678'], ['txtOwnerMajority', 'Special education'], ['txtOwnerPlaceOfWork', 'Sharjah'],
+    ['txtOwnerPlaceOfBirth', 'Sharjah'], ['txtOwnerPassportNo', 'P1234567'], ['txtOwnerIssuePlace', 'Sharjah'],
+    ['txtOwnerAddress1', 'Al Khan, Sharjah'], ['txtOwnerPOBox', '4411'], ['txtOwnerTelephoneNo', '065551234'],
+    ['txtOwnerFaxNumber', '065551235'], ['txtOwnerMobileNo', '0501234567'], ['txtOwnerEmail', 'owner@example.com'],
+  ]) await page.fill('#' + id, value);
+  for (const id of ['ddlOwnerGender', 'ddlOwnerMaritalStatus', 'ddlOwnerQualificationType', 'ddlOwnerWorkField']) await page.selectOption('#' + id, '2');
+  await setDate(page, 'txtOwnerDateOfBirth', '14/03/1975');
+  await setDate(page, 'txtOwnerIssueDate', '10/01/2019');
+  await setDate(page, 'txtOwnerExpiryDate', '09/01/2035');
+  await page.click('#new-owner_submit');
+  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+}
+
+const LABELS: Record<string, string> = {
+  Passport: 'lblPassportAttachment', VisaCopy: 'lblCopyOfFamilyVisaCopyAttachment', AcademicCeritificate: 'lblAcademicCertificateAttachment',
+  photograph: 'lblColoredPhotographAttachment', LocationMap: 'lblLocationMapAttachment',
+};
+const CELLS: Record<string, string> = { Passport: 'spanPassport', VisaCopy: 'spanVisaCopy', AcademicCeritificate: 'spanAcademicCeritificate', photograph: 'spanPhotograph', LocationMap: 'spanLocationMap' };
+
+async function attach(page: Page, key: string, payload: FilePayload, held: string): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
+  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await page.setInputFiles('#flAttachment', payload);
+  await page.click('#attachFile_submit');
+  await expect(page.locator('#' + CELLS[key])).toHaveText(held);
+  await page.locator('#modelAttachment .close_lng').click();
+  await expect(page.locator('#modelAttachment')).toBeHidden();
+}
+
+async function attachRequired(page: Page): Promise<void> {
+  await attach(page, 'Passport', file('passport-1.pdf'), '1');
+  await attach(page, 'Passport', file('passport-2.PDF'), '2');
+  await attach(page, 'VisaCopy', file('family-book.jpg'), '1');
+  await attach(page, 'AcademicCeritificate', file('degree.docx'), '1');
+  await attach(page, 'photograph', file('photo.png'), '1');
+}
+
+test('the look-ups come in the page language, a ticked facility opens its count and a centre type sets the head office number', async ({ page, app, lang }) => {
+  await app.open(FORM);
+  await lookUpsIn(page);
+  for (const id of ['ddlCity', 'ddlBuildingType', 'ddlOwnershipType', 'ddlManagerGender', 'ddlOwnerGender', 'ddManagerMaritalStatus', 'ddlOwnerMaritalStatus']) {
+    await expect(page.locator(`#${id} option`).first()).toHaveText(TEXTS[lang].select);
+  }
+  await expect(page.locator('#ddlCity option[value="3"]')).toHaveText(TEXTS[lang].emirate);
+  await expect(page.locator('#ddOwnerType option[value="1"]')).toHaveText(TEXTS[lang].national);
+  await expect(page.locator('#divRefAlertBox')).toBeHidden();
+  await expect(page.locator('#divCenterTypesContainer input:checked')).toHaveCount(0);
+  await expect(page.locator('#spanPassport')).toHaveText('');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('0');
+  await expect(page.locator('#pRegeisterDisCardCenterSub')).not.toBeEmpty();
+  await expect(page.locator('a.more')).toHaveAttribute('href', /DocumentLibrary\/index\.html\?eservice=10$/);
+
+  await openSection(page, 'collapseCenterFacilities');
+  const count = page.locator('#txtCentUtil8');
+  await expect(count).toBeDisabled();
+  await page.check('#chkCentUtil8');
+  await expect(count).toBeEnabled();
+  await expect(count).toBeFocused();
+  await count.fill('3');
+  await page.uncheck('#chkCentUtil8');
+  await expect(count).toBeDisabled();
+  await expect(count).toHaveValue('');
+
+  await openSection(page, 'specialCenterDiv');
+  const headOffice = page.locator('#txtHOLicenseNo');
+  await page.click('#rdrdCenterTypes1');
+  await expect(headOffice).toBeEnabled();
+  await headOffice.fill('A'.repeat(60));
+  await page.click('#rdrdCenterTypes2');
+  await expect(headOffice).toBeDisabled();
+  await expect(headOffice).toHaveValue('');
+
+  await openSection(page, 'collapseManagerName');
+  await page.check('#chkManagerExperience');
+  await expect(page.locator('#txtManagerExperience')).toBeEnabled();
+});
+
+test('an empty form posts nothing and marks every section that lacks something; names and ages are checked', async ({ page, app, standIn, lang }) => {
+  await app.open(FORM);
+  await lookUpsIn(page);
+  for (const id of ['lblCenterDetailsValidationStatus', 'lblOwnerDetailsValidationStatus']) await expect(icon(page, id)).not.toHaveClass(/glyphicon/);
+  await submit(page);
+  for (const id of ['lblCenterDetailsValidationStatus', 'lblCenterFacilitiesValidationStatus', 'lblServicesProvidedValidationStatus', 'lblBeneficiariesValidationStatus', 'lblOwnerDetailsValidationStatus', 'lblAttachmentsValidationStatus']) {
+    await expect(icon(page, id)).toHaveClass(WARNING);
+  }
+  await expect(icon(page, 'lblManagerDetailsValidationStatus')).toHaveClass(OK);
+  await openSection(page, 'collapseCenterFacilities');
+  await expect(message(page, 'hdnMessage')).toHaveText(TEXTS[lang].utility);
+  await openSection(page, 'specialCenterDiv');
+  await expect(message(page, 'rdCenterTypes')).toHaveText(TEXTS[lang].required);
+
+  await page.fill('#txtSuggFirstName', 'Hope');
+  await page.fill('#txtSuggSecondName', 'HOPE');
+  await page.fill('#txtSuggThirdName', 'Hope ');
+  await openSection(page, 'collapseBeneficiaries');
+  await page.fill('#txtAgesAllowedInCenterFrom', '5');
+  await page.fill('#txtAgesAllowedInCenterTo', '5');
+  await submit(page);
+  await expect(message(page, 'txtSuggFirstName')).toHaveText(TEXTS[lang].duplicate);
+  await expect(message(page, 'txtSuggSecondName')).toHaveText(TEXTS[lang].duplicate);
+  await expect(message(page, 'txtSuggThirdName')).toBeHidden();
+  await expect(message(page, 'txtAgesAllowedInCenterTo')).toHaveText(TEXTS[lang].age);
+  expect(await standIn.requests('CreateSpecialCategoryCenter')).toHaveLength(0);
+});
+
+test('owners of type 2 only warn the owner icon alone; a national owner (nationality fixed) lets the request go', async ({ page, app, standIn, lang }) => {
+  const alerts = messageBoxes(page);
+  await app.open(FORM);
+  await fillCentre(page);
+  await addOwner(page, '2', 'Omar');
+  await expect(page.locator('#divOwnerDetNoRecordsF')).toBeHidden();
+  await expect(page.locator('#divOwnerDetData th')).toHaveText(TEXTS[lang].headers);
+
+  // A passport is no spreadsheet, a photograph may be.
+  await openSection(page, 'collapseAttachments');
+  await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  await page.setInputFiles('#flAttachment', file('staff.xlsx'));
+  await page.click('#attachFile_submit');
+  await expect.poll(() => alerts).toEqual(['File type is not valid.']);
+  await expect(page.locator('#spanPassport')).toHaveText('');
+  await page.locator('#modelAttachment .close_lng').click();
+  await attachRequired(page);
+  await attach(page, 'photograph', file('staff.xlsx'), '2');
+
+  await submit(page);
+  await expect(icon(page, 'lblOwnerDetailsValidationStatus')).toHaveClass(WARNING);
+  for (const id of ['lblCenterDetailsValidationStatus', 'lblCenterFacilitiesValidationStatus', 'lblServicesProvidedValidationStatus', 'lblBeneficiariesValidationStatus', 'lblManagerDetailsValidationStatus', 'lblAttachmentsValidationStatus']) {
+    await expect(icon(page, id)).toHaveClass(OK);
+  }
+  expect(await standIn.requests('CreateSpecialCategoryCenter')).toHaveLength(0);
+
+  // The national's nationality is fixed on the UAE; another type frees it at the placeholder.
+  await openSection(page, 'collapseOwnerDetails');
+  await page.click('#btnAdd');
+  await page.selectOption('#ddOwnerType', '1');
+  await expect(page.locator('#ddlOwnerNationality')).toBeDisabled();
+  await expect(page.locator('#ddlOwnerNationality')).toHaveValue('1');
+  await page.selectOption('#ddOwnerType', '3');
+  await expect(page.locator('#ddlOwnerNationality')).toBeEnabled();
+  await expect(page.locator('#ddlOwnerNationality')).toHaveValue('-1');
+  await page.locator('#modelPreviewAddOwner .close_lng').click();
+  await addOwner(page, '1', 'Mariam');
+  const rows = page.locator('#divOwnerDetData tbody tr');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1).locator('td').nth(0)).toHaveText('Mariam');
+  await expect(rows.nth(1).locator('td').nth(2)).toHaveText(TEXTS[lang].uae);
+
+  await submit(page);
+  await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+  const [post] = await standIn.requests('CreateSpecialCategoryCenter');
+  const body = post.body as { objSpecCatCenter: Record<string, unknown>; listOwners: Array<Record<string, unknown>>; listDocs: Array<Record<string, unknown>> };
+  expect(Object.keys(body)).toEqual(['objSpecCatCenter', 'listOwners', 'listDocs']);
+  expect(Object.keys(body.objSpecCatCenter)).toEqual(CENTRE_FIELDS.map(([n]) => n));
+  expect(body.objSpecCatCenter).toMatchObject({
+    CenterType: '2', HeadOfficeLicenseNo: '', CityId: '3', BuildingTypeId: '-1', ConstructionDateString: null, ManagerDOBString: '',
+    CenterUtilities: '7:2|9:1', CenterServices: '2|5', CenterBeneficiaries: '1|4', AllowedAge_UpperLimit: '12', AllowedAge_LowerLimit: '5',
+    ManagerGender: '-1', ManagerHasExperience: false, ManagerExperienceDetail: '',
+  });
+  expect(JSON.stringify(body.objSpecCatCenter)).not.toContain('065557789');
+  expect(body.listOwners.map((o) => Object.keys(o))).toEqual([CENTRE_OWNER_FIELDS.map(([n]) => n), CENTRE_OWNER_FIELDS.map(([n]) => n)]);
+  expect(body.listOwners.map((o) => [o.OwnerTypeId, o.NationalityId, o.OwnerFirstName, o.HasExperience])).toEqual([['2', '60', 'Omar', false], ['1', '1', 'Mariam', false]]);
+  expect(body.listDocs.map((d) => [d.DocumentName, d.ServiceDocTypeId])).toEqual([
+    ['passport-1.pdf', '1001'], ['passport-2.PDF', '1001'], ['family-book.jpg', '1002'], ['degree.docx', '1004'], ['photo.png', '1005'], ['staff.xlsx', '1005'],
+  ]);
+});
+
+test('a failed post keeps fields, owners and files for another try; the reference then locks the form', async ({ page, app, standIn, lang }) => {
+  await page.addInitScript((user) => {
+    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
+  }, USER);
+  await app.open(FORM);
+  await fillCentre(page, '1');
+  await addOwner(page, '1', 'Mariam');
+  await attachRequired(page);
+  // Edit restores the stored experience flag with its text.
+  await openSection(page, 'collapseOwnerDetails');
+  await page.click('#btnAdd');
+  await page.check('#chkOwnerExperience');
+  await page.locator('#modelPreviewAddOwner .close_lng').click();
+  await page.click('#Editbtn_0');
+  await expect(page.locator('#spanAddOwner')).toHaveText(TEXTS[lang].update);
+  await expect(page.locator('#chkOwnerExperience')).not.toBeChecked();
+  await expect(page.locator('#txtOwnerExperience')).toBeDisabled();
+  await expect(page.locator('#ddlOwnerNationality')).toBeDisabled();
+  await page.check('#chkOwnerExperience');
+  await page.fill('#txtOwnerExperience', 'Ten years');
+  await page.click('#new-owner_submit');
+  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+
+  const dialog = page.locator('#popupmodel .modal.show .modal-body');
+  const closeDialog = async () => {
+    await page.locator('#popupmodel .modal.show .modal-footer button').click();
+    await expect(page.locator('#popupmodel .modal.show')).toHaveCount(0);
+  };
+  await standIn.fail({ method: 'CreateSpecialCategoryCenter', mode: 'status', status: 500, times: 1 });
+  await submit(page);
+  await expect(dialog).toHaveText(TEXTS[lang].failed);
+  await closeDialog();
+  const routed: unknown[] = [];
+  const answer = (text: string) => page.route('**/SpecialCatCenterService.svc/CreateSpecialCategoryCenter', (route) => {
+    routed.push(route.request().postDataJSON());
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
+  }, { times: 1 });
+  await answer('0 - error');
+  await submit(page);
+  await expect(dialog).toHaveText(TEXTS[lang].failed);
+  await closeDialog();
+  await expect(page.locator('#divOwnerDetData tbody tr')).toHaveCount(1);
+  await expect(page.locator('#spanPassport')).toHaveText('2');
+  await expect(page.locator('#txtHOLicenseNo')).toHaveValue('HO 2011 42');
+
+  await answer('1 - 5501');
+  await submit(page);
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);
+  await closeDialog();
+  await expect(page.locator('#specialCenter-req-submit')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('#btnAdd')).toBeHidden();
+  await expect(page.locator('#Editbtn_0')).toBeHidden();
+  await expect(page.locator('#Deletebtn_0')).toBeHidden();
+
+  // The stand-in answered the first attempt, the browser the two others: all three sent the same owners.
+  const posts = await standIn.requests('CreateSpecialCategoryCenter');
+  expect(posts).toHaveLength(1);
+  expect(routed).toEqual([posts[0].body, posts[0].body]);
+  const record = (posts[0].body as { objSpecCatCenter: Record<string, unknown> }).objSpecCatCenter;
+  expect(Object.keys(record)).toEqual([...CENTRE_FIELDS.map(([n]) => n), 'UserId']);
+  expect(record).toMatchObject({ CenterType: '1', HeadOfficeLicenseNo: 'HO 2011 42', UserId: USER.UserId });
+  const owners = (posts[0].body as { listOwners: Array<Record<string, unknown>> }).listOwners;
+  expect(owners.map((o) => [o.OwnerTypeId, o.NationalityId, o.HasExperience, o.ExperienceDetails])).toEqual([['1', '1', true, 'Ten years']]);
+});
