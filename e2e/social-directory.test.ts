@@ -93,6 +93,23 @@ test.describe('authorities of an emirate', () => {
     await expect(page.locator('#thCustSrvTel')).toHaveText('');
   });
 
+  test('the map icon opens a fresh road map at the authority with one untitled marker, each time', async ({ page, app }) => {
+    await app.open(DIRECTORY + '?emirateId=1');
+    await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
+    const markers = page.locator('#AutorityLocatorMap .leaflet-marker-icon');
+    for (const n of [0, 2]) {
+      await page.locator('#tbodyAuthorityList tr').nth(n).locator('button').nth(1).click();
+      await expect(page.locator('#modelmap')).toHaveClass(/\bshow\b/);
+      await expect(markers).toHaveCount(1);
+      expect((await markers.getAttribute('title')) ?? '').toBe('');
+      await expect(page.locator('#AutorityLocatorMap')).toHaveAttribute('data-map-type', 'road');
+      const size = await page.locator('#AutorityLocatorMap').boundingBox();
+      expect(size?.height).toBe(400);
+      await page.locator('#modelmap .closetxt').click();
+      await expect(page.locator('#modelmap')).toBeHidden();
+    }
+  });
+
   test('a late reply for an earlier opening never overwrites the later one', async ({ page, app, standIn }) => {
     await app.open(DIRECTORY + '?emirateId=1');
     await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
