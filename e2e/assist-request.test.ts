@@ -1,12 +1,11 @@
 // The financial assistance request, tried as a user would: the look-ups in the page's language,
 // the centres of an emirate, the National Id expiry, the family and income sub-lists, the
 // attachment checks, the submission with its envelope, and the posting failures.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { USER, WARNING, OK, REFERENCE, FAILED, file, messageBoxes, signIn, openSection, setDate, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate } from './formSteps.ts';
+import { FORM, pdf, fillApplication, attach, addMember, fillMember, saveDialog, addIncome, gridRows, exact, submit } from './assistSteps.ts';
 import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/services/SSecurityService.ts';
 
-const FORM = 'Services/FinancialAssistRequest/index.html';
 
 const TEXTS = {
   en: {
@@ -28,84 +27,6 @@ const ICONS = [
   'lblApplicantInformationValidationStatus', 'lblApplicantPassportInformationValidationStatus', 'lblApplicantHealthInformationValidationStatus',
   'lblAccommodationInformationValidationStatus', 'lblIncomeSourceValidationStatus', 'lblFamilyMembersInformationValidationStatus',
 ];
-
-const pdf = (name: string, bytes = 12): FilePayload => file(name, bytes, 'application/pdf');
-
-async function fillApplication(page: Page): Promise<void> {
-  await expect(page.locator('#ddlCenter option')).not.toHaveCount(0);
-  await openSection(page, 'collapseFAssisInfo');
-  await page.selectOption('#ddlEmirate', '1');
-  await expect(page.locator('#ddlCenter option[value="102"]')).toHaveCount(1);
-  await page.selectOption('#ddlCenter', '102');
-  await page.fill('#txtArea', 'Al Shamkha');
-  await openSection(page, 'collapseNIDInfo');
-  await page.fill('#txtNationalId', '784197812345671');
-  await setDate(page, 'dtNidIssueDate', '05/01/2010');
-  await openSection(page, 'collapseApplicatnInfo');
-  for (const [id, value] of [
-    ['txtNameAr', 'خالد سعيد'], ['txtNameEn', 'Khalid Saeed'], ['txtFamilyNo', '2231'], ['txtTownNo', '118'], ['txtOccupation', 'Driver'],
-    ['txtEmailAdd', 'khalid@example.ae'], ['txtPhoneNo', '026661234'], ['txtMobNo', '0506661234'],
-  ]) await page.fill('#' + id, value);
-  await setDate(page, 'dtDOB', '21/11/1978');
-  await page.selectOption('#ddlGender', '1');
-  await page.selectOption('#ddlMaritalStatus', '2');
-  await page.selectOption('#ddlEducation', '3');
-  await openSection(page, 'collapseAppPasspInfo');
-  await page.fill('#txtPassportNo', 'A1234567');
-  await page.fill('#txtPassportIssuePlace', 'Abu Dhabi');
-  await setDate(page, 'dtPasspIssueDate', '10/05/2014');
-  await setDate(page, 'dtPasspExpiryDate', '09/05/2040');
-  await page.fill('#txtImmigrationNo', 'IM778');
-  await openSection(page, 'collapseAppHealthInfo');
-  await page.selectOption('#ddlDisease', '1');
-  await page.selectOption('#ddlDisability', '1');
-}
-
-async function attach(page: Page, key: string, file: FilePayload): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="lblAtt${key}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await page.waitForTimeout(100);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
-
-interface Member { name?: string; relation?: string; gender?: string }
-
-async function addMember(page: Page, { name = '', relation = '-1', gender = '-1' }: Member): Promise<void> {
-  await openSection(page, 'collapseFamilyMembersInfo');
-  await page.click('#openFamilyMembersInfo');
-  await expect(page.locator('#modelFamilyMembersInfo')).toHaveClass(/\bshow\b/);
-  await fillMember(page, { name, relation, gender });
-}
-
-async function fillMember(page: Page, { name, relation, gender }: Member): Promise<void> {
-  if (name !== undefined) await page.fill('#txtMemberName', name);
-  if (relation !== undefined) await page.selectOption('#ddlRelationship', relation);
-  if (gender !== undefined) await page.selectOption('#ddlGenderFamilyMember', gender);
-}
-
-async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
-  await page.click('#' + button);
-  await expect(page.locator('#' + dialog)).toBeHidden();
-}
-
-async function addIncome(page: Page, source: string, amount: string, company: string): Promise<void> {
-  await openSection(page, 'collapseIncomeSource');
-  await page.click('#openIncomeSource');
-  await expect(page.locator('#modelIncomeSource')).toHaveClass(/\bshow\b/);
-  await page.selectOption('#ddlIncomeSource', source);
-  await page.fill('#txtIncomeAmount', amount);
-  await page.fill('#txtCompanyName', company);
-}
-
-const gridRows = (page: Page, container: string) =>
-  page.locator(`#${container} tbody tr`).evaluateAll((rows) => rows.map((r) => Array.from((r as HTMLTableRowElement).cells, (c) => c.textContent)));
-
-const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-const submit = (page: Page) => page.click('#fin-req-submit');
 
 test('the look-ups arrive in the page language, the centres follow the emirate and the National Id expiry is computed', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);

@@ -61,7 +61,7 @@ test.describe('authorities of an emirate', () => {
   });
 
   test('an emirate without authorities, and a failed list: an empty table and no message', async ({ page, app, standIn }) => {
-    await app.open(DIRECTORY + '?emirateId=5');
+    await app.open(DIRECTORY + '?emirateId=6');
     await expect.poll(async () => (await standIn.requests('GetAllAuthorityListByEmirateId')).length).toBe(1);
     await page.click('#btnNext');
     await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(0);
@@ -73,7 +73,7 @@ test.describe('authorities of an emirate', () => {
   });
 
   test('the detail dialog shows the tapped authority; opened for another with a late reply it shows none of the first one\'s values', async ({ page, app, standIn, lang }) => {
-    await app.open(DIRECTORY + '?emirateId=1');
+    await app.open(DIRECTORY + '?emirateId=2');
     await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
     await page.locator('#tbodyAuthorityList tr').nth(1).locator('button').first().click();
     await expect(page.locator('#modefile')).toHaveClass(/\bshow\b/);
@@ -94,7 +94,7 @@ test.describe('authorities of an emirate', () => {
   });
 
   test('the map icon opens a fresh road map at the authority with one untitled marker, each time', async ({ page, app }) => {
-    await app.open(DIRECTORY + '?emirateId=1');
+    await app.open(DIRECTORY + '?emirateId=2');
     await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
     const markers = page.locator('#AutorityLocatorMap .leaflet-marker-icon');
     for (const n of [0, 2]) {
@@ -111,7 +111,7 @@ test.describe('authorities of an emirate', () => {
   });
 
   test('a late reply for an earlier opening never overwrites the later one', async ({ page, app, standIn }) => {
-    await app.open(DIRECTORY + '?emirateId=1');
+    await app.open(DIRECTORY + '?emirateId=2');
     await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
     await standIn.fail({ method: 'GetAllAuthorityDetailsById', mode: 'delay', ms: 1200, times: 1 });
     await page.locator('#tbodyAuthorityList tr').nth(0).locator('button').first().evaluate((b) => (b as HTMLButtonElement).click());
@@ -145,7 +145,7 @@ test.describe('services of an organisation', () => {
     await expect(page.locator('#thSrvType')).toHaveText('1');
     await expect(rows(page, 'tbodyCategory')).toHaveCount(1);
     await expect(rows(page, 'tbodyServiceLocation')).toHaveCount(2);
-    await expect(page.locator('#tbodyServiceLocation tr').first().locator('td').nth(1)).toHaveText('1');
+    await expect(page.locator('#tbodyServiceLocation tr').first().locator('td').nth(1)).toHaveText('2');
     await expect(rows(page, 'tbodyBeneficiary')).toHaveCount(1);
     await expect(page.locator('#tbodyBeneficiary td').nth(2)).toHaveText('false');
     await expect(page.locator('#tbodyBeneficiary td').nth(3)).toHaveText('3');

@@ -35,20 +35,20 @@ const org = (OrganizationID: number, EmirateId: number, SectorId: number, NameEn
   OrganizationID, EmirateId, SectorId, NameEn, NameAr, ...place(EmirateId, i),
 });
 
-/** Emirate 4 holds 11 authorities (ten to a page and one more); emirate 5 none. */
+/** Emirate 4 holds 11 authorities (ten to a page and one more); emirate 6 none. */
 export const ORGANIZATIONS: Organization[] = [
-  org(10, 1, 1, 'Abu Dhabi Social Support Authority', 'هيئة أبوظبي للدعم الاجتماعي'),
-  org(11, 1, 2, 'Al Bateen Care Centre', 'مركز البطين للرعاية', 1),
-  org(12, 1, 3, 'Emirates Family Development Society', 'جمعية الإمارات لتنمية الأسرة', 2),
-  org(20, 2, 1, 'Dubai Community Development Authority', 'هيئة تنمية المجتمع بدبي'),
-  org(21, 2, 2, 'Jumeirah Senior Club', 'نادي جميرا لكبار المواطنين', 1),
+  org(10, 2, 1, 'Abu Dhabi Social Support Authority', 'هيئة أبوظبي للدعم الاجتماعي'),
+  org(11, 2, 2, 'Al Bateen Care Centre', 'مركز البطين للرعاية', 1),
+  org(12, 2, 3, 'Emirates Family Development Society', 'جمعية الإمارات لتنمية الأسرة', 2),
+  org(20, 1, 1, 'Dubai Community Development Authority', 'هيئة تنمية المجتمع بدبي'),
+  org(21, 1, 2, 'Jumeirah Senior Club', 'نادي جميرا لكبار المواطنين', 1),
   org(30, 3, 3, 'Sharjah Charity House', 'دار الشارقة الخيرية'),
   ...Array.from({ length: 11 }, (_, i) =>
     i === 4
       ? org(44, 4, 3, '<b>Ajman</b> Family Society', '<b>جمعية</b> عجمان للأسرة', i)
       : org(40 + i, 4, (i % 3) + 1, `Ajman Care Centre ${i + 1}`, `مركز عجمان للرعاية ${i + 1}`, i)),
-  org(60, 6, 2, 'Ras Al Khaimah Rehabilitation Centre', 'مركز رأس الخيمة للتأهيل'),
-  org(70, 7, 1, 'Fujairah Social Care House', 'دار الفجيرة للرعاية الاجتماعية'),
+  org(60, 7, 2, 'Ras Al Khaimah Rehabilitation Centre', 'مركز رأس الخيمة للتأهيل'),
+  org(70, 5, 1, 'Fujairah Social Care House', 'دار الفجيرة للرعاية الاجتماعية'),
 ];
 
 const service = (ServiceRequestId: number, OrganizationID: number, kinds: [number, number, number, number], TitleEn: string, TitleAr: string, noLists = false): SovrelServiceRecord => {

@@ -17,4 +17,8 @@ import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
 import './SovrelService.directory.ts';
+import './RehabilitationService.ts';
 import './SSecurityService.ts';
+import './NurseryService.ts';
+import './VornInformativeService.locations.ts';
+import './SovrelService.emap.ts';

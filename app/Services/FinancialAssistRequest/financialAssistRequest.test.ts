@@ -1,5 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { memberId, optionalId, familyRecord, incomeRecord, caseType } from './records.ts';
+import {
+  memberId, optionalId, familyRecord, incomeRecord, caseType, nationalIdNumber, familyDraftRecord, incomeDraftRecord, draftCreateRecord, draftUpdateRecord,
+} from './records.ts';
 import { nationalIdExpiry, DOBValidation } from './financialAssistRequest.ts';
 
 describe('the rules of the screen', () => {
@@ -47,5 +49,46 @@ describe('the records of the sub-lists', () => {
     expect(caseType()).toBe(0);
     document.body.innerHTML = '';
     expect(caseType()).toBeNull();
+  });
+});
+
+describe('the draft records', () => {
+  it.each([
+    ['784-1990-1234567-1', 784199012345671],
+    [' 784 1990 ', 7841990],
+    ['', null],
+    ['abc', null],
+  ])('an update sends the National Id %j as %j', (typed, sent) => {
+    expect(nationalIdNumber(typed)).toBe(sent);
+  });
+
+  it('an update gives each sub-record the draft id, the loaded ones their own id, the added ones none', () => {
+    const kept = { FinancialAssistanceRequestId: 58350, TranId: 778350 };
+    expect(familyDraftRecord({ txtMemberName: 'Noura', RowState: 'New' }, kept)).toEqual({
+      ApplicantNameEN: 'Noura', MotherNameEN: '', DisabilityId: -1, DiseaseId: -1, GenderId: -1, EducationId: -1,
+      FinancialAssistanceRequestId: 58350, Relation_ID: -1, DateOfBirthString: '', RowState: 'New',
+    });
+    expect(Object.keys(familyDraftRecord({ FamilyMemberId: 61001, RowState: 'Deleted' }, kept)).slice(6, 8)).toEqual(['FamilyMemberId', 'FinancialAssistanceRequestId']);
+    expect(incomeDraftRecord({ IncomeSourceId: 62003, txtIncomeAmount: '900', RowState: 'Dirty' }, kept)).toEqual({
+      IncomeAmount: '900', IncomeSourceId: 62003, FinancialAssistanceRequestId: 58350, IncomeSourceTypeId: null, Company: '', RowState: 'Dirty',
+    });
+    expect(incomeDraftRecord({ IncomeSourceId: 62003, RowState: 'New' })).toMatchObject({ IncomeSourceId: 0 });
+    expect(incomeDraftRecord({ RowState: 'New' }, kept)).toMatchObject({ IncomeSourceId: 0 });
+  });
+
+  it('a new draft leaves out a list with nothing selected; an update sends 0 for it and for the disaster placeholder', () => {
+    document.body.innerHTML = `
+      <select id="ddlEmirate"><option value="-1">-</option><option value="2" selected>Dubai</option></select>
+      <select id="ddlGender"></select>
+      <select id="ddlDisasterType"><option value="-1" selected>-</option><option value="1">Flood</option></select>
+      <select id="ddlCenter"><option value="-1" selected>-</option><option value="201">Dubai</option></select>`;
+    for (const id of ['ddlDisasterType', 'ddlCenter']) (document.getElementById(id) as HTMLSelectElement).selectedIndex = 0;
+    const created = draftCreateRecord();
+    expect(created).toMatchObject({ StatusId: '20005', EmirateId: '2', DisasterType: '-1', CenterId: '-1' });
+    expect(created).not.toHaveProperty('GenderId');
+    expect(Object.keys(created).slice(0, 2)).toEqual(['StatusId', 'SecurityToken']);
+    const updated = draftUpdateRecord({ FinancialAssistanceRequestId: 1, TranId: 2 });
+    expect(updated).toMatchObject({ StatusId: 20005, EmirateId: 2, GenderId: 0, CenterId: -1, DisasterTypeId: 0, PlaceOfDisasterId: 0, NationalId: null });
+    expect(updated).not.toHaveProperty('EstimatedNo');
   });
 });

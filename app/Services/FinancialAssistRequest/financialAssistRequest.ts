@@ -1,6 +1,6 @@
 // Request financial assistance (e-service 35): eleven sections, the request types, the centres of
 // the chosen emirate, the National Id expiry, family members and income sources as sub-lists with
-// row states, five attachment categories, and the submission.
+// row states, five attachment categories, the submission, and drafts saved and reopened.
 import { byId, show } from '../../shell/dom.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateAndSelectDropdown } from '../../shell/backend/fillers.ts';
@@ -12,14 +12,18 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
-import { CreateFinancialAssistance } from '../kit/methods.ts';
+import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
+import { Drafts } from '../kit/drafts.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
-import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
+import {
+  submissionRecord, familyRecord, incomeRecord, draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds,
+} from './records.ts';
+import { fillDraft } from './reopen.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -111,6 +115,31 @@ async function nationalities(): Promise<boolean> {
   return done;
 }
 
+/**
+ * Drafts: saved without any check, every sub-record with its row state ("Deleted" ones included);
+ * a reopened draft is updated with its ids, and its sub-lists and documents travel inside its record.
+ */
+export const drafts = new Drafts({
+  status: String(DRAFT_STATUS_ID),
+  create: CreateFinancialAssistanceDraftRequest,
+  update: UpdateFinancialAssistanceRequest,
+  retrieve: 'RetrieveFinancialAssiatanceRequestById',
+  createMembers: () => ({
+    financialAssistance: draftCreateRecord(),
+    familyMembers: familyMembers.records((item) => familyDraftRecord(item), 'include'),
+    incomeSources: incomeSources.records((item) => incomeDraftRecord(item), 'include'),
+  }),
+  updateMembers: (kept: DraftIds) => ({
+    financialAssistance: draftUpdateRecord(kept),
+    FamilyMembers: familyMembers.records((item) => familyDraftRecord(item, kept), 'include'),
+    IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
+  }),
+  keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
+  lookups: () => lookUps,
+  fill: (r) => fillDraft(r, { centres, incomeSources, familyMembers }),
+  attachments,
+});
+
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
@@ -141,5 +170,10 @@ export function ready(): void {
     event.preventDefault();
     void submit();
   });
+  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void drafts.save();
+  });
+  drafts.start();
   void form.describe();
 }
