@@ -20,5 +20,7 @@ import './SovrelService.directory.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
+import './ProductiveFamilyService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';
+import './SSecurityService.modify.ts';

@@ -3,7 +3,7 @@
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
@@ -13,7 +13,7 @@ export const E_SERVICE_ID = 135;
 const SERVICE = 'RehabilitationService';
 export const DATE_FIELDS = ['txtChildDetailDOB', 'txtChildDetailJoiningDate', 'txtChildDetailRegistrationDate'];
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({ control, service: SERVICE, method, value, text: { ar, en } });
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlChildDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
