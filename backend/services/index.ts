@@ -16,6 +16,7 @@ import './FamilyConsultationOfficeService.ts';
 import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
+import './SovrelService.directory.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
