@@ -56,7 +56,7 @@ const CATEGORIES: CategoryRow[] = [
     { n: 7, en: 'Register Juvenile in social protection Center', ar: 'تسجيل حدث في دور التربية الاجتماعية', service: 140, area: 'RegisterJuvenile', form: 'Services/Juvenile/index.html', notYet: true },
   ] },
   { folder: 'FamilyConsultationOffice', title: 'family_Office', en: 'Family Consultation Office Servcies', ar: 'خدمات الاستشارات الاسرية', picture: 'fcs', slides: [[1, 2], [3]], tabs: [
-    { n: 1, en: 'Licensing Family Consulting Office', ar: 'ترخيص مكتب استشارات أسرية', service: 27, area: 'divLicFamilyConsOfficeMain', form: 'Services/LicensingFamilyConsulting/index.html', notYet: true },
+    { n: 1, en: 'Licensing Family Consulting Office', ar: 'ترخيص مكتب استشارات أسرية', service: 27, area: 'divLicFamilyConsOfficeMain', form: 'Services/LicensingFamilyConsulting/index.html' },
     { n: 2, en: 'Renew Family Consultation Office', ar: 'تجديد رخصة مكتب الاستشارات الأسرية', service: 32, area: 'divRenewLicFamilyConsOfficeMain', form: 'Services/ReNewLicensingFamilyConsulting/index.html', notYet: true },
     { n: 3, en: 'Modify Family Consultation Office Activity', ar: 'تعديل نشاط مكتب الاستشارات الأسرية', service: 33, area: 'divModifyLicFamilyConsOfficeMain', form: 'Services/ModifyFamilyConsultation/index.html', notYet: true },
   ] },
