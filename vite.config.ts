@@ -22,6 +22,6 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: { input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])) },
     },
-    server: { proxy: { '/Vorn_Services': backend, '/public-site': backend } },
+    server: { proxy: { '/Vorn_Services': backend, '/public-site': backend, '/stand-in-maps': backend } },
   };
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, it, expect, beforeAll, afterAll } from 'vitest';
-import { createStandIn } from './server.ts';
+import { createStandIn, STAND_IN_ADDRESS } from './server.ts';
 import { defineService, get, post, jsonDate, member } from './protocol.ts';
 
 defineService('ProbeService', {
@@ -62,5 +62,15 @@ describe('the stand-in back-end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     await call('/__stand-in/reset', { method: 'POST' });
     expect(standIn.recorded).toHaveLength(0);
+  });
+  it('serves plain map tiles of both types and one fixed address for any position', async () => {
+    for (const type of ['road', 'terrain']) {
+      const tile = await call(`/stand-in-maps/tiles/${type}/7/85/54.svg`);
+      expect(tile.status).toBe(200);
+      expect(tile.headers.get('content-type')).toBe('image/svg+xml');
+    }
+    expect((await call('/stand-in-maps/tiles/satellite/7/85/54.svg')).status).toBe(404);
+    expect(await (await call('/stand-in-maps/reverse?lat=24.4539&lng=-54.3')).json()).toEqual({ results: [{ formatted_address: STAND_IN_ADDRESS }] });
+    expect((await call('/stand-in-maps/reverse?lat=north&lng=1')).status).toBe(400);
   });
 });

@@ -37,6 +37,9 @@ export interface StandInOptions {
   publicSiteDir?: string;
 }
 
+/** The one address the stand-in's geocoder knows. */
+export const STAND_IN_ADDRESS = 'Sheikh Zayed the First Street, Al Khalidiya, Abu Dhabi';
+
 const MAX_BODY = 60 * 1024 * 1024;
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
@@ -133,6 +136,23 @@ export function createStandIn(options: StandInOptions = {}) {
     send(res, 200, JSON.stringify(reply).replace(/\//g, '\\/'));
   }
 
+  /** Plain map tiles and a reverse geocoder with one fixed address, for machines without the map services. */
+  function maps(res: ServerResponse, url: URL): void {
+    const tile = /^\/stand-in-maps\/tiles\/(road|terrain)\/\d+\/\d+\/\d+\.svg$/.exec(url.pathname);
+    if (tile) {
+      const [fill, line] = tile[1] === 'terrain' ? ['#e3e9d2', '#cdd6b6'] : ['#f2efe9', '#e0dbd0'];
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256"><rect width="256" height="256" fill="${fill}"/>` +
+        `<path d="M0 .5H256M.5 0V256" stroke="${line}"/></svg>`;
+      return send(res, 200, svg, 'image/svg+xml');
+    }
+    if (url.pathname === '/stand-in-maps/reverse') {
+      const number = (name: string) => /^-?\d+(\.\d+)?$/.test(url.searchParams.get(name) ?? '');
+      if (!number('lat') || !number('lng')) return sendJson(res, 400, { error: 'lat and lng must be numbers' });
+      return sendJson(res, 200, { results: [{ formatted_address: STAND_IN_ADDRESS }] });
+    }
+    send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  }
+
   async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const action = path.slice('/__stand-in/'.length);
     if (action === 'requests' && req.method === 'GET') return sendJson(res, 200, recorded);
@@ -164,6 +184,7 @@ export function createStandIn(options: StandInOptions = {}) {
       const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
       if (path.startsWith('/Vorn_Services/')) return await services(req, res, path);
       if (path.startsWith('/__stand-in/')) return await control(req, res, path);
+      if (path.startsWith('/stand-in-maps/')) return maps(res, new URL(req.url ?? '/', 'http://stand-in'));
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
       if (path.startsWith('/public-site/') && options.publicSiteDir) {
         if (await serveFile(res, options.publicSiteDir, path.slice('/public-site'.length))) return;

@@ -40,7 +40,7 @@ const CATEGORIES: CategoryRow[] = [
   ] },
   { folder: 'DisabledCenters', title: 'disabled_center', en: 'Disabled Center Services', ar: 'خدمات مراكز المعاقين', picture: 'dsc', tabs: [
     { n: 1, en: 'Issue new private Special Category Center', ar: 'ترخيص مركز معاقين خاص جديد', service: 10, area: 'divDisCenterMain', form: 'Services/RegisterNewSpecialCategoryCenter/index.html' },
-    { n: 2, en: 'Renew Private Disabled Center license', ar: 'تجديد رخصة مركز معاقين خاص', service: 14, area: 'divRenewDisCenterMain', form: 'Services/RenewSpecialCategoryLicense/index.html', notYet: true },
+    { n: 2, en: 'Renew Private Disabled Center license', ar: 'تجديد رخصة مركز معاقين خاص', service: 14, area: 'divRenewDisCenterMain', form: 'Services/RenewSpecialCategoryLicense/index.html' },
   ] },
   { folder: 'PublicUtilityAssociation', title: 'public_utility_association', en: 'Public Utility Association Services', ar: 'خدمات المؤسسات الاهلية', picture: 'pua', tabs: [
     { n: 1, en: 'Announce New Association', ar: 'اشهار جمعية ذات نفع عام', service: 17, area: 'divNewAssociationMain', form: 'Services/AnnounceNewAssociation/index.html', notYet: true },

@@ -3,12 +3,12 @@
 // nationality, the attachments, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { openSection, setDate, messageBoxes, shellDialog, closeShellDialog, file, signIn, attachFile, SIGNED_IN_USER as USER, type FilePayload } from './form-steps.ts';
 import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 
 const TEXTS = {
   en: {
@@ -24,33 +24,6 @@ const TEXTS = {
     national: 'مواطن', uae: 'الإمارات العربية المتحدة', failed: 'Ajax request failed', ref: 'رقم المرجع  5501', save: 'حفظ', update: 'تحديث',
   },
 };
-
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
-const file = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/octet-stream', buffer: Buffer.alloc(bytes, 37) });
-
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
-}
 
 const submit = (page: Page) => page.click('#specialCenter-req-submit');
 const icon = (page: Page, id: string) => page.locator('#' + id);
@@ -120,16 +93,7 @@ const LABELS: Record<string, string> = {
 };
 const CELLS: Record<string, string> = { Passport: 'spanPassport', VisaCopy: 'spanVisaCopy', AcademicCeritificate: 'spanAcademicCeritificate', photograph: 'spanPhotograph', LocationMap: 'spanLocationMap' };
 
-async function attach(page: Page, key: string, payload: FilePayload, held: string): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', payload);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#' + CELLS[key])).toHaveText(held);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
+const attach = (page: Page, key: string, payload: FilePayload, held: string) => attachFile(page, { label: LABELS[key], cell: CELLS[key] }, payload, held);
 
 async function attachRequired(page: Page): Promise<void> {
   await attach(page, 'Passport', file('passport-1.pdf'), '1');
@@ -269,9 +233,7 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
 });
 
 test('a failed post keeps fields, owners and files for another try; the reference then locks the form', async ({ page, app, standIn, lang }) => {
-  await page.addInitScript((user) => {
-    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
-  }, USER);
+  await signIn(page);
   await app.open(FORM);
   await fillCentre(page, '1');
   await addOwner(page, '1', 'Mariam');
@@ -291,11 +253,8 @@ test('a failed post keeps fields, owners and files for another try; the referenc
   await page.click('#new-owner_submit');
   await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
 
-  const dialog = page.locator('#popupmodel .modal.show .modal-body');
-  const closeDialog = async () => {
-    await page.locator('#popupmodel .modal.show .modal-footer button').click();
-    await expect(page.locator('#popupmodel .modal.show')).toHaveCount(0);
-  };
+  const dialog = shellDialog(page);
+  const closeDialog = () => closeShellDialog(page);
   await standIn.fail({ method: 'CreateSpecialCategoryCenter', mode: 'status', status: 500, times: 1 });
   await submit(page);
   await expect(dialog).toHaveText(TEXTS[lang].failed);

@@ -10,3 +10,13 @@ export function standInBuildEnv(): Record<string, string> {
     VITE_PUBLIC_SITE_PREFIX_PLAIN: process.env.VITE_PUBLIC_SITE_PREFIX_PLAIN ?? '/public-site/',
   };
 }
+
+/** The stand-in's plain map tiles and its geocoder, for `npm start` and `npm run dev` (which have no
+ * internet); a setting of the environment wins. The tests build without them. */
+export function standInMapEnv(): Record<string, string> {
+  return {
+    VITE_MAP_TILES_ROAD: process.env.VITE_MAP_TILES_ROAD ?? '/stand-in-maps/tiles/road/{z}/{x}/{y}.svg',
+    VITE_MAP_TILES_TERRAIN: process.env.VITE_MAP_TILES_TERRAIN ?? '/stand-in-maps/tiles/terrain/{z}/{x}/{y}.svg',
+    VITE_GEOCODER_URL: process.env.VITE_GEOCODER_URL ?? '/stand-in-maps/reverse?lat={lat}&lng={lng}',
+  };
+}

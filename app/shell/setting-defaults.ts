@@ -24,4 +24,14 @@ export const SETTING_DEFAULTS: Record<string, string> = {
   VITE_VIDEO_PLAYER_URL: '',
   /** Embed page of the public video service (the clip id follows it), for desktop browsers; empty means such clips cannot be shown. */
   VITE_VIDEO_EMBED_URL: '',
+  /** Road-map tile address with {z}, {x} and {y} (and optionally {s}); empty means no tiles are drawn. */
+  VITE_MAP_TILES_ROAD: '',
+  /** Terrain-map tile address, in the same form; empty means no tiles are drawn. */
+  VITE_MAP_TILES_TERRAIN: '',
+  /** The tile service's credit line, shown in the corner of every map; empty shows none. */
+  VITE_MAP_ATTRIBUTION: '',
+  /** Reverse geocoder address with {lat} and {lng}; empty means positions get no street address. */
+  VITE_GEOCODER_URL: '',
+  /** "latitude,longitude" that answers in place of the device's position; empty asks the device. */
+  VITE_STAND_IN_POSITION: '',
 };

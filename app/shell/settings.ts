@@ -16,4 +16,9 @@ export const settings = {
   publicSitePrefixPlain: get('VITE_PUBLIC_SITE_PREFIX_PLAIN'),
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
   videoEmbedUrl: env.VITE_VIDEO_EMBED_URL ?? '',
+  mapTilesRoad: env.VITE_MAP_TILES_ROAD ?? '',
+  mapTilesTerrain: env.VITE_MAP_TILES_TERRAIN ?? '',
+  mapAttribution: env.VITE_MAP_ATTRIBUTION ?? '',
+  geocoderUrl: env.VITE_GEOCODER_URL ?? '',
+  standInPosition: env.VITE_STAND_IN_POSITION ?? '',
 } as const;

@@ -97,10 +97,10 @@ export const REPLACE_CARD_FIELDS = ['SecurityToken', 'RequestTypeId', 'DisabledC
 const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The envelope's members, exactly and in order. */
-function checkMembers(body: unknown, names: string[]): Rec {
+export function checkMembers(body: unknown, names: string[]): Rec {
   if (!isRecord(body)) return refuse('the body is no object');
   const keys = Object.keys(body);
   if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
@@ -108,7 +108,7 @@ function checkMembers(body: unknown, names: string[]): Rec {
 }
 
 /** The record's fields exactly in order, then an optional UserId as the last field. */
-function checkOrder(record: unknown, expected: string[]): Rec {
+export function checkOrder(record: unknown, expected: string[]): Rec {
   if (!isRecord(record)) return refuse('the record is no object');
   const keys = Object.keys(record).filter((k) => k !== 'UserId');
   if (keys.join() !== expected.join()) refuse(`record fields out of order or missing: ${keys.join(', ')}`);
@@ -133,7 +133,7 @@ function checkRenewFields(record: Rec, draft: boolean): void {
   }
 }
 
-function checkDocuments(list: unknown, codes: number[], as: 'number' | 'text'): Rec[] {
+export function checkDocuments(list: unknown, codes: number[], as: 'number' | 'text'): Rec[] {
   if (!Array.isArray(list)) return refuse('the document list is no array');
   for (const doc of list) {
     if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
@@ -149,7 +149,7 @@ function checkDocuments(list: unknown, codes: number[], as: 'number' | 'text'): 
   return list as Rec[];
 }
 
-const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
+export const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
 
 /** The search body: exactly one member, cardNo, a text. */
 function cardNoOf(body: unknown): string {

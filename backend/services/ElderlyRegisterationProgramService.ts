@@ -2,7 +2,7 @@
 // in-centre request, the home-care registration (kept under e-service 29) and the in-centre
 // request (kept under e-service 136).
 import { defineService, get, post } from '../protocol.ts';
-import { checkMembers, checkRecord, checkDocuments, keepSubmission, refuseUnless, type FieldList } from './submissions.ts';
+import { checkMembers, checkRecord, checkDocuments, keepSubmission, refuseUnless, requireCodes, type FieldList } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
 export const HOME_CARE_SERVICE_ID = 29;
@@ -83,7 +83,7 @@ defineService('ElderlyRegisterationProgramService', {
     const envelope = checkMembers(body, ['elderly', 'documents']);
     const record = checkRecord(envelope.elderly, ELDERLY_FIELDS, ['TypeId']);
     const documents = checkDocuments(envelope.documents, HOME_CARE_DOC_CODES, 'text');
-    for (const code of ['2911', '2912']) refuseUnless(documents.some((d) => d.ServiceDocTypeId === code), `a document of type ${code} is required`);
+    requireCodes(documents, [2911, 2912]);
     return keepSubmission(HOME_CARE_SERVICE_ID, 'CreateRegisterElderly', record, envelope);
   }),
   CreateRegisterElderlyInCenter: post(({ body }) => {

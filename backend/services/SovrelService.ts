@@ -4,7 +4,6 @@
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
 import { defineService, get, post, bare, refuse } from '../protocol.ts';
 import { store } from '../store.ts';
-import { emirates } from './DisableCardService.ts';
 
 export const SOVREL_SERVICE_ID = 19;
 export const SOVREL_SUBMITTED_STATUS = 1;
@@ -12,7 +11,16 @@ export const SOVREL_SUBMITTED_STATUS = 1;
 export const REJECTED_ORGANIZATION = 'Reject';
 export const SOVREL_DOC_CODE = '1902';
 
-export { emirates };
+/** The database's own emirate numbers, which the e-map's emirate centres follow (1 Dubai, 2 Abu Dhabi). */
+export const emirates = [
+  { EmirateId: 1, EmirateTitleAr: 'دبي', EmirateTitleEn: 'Dubai' },
+  { EmirateId: 2, EmirateTitleAr: 'أبوظبي', EmirateTitleEn: 'Abu Dhabi' },
+  { EmirateId: 3, EmirateTitleAr: 'الشارقة', EmirateTitleEn: 'Sharjah' },
+  { EmirateId: 4, EmirateTitleAr: 'عجمان', EmirateTitleEn: 'Ajman' },
+  { EmirateId: 5, EmirateTitleAr: 'الفجيرة', EmirateTitleEn: 'Fujairah' },
+  { EmirateId: 6, EmirateTitleAr: 'أم القيوين', EmirateTitleEn: 'Umm Al Quwain' },
+  { EmirateId: 7, EmirateTitleAr: 'رأس الخيمة', EmirateTitleEn: 'Ras Al Khaimah' },
+];
 
 export const sectors = [
   { SectorId: 1, SectorTitleAr: 'حكومي', SectorTitleEn: 'Government' },

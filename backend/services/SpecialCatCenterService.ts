@@ -190,7 +190,7 @@ export const RENEWAL_FIELDS: ReadonlyArray<readonly [string, Kind]> = [
 
 /** The renewal's owner record: a loaded owner's ids keep the licence's types; a new owner has no OwnerId. */
 export const RENEWAL_OWNER_FIELDS: ReadonlyArray<readonly [string, Kind]> = [
-  ['HasExperience', 'bool'], ['DOBString', 'date'], ['IssueDateString', 'any'], ['ExpiryDateString', 'any'],
+  ['HasExperience', 'bool'], ['DOBString', 'date'], ['IssueDateString', 'date'], ['ExpiryDateString', 'date'],
   ['MaritalStatusId', 'any'], ['QualificationTypeId', 'any'], ['WorkFieldId', 'any'], ['OwnerId', 'any'],
   ['NationalityId', 'any'], ['GenderId', 'any'], ['OwnerTypeId', 'any'], ['OwnerFirstName', 'any'], ['OwnerMiddleName', 'any'],
   ['OwnerLastName', 'any'], ['OwnerFamilyName', 'any'], ['IDNo', 'any'], ['ExperienceDetails', 'any'], ['WorkPlace', 'any'],

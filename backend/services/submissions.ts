@@ -75,3 +75,8 @@ export function keepSubmission(serviceId: number, method: string, record: Rec, e
 export function refuseUnless(condition: boolean, message: string): void {
   if (!condition) refuse(message);
 }
+
+/** Refuses documents that leave out a code of `required`. */
+export function requireCodes(documents: readonly Rec[], required: readonly number[]): void {
+  for (const code of required) refuseUnless(documents.some((d) => String(d.ServiceDocTypeId) === String(code)), `a document of type ${code} is required`);
+}

@@ -1,4 +1,30 @@
 import type { CaptionTable } from '../../shell/captions.ts';
-import { notYetAr } from '../../shell/not-yet-captions.ts';
 
-export default notYetAr satisfies CaptionTable;
+export default {
+  ids: {
+    'tab-head-1': 'خارطة المواقع للمكاتب و المراكز',
+    'tab-body-1': 'خارطة المواقع للمكاتب و المراكز',
+    'tab-head-2': 'اقرب مكتب / مركز',
+    'tab-body-2': 'اقرب مكتب / مركز',
+    'tab-head-3': 'مواقع الوزارة',
+    'tab-body-3': 'مواقع الوزارة',
+    'tab-head-4': 'خارطة الخدمات الاجتماعية',
+    'tab-body-4': 'خارطة الخدمات الاجتماعية',
+    lblEmirate: 'الامارة',
+    category: 'الفئات',
+    emirate: 'الامارة',
+    lblLocation: 'الموقع الحالي',
+    approximate: 'تقريبي',
+    kms_location: 'كيلو ميتر من موقعك الحالي',
+    search_criteria: 'خصائص البحث',
+    lblsector: 'القطاع',
+    lblemirate: 'الامارة',
+    lblcategory: 'الفئات',
+    lblsubcategory: 'الفئات / فرعي',
+    lblservicetype: 'نوع الخدمة',
+  },
+  run: () => {
+    document.getElementById('btnLocationPrev')?.setAttribute('aria-label', 'السابق');
+    document.getElementById('btnLocationNext')?.setAttribute('aria-label', 'التالي');
+  },
+} satisfies CaptionTable;

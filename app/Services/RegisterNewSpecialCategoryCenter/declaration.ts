@@ -13,12 +13,15 @@ export const NATIONAL_OWNER_TYPE = '1';
 /** Country "1", the United Arab Emirates. */
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en },
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: readonly string[]): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, also,
 });
 
-/** The look-ups that fill one drop-down each. */
+/** The drop-downs' look-ups; one reply fills the manager's and the owner's lists together. */
 export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', ['ddlOwnerGender']),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', ['ddlOwnerQualificationType']),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', ['ddManagerMaritalStatus']),
   lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
   lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
   lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
@@ -27,15 +30,12 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
 ];
 
-/** The look-ups whose one reply fills the manager's and the owner's drop-downs together. */
-export const SHARED_LOOK_UPS: ReadonlyArray<LookUp & { controls: readonly string[] }> = [
-  { ...lookUp('', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'), controls: ['ddlManagerGender', 'ddlOwnerGender'] },
-  { ...lookUp('', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn'), controls: ['ddlManagerQualification', 'ddlOwnerQualificationType'] },
-  { ...lookUp('', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'), controls: ['ddlOwnerMaritalStatus', 'ddManagerMaritalStatus'] },
-];
-
-export const CENTRE_TYPES = lookUp('divCenterTypesContainer', 'GetSpecialCategoryCenterTypes', 'CenterTypeId', 'CenterTypeTitleAR', 'CenterTypeTitleEN');
 export const CENTRE_TYPE_RADIOS = 'rdCenterTypes';
+/** The centre types as radios; none is ticked on arrival unless a type's id is 0. */
+export const CENTRE_TYPES: LookUp = {
+  ...lookUp('divCenterTypesContainer', 'GetSpecialCategoryCenterTypes', 'CenterTypeId', 'CenterTypeTitleAR', 'CenterTypeTitleEN'),
+  radios: CENTRE_TYPE_RADIOS,
+};
 
 /** The three check lists; the facilities pair each box with its count. */
 export const FACILITIES: Omit<CheckListSetup, 'count'> = {

@@ -17,6 +17,8 @@ export interface DependentListSetup {
   method: string;
   value: string;
   text: { ar: string; en: string };
+  /** The reply member that holds the items; the method's name + "Result" unless given. */
+  result?: string;
   /**
    * What the dependent list holds while its items are asked for, and what the main list's
    * placeholder asks: `empty` leaves it without options and asks for the items of "-1" like any
@@ -54,8 +56,8 @@ export class DependentList {
     this.clear();
     if (this.setup.waiting === 'placeholder' && Number(mainValue) === -1) return Promise.resolve(true);
     const call = this.latest;
-    const { list, service, method, value, text } = this.setup;
+    const { list, service, method, value, text, result } = this.setup;
     const field = page.lang === 'en' ? text.en : text.ar;
-    return refillDropdown(list, method + 'Result', servicePath(service + '.svc', method, mainValue), value, field, () => call === this.latest, selected);
+    return refillDropdown(list, result ?? method + 'Result', servicePath(service + '.svc', method, mainValue), value, field, () => call === this.latest, selected);
   }
 }

@@ -55,4 +55,16 @@ describe('the section status check', () => {
     expect(check()()).toBe(false);
     expect([icon('iconFiles'), icon('iconOwners')]).toEqual([OK_ICON, WARNING_ICON]);
   });
+
+  it('leaves a field section on the warning when a list rule of the same icon holds, and the result to the list rules', () => {
+    const shared = sectionCheck({ fields: [{ panel: 'two', icon: 'iconTwo' }], lists: [{ icon: 'iconTwo', holds: () => held.owners }] });
+    expect(shared(failing('c'))).toBe(true);
+    expect(icon('iconTwo')).toBe(WARNING_ICON);
+    held.owners = false;
+    expect(shared()).toBe(false);
+    expect(icon('iconTwo')).toBe(WARNING_ICON);
+    held.owners = true;
+    expect(shared()).toBe(true);
+    expect(icon('iconTwo')).toBe(OK_ICON);
+  });
 });

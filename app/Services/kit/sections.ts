@@ -14,6 +14,8 @@ export interface FieldSection {
   icon: string;
   /** Runs after the section was visited for a failed validation (a form's own check of the section). */
   afterVisit?: () => void;
+  /** A failed validation looks at the section only while this holds (a panel that may be hidden); otherwise its icon stays. */
+  onlyWhen?: () => boolean;
 }
 
 export interface ListRule {
@@ -45,18 +47,24 @@ const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof
 export function sectionCheck(setup: SectionSetup): (validator?: Validator) => boolean {
   return (validator?: Validator) => {
     const errors = validator?.errorList ?? [];
+    const warned = new Set<string>();
     for (const section of setup.fields) {
+      if (errors.length && section.onlyWhen && !section.onlyWhen()) continue;
       setSectionStatus(section.icon, true);
       if (!errors.length) continue;
       const panel = document.getElementById(section.panel);
-      if (panel && errors.some((e) => isField(e.element) && panel.contains(e.element))) setSectionStatus(section.icon, false);
+      if (panel && errors.some((e) => isField(e.element) && panel.contains(e.element))) {
+        setSectionStatus(section.icon, false);
+        warned.add(section.icon);
+      }
       section.afterVisit?.();
     }
-    // Several rules may share an icon: one that fails keeps it on the warning.
+    // Several rules may share an icon, a list rule a field section's too: one that fails keeps it
+    // on the warning.
     const failed = new Set<string>();
     for (const rule of setup.lists) {
       if (!rule.holds()) failed.add(rule.icon);
-      setSectionStatus(rule.icon, !failed.has(rule.icon));
+      setSectionStatus(rule.icon, !failed.has(rule.icon) && !warned.has(rule.icon));
     }
     return failed.size === 0;
   };

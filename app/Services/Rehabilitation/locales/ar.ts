@@ -1,4 +1,73 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'تسجيل طالب في مركز تأهيل معاقين' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    entryMedicalReport: 'التقرير الطبي',
+    entryPsychologicalReport: 'التقرير النفسي',
+    entrySocialReport: 'التقرير الإجتماعي',
+    entryReportLanguageAndSpeech: 'تقرير اللغة و الكلام',
+    entryHearingTestReport: 'تقرير اختبار السمع',
+    entryNaturalTreatmentReport: 'تقرير العلاج الطبيعي',
+    entryOccupationalTherapyReport: 'تقرير العلاج الوظيفي',
+    entryEvaluationCommitteeReport: 'تقرير لجنة التقييم',
+    entryOtherReports: 'تقارير أخرى',
+  },
+  ids: {
+    lbllicFamilyTitle: 'تسجيل طالب في مركز تأهيل معاقين',
+    lbllicRehablitationTitle_head: 'تسجيل طالب في مركز تأهيل معاقين',
+    headerChildDetail: 'بيانات المعاق',
+    headerContactDetail: 'بيانات الاتصال',
+    headerGuardian: 'بيانات ولي الأمر',
+    headerAttachments: 'المرفقات',
+    lblAttachOtherReports: 'تقارير أخرى ',
+  },
+  required: {
+    lblChildDetailName: 'اسم المعاق',
+    lblChildDetailNationality: 'الجنسيه',
+    lblChildDetailGender: 'الجنس',
+    lblChildDetailMaritalStatus: 'الحاله الاجتماعيه',
+    lblChildDetailDOB: 'تاريخ الميلاد',
+    lblChildDetailJoiningDate: 'تاريخ الالتحاق',
+    lblChildDetailRegistrationDate: 'تاريخ التسجيل',
+    lblChildDetailWorkPlace: 'مكان العمل',
+    lblChildDetailPhoneNumber: 'رقم الهاتف',
+    lblChildDetailMobileNumber: 'رقم الجوال',
+    lblChildDetailAddress: 'العنوان',
+    lblChildDetailMedicalDignosis: 'التشخيص الطبي',
+    lblChildDetailEmail: 'البريد الالكتروني',
+    lblContactDetailHomePhoneNo: 'رقم هاتف المنزل',
+    lblContactDetailWorkPhoneNo: 'رقم هاتف العمل',
+    lblContactDetailFatherMobileNo: 'رقم هاتف الاب',
+    lblContactDetailMotherMobileNo: 'رقم هاتف الام',
+    lblContactDetailOtherContactNumbers: 'أرقام هواتف أخرى',
+    lblGuardianDetailName: 'اسم ولي الأمر',
+    lblGuardianDetailRelationship: 'صلة القرابة ',
+    lblAttachMedicalReport: 'التقرير الطبي',
+    lblAttachPsychologicalReport: 'التقرير النفسي',
+    lblAttachSocialReport: 'التقرير الإجتماعي',
+    lblAttachReportLanguageAndSpeech: 'تقرير اللغة و الكلام',
+    lblAttachHearingTestReport: 'تقرير اختبار السمع',
+    lblAttachNaturalTreatmentReport: 'تقرير العلاج الطبيعي',
+    lblAttachOccupationalTherapyReport: 'تقرير العلاج الوظيفي',
+    lblAttachEvaluationCommitteeReport: 'تقرير لجنة التقييم ',
+  },
+  run: () =>
+    setHints({
+      txtChildDetailName: 'اسم المعاق',
+      txtChildDetailWorkPlace: 'مكان العمل',
+      txtChildDetailPhoneNumber: 'رقم الهاتف',
+      txtChildDetailMobileNumber: 'رقم الجوال',
+      txtChildDetailAddress: 'العنوان',
+      txtChildDetailMedicalDignosis: 'التشخيص الطبي',
+      txtChildDetailEmail: 'البريد الالكتروني',
+      txtContactDetailHomePhoneNo: 'رقم هاتف المنزل',
+      txtContactDetailWorkPhoneNo: 'رقم هاتف العمل',
+      txtContactDetailFatherMobileNo: 'رقم هاتف الاب',
+      txtContactDetailMotherMobileNo: 'رقم هاتف الام',
+      txtContactDetailOtherContactNumbers: 'ارقام هواتف اخري',
+      txtGuardianDetailName: 'اسم ولي الأمر',
+    }),
+};
+
+export default table;

@@ -1,4 +1,73 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Register Student in Rehabilitation Center' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    entryMedicalReport: 'Medical Report',
+    entryPsychologicalReport: 'Psychological report',
+    entrySocialReport: 'Social report',
+    entryReportLanguageAndSpeech: 'Report language and speech',
+    entryHearingTestReport: 'Hearing test report',
+    entryNaturalTreatmentReport: 'Natural treatment report',
+    entryOccupationalTherapyReport: 'Occupational Therapy Report',
+    entryEvaluationCommitteeReport: 'Evaluation Committee Report',
+    entryOtherReports: 'Other reports',
+  },
+  ids: {
+    lbllicFamilyTitle: 'Register Student in Rehabilitation Center',
+    lbllicRehablitationTitle_head: 'Register Student in Rehabilitation Center',
+    headerChildDetail: 'Disabled details',
+    headerContactDetail: 'Contact Details',
+    headerGuardian: 'Guardian Details',
+    headerAttachments: 'Attachments',
+    lblAttachOtherReports: 'Other reports',
+  },
+  required: {
+    lblChildDetailName: 'Disabled Name',
+    lblChildDetailNationality: 'Nationality',
+    lblChildDetailGender: 'Gender',
+    lblChildDetailMaritalStatus: 'Marital Status',
+    lblChildDetailDOB: 'Date of Birth',
+    lblChildDetailJoiningDate: 'Joining Date',
+    lblChildDetailRegistrationDate: 'Registration Date',
+    lblChildDetailWorkPlace: 'Work Place',
+    lblChildDetailPhoneNumber: 'Phone Number',
+    lblChildDetailMobileNumber: 'Mobile Number',
+    lblChildDetailAddress: 'Address',
+    lblChildDetailMedicalDignosis: 'Medical Dignosis',
+    lblChildDetailEmail: 'Email Address',
+    lblContactDetailHomePhoneNo: 'Home Phone Number',
+    lblContactDetailWorkPhoneNo: 'Work Phone Number',
+    lblContactDetailFatherMobileNo: 'Father Mobile Number',
+    lblContactDetailMotherMobileNo: 'Mother Mobile Number',
+    lblContactDetailOtherContactNumbers: 'Other Contact Numbers',
+    lblGuardianDetailName: 'Guardian Name',
+    lblGuardianDetailRelationship: 'Relationship',
+    lblAttachMedicalReport: 'Medical Report',
+    lblAttachPsychologicalReport: 'Psychological report',
+    lblAttachSocialReport: 'Social report',
+    lblAttachReportLanguageAndSpeech: 'Report language and speech',
+    lblAttachHearingTestReport: 'Hearing test report',
+    lblAttachNaturalTreatmentReport: 'Natural treatment report',
+    lblAttachOccupationalTherapyReport: 'Occupational Therapy Report',
+    lblAttachEvaluationCommitteeReport: 'Evaluation Committee Report',
+  },
+  run: () =>
+    setHints({
+      txtChildDetailName: 'Disabled Name',
+      txtChildDetailWorkPlace: 'Work Place',
+      txtChildDetailPhoneNumber: 'Phone Number',
+      txtChildDetailMobileNumber: 'Mobile Number',
+      txtChildDetailAddress: 'Address',
+      txtChildDetailMedicalDignosis: 'Medical Dignosis',
+      txtChildDetailEmail: 'Email Address',
+      txtContactDetailHomePhoneNo: 'Home Phone Number',
+      txtContactDetailWorkPhoneNo: 'Work Phone Number',
+      txtContactDetailFatherMobileNo: 'Father Mobile Number',
+      txtContactDetailMotherMobileNo: 'Mother Mobile Number',
+      txtContactDetailOtherContactNumbers: 'Other Contact Numbers',
+      txtGuardianDetailName: 'Guardian Name',
+    }),
+};
+
+export default table;

@@ -1,0 +1,119 @@
+// The locator screen: four tabs on two carousel slides. The emirate and category tabs list the
+// authority's offices and centres (each row opens its single-location map); the nearest-offices tab
+// draws the offices around the device's position (nearest.ts); the e-map counts the social-service
+// authorities per emirate (emap.ts). Leaflet, which only the two map tabs need, loads after first paint.
+import '../AboutVorn/info-common.css';
+import './locations.css';
+import { h, byId } from '../shell/dom.ts';
+import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { populateDropdown } from '../shell/backend/fillers.ts';
+import { sessionStore } from '../shell/storage.ts';
+import { holdScreen } from '../shell/hold.ts';
+import { bindTabBar, latestOnly } from '../AboutVorn/info-common.ts';
+import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { bindNearestOffices } from './nearest.ts';
+import { bindEmap, fillEmapLookUps } from './emap.ts';
+
+const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
+
+/** The look-ups' text field: "en" in the session store gives the English one, anything else the Arabic. */
+const storedEnglish = (): boolean => sessionStore.get('lang') === 'en';
+
+function fillLookUps(): void {
+  const name = storedEnglish() ? 'Name_In_English' : 'Name_In_Arabic';
+  const category = storedEnglish() ? 'CategoryNameInEnglish' : 'CategoryNameInArabic';
+  void populateDropdown('ddlEmiratesNames', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
+  void populateDropdown('ddlAuthorityCategory', 'GetAllCategoriesResult', servicePath(INFORMATIVE, 'GetAllCategories'), 'ID', category);
+  void populateDropdown('ddlAuthorityEmirate', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
+}
+
+const icon = (name: string) => h('span', { class: `glyphicon glyphicon-${name}`, 'aria-hidden': 'true' });
+const line = (...children: Array<Node | string>) => h('div', { class: 'location-line' }, ...children);
+const value = (text: unknown, ltr = false) => h('span', { dir: ltr ? 'ltr' : 'auto' }, text === null || text === undefined ? '' : String(text));
+
+/** A row of the emirate tab: name, emirate, city, then phone, fax and e-mail on one line. */
+export function emirateRow(record: LocationRecord): Node[] {
+  return [
+    h(
+      'a',
+      { class: 'list-group-item location-row', href: mapAddress(record) },
+      line(icon('briefcase'), ' ', value(locationName(record))),
+      line(icon('globe'), ' ', value(record.EmirateName)),
+      line(icon('map-marker'), ' ', value(record.CityName)),
+      line(
+        icon('earphone'), ' ', value(record.PhoneNo, true), NBSP4,
+        icon('print'), ' ', value(record.FaxNo, true), NBSP4,
+        icon('envelope'), ' ', value(record.Email, true),
+      ),
+    ),
+    h('hr', { class: 'location-separator' }),
+  ];
+}
+
+/** A row of the category tab: name, the English title in both languages, then phone and e-mail. */
+export function categoryRow(record: LocationRecord): Node[] {
+  return [
+    h(
+      'a',
+      { class: 'list-group-item location-row', href: mapAddress(record) },
+      line(icon('tower'), ' ', value(locationName(record))),
+      line(icon('user'), ' ', value(record.Title_In_English)),
+      line(icon('earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('envelope'), ' ', value(record.Email, true)),
+    ),
+    h('hr', { class: 'location-separator' }),
+  ];
+}
+
+const emirateRequests = latestOnly();
+
+/** The emirate tab: each change empties the list and waits for the offices of the chosen emirate. */
+export async function showEmirateOffices(): Promise<void> {
+  const list = byId('DynamicHtml');
+  const emirate = byId<HTMLSelectElement>('ddlEmiratesNames')?.value ?? '-1';
+  list?.replaceChildren();
+  const ticket = emirateRequests.next();
+  let reply: unknown;
+  try {
+    reply = await holdScreen(getJson(servicePath(INFORMATIVE, 'GetLocationMapsByEmirateId', emirate || '-1')));
+  } catch (error) {
+    if (emirateRequests.isLatest(ticket)) showReadFailure(error);
+    return;
+  }
+  if (!emirateRequests.isLatest(ticket)) return;
+  for (const record of recordsOf(reply, 'GetLocationMapsByEmirateIdResult')) list?.append(...emirateRow(record));
+}
+
+const categoryRequests = latestOnly();
+
+/** The category tab: each change of either list empties it; only the latest request's rows are listed. */
+export async function showCategoryOffices(): Promise<void> {
+  const list = byId('authorityDynamicHtml');
+  const emirate = byId<HTMLSelectElement>('ddlAuthorityEmirate')?.value || '-1';
+  const category = byId<HTMLSelectElement>('ddlAuthorityCategory')?.value || '-1';
+  list?.replaceChildren();
+  const ticket = categoryRequests.next();
+  let reply: unknown;
+  try {
+    reply = await getJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category));
+  } catch (error) {
+    logRequestFailure(error);
+    return;
+  }
+  if (!categoryRequests.isLatest(ticket)) return;
+  for (const record of recordsOf(reply, 'GetLocationMapsByCategoryAndEmirateIdResult')) list?.append(...categoryRow(record));
+}
+
+export function load(): void {
+  fillLookUps();
+  fillEmapLookUps();
+}
+
+export function ready(): void {
+  const bar = byId('locationTabBar');
+  if (bar) bindTabBar(bar);
+  byId('ddlEmiratesNames')?.addEventListener('change', () => void showEmirateOffices());
+  byId('ddlAuthorityCategory')?.addEventListener('change', () => void showCategoryOffices());
+  byId('ddlAuthorityEmirate')?.addEventListener('change', () => void showCategoryOffices());
+  bindNearestOffices();
+  bindEmap();
+}

@@ -1,0 +1,180 @@
+// The financial assistance request as data: its look-ups, sections, rules, attachment categories
+// and the two sub-lists (family members and income sources).
+import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { SubListConfig } from '../kit/subList.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 35;
+export const DRAFT_STATUS = 20005;
+export const SERVICE = 'SSecurityService';
+/** The nationality selected once its list arrives. */
+export const DEFAULT_NATIONALITY = '227';
+
+const lookUp = (controls: string | readonly string[], method: string, value: string, en: string, ar: string, radios?: string): LookUp => {
+  const [control, ...also] = typeof controls === 'string' ? [controls] : controls;
+  return { control, also, service: SERVICE, method, value, text: { ar, en }, radios };
+};
+
+export const REQUEST_TYPES = lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_English', 'Case_Type_Desc_Arabic', 'rdbtnRequectType');
+export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameEN', 'OfficeNameAR');
+export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleEN', 'NationalityTitleAR');
+export const INCOME_SOURCES = lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeEN', 'IncomeSourceTypeAR');
+export const RELATIONSHIPS = lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeEN', 'RelationshipTypeAR');
+export const GENDERS = lookUp(['ddlGender', 'ddlGenderFamilyMember'], 'GetGenders', 'GenderId', 'GenderTitleEN', 'GenderTitleAR');
+
+/** The look-ups the shared fillers make as they are (the request types, nationality and centres have their own steps). */
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp(['ddlEmirate', 'ddlDisasterPlace'], 'GetEmirates', 'EmirateId', 'EmirateTitleEN', 'EmirateTitleAR'),
+  lookUp('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleEN', 'DisasterTitleAR'),
+  GENDERS,
+  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusEN', 'MaritalStatusAR'),
+  lookUp(['ddlEducation', 'ddlEducationFamilyForm'], 'GetEducationLevels', 'EducationId', 'EducationTitleEN', 'EducationTitleAR'),
+  lookUp(['ddlDisease', 'ddlDiseaseFamilyMember'], 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeEN', 'DiseaseTypeAR'),
+  lookUp(['ddlDisability', 'ddlDisabilityFamilyMember'], 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeEN', 'DisabilityTypeAR'),
+  lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeEN', 'AccommodationTypeAR'),
+  INCOME_SOURCES,
+  RELATIONSHIPS,
+];
+
+export const SECTIONS = {
+  requestType: { panel: 'collapseReqType', icon: 'lblRequestTypeValidationStatus' },
+  assistance: { panel: 'collapseFAssisInfo', icon: 'lblFinancialAssistanceInformationValidationStatus' },
+  nationalId: { panel: 'collapseNIDInfo', icon: 'lblNationalIdInfoValidationStatus' },
+  applicant: { panel: 'collapseApplicatnInfo', icon: 'lblApplicantInformationValidationStatus' },
+  passport: { panel: 'collapseAppPasspInfo', icon: 'lblApplicantPassportInformationValidationStatus' },
+  health: { panel: 'collapseAppHealthInfo', icon: 'lblApplicantHealthInformationValidationStatus' },
+  accommodation: { panel: 'collapseAccomodationInfo', icon: 'lblAccommodationInformationValidationStatus' },
+  disaster: { panel: 'collapseDisasterInfo', icon: 'lblDisasterInformationValidationStatus' },
+  income: { icon: 'lblIncomeSourceValidationStatus' },
+  family: { icon: 'lblFamilyMembersInformationValidationStatus' },
+  attachments: { icon: 'lblAttachmentsValidationStatus' },
+} as const;
+
+const text50: RuleSet = { required: true, maxlength: 50 };
+/** A drop-down that any entry satisfies, the placeholder included: it fails only while its list is empty. */
+const listRequired: RuleSet = { required: true };
+
+/**
+ * The main form's rules. The hidden Disaster panel's fields carry none: the panel never shows, so
+ * a rule there (its list empty after a failed look-up) could stop every submission unseen.
+ */
+export const RULES: Record<string, RuleSet> = {
+  ddlEmirate: { required: true, dropDown: true },
+  ddlCenter: listRequired,
+  txtArea: { ...text50, alphaNumeric: true },
+  txtNationalId: { ...text50, number: true },
+  dtNidIssueDate: { ValidateLessThenCurrentCurrentDate: true },
+  txtNameAr: { ...text50, alphabetsOnly: true },
+  txtNameEn: { ...text50, alphabetsOnly: true },
+  txtFamilyNo: { ...text50, number: true },
+  txtTownNo: { ...text50, number: true },
+  dtDOB: { required: true, DOBValidation: true, ValidateLessThenCurrentCurrentDate: true },
+  ddlGender: { required: true, dropDown: true },
+  ddlMaritalStatus: { required: true, dropDown: true },
+  ddlEducation: { required: true, dropDown: true },
+  ddlNationality: { required: true, dropDown: true },
+  txtOccupation: { ...text50, alphaNumeric: true },
+  txtEmailAdd: { email: true },
+  txtPhoneNo: { required: true, ValidatePhoneNo: true },
+  txtMobNo: { required: true, ValidatePhoneNo: true },
+  txtPassportNo: { ...text50, alphaNumericNoSpace: true },
+  txtPassportIssuePlace: { ...text50, alphaNumeric: true },
+  dtPasspIssueDate: { required: true, DOBValidation: true, ValidateLessThenCurrentCurrentDate: true },
+  dtPasspExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
+  txtImmigrationNo: { ...text50, alphaNumericNoSpace: true },
+  ddlDisease: { required: true, dropDown: true },
+  ddlDisability: { required: true, dropDown: true },
+  ddlAccommodationType: listRequired,
+};
+
+export const DATE_FIELDS = ['dtDateOfBirth', 'dtDisasterDate', 'dtNidIssueDate', 'dtDOB', 'dtPasspIssueDate', 'dtPasspExpiryDate'];
+
+const PDF_JPG = ['pdf', 'jpg'];
+const category = (key: string, code: number, required: boolean, extensions: readonly string[] = PDF_JPG, mode: AttachmentCategory['mode'] = 'Single'): AttachmentCategory => ({
+  key, code, extensions, mode, required, label: 'lblAtt' + key, modeLabel: 'lblAtt' + key + 'Mode', entryCaption: 'entry' + key,
+});
+
+/** The five categories in row order, which is also the documents' order; the code is the category's. */
+export const CATEGORIES: readonly AttachmentCategory[] = [
+  category('NationalId', 3501, true),
+  category('PersonalPic', 3502, true),
+  category('PassportCopy', 3503, false),
+  category('FamilyBook', 3504, false),
+  category('SupportingDoc', 3505, false, TEN, 'Multiple'),
+];
+
+/** The valid extensions in the dialog's order: the open category's rows show (jpg and pdf for the single files). */
+export const EXTENSION_ORDER = ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx'];
+
+export const LIMITS = CARD_LIMITS;
+
+/** The saved-row marker of loaded sub-records. */
+export const MARKER = 'FinancialAssistanceRequestId';
+
+/** Family members: a dialog, text companions for the grid, an empty save refused, row states. */
+export const FAMILY_LIST: SubListConfig = {
+  form: 'newFamilyMembersInfoForm',
+  rules: {
+    txtMemberName: { maxlength: 50, alphabetsOnly: true },
+    ddlRelationship: listRequired,
+    dtDateOfBirth: { maxlength: 20, ValidateLessThenCurrentCurrentDate: true },
+    ddlGenderFamilyMember: listRequired,
+    ddlEducationFamilyForm: listRequired,
+    txtMemberMotherName: { maxlength: 50, alphabetsOnly: true },
+    ddlDisabilityFamilyMember: listRequired,
+    ddlDiseaseFamilyMember: listRequired,
+  },
+  fields: [
+    { id: 'txtMemberName' },
+    { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
+    { id: 'dtDateOfBirth' },
+    { id: 'ddlGenderFamilyMember', text: 'ddlGenderFamilyMembertext' },
+    { id: 'ddlEducationFamilyForm' },
+    { id: 'txtMemberMotherName' },
+    { id: 'ddlDisabilityFamilyMember' },
+    { id: 'ddlDiseaseFamilyMember' },
+  ],
+  dialog: 'modelFamilyMembersInfo',
+  addButton: 'openFamilyMembersInfo',
+  saveButton: 'addFamilyMembersInfo',
+  caption: { element: 'spanBtnFamilyMemberInfo', adding: 'save' },
+  fillCheck: {},
+  rowStates: { marker: MARKER },
+  grid: {
+    columns: [
+      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
+      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
+      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'dtDateOfBirth' },
+      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGenderFamilyMembertext' },
+    ],
+    container: 'divFamilyMembersInfoData',
+    noRecords: 'divFamilyMemberF',
+  },
+};
+
+/** Income sources: as the family members, and an invalid save also shows "Please fill form". */
+export const INCOME_LIST: SubListConfig = {
+  form: 'newIncomeSourceForm',
+  rules: {
+    ddlIncomeSource: listRequired,
+    txtIncomeAmount: { maxlength: 20, digits: true },
+    txtCompanyName: { maxlength: 250, alphaNumeric: true },
+  },
+  fields: [{ id: 'ddlIncomeSource', text: 'ddlIncomeSourcetext' }, { id: 'txtIncomeAmount' }, { id: 'txtCompanyName' }],
+  dialog: 'modelIncomeSource',
+  addButton: 'openIncomeSource',
+  saveButton: 'addIncomeSource',
+  caption: { element: 'spanBtnIncomeSource', adding: 'add' },
+  fillCheck: { whenInvalid: true },
+  rowStates: { marker: MARKER },
+  grid: {
+    columns: [
+      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'ddlIncomeSourcetext' },
+      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'txtIncomeAmount' },
+      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'txtCompanyName' },
+    ],
+    container: 'divIncomeSourceData',
+    noRecords: 'divIncoumSourceF',
+  },
+};

@@ -1,0 +1,179 @@
+// Request financial assistance (e-service 35): eleven sections, the request types, the centres of
+// the chosen emirate, the National Id expiry, family members and income sources as sub-lists with
+// row states, five attachment categories, the submission, and drafts saved and reopened.
+import { byId, show } from '../../shell/dom.ts';
+import { servicePath } from '../../shell/backend/request.ts';
+import { populateAndSelectDropdown } from '../../shell/backend/fillers.ts';
+import { addMethod } from '../../shell/validation/validator.ts';
+import { LessThenCurrentValidateRuleLogic } from '../../shell/validation/rules.ts';
+import { parseDateText } from '../../shell/forms/dates.ts';
+import { page } from '../../shell/page.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { DependentList } from '../kit/dependentList.ts';
+import { SubList } from '../kit/subList.ts';
+import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
+import { Drafts } from '../kit/drafts.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import {
+  E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
+  CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
+} from './declaration.ts';
+import {
+  submissionRecord, familyRecord, incomeRecord, draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds,
+} from './records.ts';
+import { fillDraft } from './reopen.ts';
+
+export const attachments = new Attachments({
+  categories: CATEGORIES,
+  container: 'divAttachments',
+  limits: LIMITS,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  extensionRows: 'category',
+  extensionOrder: EXTENSION_ORDER,
+});
+
+const disasterShown = () => {
+  const panel = byId('divDisasterInformation');
+  return !!panel && panel.style.display !== 'none';
+};
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'pFinancAssistSub',
+  form: 'finanAssisReqForm',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [
+      SECTIONS.requestType, SECTIONS.assistance, SECTIONS.nationalId, SECTIONS.applicant, SECTIONS.passport,
+      SECTIONS.health, SECTIONS.accommodation, { ...SECTIONS.disaster, onlyWhen: disasterShown },
+    ],
+    // Neither sub-list is required; the National Id and the personal picture are.
+    lists: [
+      { icon: SECTIONS.income.icon, holds: () => true },
+      { icon: SECTIONS.family.icon, holds: () => true },
+      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+    ],
+  },
+});
+
+/** The centres of the chosen emirate: emptied at each change, filled by the latest reply only. */
+export const centres = new DependentList({
+  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
+});
+
+export const familyMembers = new SubList(FAMILY_LIST);
+export const incomeSources = new SubList(INCOME_LIST);
+
+/** Settles once every look-up of the form has been handled. */
+export let lookUps: Promise<unknown> = Promise.resolve();
+
+/** Two digits for a day or a month below 10. */
+export const getValWithZero = (n: number): string => (n < 10 ? '0' + n : String(n));
+
+/** DOBValidation: the date, at midnight, lies before this moment; no date fails. */
+export function DOBValidation(value: string): boolean {
+  const day = parseDateText(value);
+  return !!day && day.getTime() < Date.now();
+}
+
+/** The National Id expiry: five years after an issue date before today (29 February carries to 1 March). */
+export function nationalIdExpiry(issue: string): string | undefined {
+  const day = parseDateText(issue);
+  if (!day || !LessThenCurrentValidateRuleLogic(issue)) return undefined;
+  const expiry = new Date(day.getFullYear() + 5, day.getMonth(), day.getDate());
+  return `${getValWithZero(expiry.getDate())}/${getValWithZero(expiry.getMonth() + 1)}/${expiry.getFullYear()}`;
+}
+
+function onIssueDate(): void {
+  const issue = byId<HTMLInputElement>('dtNidIssueDate');
+  const expiry = byId<HTMLInputElement>('dtNidExpiryDate');
+  if (!issue) return;
+  const computed = nationalIdExpiry(issue.value);
+  if (computed !== undefined && expiry) expiry.value = computed;
+  form.validator?.element(issue);
+}
+
+/** The request types: the back-end's first type is the request's, the radios cannot be changed. */
+async function requestTypes(): Promise<unknown> {
+  const done = await fillLookUps([REQUEST_TYPES]);
+  for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divRequestType input[type="radio"]'))) radio.disabled = true;
+  return done;
+}
+
+/** The nationalities with the UAE selected; a list without it has nothing selected. */
+async function nationalities(): Promise<boolean> {
+  const lang = page.lang === 'en' ? 'en' : 'ar';
+  const done = await populateAndSelectDropdown(
+    NATIONALITY.control, NATIONALITY.method + 'Result', servicePath(SERVICE + '.svc', NATIONALITY.method), NATIONALITY.value, NATIONALITY.text[lang], DEFAULT_NATIONALITY,
+  );
+  const list = byId<HTMLSelectElement>(NATIONALITY.control);
+  if (list && !Array.from(list.options).some((o) => o.value === DEFAULT_NATIONALITY)) list.selectedIndex = -1;
+  return done;
+}
+
+/**
+ * Drafts: saved without any check, every sub-record with its row state ("Deleted" ones included);
+ * a reopened draft is updated with its ids, and its sub-lists and documents travel inside its record.
+ */
+export const drafts = new Drafts({
+  status: String(DRAFT_STATUS_ID),
+  create: CreateFinancialAssistanceDraftRequest,
+  update: UpdateFinancialAssistanceRequest,
+  retrieve: 'RetrieveFinancialAssiatanceRequestById',
+  createMembers: () => ({
+    financialAssistance: draftCreateRecord(),
+    familyMembers: familyMembers.records((item) => familyDraftRecord(item), 'include'),
+    incomeSources: incomeSources.records((item) => incomeDraftRecord(item), 'include'),
+  }),
+  updateMembers: (kept: DraftIds) => ({
+    financialAssistance: draftUpdateRecord(kept),
+    FamilyMembers: familyMembers.records((item) => familyDraftRecord(item, kept), 'include'),
+    IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
+  }),
+  keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
+  lookups: () => lookUps,
+  fill: (r) => fillDraft(r, { centres, incomeSources, familyMembers }),
+  attachments,
+});
+
+/** Submit: the form's rules, then the section check with the required documents; then the post. */
+export async function submit(): Promise<void> {
+  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
+  if (!passed) return;
+  await postSubmission(CreateFinancialAssistance, {
+    objSpecCatCenter: submissionRecord(),
+    listOfFamilyMembers: familyMembers.records(familyRecord),
+    listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
+  }, attachments);
+}
+
+export function load(): void {
+  form.load();
+}
+
+export function ready(): void {
+  lookUps = Promise.all([requestTypes(), fillLookUps(LOOK_UPS), nationalities(), fillLookUps([CENTERS])]);
+  show(byId('divDisasterInformation'), false);
+  show(byId('divRefAlertBox'), false);
+  addMethod('DOBValidation', (value) => DOBValidation(value), ' ');
+  form.validate();
+  familyMembers.bind();
+  incomeSources.bind();
+  attachDatePickers(DATE_FIELDS);
+  byId('dtNidIssueDate')?.addEventListener('change', onIssueDate);
+  centres.bind();
+  byId('fin-req-submit')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void drafts.save();
+  });
+  drafts.start();
+  void form.describe();
+}

@@ -1,0 +1,145 @@
+// Renew a nursery licence (e-service 15): the licence is found by its number, its record comes back
+// into the form (details, owners and previous licences read-only), the applicant completes the
+// manager, the employees, the beneficiary counts and the documents, and the renewal is submitted.
+import { byId } from '../../shell/dom.ts';
+import { sessionStore } from '../../shell/storage.ts';
+import { JSON_TYPE } from '../../shell/backend/request.ts';
+import { validateForm, type Validator } from '../../shell/validation/validator.ts';
+import { ShowSuccessBox } from '../../shell/dialogs.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { sectionCheck } from '../kit/sections.ts';
+import { text } from '../kit/envelope.ts';
+import { CreateRenewNursery } from '../kit/methods.ts';
+import { Search, type SearchRecord } from '../kit/search.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import {
+  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
+  RULES, SEARCH_RULES,
+} from './declaration.ts';
+
+export const attachments = new Attachments({
+  categories: CATEGORIES,
+  container: 'divAttachments',
+  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
+  totalLabel: 'lblTotalAttachment',
+  limits: LIMITS,
+  documentOrder: DOCUMENT_ORDER,
+  extensionOrder: EXTENSION_ORDER,
+  rowButtons: 'opener',
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  extensionRows: 'category',
+});
+
+/** Whether the found licence holds its city and building type, which the screen cannot change. */
+let cityHeld = false;
+let buildingTypeHeld = false;
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'PRenewNurcery',
+  form: 'RenewNursery',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [SECTIONS.manager, SECTIONS.beneficiaries],
+    lists: [
+      { icon: SECTIONS.owners.icon, holds: () => true },
+      { icon: SECTIONS.previous.icon, holds: () => true },
+      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      { icon: SECTIONS.employees.icon, holds: () => (licenceCode?.employees.items.length ?? 0) > 0 },
+      { icon: SECTIONS.details.icon, holds: () => cityHeld && buildingTypeHeld },
+      // Without the children types there is no table to send: the counts cannot go out.
+      { icon: SECTIONS.beneficiaries.icon, holds: () => !!licenceCode?.table.built },
+    ],
+  },
+});
+/** validateRenewNurseryModel: the section status check of the renewal. */
+export const validateRenewNurseryModel = (validator?: Validator) => form.validateModelArrays(validator);
+
+/** validateSearchModel: the search panel's one-panel section status check. */
+const validateSearchModel = sectionCheck({ fields: [{ panel: 'collapseRenewNurserySearch', icon: 'spanRenewNurserySearchValidationStatus' }], lists: [] });
+let searchValidator: Validator | undefined;
+
+/** The texts of the misses, by renewal status; the same English texts in both languages. */
+export const STATUS_MESSAGES: Record<string, string> = {
+  '1': 'Request is rejected previously',
+  '2': 'Request renewal is already applied',
+  '3': 'License is not yet expired',
+  '4': 'License has been expired four months before. Renewal is not allowed',
+  '-1': 'No data found for renewal',
+};
+
+const isRecord = (v: unknown): v is SearchRecord => !!v && typeof v === 'object' && !Array.isArray(v);
+/** A hit: a record whose licence number is there (not empty, not null); it need not equal the typed text. */
+export const isRenewable = (reply: unknown): reply is SearchRecord =>
+  isRecord(reply) && reply.LicenseNo !== '' && reply.LicenseNo !== null && reply.LicenseNo !== undefined;
+
+let licenceCode: typeof import('./licence.ts') | undefined;
+const licenceModule = async () => (licenceCode ??= await import('./licence.ts'));
+/** Settles once the look-ups the refill sets or reads are in. */
+let refillLookUps: Promise<unknown> = Promise.resolve();
+
+export const search = new Search<SearchRecord>({
+  field: 'txtSearchLicsenceNo',
+  request: { verb: 'POST', service: SERVICE, method: 'SearchNurseryLicenseForRenewal', body: (licenseNo) => ({ licenseNo }), contentType: JSON_TYPE },
+  validate: () => {
+    if (!searchValidator?.valid()) return false;
+    return validateSearchModel(searchValidator);
+  },
+  hit: (reply): reply is SearchRecord => isRenewable(reply),
+  lookups: () => refillLookUps,
+  fill: async (licence) => {
+    const code = await licenceModule();
+    code.fillLicence(licence);
+    cityHeld = code.holdsId(licence.CityId);
+    buildingTypeHeld = code.holdsId(licence.BuildingTypeId);
+    void code.table.GenerateBeneficiary();
+  },
+  reveal: ['RenewNursery'],
+  conceal: ['divRenewNurserySearch'],
+  miss: (reply) => {
+    const box = byId<HTMLInputElement>('txtSearchLicsenceNo');
+    if (box) box.value = '';
+    if (reply === null || !isRecord(reply)) return;
+    ShowSuccessBox(STATUS_MESSAGES[String(reply.RenewalStatusCode)] ?? '');
+  },
+  failure: () =>
+    ShowSuccessBox(sessionStore.get('lang') === 'ar' ? 'لا يمكنك تجديد رقم المعامله الخاص بك' : 'You can not renew your license'),
+});
+
+/** Submit: the form's rules, then the section check; then the renewal with its documents. */
+export async function submit(): Promise<void> {
+  if (!search.isFilled) return;
+  const code = await licenceModule();
+  // Children types that failed or have not come are asked for again; the check below waits for none.
+  if (!code.table.built) void code.table.GenerateBeneficiary();
+  const passed = await runChecks([() => form.valid(), () => validateRenewNurseryModel()]);
+  if (!passed) return;
+  const record = code.renewalRecord(code.table.rows(text('txtAdditional_Clarification')), code.employees.items);
+  await postSubmission(CreateRenewNursery, { objNurseryRenew: record }, attachments);
+}
+
+export function load(): void {
+  form.load();
+  search.bind();
+}
+
+export function ready(): void {
+  const txtuae = byId('txtuae');
+  if (txtuae) txtuae.textContent = 'U.A.E';
+  refillLookUps = fillLookUps(REFILL_LOOK_UPS);
+  // The owner's gender is shown, never chosen.
+  void fillLookUps(LOOK_UPS).then(() => {
+    for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
+  });
+  form.validate();
+  searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+  search.showSearch();
+  byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+  setTimeout(() => void form.describe(), 0);
+}

@@ -1,0 +1,142 @@
+// Renew the licence of a private special-needs centre (e-service 14): the licence is found by its
+// number, its centre, lists, services and manager come back into the form to be checked and
+// completed, seven kinds of documents are attached, and the whole renewal record is submitted.
+import { byId, h, show } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
+import { validateForm, type Validator } from '../../shell/validation/validator.ts';
+import { ShowSuccessBox } from '../../shell/dialogs.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { sectionCheck } from '../kit/sections.ts';
+import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
+import { Search, type SearchRecord } from '../kit/search.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import { bindCheckTexts } from '../kit/checkText.ts';
+import {
+  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, RULES, DATE_FIELDS, categories,
+} from './declaration.ts';
+
+export const attachments = new Attachments({
+  categories: categories(),
+  container: 'divAttachments',
+  headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachments', 'thSize'],
+  totalLabel: 'lblTotalAttachment',
+  limits: LIMITS,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  rowButtons: 'opener',
+});
+
+/** The filled form's module, fetched with the first found licence. */
+let filled: typeof import('./filledForm.ts') | undefined;
+const filledForm = async () => (filled ??= await import('./filledForm.ts'));
+const holds = (rule: 'owners' | 'beneficiaries' | 'positions' | 'employees' | 'services') => () => filled?.listsHold[rule]() ?? false;
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'PReNewSpecial',
+  form: 'RenewSpecialCenterForm',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: [SECTIONS.licence, SECTIONS.centre, SECTIONS.manager],
+    lists: [
+      { icon: SECTIONS.licences.icon, holds: () => true },
+      { icon: SECTIONS.owners.icon, holds: holds('owners') },
+      { icon: SECTIONS.beneficiaries.icon, holds: holds('beneficiaries') },
+      { icon: SECTIONS.positions.icon, holds: holds('positions') },
+      { icon: SECTIONS.employees.icon, holds: holds('employees') },
+      { icon: SECTIONS.services.icon, holds: holds('services') },
+      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+    ],
+  },
+});
+
+/** validateReNewSpecialCategoryModel: the renewal's section check. */
+export const validateReNewSpecialCategoryModel = form.validateModelArrays;
+
+/** validateSearchModel: the search panel's one-section check. */
+export const validateSearchModel = sectionCheck({ fields: [SEARCH], lists: [] });
+
+let searchValidator: Validator | undefined;
+/** Settles once every look-up of the form has been handled. */
+let lookUps: Promise<unknown> = Promise.resolve();
+
+const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const INVALID_LICENCE = 'Invalid License Number';
+
+export const search = new Search<SearchRecord>({
+  field: SEARCH.field,
+  request: { verb: 'POST', service: SERVICE, method: 'SearchSpecialCenterForRenewal', body: (licenseNo) => ({ licenseNo }), contentType: 'application/json' },
+  // A licence is found when the record's number is neither null nor empty.
+  hit: (reply): reply is SearchRecord => isRecord(reply) && reply.LicenseNo !== null && reply.LicenseNo !== undefined && reply.LicenseNo !== '',
+  validate: () => (searchValidator?.valid() ?? false) && validateSearchModel(searchValidator),
+  lookups: () => lookUps,
+  fill: async (licence) => (await filledForm()).fillLicence(licence),
+  reveal: ['RenewSpecialCenterForm'],
+  conceal: [SEARCH.panel],
+  miss: () => {
+    const field = byId<HTMLInputElement>(SEARCH.field);
+    if (field) field.value = '';
+    ShowSuccessBox(INVALID_LICENCE);
+  },
+  // A failed request is logged only: the panel stays with the typed number.
+  failure: () => undefined,
+});
+
+/** populateOwnerNationalityDropdown: the placeholder and the UAE only: every owner of a renewed centre is a national. */
+export async function populateOwnerNationalityDropdown(l: LookUp): Promise<boolean> {
+  let reply: unknown;
+  try {
+    reply = await getJson(servicePath(l.service + '.svc', l.method));
+  } catch {
+    logFailure();
+    return false;
+  }
+  const list = byId<HTMLSelectElement>(l.control);
+  const items = resultMember(reply, l.method + 'Result');
+  if (!list) return true;
+  const lang = page.lang === 'en' ? 'en' : 'ar';
+  const placeholder = h('option', { value: PLACEHOLDER_VALUE }, placeholderText());
+  list.append(placeholder);
+  placeholder.selected = true;
+  for (const item of Array.isArray(items) ? (items as Array<Record<string, unknown>>) : []) {
+    if (String(item?.[l.value]) === UAE) list.append(h('option', { value: UAE }, String(item[l.text[lang]] ?? '')));
+  }
+  return true;
+}
+
+/** Submit: the form's rules, then the section check, then the post of the whole renewal. */
+export async function submit(): Promise<void> {
+  if (!filled) return;
+  const passed = await runChecks([() => form.valid(), () => validateReNewSpecialCategoryModel(form.validator)]);
+  if (!passed) return;
+  await postSubmission(CreateRenewSpecialCategoryCenter, { objReNewSpecCatCenter: filled.renewalRecord() }, attachments);
+}
+
+export function load(): void {
+  form.load();
+  attachDatePickers(DATE_FIELDS);
+  search.bind();
+}
+
+export function ready(): void {
+  show(byId('divRefAlertBox'), false);
+  searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+  form.validate();
+  search.showSearch();
+  lookUps = Promise.all([
+    fillLookUps(LOOK_UPS),
+    populateOwnerNationalityDropdown(OWNER_NATIONALITY),
+  ]);
+  bindCheckTexts(['chkManagerExperience']);
+  byId('specialCenter-req-submit')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
+  setTimeout(() => void form.describe(), 0);
+}

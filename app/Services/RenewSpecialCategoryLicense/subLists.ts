@@ -1,0 +1,279 @@
+// The renewal's four sub-lists through the kit's sub-list editor, items keyed by the back-end's
+// field names: owners (nationals only), beneficiaries counted per disability type, major
+// positions (add-only, one item per designation) and service employees. A delete removes the
+// item; the renewal sends whole lists.
+import { byId } from '../../shell/dom.ts';
+import { hideModal } from '../../shell/modal.ts';
+import { storedLanguage } from '../../shell/language.ts';
+import { GetTextValueById } from '../../shell/forms/fields.ts';
+import { formatDate } from '../../shell/forms/dates.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
+import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './declaration.ts';
+
+type Rec = Record<string, unknown>;
+
+/** The whole number a count's text or number begins with (an optional minus and digits); 0 otherwise. */
+export function leadingInt(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+const sum = (item: SubListItem, keys: readonly string[]) => keys.reduce((total, key) => total + leadingInt(item[key]), 0);
+const MALES = ['LocalMales', 'ArabNonLocalMales', 'ForeignMales', 'ArabMales'];
+const FEMALES = ['LocalFemales', 'ArabNonLocalFemales', 'ForeignFemales', 'ArabFemales'];
+
+/** A drop-down's shown text for a value, unset when the list holds no such value. */
+const shown = (list: string, value: unknown) => GetTextValueById(list, value as string | number | null | undefined);
+/** A JSON date of the licence as dd/mm/yyyy; a text already so is kept; a missing date stays missing. */
+const dateText = (value: unknown) => (typeof value === 'string' ? formatDate(value) : undefined);
+
+export const owners = new SubList({
+  form: 'OwnerDetailsForm',
+  rules: OWNER_RULES,
+  dialog: 'modelPreviewAddOwner',
+  addButton: 'btnAddOwner',
+  saveButton: 'new-owner_submit',
+  caption: { element: 'spanAddOwner', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnOwnerIndex',
+  fields: [
+    // The flag sets the box and its text together: Add unticks and disables, Edit restores.
+    { id: 'chkOwnerExperience', keys: 'HasExperience', write: (value) => setCheckText('chkOwnerExperience', value === true) },
+    { id: 'txtOwnerDateOfBirth', keys: 'DOB' },
+    { id: 'txtOwnerIssueDate', keys: 'IssueDate' },
+    { id: 'txtOwnerExpiryDate', keys: 'ExpiryDate' },
+    { id: 'ddlOwnerMaritalStatus', keys: 'MaritalStatusId' },
+    { id: 'ddlOwnerQualificationType', keys: 'QualificationTypeId', text: 'QualificationType' },
+    { id: 'ddlOwnerWorkField', keys: 'WorkFieldId' },
+    { id: 'ddlOwnerNationality', keys: 'NationalityId', text: 'Nationality' },
+    { id: 'ddlOwnerGender', keys: 'GenderId' },
+    { id: 'ddOwnerType', keys: 'OwnerTypeId', text: 'OwnerType' },
+    { id: 'txtOwnerFirstName', keys: 'OwnerFirstName' },
+    { id: 'txtOwnerMiddleName', keys: 'OwnerMiddleName' },
+    { id: 'txtOwnerLastName', keys: 'OwnerLastName' },
+    { id: 'txtOwnerFamilyName', keys: 'OwnerFamilyName' },
+    { id: 'txtOwnerIdentificationNo', keys: 'IDNo' },
+    { id: 'txtOwnerExperience', keys: 'ExperienceDetails' },
+    { id: 'txtOwnerPlaceOfWork', keys: 'WorkPlace' },
+    { id: 'txtOwnerAddress1', keys: 'Address1' },
+    { id: 'txtOwnerAddress2', keys: 'Address2' },
+    { id: 'txtOwnerPOBox', keys: 'POBox' },
+    { id: 'txtOwnerTelephoneNo', keys: 'TelephoneNo' },
+    { id: 'txtOwnerFaxNumber', keys: 'FaxNo' },
+    { id: 'txtOwnerMobileNo', keys: 'MobileNo' },
+    { id: 'txtOwnerEmail', keys: 'Email' },
+    { id: 'txtOwnerMajority', keys: 'Majority' },
+    { id: 'txtOwnerPlaceOfBirth', keys: 'POB' },
+    { id: 'txtOwnerPassportNo', keys: 'PassportNo' },
+    { id: 'txtOwnerIssuePlace', keys: 'IssuePlace' },
+  ],
+  grid: {
+    container: 'divOwnerGrid',
+    body: 'tbodyOwnerContent',
+    noRecords: 'divOwnerDetNoRecordsF',
+    columns: [
+      { cell: 'OwnerType' },
+      { cell: (o) => [o.OwnerFirstName, o.OwnerMiddleName, o.OwnerLastName].map((n) => (n === null || n === undefined ? '' : String(n))).join(' ') },
+      { cell: 'Nationality' },
+      { cell: 'QualificationType' },
+      { cell: 'PassportNo' },
+    ],
+  },
+});
+
+/** A held owner from the licence's owner item, the texts taken from the dialog's lists. */
+export function heldOwner(o: Rec): SubListItem {
+  return {
+    HasExperience: o.HasExperience,
+    DOB: dateText(o.DOB),
+    IssueDate: dateText(o.IssueDate),
+    ExpiryDate: dateText(o.ExpiryDate),
+    MaritalStatusId: o.MaritalStatusId,
+    QualificationTypeId: o.QualificationTypeId,
+    QualificationType: shown('ddlOwnerQualificationType', o.QualificationTypeId),
+    WorkFieldId: o.WorkFieldId,
+    OwnerId: o.OwnerId,
+    NationalityId: o.NationalityId,
+    Nationality: shown('ddlOwnerNationality', o.NationalityId),
+    GenderId: o.GenderId,
+    OwnerTypeId: o.OwnerTypeId,
+    OwnerType: shown('ddOwnerType', o.OwnerTypeId),
+    OwnerFirstName: o.OwnerFirstName,
+    OwnerMiddleName: o.OwnerMiddleName,
+    OwnerLastName: o.OwnerLastName,
+    OwnerFamilyName: o.OwnerFamilyName,
+    IDNo: o.IDNo,
+    ExperienceDetails: o.ExperienceDetails,
+    WorkPlace: o.WorkPlace,
+    Address1: o.Address1,
+    Address2: o.Address2,
+    POBox: o.POBox,
+    TelephoneNo: o.TelephoneNo,
+    FaxNo: o.FaxNo,
+    MobileNo: o.MobileNo,
+    Email: o.Email,
+    Majority: o.Majority,
+    POB: o.POB,
+    PassportNo: o.PassportNo,
+    IssuePlace: o.IssuePlace,
+  };
+}
+
+/** The owner record of the renewal: an owner added on the screen has no OwnerId and is sent without one. */
+export function ownerRecord(o: SubListItem): Rec {
+  return {
+    HasExperience: o.HasExperience === true,
+    DOBString: o.DOB, IssueDateString: o.IssueDate, ExpiryDateString: o.ExpiryDate,
+    MaritalStatusId: o.MaritalStatusId, QualificationTypeId: o.QualificationTypeId, WorkFieldId: o.WorkFieldId,
+    OwnerId: o.OwnerId, NationalityId: o.NationalityId, GenderId: o.GenderId, OwnerTypeId: o.OwnerTypeId,
+    OwnerFirstName: o.OwnerFirstName, OwnerMiddleName: o.OwnerMiddleName, OwnerLastName: o.OwnerLastName, OwnerFamilyName: o.OwnerFamilyName,
+    IDNo: o.IDNo, ExperienceDetails: o.ExperienceDetails, WorkPlace: o.WorkPlace, Address1: o.Address1, Address2: o.Address2,
+    POBox: o.POBox, TelephoneNo: o.TelephoneNo, FaxNo: o.FaxNo, MobileNo: o.MobileNo, Email: o.Email,
+    Majority: o.Majority, POB: o.POB, PassportNo: o.PassportNo, IssuePlace: o.IssuePlace,
+  };
+}
+
+/** The beneficiary row's keys in order; a new row has the zero values of the keys the dialog lacks. */
+function newBeneficiary(built: SubListItem): void {
+  const typed = { ...built };
+  for (const key of Object.keys(built)) delete built[key];
+  Object.assign(built, {
+    AdditionalClarification: '', ArabFemales: 0, ArabMales: 0,
+    ArabNonLocalFemales: typed.ArabNonLocalFemales, ArabNonLocalMales: typed.ArabNonLocalMales,
+    ForeignFemales: 0, ForeignMales: 0, LocalFemales: typed.LocalFemales, LocalMales: typed.LocalMales,
+    Month: 0, ServiceId: 0, TypeId: typed.TypeId, Type: typed.Type, Year: 0,
+  });
+}
+
+export const beneficiaries = new SubList({
+  form: 'BeneficiarriesDetailsForm',
+  rules: BENEFICIARY_RULES,
+  dialog: 'modelBeneficiaries',
+  addButton: 'btnAddBeneficiary',
+  saveButton: 'new-Beneficiary_submit',
+  caption: { element: 'spanAddBeneficiary', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnBeneficiariesIndex',
+  fields: [
+    { id: 'ddlDisabilityType', keys: 'TypeId', text: 'Type' },
+    { id: 'txtLocalMales', keys: 'LocalMales' },
+    { id: 'txtLocalFemales', keys: 'LocalFemales' },
+    { id: 'txtNonLocalMales', keys: 'ArabNonLocalMales' },
+    { id: 'txtNonLocalFemales', keys: 'ArabNonLocalFemales' },
+  ],
+  build: (built, mode) => {
+    if (mode === 'add') newBeneficiary(built);
+  },
+  grid: {
+    container: 'divBeneficiaryGrid',
+    body: 'tbodyRenewSpecialCategoryBeneficiary',
+    noRecords: 'divBeneficiaryDetNoRecordsF',
+    columns: [
+      { cell: 'Type' },
+      { cell: (b) => sum(b, MALES) },
+      { cell: (b) => sum(b, FEMALES) },
+      { cell: (b) => sum(b, MALES) + sum(b, FEMALES) },
+    ],
+  },
+});
+
+/** A held beneficiary row: the licence's keys as they came, the type's text from the list. */
+export function heldBeneficiary(b: Rec): SubListItem {
+  return {
+    AdditionalClarification: b.AdditionalClarification, ArabFemales: b.ArabFemales, ArabMales: b.ArabMales,
+    ArabNonLocalFemales: b.ArabNonLocalFemales, ArabNonLocalMales: b.ArabNonLocalMales, ForeignFemales: b.ForeignFemales,
+    ForeignMales: b.ForeignMales, LocalFemales: b.LocalFemales, LocalMales: b.LocalMales, Month: b.Month, ServiceId: b.ServiceId,
+    TypeId: b.TypeId, Type: shown('ddlDisabilityType', b.TypeId), Year: b.Year,
+  };
+}
+
+export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'المسمي الوظيفي موجود مسبقا' };
+
+export const positions = new SubList({
+  form: 'newMajorPositionsForm',
+  rules: POSITION_RULES,
+  dialog: 'ModalMajorPositions',
+  addButton: 'btnAddNewMajorPosition',
+  saveButton: 'addNewMajorPosition',
+  clearMarksOnOpen: true,
+  fields: [
+    { id: 'ddlMajorPositionsDesignations', keys: 'DesignationId', text: 'Designation' },
+    { id: 'txtMajorPositionLocal', keys: 'Locals' },
+    { id: 'txtMajorPositionNonLocal', keys: 'Nonlocals' },
+    { id: 'txtMajorPositionsRemark', keys: 'Remarks' },
+  ],
+  // A designation is listed once, a loaded one too (text and number compare by value).
+  unique: {
+    keys: ['DesignationId'],
+    repeated: () => {
+      showMessageBox(storedLanguage() === 'ar' ? DESIGNATION_ADDED.ar : DESIGNATION_ADDED.en);
+      hideModal(byId('ModalMajorPositions'));
+    },
+  },
+  grid: {
+    container: 'divMajorPositionsGrid',
+    body: 'tbodyDesignations',
+    noRecords: 'divMajorPositionsDetNoRecordsF',
+    links: { edit: false },
+    columns: [
+      { cell: 'Designation' },
+      { cell: 'Locals' },
+      { cell: 'Nonlocals' },
+      { cell: (p) => leadingInt(p.Locals) + leadingInt(p.Nonlocals) },
+    ],
+  },
+});
+
+export function heldPosition(p: Rec): SubListItem {
+  return {
+    DesignationId: p.DesignationId, Designation: shown('ddlMajorPositionsDesignations', p.DesignationId),
+    Locals: p.Locals, Nonlocals: p.Nonlocals, Remarks: p.Remarks,
+  };
+}
+
+export const employees = new SubList({
+  form: 'newEmployeeDetailsForm',
+  rules: EMPLOYEE_RULES,
+  dialog: 'EmployeeDetails',
+  addButton: 'btnAddEmployee',
+  saveButton: 'add-new-Employee',
+  caption: { element: 'spanAddEmployee', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnEmployeeIndex',
+  fields: [
+    { id: 'txtDesignation', keys: 'Designation' },
+    { id: 'txtEmployeeName', keys: 'EmployeeName' },
+    { id: 'txtLabourIDNo', keys: 'LaborIDNo' },
+    { id: 'ddlNationality', keys: 'Nationality' },
+    { id: 'ddlQualificationAttach', keys: 'Qualification' },
+    { id: 'txtSalary', keys: 'Salary' },
+    { id: 'txtSponsor', keys: 'Sponsor' },
+  ],
+  grid: {
+    container: 'divEmployeeGrid',
+    body: 'tbodyEmployee',
+    noRecords: 'divServiceEmployeeDetNoRecordsF',
+    columns: [{ cell: 'EmployeeName' }, { cell: 'Designation' }, { cell: 'LaborIDNo' }, { cell: 'Sponsor' }],
+  },
+});
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((v): v is Rec => !!v && typeof v === 'object') : []);
+
+/** Loads the found licence's four lists and draws their grids. Employees keep every key they came with. */
+export function loadSubLists(licence: Rec): void {
+  owners.draw(listOf(licence.Owners).map(heldOwner));
+  beneficiaries.draw(listOf(licence.Beneficiaries).map(heldBeneficiary));
+  positions.draw(listOf(licence.MajorPositions).map(heldPosition));
+  employees.draw(listOf(licence.Employees));
+}
+
+/** Draws the empty grids of the search stage and binds the four dialogs. */
+export function bindSubLists(): void {
+  for (const list of [owners, beneficiaries, positions, employees]) {
+    list.draw([]);
+    list.bind();
+  }
+  bindCheckTexts(['chkOwnerExperience']);
+}
