@@ -23,3 +23,4 @@ import './NurseryService.ts';
 import './ProductiveFamilyService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';
+import './SSecurityService.modify.ts';

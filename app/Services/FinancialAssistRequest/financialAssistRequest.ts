@@ -5,7 +5,6 @@ import { byId, show } from '../../shell/dom.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateAndSelectDropdown } from '../../shell/backend/fillers.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
-import { LessThenCurrentValidateRuleLogic } from '../../shell/validation/rules.ts';
 import { parseDateText } from '../../shell/forms/dates.ts';
 import { page } from '../../shell/page.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
@@ -16,6 +15,7 @@ import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, Updat
 import { Drafts } from '../kit/drafts.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
+import { bindExpiry } from '../kit/expiryDate.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
@@ -71,30 +71,10 @@ export const incomeSources = new SubList(INCOME_LIST);
 /** Settles once every look-up of the form has been handled. */
 export let lookUps: Promise<unknown> = Promise.resolve();
 
-/** Two digits for a day or a month below 10. */
-export const getValWithZero = (n: number): string => (n < 10 ? '0' + n : String(n));
-
 /** DOBValidation: the date, at midnight, lies before this moment; no date fails. */
 export function DOBValidation(value: string): boolean {
   const day = parseDateText(value);
   return !!day && day.getTime() < Date.now();
-}
-
-/** The National Id expiry: five years after an issue date before today (29 February carries to 1 March). */
-export function nationalIdExpiry(issue: string): string | undefined {
-  const day = parseDateText(issue);
-  if (!day || !LessThenCurrentValidateRuleLogic(issue)) return undefined;
-  const expiry = new Date(day.getFullYear() + 5, day.getMonth(), day.getDate());
-  return `${getValWithZero(expiry.getDate())}/${getValWithZero(expiry.getMonth() + 1)}/${expiry.getFullYear()}`;
-}
-
-function onIssueDate(): void {
-  const issue = byId<HTMLInputElement>('dtNidIssueDate');
-  const expiry = byId<HTMLInputElement>('dtNidExpiryDate');
-  if (!issue) return;
-  const computed = nationalIdExpiry(issue.value);
-  if (computed !== undefined && expiry) expiry.value = computed;
-  form.validator?.element(issue);
 }
 
 /** The request types: the back-end's first type is the request's, the radios cannot be changed. */
@@ -164,7 +144,7 @@ export function ready(): void {
   familyMembers.bind();
   incomeSources.bind();
   attachDatePickers(DATE_FIELDS);
-  byId('dtNidIssueDate')?.addEventListener('change', onIssueDate);
+  bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
   centres.bind();
   byId('fin-req-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
