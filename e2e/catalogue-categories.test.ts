@@ -43,7 +43,7 @@ const CATEGORIES: CategoryRow[] = [
     { n: 2, en: 'Renew Private Disabled Center license', ar: 'تجديد رخصة مركز معاقين خاص', service: 14, area: 'divRenewDisCenterMain', form: 'Services/RenewSpecialCategoryLicense/index.html' },
   ] },
   { folder: 'PublicUtilityAssociation', title: 'public_utility_association', en: 'Public Utility Association Services', ar: 'خدمات المؤسسات الاهلية', picture: 'pua', tabs: [
-    { n: 1, en: 'Announce New Association', ar: 'اشهار جمعية ذات نفع عام', service: 17, area: 'divNewAssociationMain', form: 'Services/AnnounceNewAssociation/index.html', notYet: true },
+    { n: 1, en: 'Announce New Association', ar: 'اشهار جمعية ذات نفع عام', service: 17, area: 'divNewAssociationMain', form: 'Services/AnnounceNewAssociation/index.html' },
     { n: 2, en: 'Announce New Cooperation', ar: 'إشهار جمعية تعاونية جديدة', service: 16, area: 'divCooperativeMain', form: 'Services/AnnounceCooperative/index.html', notYet: true },
   ] },
   { folder: 'Family', title: 'family', en: 'Family Services', ar: 'خدمات الاسرة', picture: 'fs', slides: [[1, 2, 3], [4, 5], [6, 7]], tabs: [

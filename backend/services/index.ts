@@ -21,3 +21,4 @@ import './SSecurityService.ts';
 import './NurseryService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';
+import './AssocCoopService.ts';

@@ -38,7 +38,7 @@ export interface SubListField {
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
   /** Header texts; left out when the page's table carries its own headers (`grid.body`). */
-  header?: Texts;
+  header?: Texts & { id?: string };
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
   /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
@@ -77,12 +77,14 @@ export interface SubListConfig {
     columns: readonly SubListColumn[];
     /** Element that shows the grid. */
     container: string;
-    /** Element shown while the list is empty. */
-    noRecords: string;
+    /** Element shown while the list is empty; a list without one shows nothing then. */
+    noRecords?: string;
+    /** Id of the grid's table (the shell's `licenseGridTable` by default). */
+    table?: string;
     /** The rows go into this table body of the page (whose table holds the headers) instead of a table of the editor's. */
     body?: string;
-    /** Link columns (both by default). */
-    links?: { edit?: boolean; delete?: boolean };
+    /** Link columns (both by default), and the link ids' prefixes (`Editbtn_` and `Deletebtn_` by default). */
+    links?: { edit?: boolean; delete?: boolean; editPrefix?: string; deletePrefix?: string };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
@@ -122,6 +124,14 @@ export class SubList {
   private index = -1;
 
   constructor(readonly config: SubListConfig) {}
+
+  private get editPrefix(): string {
+    return this.config.grid.links?.editPrefix ?? 'Editbtn_';
+  }
+
+  private get deletePrefix(): string {
+    return this.config.grid.links?.deletePrefix ?? 'Deletebtn_';
+  }
 
   /** The items as they stand, "Deleted" ones included. */
   get items(): readonly SubListItem[] {
@@ -190,7 +200,7 @@ export class SubList {
 
   /** Opens the sub-form on the item of the Edit link (`Editbtn_<p>`), or of a position. */
   edit(link: HTMLElement | number | string): void {
-    const position = positionOf(link, 'Editbtn_');
+    const position = positionOf(link, this.editPrefix);
     const item = this.list[position];
     if (!item) return;
     this.caption(this.config.caption?.editing ?? 'globalUpdate');
@@ -314,7 +324,7 @@ export class SubList {
 
   /** The Delete link (`Deletebtn_<p>`), or a position: a loaded item becomes "Deleted", any other leaves the list. */
   delete(link: HTMLElement | number | string): void {
-    const position = positionOf(link, 'Deletebtn_');
+    const position = positionOf(link, this.deletePrefix);
     const item = this.list[position];
     if (!item) return;
     const marker = this.config.rowStates?.marker;
@@ -343,6 +353,13 @@ export class SubList {
     const links = { edit: grid.links?.edit ?? true, delete: grid.links?.delete ?? true };
     const english = storedLanguage() === 'en';
     const rows: HTMLTableRowElement[] = [];
+    const link = (kind: 'Edit' | 'Delete', position: number) => {
+      const a = kind === 'Edit'
+        ? rowLink('Edit', position, 'glyphicon-pencil', (l) => this.edit(l))
+        : rowLink('Delete', position, 'glyphicon-trash', (l) => this.delete(l));
+      a.id = (kind === 'Edit' ? this.editPrefix : this.deletePrefix) + position;
+      return a;
+    };
     this.list.forEach((item, position) => {
       if (item.RowState === 'Deleted') return;
       const cells = grid.columns.map((column) => h('td', {}, this.cell(column, item, position, english)));
@@ -351,13 +368,13 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a))),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a))),
+          links.edit && h('td', {}, link('Edit', position)),
+          links.delete && h('td', {}, link('Delete', position)),
         ),
       );
     });
     const container = byId(grid.container);
-    const note = byId(grid.noRecords);
+    const note = grid.noRecords ? byId(grid.noRecords) : null;
     const empty = this.list.length === 0;
     const whenEmpty = grid.whenEmpty ?? (grid.body ? 'hide' : 'clear');
     if (grid.body) {
@@ -369,11 +386,23 @@ export class SubList {
         ...(links.delete ? [''] : []),
       ];
       if (empty && whenEmpty === 'clear') container.replaceChildren();
-      else container.replaceChildren(gridTable(headers, rows));
+      else container.replaceChildren(this.table(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
     if (note) note.style.display = empty ? '' : 'none';
     this.config.changed?.(this.list);
+  }
+
+  /** The shell's grid table, with the list's own table and header ids where it has them. */
+  private table(headers: readonly string[], rows: readonly HTMLTableRowElement[]): HTMLTableElement {
+    const { grid } = this.config;
+    const table = gridTable(headers, rows);
+    if (grid.table) table.id = grid.table;
+    const cells = table.querySelectorAll('thead th');
+    grid.columns.forEach((column, i) => {
+      if (column.header?.id) cells[i]?.setAttribute('id', column.header.id);
+    });
+    return table;
   }
 
   private cell(column: SubListColumn, item: SubListItem, position: number, english: boolean): Node | string {
