@@ -49,8 +49,11 @@ const TYPES: Record<string, string> = {
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
+// Every reply is asked for again before it is reused ("no-cache"), so a rebuilt app or a changed
+// record shows at once. Not "no-store": a page whose document or replies carry "no-store" is kept
+// out of the browser's back-forward cache, which the back key relies on.
 function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
   res.end(body);
 }
 

@@ -1,10 +1,13 @@
-// Steps the e-service form tests share: the plain message boxes, signing in, opening a section,
-// writing a picked date, attaching a file to a category, the posted envelopes and the failure
+// Steps the care and productive-family form tests share beside those of forms.ts: the plain
+// message boxes, the test user, filling fields, attaching a file to a category, the posted envelopes and the failure
 // texts of a post that did not go through.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
+import { signIn as signInAs, openSection, setDate, closeShellDialog } from './forms.ts';
+
+export { openSection, setDate, closeShellDialog };
 
 export const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 export const WARNING = /glyphicon-exclamation-sign/;
@@ -26,27 +29,8 @@ export function messageBoxes(page: Page): string[] {
   return seen;
 }
 
-export async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
-  }, USER);
-}
-
-export async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-/** Date fields are read-only and filled by their picker; the tests write the picked text directly. */
-export async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
-}
+/** Signs the test user in before the page opens. */
+export const signIn = (page: Page): Promise<void> => signInAs(page, USER);
 
 /** Fills text fields and chooses drop-down values, by id. */
 export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {
@@ -73,11 +57,6 @@ export async function posted<T = Record<string, unknown>>(standIn: StandIn, meth
 }
 
 const dialog = (page: Page) => page.locator('#popupmodel .modal.show');
-
-export async function closeShellDialog(page: Page): Promise<void> {
-  await dialog(page).locator('.modal-footer button').click();
-  await expect(dialog(page)).toHaveCount(0);
-}
 
 /**
  * A reply "0 - error" and then an HTTP 500 to the method's post each show the failure alert and

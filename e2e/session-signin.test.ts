@@ -223,8 +223,11 @@ test('Logout empties the session, keeps the time of last use and opens the home 
     sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000 - 60));
   });
   await app.open('AboutVorn/index.html');
-  const before = (await stored(page)).last;
+  // The screen's replies that arrive after its start-up append content, and each append reads the
+  // session: the time is taken once they are in and the menu is open, right before the tap.
+  await page.waitForLoadState('networkidle');
   await openUserMenu(page);
+  const before = (await stored(page)).last;
   await page.locator('#logOutLink a').click();
   await expect(page).toHaveURL(/\/home\/index\.html$/);
   await app.ready();

@@ -1,117 +1,257 @@
-// npm run bench: loads every built screen in headless Chromium with 4x CPU throttling against the
-// stand-in back-end and reports, per screen, the gzipped script and style bytes it loads, the time
-// from navigation start to the end of its ready pass (median of several cold loads) and the JS heap
-// in use. Writes the figures to bench-results.json and fails when a screen is over budget.
+// npm run bench: measures every built screen beside a static snapshot of itself, in headless
+// Chromium at 4x CPU throttling and 390x844, against the stand-in back-end.
+//
+// The snapshot is made here, in the same run: the screen is opened once, its DOM taken after its
+// start-up with every script (and script preload) removed, and written beside the screen, so that
+// it links the same style sheets and pictures and is served the same way. Then the screen and its
+// snapshot are loaded in turn, each load cold (a fresh browser context), and per screen the bench
+// reports the medians of:
+//   - the largest contentful paint of the screen and of its snapshot, and their ratio;
+//   - the total blocking time: what every task after the first contentful paint spends over 50 ms,
+//     up to a second after the end of the start-up;
+//   - the longest task of the start-up (from the navigation to the end of the ready pass and the
+//     window load; the browser reports tasks of 50 ms and more);
+// and the gzipped script the screen loads before its start-up ends, and its style sheets.
+//
+// Budget: ratio at most 1.25, blocking time at most 50 ms, no start-up task over 100 ms, and on a
+// form (a screen under Services/) at most 30 KB of start-up script. The figures go to
+// bench-results.json; the bench exits non-zero when a screen is over budget.
+//
+//   BENCH_LOADS=7        loads of each, screen and snapshot (the median is taken)
+//   VORN_PAGES=a,b       only the screens under those folders (and the landing page)
+//   --no-build           measure the build already in VORN_DIST (default dist-bench)
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
+import { resolve, join, dirname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage } from './screens.ts';
 
-const SCRIPT_BUDGET = 40 * 1024;
-const STYLE_BUDGET = 35 * 1024;
-const READY_FACTOR = 2;
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SIGNED_IN = /^profile\//;
-const MAP_SCREENS = /^(LocationMap|Map|SocialService|SocialServiceDetail)\//;
+const FORM = /^Services\//;
+const SNAPSHOT = 'index.bench-snapshot.html';
 const DIST = process.env.VORN_DIST ?? 'dist-bench';
+const SETTLE_MS = 1000;
 
-const median = (values: number[]) => {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+export const median = (values: number[]): number => {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
 
-interface Row {
+/** Blocking time: the part over 50 ms of every task that starts after the first contentful paint. */
+export function blockingTime(tasks: Array<{ start: number; duration: number }>, fcp: number, until: number): number {
+  return tasks.filter((t) => t.start >= fcp && t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+
+export interface Row {
   screen: string;
-  scriptGzip: number;
-  styleGzip: number;
-  readyMs: number;
-  heapKB: number;
+  lcp: number;
+  snapshotLcp: number;
+  ratio: number;
+  blockingMs: number;
+  longestTaskMs: number;
+  scriptKB: number;
+  styleKB: number;
   over: string[];
 }
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...standInBuildEnv(), VORN_DIST: DIST } });
+/** What is over budget in a row. */
+export function overBudget(r: Omit<Row, 'over'>): string[] {
+  const over: string[] = [];
+  if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
+  if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
+  if (!(r.longestTaskMs <= BUDGET.longestTaskMs)) over.push('task');
+  if (FORM.test(r.screen) && !(r.scriptKB <= BUDGET.formScriptKB)) over.push('script');
+  return over;
 }
-const standIn = createStandIn({ appDir: resolve(DIST), publicSiteDir: resolve('backend/public-site') });
-const base = await standIn.listen(0);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
 
-const rows: Row[] = [];
-try {
-  for (const screen of listScreens()) {
-    const times: number[] = [];
-    let scriptGzip = 0;
-    let styleGzip = 0;
-    let heapKB = 0;
-    for (let i = 0; i < LOADS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript((signedIn) => {
-        sessionStorage.setItem('lang', 'ar');
-        // The user's own page sends an anonymous visitor home at once: it is measured signed in.
-        if (signedIn) {
-          sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
-          sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
-        }
-      }, SIGNED_IN.test(screen));
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const bodies: Array<Promise<{ type: string; size: number }>> = [];
-      page.on('response', (response) => {
-        const type = response.request().resourceType();
-        if (type !== 'script' && type !== 'stylesheet') return;
-        bodies.push(response.body().then((b) => ({ type, size: gzipSync(b).length })).catch(() => ({ type, size: 0 })));
-      });
-      await page.goto(base + '/' + screen);
-      const bare = isBarePage(screen);
-      if (!bare) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
-      await page.waitForLoadState('load');
-      // A bare page has no ready pass: its figure is the end of its load.
-      times.push(
-        await page.evaluate((b) => {
-          if (b) return (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd;
-          return performance.getEntriesByName('vorn-ready')[0]?.startTime ?? NaN;
-        }, bare),
-      );
-      if (i === 0) {
-        for (const b of await Promise.all(bodies)) {
-          if (b.type === 'script') scriptGzip += b.size;
-          else styleGzip += b.size;
-        }
-        const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-        heapKB = Math.round(heap.usedSize / 1024);
+interface Load {
+  lcp: number;
+  fcp: number;
+  blockingMs: number;
+  longestTaskMs: number;
+  /** Addresses of the scripts and style sheets fetched before the start-up ended. */
+  scripts: string[];
+  styles: string[];
+}
+
+// Collects paints and long tasks from the first moment of the document.
+const OBSERVE = () => {
+  const w = window as unknown as { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } };
+  w.__bench = { lcp: NaN, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__bench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((signed) => {
+      sessionStorage.setItem('lang', 'ar');
+      // The user's own page sends an anonymous visitor home at once: it is measured signed in.
+      if (signed) {
+        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
-      await context.close();
-    }
-    rows.push({ screen, scriptGzip, styleGzip, readyMs: Math.round(median(times)), heapKB, over: [] });
+    }, signedIn);
+    await context.addInitScript(OBSERVE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(SETTLE_MS);
+    const m = await page.evaluate(() => {
+      const b = (window as unknown as { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } }).__bench;
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      const ready = performance.getEntriesByName('vorn-ready')[0]?.startTime ?? 0;
+      const end = Math.max(ready, nav.loadEventEnd);
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const startUp = b.tasks.filter((t) => t.start < end);
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = resources.filter((r) => r.startTime < end);
+      return {
+        lcp: b.lcp,
+        fcp,
+        end,
+        tasks: b.tasks,
+        longestTaskMs: startUp.reduce((m, t) => Math.max(m, t.duration), 0),
+        scripts: before.filter((r) => /\.js(\?|$)/.test(r.name)).map((r) => r.name),
+        styles: before.filter((r) => /\.css(\?|$)/.test(r.name)).map((r) => r.name),
+      };
+    });
+    return { ...m, blockingMs: blockingTime(m.tasks, m.fcp, m.end + SETTLE_MS) };
+  } finally {
+    await context.close();
   }
-} finally {
-  await browser.close();
-  await standIn.close();
 }
 
-const landing = rows.find((r) => r.screen === 'index.html')?.readyMs ?? NaN;
-for (const r of rows) {
-  const map = MAP_SCREENS.test(r.screen);
-  if (!map && r.scriptGzip > SCRIPT_BUDGET) r.over.push('script');
-  if (!map && r.styleGzip > STYLE_BUDGET) r.over.push('style');
-  if (r.readyMs > READY_FACTOR * landing) r.over.push('ready');
+/**
+ * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
+ * reply is handled; at window load for a page without one), without scripts, written beside it.
+ */
+async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((signed) => {
+      sessionStorage.setItem('lang', 'ar');
+      if (signed) {
+        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      }
+      const w = window as unknown as { __snapshot?: string };
+      const take = () => {
+        const copy = document.documentElement.cloneNode(true) as HTMLElement;
+        for (const s of Array.from(copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"]'))) s.remove();
+        w.__snapshot = '<!doctype html>' + copy.outerHTML;
+      };
+      new MutationObserver((_, observer) => {
+        if (document.documentElement.dataset.ready !== 'true') return;
+        observer.disconnect();
+        take();
+      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-ready'] });
+      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.documentElement.dataset.frame === undefined && !document.body.dataset.frame ? take() : undefined)));
+    }, signedIn);
+    const page = await context.newPage();
+    await page.goto(base + '/' + screen);
+    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
+    await page.waitForLoadState('load');
+    await page.waitForFunction(() => (window as unknown as { __snapshot?: string }).__snapshot !== undefined);
+    const html = await page.evaluate(() => (window as unknown as { __snapshot: string }).__snapshot);
+    const file = join(DIST, dirname(screen), SNAPSHOT);
+    writeFileSync(file, html);
+    return dirname(screen) === '.' ? SNAPSHOT : dirname(screen) + '/' + SNAPSHOT;
+  } finally {
+    await context.close();
+  }
 }
 
-const kb = (n: number) => (n / 1024).toFixed(1).padStart(7);
-console.log(`\n${'screen'.padEnd(48)} ${'script KB'.padStart(9)} ${'style KB'.padStart(9)} ${'ready ms'.padStart(9)} ${'heap KB'.padStart(8)}`);
-for (const r of rows) {
+const gzipped = new Map<string, number>();
+function gzipKB(base: string, urls: string[]): number {
+  let bytes = 0;
+  for (const url of new Set(urls)) {
+    if (!url.startsWith(base)) continue;
+    const file = join(DIST, decodeURIComponent(new URL(url).pathname));
+    if (!gzipped.has(file)) gzipped.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+    bytes += gzipped.get(file)!;
+  }
+  return bytes / 1024;
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...standInBuildEnv(), VORN_DIST: DIST } });
+  }
+  const standIn = createStandIn({ appDir: resolve(DIST), publicSiteDir: resolve('backend/public-site') });
+  const base = await standIn.listen(0);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const rows: Row[] = [];
+  const snapshots: string[] = [];
+  try {
+    for (const screen of listScreens()) {
+      const signedIn = SIGNED_IN.test(screen);
+      const framed = !isBarePage(screen);
+      const snapshot = await makeSnapshot(browser, base, screen, signedIn, framed);
+      snapshots.push(join(DIST, snapshot));
+      const own: Load[] = [];
+      const still: Load[] = [];
+      for (let i = 0; i < LOADS; i++) {
+        own.push(await load(browser, base + '/' + screen, signedIn, framed));
+        still.push(await load(browser, base + '/' + snapshot, signedIn, false));
+      }
+      const lcp = median(own.map((l) => l.lcp));
+      const snapshotLcp = median(still.map((l) => l.lcp));
+      const row = {
+        screen,
+        lcp: Math.round(lcp),
+        snapshotLcp: Math.round(snapshotLcp),
+        ratio: Math.round((lcp / snapshotLcp) * 100) / 100,
+        blockingMs: Math.round(median(own.map((l) => l.blockingMs))),
+        longestTaskMs: Math.round(median(own.map((l) => l.longestTaskMs))),
+        scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
+        styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
+      };
+      rows.push({ ...row, over: overBudget(row) });
+      print(rows[rows.length - 1], rows.length === 1);
+    }
+  } finally {
+    await browser.close();
+    await standIn.close();
+    for (const s of snapshots) rmSync(s, { force: true });
+  }
   console.log(
-    `${r.screen.padEnd(48)} ${kb(r.scriptGzip).padStart(9)} ${kb(r.styleGzip).padStart(9)} ${String(r.readyMs).padStart(9)} ${String(r.heapKB).padStart(8)}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
+    `\nBudget: LCP at most ${BUDGET.ratio}x the snapshot's, blocking time at most ${BUDGET.blockingMs} ms, no start-up task over ${BUDGET.longestTaskMs} ms ` +
+      `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, median of ${LOADS} cold loads each.`,
+  );
+  writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
+  const over = rows.filter((r) => r.over.length);
+  if (over.length) {
+    console.log(`Over budget: ${over.map((r) => r.screen).join(', ')}`);
+    process.exitCode = 1;
+  }
+}
+
+function print(r: Row, head: boolean): void {
+  if (head) {
+    console.log(
+      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}`,
+    );
+  }
+  console.log(
+    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
   );
 }
-console.log(`\nBudget: script ${SCRIPT_BUDGET / 1024} KB, style ${STYLE_BUDGET / 1024} KB gzipped (map screens excepted); ready at most ${READY_FACTOR}x the landing page (${landing} ms). CPU throttled 4x, median of ${LOADS} cold loads.`);
-writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, cpuThrottle: 4, budget: { SCRIPT_BUDGET, STYLE_BUDGET, READY_FACTOR }, screens: rows }, null, 2));
-if (rows.some((r) => r.over.length)) process.exitCode = 1;
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.dirname, 'bench.ts')) await main();

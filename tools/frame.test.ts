@@ -1,21 +1,28 @@
 import { describe, it, expect } from 'vitest';
-import { renderPage, MENU } from './frame.ts';
+import { renderPage, startModule, MENU } from './frame.ts';
 
 const source = (body: string) => `<!doctype html><html><head><title>T</title></head>${body}content<p id="x"></p></body></html>`;
 const base = { title: 't', controllerFirst: false, env: {} };
 
 describe('the shared frame', () => {
   it('wraps a service screen with the whole frame, its root path and the service extras', () => {
-    const html = renderPage(source('<body data-frame="service">'), { ...base, frame: 'service', link: '../../', controller: './c.ts' });
+    const html = renderPage(source('<body data-frame="service">'), { ...base, frame: 'service', link: '../../', controller: './c.ts' }, 'Services/S/index.html');
     expect(html).toContain('data-link="../../"');
     for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(html).toContain(`id="${id}"`);
     for (const m of MENU) expect(html).toContain(`href="../../${m.target}/index.html"`);
     expect(html).toMatch(/<main class="side-collapse-container"[^>]*>content<p id="x"><\/p><\/main>/);
-    expect(html).toContain("import * as screen from './c.ts';");
-    // The user-management part stands above the shell: the entry hands it to the start-up.
-    expect(html).toContain("import { userPart } from '/UserManagement/UserManagement.ts';");
-    expect(html).toContain("startPage({ screen, captions: { ar, en }, user: userPart });");
+    expect(html).toContain("await import('virtual:vorn-start/Services/S/start.js');");
     expect(html).toContain('style="display:none"');
+  });
+
+  it('starts the page with its controller and caption tables from its own folder', () => {
+    const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
+    expect(start).toContain("import * as screen from '/Services/S/c.ts';");
+    expect(start).toContain("import en from '/Services/S/locales/en.ts';");
+    // The user-management part stands above the shell: the start hands it to the start-up.
+    expect(start).toContain("import { userPart } from '/UserManagement/UserManagement.ts';");
+    expect(start).toContain('startPage({ screen, captions: { ar, en }, controllerFirst: true, user: userPart });');
+    expect(startModule('', { controllerFirst: false })).toContain("import ar from '/locales/ar.ts';");
   });
 
   it('keeps a reference box that the screen places itself, and adds no second one', () => {

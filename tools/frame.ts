@@ -5,11 +5,23 @@
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
 //   data-datepicker                         the screen has date fields (its date-field code brings the picker sheet)
+//   data-lang="en"                          the page always starts in this language (the landing page)
 // The frame then adds the header, side menu, dialog container, footer, the style sheets, and the
 // entry script that starts the page in the shell's order.
-import type { Plugin } from 'vite';
-import { relative, dirname, posix } from 'node:path';
+//
+// First paint: the captions of the shared and the screen's tables are written into the markup at
+// build time (tools/bake.ts), a tiny inline script at the end of <head> picks the language and links
+// its sheets, one at the end of <body> puts the English captions in and shows the body
+// (tools/prepaint.ts), and the entry script waits for the first paint before it imports the page's
+// start (the shell, the controller and the caption tables, whose files the head preloads).
+import type { Plugin, ViteDevServer } from 'vite';
+import { readFileSync } from 'node:fs';
+import { relative, dirname, posix, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
+import { bakeCaptions } from './bake.ts';
+import { headScript, bodyScript } from './prepaint.ts';
+import type { CaptionTable } from '../app/shell/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
   { id: 'home-menu', target: 'home', icon: 'menu-home' },
@@ -39,7 +51,19 @@ export interface FrameOptions {
   controllerFirst: boolean;
   link: string;
   env: Record<string, string | undefined>;
+  /** The language the page always starts in; otherwise the launch's. */
+  fixedLang?: 'ar' | 'en';
 }
+
+/** The shared and the screen's caption tables, for writing the captions into the markup. */
+export interface PageCaptions {
+  shared: Record<'ar' | 'en', CaptionTable>;
+  screen: Record<'ar' | 'en', CaptionTable>;
+  apply: (table: CaptionTable) => void;
+}
+
+/** The id of the module that starts a page: the shell, its controller and its caption tables. */
+export const START_PREFIX = 'virtual:vorn-start/';
 
 const esc = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -101,25 +125,41 @@ function footer(o: FrameOptions): string {
   );
 }
 
-function entry(o: FrameOptions, captions: boolean): string {
-  // The user-management part stands above the shell, so the entry hands it in.
+/**
+ * The page's start module: the shell's start-up with the controller and the caption tables. `dir` is
+ * the page's folder under the screen root ("" for the landing page).
+ */
+export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
+  const at = (file: string) => posix.join('/', dir, file);
+  // The user-management part stands above the shell, so the start hands it in.
   const lines = [`import { startPage } from '/shell/startup.ts';`, `import { userPart } from '/UserManagement/UserManagement.ts';`];
   const parts: string[] = [];
   if (o.controller) {
-    lines.push(`import * as screen from '${o.controller}';`);
+    lines.push(`import * as screen from '${at(o.controller)}';`);
     parts.push('screen');
   }
-  if (captions) {
-    lines.push(`import ar from './locales/ar.ts';`, `import en from './locales/en.ts';`);
-    parts.push('captions: { ar, en }');
-  }
+  lines.push(`import ar from '${at('locales/ar.ts')}';`, `import en from '${at('locales/en.ts')}';`);
+  parts.push('captions: { ar, en }');
   if (o.controllerFirst) parts.push('controllerFirst: true');
   parts.push('user: userPart');
   lines.push(`startPage({ ${parts.join(', ')} });`);
-  return `<script type="module">\n${lines.join('\n')}\n</script>`;
+  return lines.join('\n') + '\n';
 }
 
-export function renderPage(html: string, o: FrameOptions): string {
+/**
+ * The entry script: once the page has painted from its markup, it brings in the page's start. A page
+ * that is not shown (a tab in the background) paints nothing, so it starts at once.
+ */
+function entry(page: string): string {
+  return (
+    `<script type="module">\n` +
+    `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
+    `await import('${START_PREFIX}${posix.join(posix.dirname(page), 'start.js')}');\n</script>`
+  );
+}
+
+/** The page's path under the screen root, e.g. "Services/X/index.html". */
+export function renderPage(html: string, o: FrameOptions, page = 'index.html', captions?: PageCaptions, warn?: (m: string) => void): string {
   const bodyOpen = /<body[^>]*>/i.exec(html);
   const bodyClose = html.lastIndexOf('</body>');
   if (!bodyOpen || bodyClose < 0) throw new Error('page without <body>');
@@ -136,40 +176,142 @@ export function renderPage(html: string, o: FrameOptions): string {
     `<link rel="stylesheet" id="bootstrap-css" href="${o.link}${BOOTSTRAP_SHEET}">` +
     headExtra;
   const framed = o.frame !== 'none';
-  const body = framed
+  let body = framed
     ? header(o) +
       `<main class="side-collapse-container" id="pageContent">${content}</main>` +
       (o.frame === 'service' ? serviceExtras(o, content) : '') +
       footer(o)
     : content;
+  const first = o.fixedLang ?? 'ar';
+  let en: ReturnType<typeof bakeCaptions>['en'] = [];
+  let baked = false;
+  if (captions) {
+    const tables = (lang: 'ar' | 'en') => [captions.shared[lang], captions.screen[lang]];
+    try {
+      const result = bakeCaptions(body, { first: tables(first), firstArabic: first === 'ar', second: o.fixedLang ? undefined : tables('en'), apply: captions.apply }, warn);
+      body = result.body;
+      en = result.en;
+      baked = true;
+    } catch (error) {
+      // The page still works: its captions and its body come with the start-up, as they did.
+      warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
+    }
+  }
+  // Framed pages stay hidden until the body script has put the language and the theme in, or,
+  // without written captions, until the frame start-up shows them.
   const bodyAttrs = ` data-frame="${o.frame}"` + (framed ? ' style="display:none"' : '');
   return (
-    `<!doctype html><html lang="ar" dir="rtl" data-link="${o.link}"><head>${head}</head>` +
-    `<body${bodyAttrs}>${body}${entry(o, true)}</body></html>`
+    `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}</head>` +
+    `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page)}</body></html>`
   );
 }
 
-export function frame(env: Record<string, string | undefined>, root: string): Plugin {
+
+
+function optionsFor(html: string, file: string, root: string, env: Record<string, string | undefined>): { o: FrameOptions; page: string } | undefined {
+  const bodyTag = /<body[^>]*>/i.exec(html)?.[0];
+  if (!bodyTag || attr(bodyTag, 'data-frame') === undefined) return undefined;
+  const dir = relative(root, dirname(file)).split(/[\\/]/).filter(Boolean);
+  const lang = attr(bodyTag, 'data-lang');
   return {
-    name: 'vorn-frame',
-    enforce: 'pre',
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html, ctx) {
-        const bodyTag = /<body[^>]*>/i.exec(html)?.[0];
-        if (!bodyTag || attr(bodyTag, 'data-frame') === undefined) return html;
-        const file = ctx.filename;
-        const depth = relative(root, dirname(file)).split(/[\\/]/).filter(Boolean).length;
-        const o: FrameOptions = {
-          frame: (attr(bodyTag, 'data-frame') as FrameOptions['frame']) || 'page',
-          title: attr(bodyTag, 'data-title') ?? '',
-          controller: attr(bodyTag, 'data-controller'),
-          controllerFirst: attr(bodyTag, 'data-controller-first') !== undefined,
-          link: posix.join(...Array(depth).fill('..'), '/').replace(/^\/$/, ''),
-          env,
-        };
-        return renderPage(html, o);
-      },
+    page: posix.join(...dir, 'index.html'),
+    o: {
+      frame: (attr(bodyTag, 'data-frame') as FrameOptions['frame']) || 'page',
+      title: attr(bodyTag, 'data-title') ?? '',
+      controller: attr(bodyTag, 'data-controller'),
+      controllerFirst: attr(bodyTag, 'data-controller-first') !== undefined,
+      link: posix.join(...Array(dir.length).fill('..'), '/').replace(/^\/$/, ''),
+      env,
+      fixedLang: lang === 'en' || lang === 'ar' ? lang : undefined,
     },
   };
+}
+
+interface ChunkLike {
+  fileName: string;
+  imports?: string[];
+  dynamicImports?: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
+  let server: ViteDevServer | undefined;
+  // Caption tables are modules of the app: the dev server loads them fresh, the build with tsx.
+  const load = async (file: string): Promise<Record<string, unknown>> => {
+    if (server) return server.ssrLoadModule(file);
+    const { tsImport } = await import('tsx/esm/api');
+    return tsImport(pathToFileURL(file).href, import.meta.url) as Promise<Record<string, unknown>>;
+  };
+  const table = async (file: string) => (await load(file)).default as CaptionTable;
+  const startId = '\0' + START_PREFIX;
+  return [
+    {
+      name: 'vorn-frame',
+      enforce: 'pre',
+      configureServer(s) {
+        server = s;
+      },
+      resolveId(id) {
+        return id.startsWith(START_PREFIX) ? '\0' + id : undefined;
+      },
+      load(id) {
+        if (!id.startsWith(startId)) return undefined;
+        const page = posix.join(posix.dirname(id.slice(startId.length)), 'index.html');
+        const found = optionsFor(readFileSync(join(root, page), 'utf8'), join(root, page), root, env);
+        if (!found) throw new Error(`${page} has no frame`);
+        this.addWatchFile(join(root, page));
+        return startModule(posix.dirname(page) === '.' ? '' : posix.dirname(page), found.o);
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        async handler(html, ctx) {
+          const found = optionsFor(html, ctx.filename, root, env);
+          if (!found) return html;
+          const dir = dirname(ctx.filename);
+          const [sharedAr, sharedEn, screenAr, screenEn, captions] = await Promise.all([
+            table(join(root, 'shell/langauage_ar.ts')),
+            table(join(root, 'shell/langauage_en.ts')),
+            table(join(dir, 'locales/ar.ts')),
+            table(join(dir, 'locales/en.ts')),
+            load(join(root, 'shell/captions.ts')),
+          ]);
+          const apply = captions.applyCaptions as PageCaptions['apply'];
+          const warn = (m: string) => console.warn(`${found.page}: ${m}`);
+          return renderPage(html, found.o, found.page, { shared: { ar: sharedAr, en: sharedEn }, screen: { ar: screenAr, en: screenEn }, apply }, warn);
+        },
+      },
+    },
+    {
+      name: 'vorn-frame-head',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, ctx) {
+          const found = optionsFor(readFileSync(ctx.filename, 'utf8'), ctx.filename, root, env);
+          if (!found) return html;
+          let links = '';
+          const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
+          const chunk = ctx.chunk as ChunkLike | undefined;
+          if (bundle && chunk) {
+            // The page's start is imported after the first paint: its files are fetched meanwhile,
+            // and its style sheets link from the head, as the entry's own would.
+            const scripts = new Set<string>();
+            const sheets = new Set<string>();
+            const walk = (name: string) => {
+              const c = bundle[name];
+              if (!c || scripts.has(name)) return;
+              scripts.add(name);
+              for (const i of c.imports ?? []) walk(i);
+              for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
+            };
+            for (const d of chunk.dynamicImports ?? []) walk(d);
+            const href = (f: string) => found.o.link + f;
+            for (const f of scripts) if (!html.includes(`"${href(f)}"`)) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
+            for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
+          }
+          const at = html.indexOf('</head>');
+          return at < 0 ? html : html.slice(0, at) + links + headScript(found.o.fixedLang) + html.slice(at);
+        },
+      },
+    },
+  ];
 }

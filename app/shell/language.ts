@@ -6,6 +6,7 @@ import { page, root, type Lang } from './page.ts';
 import { sessionStore } from './storage.ts';
 import { applyCaptions, type CaptionTable } from './captions.ts';
 import { h } from './dom.ts';
+import { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
 import sharedAr from './langauage_ar.ts';
 import sharedEn from './langauage_en.ts';
 
@@ -19,8 +20,7 @@ export interface UserPart {
   openSettings(): void;
 }
 
-export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
-export const ARABIC_SHEET = 'Assets/Custom/css/arabic.css';
+export { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
 
 /** Stores "en" when given "en" and "ar" for anything else; no reload. */
 export function SetLang(lang: string): void {
@@ -45,8 +45,18 @@ export function storedLanguage(): Lang {
   return GetSelectedLanguage() === 'en' ? 'en' : 'ar';
 }
 
-/** Adds a style sheet after the last style sheet of the page head. */
+/**
+ * Adds a style sheet after the last style sheet of the page head. The page's first inline script
+ * links the language's and the theme's sheets before the first paint, in the order the start-up
+ * adds them, and marks them `data-first-paint`: the start-up's first add of such a sheet takes it
+ * over where it stands instead of adding it twice.
+ */
 export function addStyleSheet(href: string): HTMLLinkElement {
+  for (const early of Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[data-first-paint]'))) {
+    if (early.getAttribute('href') !== href) continue;
+    early.removeAttribute('data-first-paint');
+    return early;
+  }
   const sheet = h('link', { rel: 'stylesheet', href });
   const sheets = document.head.querySelectorAll('link[rel="stylesheet"]');
   const last = sheets[sheets.length - 1];

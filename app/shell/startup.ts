@@ -7,6 +7,8 @@
 //      side menu, accordion, the screen's own handlers, then what registered meanwhile (the
 //      user menu); then the font size once;
 //   6. at window load (and not before the pass has ended), the page's address joins the page history.
+// The build's entry script imports this start once the page has painted from its markup (see
+// tools/frame.ts): the document may be parsed, or even loaded, by then; the order stays the same.
 import './vorn-global.css';
 import { page } from './page.ts';
 import { onReady, runReadyPass } from './ready.ts';
@@ -61,7 +63,9 @@ function pageRecording() {
 function shellLoad(start: PageStart, recording: ReturnType<typeof pageRecording>): void {
   page.MobileAppCall = true;
   installFooterHandle();
-  window.addEventListener('load', recording.loaded, { once: true });
+  // The page starts after its first paint, which may come after the window's load.
+  if (document.readyState === 'complete') recording.loaded();
+  else window.addEventListener('load', recording.loaded, { once: true });
   onReady(frameStartUp);
   installAppendNotification();
   onReady(carouselAndTiles);

@@ -3,18 +3,13 @@ import { root } from './page.ts';
 import { persistentStore, parseJson } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
 import { addStyleSheet } from './language.ts';
+import { THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
 
 export interface DisplayChoice {
   ThemeId: number;
   FontId: number;
 }
 
-const THEME_FOLDERS: Record<number, string> = { 1: 'BlueImages', 2: 'RedImages', 3: 'BlackImages' };
-const THEME_SHEETS: Record<number, string> = {
-  1: 'Assets/Custom/css/color/blue.css',
-  2: 'Assets/Custom/css/color/red.css',
-  3: 'Assets/Custom/css/color/black.css',
-};
 
 interface FontRow {
   size: number;

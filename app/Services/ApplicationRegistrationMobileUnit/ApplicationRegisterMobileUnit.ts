@@ -5,9 +5,9 @@
 import { byId, show } from '../../shell/dom.ts';
 import { addMethod, addRules, removeRules, type RuleSet } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { CreateRegisterElderly } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
@@ -22,9 +22,7 @@ export const PERSONAL = '1';
 export const SINGLE = '1';
 export const COUNTS = ['txtMarriages', 'txtDivorced', 'txtWidowness', 'txtSons', 'txtDaughters'];
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, ...extra,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlEmergencyRelationship', 'GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
@@ -105,6 +103,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

@@ -5,25 +5,22 @@ import { byId, show } from '../../shell/dom.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateAndSelectDropdown } from '../../shell/backend/fillers.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
-import { LessThenCurrentValidateRuleLogic } from '../../shell/validation/rules.ts';
 import { parseDateText } from '../../shell/forms/dates.ts';
 import { page } from '../../shell/page.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
-import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
-import { Drafts } from '../kit/drafts.ts';
+import { CreateFinancialAssistance } from '../kit/methods.ts';
+import { persistentStore } from '../../shell/storage.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
+import { bindExpiry } from '../kit/expiryDate.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
-import {
-  submissionRecord, familyRecord, incomeRecord, draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds,
-} from './records.ts';
-import { fillDraft } from './reopen.ts';
+import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -71,30 +68,10 @@ export const incomeSources = new SubList(INCOME_LIST);
 /** Settles once every look-up of the form has been handled. */
 export let lookUps: Promise<unknown> = Promise.resolve();
 
-/** Two digits for a day or a month below 10. */
-export const getValWithZero = (n: number): string => (n < 10 ? '0' + n : String(n));
-
 /** DOBValidation: the date, at midnight, lies before this moment; no date fails. */
 export function DOBValidation(value: string): boolean {
   const day = parseDateText(value);
   return !!day && day.getTime() < Date.now();
-}
-
-/** The National Id expiry: five years after an issue date before today (29 February carries to 1 March). */
-export function nationalIdExpiry(issue: string): string | undefined {
-  const day = parseDateText(issue);
-  if (!day || !LessThenCurrentValidateRuleLogic(issue)) return undefined;
-  const expiry = new Date(day.getFullYear() + 5, day.getMonth(), day.getDate());
-  return `${getValWithZero(expiry.getDate())}/${getValWithZero(expiry.getMonth() + 1)}/${expiry.getFullYear()}`;
-}
-
-function onIssueDate(): void {
-  const issue = byId<HTMLInputElement>('dtNidIssueDate');
-  const expiry = byId<HTMLInputElement>('dtNidExpiryDate');
-  if (!issue) return;
-  const computed = nationalIdExpiry(issue.value);
-  if (computed !== undefined && expiry) expiry.value = computed;
-  form.validator?.element(issue);
 }
 
 /** The request types: the back-end's first type is the request's, the radios cannot be changed. */
@@ -115,30 +92,9 @@ async function nationalities(): Promise<boolean> {
   return done;
 }
 
-/**
- * Drafts: saved without any check, every sub-record with its row state ("Deleted" ones included);
- * a reopened draft is updated with its ids, and its sub-lists and documents travel inside its record.
- */
-export const drafts = new Drafts({
-  status: String(DRAFT_STATUS_ID),
-  create: CreateFinancialAssistanceDraftRequest,
-  update: UpdateFinancialAssistanceRequest,
-  retrieve: 'RetrieveFinancialAssiatanceRequestById',
-  createMembers: () => ({
-    financialAssistance: draftCreateRecord(),
-    familyMembers: familyMembers.records((item) => familyDraftRecord(item), 'include'),
-    incomeSources: incomeSources.records((item) => incomeDraftRecord(item), 'include'),
-  }),
-  updateMembers: (kept: DraftIds) => ({
-    financialAssistance: draftUpdateRecord(kept),
-    FamilyMembers: familyMembers.records((item) => familyDraftRecord(item, kept), 'include'),
-    IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
-  }),
-  keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
-  lookups: () => lookUps,
-  fill: (r) => fillDraft(r, { centres, incomeSources, familyMembers }),
-  attachments,
-});
+/** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
+let draftsModule: Promise<typeof import('./drafts.ts')> | undefined;
+const draftsOf = () => (draftsModule ??= import('./drafts.ts'));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
@@ -164,7 +120,7 @@ export function ready(): void {
   familyMembers.bind();
   incomeSources.bind();
   attachDatePickers(DATE_FIELDS);
-  byId('dtNidIssueDate')?.addEventListener('change', onIssueDate);
+  bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
   centres.bind();
   byId('fin-req-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
@@ -172,8 +128,8 @@ export function ready(): void {
   });
   byId('btnSaveServiceField')?.addEventListener('click', (event) => {
     event.preventDefault();
-    void drafts.save();
+    void draftsOf().then(({ drafts }) => drafts.save());
   });
-  drafts.start();
+  if (persistentStore.get('requestId')) void draftsOf().then(({ drafts }) => drafts.start());
   void form.describe();
 }

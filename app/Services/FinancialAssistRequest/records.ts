@@ -1,19 +1,13 @@
 // The financial assistance request's records as the back-end reads them: the main record, the
 // family members and the income sources, for a submission.
-import { text, selectedText, selectedNumber, securityToken } from '../kit/envelope.ts';
+import { text, selectedText, selectedNumber, securityToken, checkedValue } from '../kit/envelope.ts';
 import type { SubListItem } from '../kit/subList.ts';
 
 /** A drop-down's selected value as text: "-1" for the placeholder and for a list with nothing selected. */
 export const listValue = (id: string): string => selectedText(id, '-1') ?? '-1';
 
 /** The checked request type as a number: 0 for an empty value, null when no radio is checked. */
-export function caseType(): number | null {
-  const radio = document.querySelector<HTMLInputElement>('input[type="radio"][name="rdbtnRequectType"]:checked');
-  if (!radio) return null;
-  if (radio.value === '') return 0;
-  const value = Number(radio.value);
-  return Number.isFinite(value) ? value : 0;
-}
+export const caseType = (): number | null => checkedValue('rdbtnRequectType');
 
 /** The fields before the drop-downs, in the back-end's order: all text. */
 export function personalFields(): Record<string, string> {

@@ -3,9 +3,9 @@
 // first five required, posted in one record (the age is shown only, never sent).
 import { byId } from '../../shell/dom.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterJuvenile } from '../kit/methods.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
@@ -16,15 +16,13 @@ export const E_SERVICE_ID = 140;
 const SERVICE = 'JuvenileService';
 export const DATE_FIELDS = ['txtJuvenileDetailDOB', 'txtJuvenileDetailDateOfEntry'];
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: string[]): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, also,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlJuvenileDetailGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
-  lookUp('ddlJuvenileDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', ['ddlMotherDetailNationality', 'ddlGuardianDetailNationality']),
+  lookUp('ddlJuvenileDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddlMotherDetailNationality', 'ddlGuardianDetailNationality'] }),
   lookUp('ddlJuvenileDetailReligion', 'GetReligion', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
-  lookUp('ddlJuvenileDetailProfession', 'GetProfessions', 'ProfId', 'ProfNameAr', 'ProfNameEn', ['ddlGuardianDetailProfession']),
+  lookUp('ddlJuvenileDetailProfession', 'GetProfessions', 'ProfId', 'ProfNameAr', 'ProfNameEn', { also: ['ddlGuardianDetailProfession'] }),
   lookUp('ddlJuvenileDetailMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
   lookUp('ddlGuardianDetailRelationship', 'GetRelationship', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
 ];
@@ -91,6 +89,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblAttachTotal',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

@@ -88,12 +88,7 @@ export const owners = new SubList({
 /** The owner rule of the section check: an owner of type "1" is held. */
 export const hasNationalOwner = (): boolean => owners.items.some((o: SubListItem) => String(o[OWNER_TYPE]) === NATIONAL_OWNER_TYPE);
 
-/** Load-time work: the empty grid's note. */
-export function loadOwners(): void {
-  owners.draw([]);
-}
-
-/** Ready-time work: the dialog's validation, its buttons, the experience pair and the owner type reaction. */
+/** The dialog's validation, its buttons, the experience pair and the owner type reaction. */
 export function bindOwners(): void {
   owners.bind();
   bindCheckTexts([EXPERIENCE]);

@@ -6,8 +6,6 @@ import { byId, show } from '../../shell/dom.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { CreateSpecialCategoryCenter } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts, COUNT_RULES } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
@@ -16,8 +14,19 @@ import {
   FACILITY_COUNT_PREFIX, SERVICES, BENEFICIARIES, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 import { registerRules } from './rules.ts';
-import { centreRecord, ownerRecord } from './record.ts';
-import { owners, hasNationalOwner, loadOwners, bindOwners } from './owners.ts';
+
+/** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
+let ownersModule: typeof import('./owners.ts') | undefined;
+let loadingOwners: Promise<typeof import('./owners.ts')> | undefined;
+function ownersEditor(): Promise<typeof import('./owners.ts')> {
+  loadingOwners ??= import('./owners.ts').then((m) => {
+    m.bindOwners();
+    ownersModule = m;
+    return m;
+  });
+  return loadingOwners;
+}
+const hasNationalOwner = () => ownersModule?.hasNationalOwner() ?? false;
 
 export const attachments = new Attachments({
   categories: categories(),
@@ -68,18 +77,13 @@ export const validateSpecialCategoryCenter = form.validateModelArrays;
 
 /** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
 export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => validateSpecialCategoryCenter(form.validator)]);
-  if (!passed) return;
-  await postSubmission(
-    CreateSpecialCategoryCenter,
-    { objSpecCatCenter: centreRecord(), listOwners: owners.records(ownerRecord) },
-    attachments,
-  );
+  if (!form.valid() || !validateSpecialCategoryCenter(form.validator)) return;
+  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./submission.ts')]);
+  await postRequest(owners, attachments);
 }
 
 export function load(): void {
   form.load();
-  loadOwners();
 }
 
 export function ready(): void {
@@ -87,7 +91,8 @@ export function ready(): void {
   // Validation first: the facility counts take their rules on the form's validator.
   registerRules();
   form.validate();
-  bindOwners();
+  // The first Add brings the owners' editor, which then takes the button over.
+  byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
   void fillLookUps([...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: HOLicenseNoValidation } }]);
   void populateCheckList({ ...FACILITIES, count: { prefix: FACILITY_COUNT_PREFIX, rules: COUNT_RULES } });
   void populateCheckList(SERVICES);

@@ -1,9 +1,9 @@
 // Register a student in a rehabilitation centre (e-service 135): the disabled person, the contact
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
@@ -13,7 +13,7 @@ export const E_SERVICE_ID = 135;
 const SERVICE = 'RehabilitationService';
 export const DATE_FIELDS = ['txtChildDetailDOB', 'txtChildDetailJoiningDate', 'txtChildDetailRegistrationDate'];
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({ control, service: SERVICE, method, value, text: { ar, en } });
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlChildDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
@@ -76,6 +76,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblAttachTotal',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

@@ -84,3 +84,15 @@ export function leadingWhole(value: unknown, fallback: number | null = 0): numbe
   const n = parseInt(String(value ?? ''), 10);
   return Number.isNaN(n) ? fallback : n;
 }
+
+/**
+ * The checked radio of a group as a record's number: its value read as a number, 0 for an empty
+ * value, null when no radio is checked (a list whose look-up failed has none).
+ */
+export function checkedValue(name: string): number | null {
+  const radio = document.querySelector<HTMLInputElement>(`input[type="radio"][name="${CSS.escape(name)}"]:checked`);
+  if (!radio) return null;
+  if (radio.value === '') return 0;
+  const value = Number(radio.value);
+  return Number.isFinite(value) ? value : null;
+}

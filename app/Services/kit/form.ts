@@ -93,3 +93,10 @@ export class ServiceForm {
     return this.validator?.valid() ?? false;
   }
 }
+
+/** The look-ups of one service: `lookUpsOf('JuvenileService')('ddlGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn')`. */
+export function lookUpsOf(service: string) {
+  return (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
+    control, service, method, value, text: { ar, en }, ...extra,
+  });
+}

@@ -384,4 +384,34 @@ describe('the variants of other forms', () => {
     list.draw([{ p: 'javascript:alert(1)' }, { p: 'https://x.example/a.png' }, { p: null }]);
     expect(Array.from(document.querySelectorAll<HTMLImageElement>('#divFamilyData img'), (i) => i.getAttribute('src'))).toEqual(['https://x.example/a.png']);
   });
+
+  it('one button that adds and updates: a waiting step before the save, a fixed caption, and a delete that ends the edit', async () => {
+    let allow = true;
+    const list = new SubList({
+      form: 'familyForm', fields: [{ id: 'txtMemberName' }], saveButton: 'saveFamily', editIndexInput: 'hdnIndex',
+      fixedCaption: true, deleteEndsEdit: true,
+      prepare: async () => {
+        await Promise.resolve();
+        return allow;
+      },
+      grid: { columns: [{ cell: 'txtMemberName' }], container: 'divFamilyData', body: 'tbodyList', whenEmpty: 'header' },
+    });
+    list.bind();
+    document.getElementById('spanSaveFamily')!.textContent = 'Add';
+    for (const name of ['Ali', 'Sara', 'Omar']) {
+      val('txtMemberName', name);
+      await list.pressSave();
+    }
+    allow = false;
+    val('txtMemberName', 'Refused');
+    expect(await list.pressSave()).toBe(false);
+    expect(list.items.map((i) => i.txtMemberName)).toEqual(['Ali', 'Sara', 'Omar']);
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('Refused');
+    list.edit(2);
+    expect(document.getElementById('spanSaveFamily')!.textContent).toBe('Add');
+    list.delete(0);
+    expect((document.getElementById('hdnIndex') as HTMLInputElement).value).toBe('');
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('');
+    expect(rows('#tbodyList')).toEqual([['Sara', '', ''], ['Omar', '', '']]);
+  });
 });

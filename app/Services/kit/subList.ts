@@ -60,6 +60,8 @@ export interface SubListConfig {
   saveButton: string;
   /** Caption of the save button: the element that shows it (default the button) and the `locResx` keys. */
   caption?: { element?: string; adding: 'save' | 'add' | string; editing?: string };
+  /** The save button keeps its own caption while editing (one button that adds and updates). */
+  fixedCaption?: boolean;
   /** Opening for adding first clears the sub-form's validation marks and messages. */
   clearMarksOnOpen?: boolean;
   /**
@@ -77,7 +79,7 @@ export interface SubListConfig {
     columns: readonly SubListColumn[];
     /** Element that shows the grid. */
     container: string;
-    /** Element shown while the list is empty; a list without one shows nothing then. */
+    /** Element shown while the list is empty; none for a list that shows no message then. */
     noRecords?: string;
     /** Id of the grid's table (the shell's `licenseGridTable` by default). */
     table?: string;
@@ -95,6 +97,13 @@ export interface SubListConfig {
   onOpen?: (mode: 'add' | 'edit', item?: SubListItem, position?: number) => void;
   /** Runs on save before the sub-form is validated (rules that depend on other fields). */
   beforeValidate?: () => void;
+  /**
+   * A step of the save button before the save, which may wait (a picture read from its file); the
+   * save runs only when it gives true. Programmatic `save()` calls do not run it.
+   */
+  prepare?: () => boolean | Promise<boolean>;
+  /** A delete also ends an edit in progress: the sub-form is emptied and the next save adds. */
+  deleteEndsEdit?: boolean;
   /** Completes an item built from the controls (computed members), before it is stored. */
   build?: (built: SubListItem, mode: 'add' | 'edit') => void;
   /** Runs after every draw with the list (totals shown elsewhere on the form). */
@@ -162,8 +171,14 @@ export class SubList {
     });
     byId(saveButton)?.addEventListener('click', (event) => {
       event.preventDefault();
-      this.save();
+      void this.pressSave();
     });
+  }
+
+  /** The save button: the form's `prepare` step, then the save. */
+  async pressSave(): Promise<boolean> {
+    if (this.config.prepare && !(await this.config.prepare())) return false;
+    return this.save();
   }
 
   private caption(key: string): void {
@@ -203,7 +218,7 @@ export class SubList {
     const position = positionOf(link, this.editPrefix);
     const item = this.list[position];
     if (!item) return;
-    this.caption(this.config.caption?.editing ?? 'globalUpdate');
+    if (!this.config.fixedCaption) this.caption(this.config.caption?.editing ?? 'globalUpdate');
     this.editIndex = position;
     for (const field of this.config.fields) {
       const key = field.readFrom ?? this.keysOf(field)[0];
@@ -335,6 +350,11 @@ export class SubList {
       const editing = this.editIndex;
       if (editing === position) this.editIndex = -1;
       else if (editing > position) this.editIndex = editing - 1;
+    }
+    if (this.config.deleteEndsEdit) {
+      this.editIndex = -1;
+      this.addingCaption();
+      this.clear();
     }
     this.draw(this.list);
   }

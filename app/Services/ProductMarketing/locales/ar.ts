@@ -1,4 +1,54 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'طلب تسويق منتج' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    pictureError: 'صورة غير صالحة',
+  },
+  ids: {
+    ProductMarketing: 'طلب تسويق منتج',
+    ProductMarketing_head: 'طلب تسويق منتج',
+    deleteImageText: 'حذف الصورة',
+    lblLicsenceinfo: 'معلومات الرخصة',
+    ProductInformation: 'معلومات المنتج',
+    lblProduct_Picture: 'صورة المنتج',
+    lblProduct_nameen: 'اسم المنتج باللغة الإنجليزية',
+    EXEmail: 'مثال : name@example.com',
+    EXTime: 'مثال : 9999999999.99',
+    EXPrice: 'مثال : 9999999999.99',
+    product_details: 'بيانات المنتج ',
+  },
+  required: {
+    lblSearchLicsenceNo: 'رقم البطاقة',
+    lblProduct_namear: 'اسم المنتج باللغة العربية',
+    lblProduct_type: 'نوع المنتج',
+    lblEmail_Address: 'البريد الالكتروني',
+    lbltime: 'الوقت اللازم لانتاج الوحدة (بالساعة)',
+    lblExpected_Price: 'السعر المتوقع (بالدرهم)',
+    lbldescriptionen: 'الوصف (بالانجليزية)',
+    lbldescriptionar: 'الوصف (بالعربية)',
+  },
+  classes: {
+    image: 'صورة المنتج',
+    Product_nameen: 'اسم المنتج باللغة الإنجليزية',
+    Product_namear: 'اسم المنتج باللغة العربية',
+    Product_type: 'نوع المنتج',
+    time: 'الوقت اللازم لانتاج الوحدة (بالساعة)',
+    Expected_Price: 'السعر المتوقع (بالدرهم)',
+    descriptionen: 'الوصف باللغة الانجليزية',
+    descriptionar: 'الوصف باللغة العربية',
+  },
+  run: () =>
+    setHints({
+      txtSearchLicsenceNo: 'رقم الرخصة',
+      txtProductNameEn: 'اسم المنتج باللغة الإنجليزية',
+      txtProductNameAr: 'اسم المنتج باللغة العربية',
+      txtEmailAddress: 'البريد الالكتروني',
+      txtTime: 'الوقت اللازم لانتاج الوحدة (بالساعة)',
+      txtExpectedPrice: 'السعر المتوقع (بالدرهم)',
+      txtDescriptionEn: 'الوصف (بالانجليزية)',
+      txtDescriptionAr: 'الوصف (بالعربية)',
+    }),
+};
+
+export default table;

@@ -1,4 +1,54 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Request to Market Family Product' } } satisfies CaptionTable;
+const table: CaptionTable = {
+  keys: {
+    pictureError: 'Invalid picture type',
+  },
+  ids: {
+    ProductMarketing: 'Request to Market Family Product',
+    ProductMarketing_head: 'Request to Market Family Product',
+    deleteImageText: 'Remove picture',
+    lblLicsenceinfo: 'License Information',
+    ProductInformation: 'Product Information',
+    lblProduct_Picture: 'Product Picture',
+    lblProduct_nameen: 'product Name in English',
+    EXEmail: 'Example : name@example.com',
+    EXTime: 'Example : 9999999999.99',
+    EXPrice: 'Example : 9999999999.99',
+    product_details: 'Product Details',
+  },
+  required: {
+    lblSearchLicsenceNo: 'License No.',
+    lblProduct_namear: 'Product Name in Arabic',
+    lblProduct_type: 'Product Type',
+    lblEmail_Address: 'Email Address',
+    lbltime: 'Time to produce one piece(hours)',
+    lblExpected_Price: 'Expected Price (AED)',
+    lbldescriptionen: 'Description in English',
+    lbldescriptionar: 'Description in Arabic',
+  },
+  classes: {
+    image: 'Product Picture',
+    Product_nameen: 'Product Name in English',
+    Product_namear: 'Product Name in Arabic',
+    Product_type: 'Product Type',
+    time: 'Time produce one piece(hours)',
+    Expected_Price: 'Expected price Price AED',
+    descriptionen: 'Description in English',
+    descriptionar: 'Description in Arabic',
+  },
+  run: () =>
+    setHints({
+      txtSearchLicsenceNo: 'License No.',
+      txtProductNameEn: 'product Name in English',
+      txtProductNameAr: 'Product Name in Arabic',
+      txtEmailAddress: 'Email Address',
+      txtTime: 'Time to produce one piece(hours)',
+      txtExpectedPrice: 'Expected Price (AED)',
+      txtDescriptionEn: 'Description in English',
+      txtDescriptionAr: 'Description in Arabic',
+    }),
+};
+
+export default table;

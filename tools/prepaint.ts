@@ -1,0 +1,44 @@
+// The two small inline scripts the build writes into every framed page, which let it paint from its
+// markup before the screen's script has arrived:
+//   - at the end of <head>: the language pick (the session store's language, Arabic when none, or
+//     the page's fixed one) sets the page's lang and dir, and links the theme's colour sheet and,
+//     in Arabic, the right-to-left sheets, as render-blocking sheets, in the order the start-up
+//     adds them (which takes them over, see addStyleSheet);
+//   - at the end of <body>: in English the captions that differ from the Arabic written into the
+//     markup, the theme's picture folders, then the body is shown.
+// They read the stores directly: the session's idle test runs later, with the start-up's first
+// session read. They define no global and leave the stores as they are.
+import { ARABIC_SHEET, BOOTSTRAP_RTL, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
+import type { Change } from './bake.ts';
+
+/** The current theme id, by the rule of the theme's choice: the signed-in user's, else the device's. */
+const THEME = `function(){function j(t){try{var v=JSON.parse(t||'');return v&&typeof v==='object'?v:undefined}catch(e){return undefined}}var c=j(sessionStorage.getItem('userDetail'))||j(localStorage.getItem('AnnoymousUserData'));return c?Number(c.ThemeId):NaN}`;
+
+// JSON inside a script element: "<" never starts a tag there.
+const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+export function headScript(fixedLang?: 'ar' | 'en'): string {
+  const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
+  return (
+    `<script>(function(){try{var d=document,h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
+    `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';` +
+    `function a(f){var k=d.createElement('link');k.rel='stylesheet';k.setAttribute('href',r+f);k.setAttribute('blocking','render');k.setAttribute('data-first-paint','');d.head.appendChild(k)}` +
+    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}})()</script>`
+  );
+}
+
+/**
+ * The English changes, the theme's picture folders (a picture of the markup in `Images` moves to
+ * `Images/<folder>`) and, on framed pages, showing the body.
+ */
+export function bodyScript(en: Change[], show: boolean): string {
+  const changes = en.length
+    ? `if(d.documentElement.lang==='en'){var c=${json(en)},e=d.querySelectorAll('[data-l]');for(var i=0;i<e.length&&i<c.length;i++){var x=c[i],a=x[0];for(var n in a){if(a[n]===null)e[i].removeAttribute(n);else e[i].setAttribute(n,a[n])}if(x.length>1)e[i].innerHTML=x[1]}}`
+    : '';
+  return (
+    `<script>(function(){var d=document;try{${changes}` +
+    `var f=${json(THEME_FOLDERS)}[(${THEME})()];if(f){var p=d.getElementsByTagName('img');for(var k=0;k<p.length;k++){var s=p[k].getAttribute('src');` +
+    `if(s&&s.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(s))p[k].setAttribute('src',s.replace('Images','Images/'+f))}}` +
+    `}catch(e){}${show ? `d.body.style.display=''` : ''}})()</script>`
+  );
+}
