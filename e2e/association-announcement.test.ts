@@ -3,14 +3,13 @@
 // and attachment rules, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, shellDialog, closeShellDialog, file, signIn, SIGNED_IN_USER as USER, type FilePayload } from './form-steps.ts';
+import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { file, signIn, attach, fillFields as fill, USER, WARNING, OK, type FilePayload } from './formSteps.ts';
 import {
   ASSOCIATION_FIELDS, ASSOCIATION_PURPOSE_FIELDS, ASSOCIATION_ESTABLISHER_FIELDS, ASSOCIATION_COUNCIL_FIELDS,
 } from '../backend/services/AssocCoopService.ts';
 
 const FORM = 'Services/AnnounceNewAssociation/index.html';
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const EMIRATE_LISTS = ['AssociationSelectEmirates', 'EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates'];
 
 const TEXTS = {
@@ -37,10 +36,6 @@ async function lookUpsIn(page: Page): Promise<void> {
   for (const id of ['AssociationTypeDetails', ...EMIRATE_LISTS, 'modelContactPersonDetailsNationality', 'AdministratorCouncilgroupMembership']) {
     await expect(page.locator(`#${id} option`).nth(1)).toBeAttached();
   }
-}
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [id, value] of Object.entries(values)) await page.fill('#' + id, value);
 }
 
 /** The four field sections, valid. */
@@ -119,13 +114,7 @@ const ROWS: Array<[key: string, label: string, payload: FilePayload]> = [
 /** Attaches a file through the file input to a row; `held` is the count its cell then shows. */
 async function attachFile(page: Page, key: string, label: string, payload: FilePayload, held: string): Promise<void> {
   await openSection(page, 'Attachments');
-  await page.locator(`button[aria-labelledby="${label}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', payload);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#Span' + key)).toHaveText(held);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await attach(page, label, payload, 'Span' + key, held);
 }
 
 async function attachAll(page: Page, rows = ROWS): Promise<void> {

@@ -10,19 +10,25 @@ import { populateDropdown } from '../../shell/backend/fillers.ts';
 import { pad } from '../../shell/forms/dates.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
-import { CreateAssociation } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { runChecks, bindSubmit } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { registerSuggestedNameRule } from '../kit/suggestedNames.ts';
 import {
   E_SERVICE_ID, SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS,
   categories,
 } from './declaration.ts';
-import { purposes, establishers, council, councilComplete, drawLists, bindLists } from './lists.ts';
-import { associationRecord, purposeRecord, establisherRecord, councilRecord } from './record.ts';
+
+type Lists = typeof import('./lists.ts');
+/** The sub-lists, once the first add has brought them; until then every list is empty. */
+let lists: Lists | undefined;
+const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
+const count = (list: 'purposes' | 'establishers' | 'council') => lists?.[list].items.length ?? 0;
+
+/** The add buttons open their dialog for a new entry, the lists' code fetched on the first tap. */
+const ADD_BUTTONS = { btnAddNewIncomeSourceGrid: 'purposes', btnAddNeEstablisherDetails: 'establishers', btnAddNewAdminCouncil: 'council' } as const;
 
 export const attachments = new Attachments({
-  categories: categories(() => establishers.items.length),
+  categories: categories(() => count('establishers')),
   container: 'divAttachments',
   headers: ['thDocumentType', 'thAllowedAttachments', 'thNoofAttachments', 'thSize'],
   totalLabel: 'lblTotalAttachment',
@@ -44,9 +50,9 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting, SECTIONS.contact],
     lists: [
-      { icon: SECTIONS.council.icon, holds: councilComplete },
-      { icon: SECTIONS.establishers.icon, holds: () => establishers.items.length > 0 },
-      { icon: SECTIONS.purposes.icon, holds: () => purposes.items.length > 0 },
+      { icon: SECTIONS.council.icon, holds: () => lists?.councilComplete() ?? false },
+      { icon: SECTIONS.establishers.icon, holds: () => count('establishers') > 0 },
+      { icon: SECTIONS.purposes.icon, holds: () => count('purposes') > 0 },
       { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
     ],
   },
@@ -72,27 +78,30 @@ export async function populateContactMemberShip(lookUp: LookUp, lang: 'ar' | 'en
   list.disabled = true;
 }
 
-/** Submit: the form's rules, then the section check, then the post; everything stays for another try. */
+let posting = false;
+
+/**
+ * Submit: the form's rules, then the section check, then the post; everything stays for another
+ * try. A tap while the post's code is still coming is ignored, so it cannot post twice.
+ */
 export async function submit(): Promise<void> {
+  if (posting) return;
   const passed = await runChecks([() => form.valid(), () => validateAssociation()]);
-  if (!passed) return;
-  await postSubmission(
-    CreateAssociation,
-    {
-      objAssociation: associationRecord(),
-      listAssocPurposes: purposes.records(purposeRecord),
-      listEstablishers: establishers.records(establisherRecord),
-      listAdminCouncilMembers: council.records(councilRecord),
-    },
-    attachments,
-  );
+  // The section check passed, so the lists are there.
+  if (!passed || !lists) return;
+  posting = true;
+  try {
+    const { postAssociation } = await import('./submission.ts');
+    await postAssociation(lists, attachments);
+  } finally {
+    posting = false;
+  }
 }
 
 export function load(): void {
   const date = byId<HTMLInputElement>('ApplicationDate');
   if (date) date.value = applicationDate();
   form.load();
-  drawLists();
 }
 
 export function ready(): void {
@@ -100,7 +109,12 @@ export function ready(): void {
   void form.describe();
   form.validate();
   attachments.showAttachedFileCount();
-  bindLists();
+  for (const [button, list] of Object.entries(ADD_BUTTONS)) {
+    byId(button)?.addEventListener('click', (event) => {
+      event.preventDefault();
+      void listsModule().then((l) => l[list].openForAdding());
+    });
+  }
   registerSuggestedNameRule(SUGGESTED_NAMES);
   const lang = storedLanguage();
   void fillLookUps(LOOK_UPS);

@@ -1,6 +1,7 @@
 // The association's three sub-lists on the kit's sub-list editor: its purposes, its establishers
 // (with their ages) and the members of its temporary committee. No drafts, so no row states: a
-// delete removes the entry. Items are keyed by the dialogs' control ids.
+// delete removes the entry. Items are keyed by the dialogs' control ids. The module comes with the
+// first tap on an add button (the controller opens the dialog); the empty grids are the markup's.
 import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 import { PURPOSE_RULES, ESTABLISHER_RULES, COUNCIL_RULES, CHAIRMAN, DEPUTY } from './declaration.ts';
@@ -12,7 +13,6 @@ export const purposes = new SubList({
   form: 'modelPurposeAddDetailsForm',
   rules: PURPOSE_RULES,
   dialog: 'modelPurposeAdd',
-  addButton: 'btnAddNewIncomeSourceGrid',
   saveButton: 'modelpurposeAddbutton',
   caption: { element: 'btnAnnouncePorposeSave', adding: 'save' },
   clearMarksOnOpen: true,
@@ -37,7 +37,6 @@ export const establishers = new SubList({
   form: 'EstablisherDetailsForm',
   rules: ESTABLISHER_RULES,
   dialog: 'modelEstablisherDetails',
-  addButton: 'btnAddNeEstablisherDetails',
   saveButton: 'addEstablisherButton',
   caption: { element: 'btnAnnEstablishmentSave', adding: 'save' },
   clearMarksOnOpen: true,
@@ -70,7 +69,6 @@ export const council = new SubList({
   form: 'AdministratorCouncilDetailsForm',
   rules: COUNCIL_RULES,
   dialog: 'modelAdministratorCouncilDetails',
-  addButton: 'btnAddNewAdminCouncil',
   saveButton: 'addAdministratorCouncilgroupButton',
   caption: { element: 'spanBtnAddAdministratorCouncilgroup', adding: 'save' },
   clearMarksOnOpen: true,
@@ -101,12 +99,5 @@ const countOf = (position: string) => council.items.filter((m) => String(m.Admin
 /** The council rule: exactly one chairman of the board and exactly one deputy; other positions are free. */
 export const councilComplete = (): boolean => countOf(CHAIRMAN) === 1 && countOf(DEPUTY) === 1;
 
-/** Load-time work: the empty grids and their notes. */
-export function drawLists(): void {
-  for (const list of [purposes, establishers, council]) list.draw([]);
-}
-
-/** Ready-time work: each dialog's validation and its add and save buttons. */
-export function bindLists(): void {
-  for (const list of [purposes, establishers, council]) list.bind();
-}
+// Each dialog's validation and its save button.
+for (const list of [purposes, establishers, council]) list.bind();
