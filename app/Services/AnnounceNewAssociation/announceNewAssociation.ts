@@ -12,7 +12,9 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { runChecks, bindSubmit } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { registerSuggestedNameRule } from '../kit/suggestedNames.ts';
+import { distinctNames } from '../kit/fields.ts';
+import { addMethod } from '../../shell/validation/validator.ts';
+import { validationMessage } from '../../shell/validation/install.ts';
 import {
   E_SERVICE_ID, SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS,
   categories,
@@ -115,7 +117,7 @@ export function ready(): void {
       void listsModule().then((l) => l[list].openForAdding());
     });
   }
-  registerSuggestedNameRule(SUGGESTED_NAMES);
+  addMethod('ValidateSuggestedName', distinctNames(SUGGESTED_NAMES), validationMessage('ValidateSuggestedName'));
   const lang = storedLanguage();
   void fillLookUps(LOOK_UPS);
   void populateContactMemberShip(CONTACT_MEMBERSHIP_LOOK_UP, lang);

@@ -3,11 +3,10 @@
 import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { SuggestedNameIds } from '../kit/suggestedNames.ts';
 
 export const E_SERVICE_ID = 17;
 export const SERVICE = 'AssocCoopService';
-export const SUGGESTED_NAMES: SuggestedNameIds = ['FirstName', 'SecondName', 'ThirdName'];
+export const SUGGESTED_NAMES = ['FirstName', 'SecondName', 'ThirdName'] as const;
 /** The contact person's membership, fixed by the form. */
 export const CONTACT_MEMBERSHIP = '6';
 /** Council positions the section check counts: the chairman of the board and his deputy. */

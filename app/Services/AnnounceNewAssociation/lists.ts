@@ -25,7 +25,7 @@ export const purposes = new SubList({
     container: 'AssociationProgressModalTable',
     table: 'incomeSourceTable',
     whenEmpty: 'hide',
-    links: { editPrefix: 'EditAnnPurpbtn_', deletePrefix: 'DeleteAnnPurpbtn_' },
+    linkIds: { edit: 'EditAnnPurpbtn_', delete: 'DeleteAnnPurpbtn_' },
     columns: [
       { header: { en: 'The Purpose', ar: 'الهدف', id: 'thThePurpose' }, cell: 'txtPurposewritecomment' },
       { header: { en: 'Comments', ar: 'الملاحظات', id: 'thComments' }, cell: 'txtCommentswritecomment' },
@@ -54,7 +54,7 @@ export const establishers = new SubList({
     noRecords: 'divOwnerDetNoRecordsF',
     table: 'ownerDetailsTable',
     whenEmpty: 'hide',
-    links: { editPrefix: 'EditEstabDetbtn_', deletePrefix: 'DeleteEstabDetbtn_' },
+    linkIds: { edit: 'EditEstabDetbtn_', delete: 'DeleteEstabDetbtn_' },
     columns: [
       { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('EstablisherFirstName', 'EstablisherFatherName') },
       { header: { en: 'Nationality', ar: 'الجنسية' }, cell: 'EstablisherModalSelectNationalityText' },
@@ -85,7 +85,7 @@ export const council = new SubList({
     noRecords: 'divAdministratorDetNotRecordsF',
     table: 'ownerDetailsTable',
     whenEmpty: 'hide',
-    links: { editPrefix: 'btnEditAdminCouncilbtn_', deletePrefix: 'btnDeleteAdminCouncil_' },
+    linkIds: { edit: 'btnEditAdminCouncilbtn_', delete: 'btnDeleteAdminCouncil_' },
     columns: [
       { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('AdministratorCouncilFirstName', 'AdministratorCouncilFatherName') },
       { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'AdministratorCouncilgroupDateOfBirth' },

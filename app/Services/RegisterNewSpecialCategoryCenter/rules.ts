@@ -2,7 +2,7 @@
 // must be ticked; the upper age must exceed the lower; the three suggested names must differ.
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { suggestedNameRule } from '../kit/suggestedNames.ts';
+import { distinctNames } from '../kit/fields.ts';
 import { checkedValues } from '../kit/checkList.ts';
 
 export const SUGGESTED_NAMES = ['txtSuggFirstName', 'txtSuggSecondName', 'txtSuggThirdName'] as const;
@@ -30,8 +30,8 @@ export function age(upper: string): boolean {
   return !Number.isNaN(lower) && !Number.isNaN(top) && top > lower;
 }
 
-/** The three suggested names differ (the kit's suggested-name rule on this form's names). */
-export const validateName = suggestedNameRule(SUGGESTED_NAMES);
+/** The three suggested names differ, letter case aside. */
+export const validateName = distinctNames(SUGGESTED_NAMES);
 
 /** Registers the five rules with their messages in the page's language. */
 export function registerRules(): void {

@@ -71,6 +71,11 @@ export interface SubListConfig {
   fillCheck?: { message?: string; whenInvalid?: boolean };
   /** The edit index held in a hidden input ("" while adding), for pages that read it. */
   editIndexInput?: string;
+  /**
+   * A Close button of the dialog that also empties the sub-form's controls (and, with `index`,
+   * the edit index); other ways of closing only close.
+   */
+  closeButton?: { id: string; index?: boolean };
   /** Items carry `RowState`; loaded items are recognised by a marker member that is present, not "" and not 0. */
   rowStates?: { marker: string };
   /** An add-only list: a new item equal to a listed one on these keys is refused; `repeated` shows its alert. */
@@ -85,13 +90,20 @@ export interface SubListConfig {
     table?: string;
     /** The rows go into this table body of the page (whose table holds the headers) instead of a table of the editor's. */
     body?: string;
-    /** Link columns (both by default), and the link ids' prefixes (`Editbtn_` and `Deletebtn_` by default). */
-    links?: { edit?: boolean; delete?: boolean; editPrefix?: string; deletePrefix?: string };
+    /** Link columns (both by default). */
+    links?: { edit?: boolean; delete?: boolean };
+    /** The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless given. */
+    linkIds?: { edit: string; delete: string };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
      */
     whenEmpty?: 'clear' | 'header' | 'hide';
+    /**
+     * The no-records element after a draw: shown while the list is empty (the rule), or hidden by
+     * every draw (`untilDrawn`: it shows only until the grid is first drawn).
+     */
+    noRecordsShows?: 'whileEmpty' | 'untilDrawn';
   };
   /** Runs when the sub-form opens, after its controls are set (item and position while editing). */
   onOpen?: (mode: 'add' | 'edit', item?: SubListItem, position?: number) => void;
@@ -134,14 +146,6 @@ export class SubList {
 
   constructor(readonly config: SubListConfig) {}
 
-  private get editPrefix(): string {
-    return this.config.grid.links?.editPrefix ?? 'Editbtn_';
-  }
-
-  private get deletePrefix(): string {
-    return this.config.grid.links?.deletePrefix ?? 'Deletebtn_';
-  }
-
   /** The items as they stand, "Deleted" ones included. */
   get items(): readonly SubListItem[] {
     return this.list;
@@ -154,6 +158,10 @@ export class SubList {
     return this.index;
   }
 
+  private get linkIds(): { edit: string; delete: string } {
+    return this.config.grid.linkIds ?? { edit: 'Editbtn_', delete: 'Deletebtn_' };
+  }
+
   private set editIndex(position: number) {
     this.index = position;
     const input = this.config.editIndexInput ? control(this.config.editIndexInput) : null;
@@ -162,9 +170,13 @@ export class SubList {
 
   /** Sets up the sub-form's validator and wires the add and save buttons; the page's ready step calls it. */
   bind(): void {
-    const { form, rules, addButton, saveButton } = this.config;
+    const { form, rules, addButton, saveButton, closeButton } = this.config;
     if (rules) validateForm(form, { rules });
     this.editIndex = -1;
+    byId(closeButton?.id ?? '')?.addEventListener('click', () => {
+      this.clear();
+      if (closeButton?.index) this.editIndex = -1;
+    });
     byId(addButton ?? '')?.addEventListener('click', (event) => {
       event.preventDefault();
       this.openForAdding();
@@ -215,7 +227,7 @@ export class SubList {
 
   /** Opens the sub-form on the item of the Edit link (`Editbtn_<p>`), or of a position. */
   edit(link: HTMLElement | number | string): void {
-    const position = positionOf(link, this.editPrefix);
+    const position = positionOf(link, this.linkIds.edit);
     const item = this.list[position];
     if (!item) return;
     if (!this.config.fixedCaption) this.caption(this.config.caption?.editing ?? 'globalUpdate');
@@ -339,7 +351,7 @@ export class SubList {
 
   /** The Delete link (`Deletebtn_<p>`), or a position: a loaded item becomes "Deleted", any other leaves the list. */
   delete(link: HTMLElement | number | string): void {
-    const position = positionOf(link, this.deletePrefix);
+    const position = positionOf(link, this.linkIds.delete);
     const item = this.list[position];
     if (!item) return;
     const marker = this.config.rowStates?.marker;
@@ -373,13 +385,6 @@ export class SubList {
     const links = { edit: grid.links?.edit ?? true, delete: grid.links?.delete ?? true };
     const english = storedLanguage() === 'en';
     const rows: HTMLTableRowElement[] = [];
-    const link = (kind: 'Edit' | 'Delete', position: number) => {
-      const a = kind === 'Edit'
-        ? rowLink('Edit', position, 'glyphicon-pencil', (l) => this.edit(l))
-        : rowLink('Delete', position, 'glyphicon-trash', (l) => this.delete(l));
-      a.id = (kind === 'Edit' ? this.editPrefix : this.deletePrefix) + position;
-      return a;
-    };
     this.list.forEach((item, position) => {
       if (item.RowState === 'Deleted') return;
       const cells = grid.columns.map((column) => h('td', {}, this.cell(column, item, position, english)));
@@ -388,8 +393,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, link('Edit', position)),
-          links.delete && h('td', {}, link('Delete', position)),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete)),
         ),
       );
     });
@@ -409,7 +414,7 @@ export class SubList {
       else container.replaceChildren(this.table(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
-    if (note) note.style.display = empty ? '' : 'none';
+    if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
     this.config.changed?.(this.list);
   }
 

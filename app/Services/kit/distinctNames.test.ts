@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { suggestedNameRule } from './suggestedNames.ts';
+import { distinctNames } from './fields.ts';
 import { installValidation } from '../../shell/validation/install.ts';
 
 const IDS = ['FirstName', 'SecondName', 'ThirdName'] as const;
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;
-const rule = suggestedNameRule(IDS);
+const rule = distinctNames(IDS);
 
 beforeEach(() => {
   installValidation('en');
