@@ -3,7 +3,8 @@
 // nationality, the attachments, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, messageBoxes, shellDialog, closeShellDialog, file, signIn, attachFile, SIGNED_IN_USER as USER, type FilePayload } from './form-steps.ts';
+import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { messageBoxes, file, signIn, attach as attachTo, USER, type FilePayload } from './formSteps.ts';
 import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
@@ -93,7 +94,10 @@ const LABELS: Record<string, string> = {
 };
 const CELLS: Record<string, string> = { Passport: 'spanPassport', VisaCopy: 'spanVisaCopy', AcademicCeritificate: 'spanAcademicCeritificate', photograph: 'spanPhotograph', LocationMap: 'spanLocationMap' };
 
-const attach = (page: Page, key: string, payload: FilePayload, held: string) => attachFile(page, { label: LABELS[key], cell: CELLS[key] }, payload, held);
+async function attach(page: Page, key: string, payload: FilePayload, held: string): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await attachTo(page, LABELS[key], payload, CELLS[key], held);
+}
 
 async function attachRequired(page: Page): Promise<void> {
   await attach(page, 'Passport', file('passport-1.pdf'), '1');
