@@ -186,12 +186,17 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
   // A passport is no spreadsheet, a photograph may be.
   await openSection(page, 'collapseAttachments');
   await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  const extensions = page.locator('#tblCommonExtensions tbody tr:visible td:first-child');
+  await expect(extensions).toHaveText(['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf']);
   await page.setInputFiles('#flAttachment', file('staff.xlsx'));
   await page.click('#attachFile_submit');
   await expect.poll(() => alerts).toEqual(['File type is not valid.']);
   await expect(page.locator('#spanPassport')).toHaveText('');
   await page.locator('#modelAttachment .close_lng').click();
   await attachRequired(page);
+  await page.locator('button[aria-labelledby="lblColoredPhotographAttachment"]').click();
+  await expect(extensions).toHaveCount(14);
+  await page.locator('#modelAttachment .close_lng').click();
   await attach(page, 'photograph', file('staff.xlsx'), '2');
 
   await submit(page);

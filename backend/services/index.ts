@@ -20,6 +20,7 @@ import './SovrelService.directory.ts';
 import './RehabilitationService.ts';
 import './SSecurityService.ts';
 import './NurseryService.ts';
+import './NurseryService.register.ts';
 import './ProductiveFamilyService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';

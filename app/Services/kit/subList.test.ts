@@ -338,6 +338,23 @@ describe('the variants of other forms', () => {
     expect(linkIds()).toEqual(['Deletebtn_0']);
   });
 
+  it('a grid whose no-records element shows only until it is first drawn keeps its header row and hides the element when emptied', () => {
+    const list = new SubList({
+      form: 'familyForm', fields: [{ id: 'txtMemberName' }], saveButton: 'saveFamily',
+      grid: {
+        columns: [{ header: { en: 'Name', ar: 'الاسم' }, cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
+        whenEmpty: 'header', noRecordsShows: 'untilDrawn',
+      },
+    });
+    list.bind();
+    expect(shown('divFamilyF')).toBe(true);
+    list.draw([{ txtMemberName: 'Ali' }]);
+    list.delete(0);
+    expect(shown('divFamilyF')).toBe(false);
+    expect(document.querySelectorAll('#divFamilyData th').length).toBeGreaterThan(0);
+    expect(rows()).toEqual([]);
+  });
+
   it('a picture cell shows only picture data or web addresses', () => {
     const list = new SubList({
       form: 'familyForm', fields: [], saveButton: 'saveFamily',

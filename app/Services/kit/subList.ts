@@ -90,6 +90,11 @@ export interface SubListConfig {
      * header row, `hide` hides the container. The no-records element shows in each case.
      */
     whenEmpty?: 'clear' | 'header' | 'hide';
+    /**
+     * The no-records element after a draw: shown while the list is empty (the rule), or hidden by
+     * every draw (`untilDrawn`: it shows only until the grid is first drawn).
+     */
+    noRecordsShows?: 'whileEmpty' | 'untilDrawn';
   };
   /** Runs when the sub-form opens, after its controls are set (item and position while editing). */
   onOpen?: (mode: 'add' | 'edit', item?: SubListItem, position?: number) => void;
@@ -392,7 +397,7 @@ export class SubList {
       else container.replaceChildren(gridTable(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
-    if (note) note.style.display = empty ? '' : 'none';
+    if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
     this.config.changed?.(this.list);
   }
 
