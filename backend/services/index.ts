@@ -13,6 +13,7 @@ import './VornInformativeService.media.ts';
 import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './FamilyConsultationOfficeService.ts';
+import './FamilyConsultationOfficeService.office.ts';
 import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';
