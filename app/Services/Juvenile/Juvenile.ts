@@ -91,6 +91,7 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  totalsAtStart: 'blank',
 });
 
 /** validatreRegisterJuvenile: the four field sections, and the five required documents. */

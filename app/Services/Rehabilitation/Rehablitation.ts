@@ -78,6 +78,7 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  rowButtonClass: 'btn-atch',
 });
 
 /** validatreRegisterRehablitation: the three field sections, and the eight required reports. */
