@@ -91,6 +91,7 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  modeClasses: { Single: 'Single', Multiple: 'Multiple' },
   totalsAtStart: 'blank',
 });
 

@@ -61,6 +61,8 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Classes the rows' mode captions carry, by mode (`Single` / `Multiple` on the juvenile form). */
+  modeClasses?: Readonly<Record<'Single' | 'Multiple', string>>;
   /** The totals read 0 from the start (the rule) or stay blank until the counts are first written. */
   totalsAtStart?: 'zero' | 'blank';
   /** A class the form's rows' attach buttons carry besides the kit's own (`btn-atch` on the rehabilitation form). */
@@ -126,7 +128,7 @@ export class Attachments {
       h(
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
-        h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
+        h('td', {}, h('label', { id: c.modeLabel, class: this.setup.modeClasses?.[c.mode] ?? null }, t[c.mode])),
         h('td', {}, h('span', { id: this.countCell(c.key) })),
         h('td', {}, h('span', { id: this.countCell(c.key) + 'Size' })),
         h(
