@@ -4,7 +4,7 @@
 // Attach button and the open category's grid. Both are drawn while the controller loads, so the
 // caption tables and the frame's start-up find them like any markup of the page.
 import './kit.css';
-import { h, byId } from '../../shell/dom.ts';
+import { h, byId, show } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
@@ -47,6 +47,12 @@ export interface AttachmentSetup extends ListOptions {
   extensionRows?: 'category' | 'all';
   /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
   extensionOrder?: readonly string[];
+  /**
+   * The valid-extension table's id where the form names its own (`tblCommonExtensions` unless
+   * given), or fixed tables in its place: each with its rows in order, shown for the categories
+   * it names (the first table that names none for every other category), its rows never filtered.
+   */
+  extensionTable?: string | readonly ExtensionTable[];
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
   /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
@@ -56,6 +62,16 @@ export interface AttachmentSetup extends ListOptions {
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
 }
+
+/** A fixed valid-extension table of the attachment dialog. */
+export interface ExtensionTable {
+  id: string;
+  rows: readonly string[];
+  /** The keys of the categories whose dialog shows this table. */
+  for?: readonly string[];
+}
+
+const DEFAULT_EXTENSION_TABLE = 'tblCommonExtensions';
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
 const texts = () => (english() ? TEXTS.en : TEXTS.ar);
@@ -146,12 +162,31 @@ export class Attachments {
     );
   }
 
-  private dialog(): HTMLElement {
+  /** The dialog's valid-extension tables: the one filtered table, or the form's fixed ones. */
+  private extensionTables(): readonly ExtensionTable[] {
+    const named = this.setup.extensionTable;
+    if (Array.isArray(named)) return named;
     const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const extensionRows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
+    return [{ id: (named as string | undefined) ?? DEFAULT_EXTENSION_TABLE, rows: (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)) }];
+  }
+
+  private dialog(): HTMLElement {
+    // Row ids only where one table holds each extension once.
+    const fixed = Array.isArray(this.setup.extensionTable);
+    const extensionTables = this.extensionTables().map((table) =>
       h(
-        'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
-        h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
+        // Fixed tables stay hidden until a category's dialog shows its own.
+        'table', { id: table.id, class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension', style: fixed ? 'display:none' : null },
+        h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+        h(
+          'tbody', {},
+          ...table.rows.map((ext) =>
+            h(
+              'tr', { id: fixed ? null : ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
+              h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
+            ),
+          ),
+        ),
       ),
     );
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
@@ -177,11 +212,7 @@ export class Attachments {
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
               h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
-              h(
-                'table', { id: 'tblCommonExtensions', class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension' },
-                h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-                h('tbody', {}, ...extensionRows),
-              ),
+              ...extensionTables,
               h(
                 'div', { class: 'form-group' },
                 h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
@@ -300,10 +331,7 @@ export class Attachments {
     const key = this.attachmentType;
     if (!area || !key) return;
     const category = this.lists.category(key);
-    for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
-      const ext = row.className.replace(/_val$/, '');
-      row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
-    }
+    this.showExtensions(category);
     const rows = this.lists.list(key).map((entry, position) => {
       const id = 'DeleteAttachmentbtn_' + position;
       const link = h('a', { href: '#', title: 'Delete', id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
@@ -320,6 +348,20 @@ export class Attachments {
     );
     area.replaceChildren(table);
     area.style.display = this.setup.emptyGrid === 'hide' && rows.length === 0 ? 'none' : '';
+  }
+
+  /** The open category's valid extensions: its fixed table, or the one table's rows it accepts. */
+  private showExtensions(category: AttachmentCategory): void {
+    const tables = this.extensionTables();
+    if (Array.isArray(this.setup.extensionTable)) {
+      const shown = tables.find((t) => t.for?.includes(category.key)) ?? tables.find((t) => !t.for?.length);
+      for (const t of tables) show(byId(t.id), t === shown);
+      return;
+    }
+    for (const row of Array.from(document.querySelectorAll<HTMLElement>(`#${CSS.escape(tables[0].id)} tbody tr`))) {
+      const ext = row.className.replace(/_val$/, '');
+      row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
+    }
   }
 
   /** A grid's delete link: removes the entry at the link's position from the open category. */
