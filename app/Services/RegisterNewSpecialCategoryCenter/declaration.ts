@@ -2,7 +2,6 @@
 // categories, sections and rules.
 import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
-import type { ExtensionTable } from '../kit/attachmentDialog.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -68,11 +67,12 @@ export function categories(): AttachmentCategory[] {
 }
 
 /** The attachment dialog's two valid-extension tables: the photograph's fourteen, the ten of every other category. */
-const COMMON_ROWS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'] as const;
-export const EXTENSION_TABLES: readonly ExtensionTable[] = [
-  { id: 'tblCommon', rows: COMMON_ROWS },
-  { id: 'tblColoredPhotograph', rows: [...COMMON_ROWS, 'xls', 'xlsx', 'ppt', 'pptx'], for: ['photograph'] },
-];
+export const EXTENSION_TABLES = {
+  tables: [
+    { id: 'tblCommon', keys: ['Passport', 'VisaCopy', 'AcademicCeritificate', 'LocationMap'] },
+    { id: 'tblColoredPhotograph', keys: ['photograph'] },
+  ],
+};
 
 export const LIMITS = CARD_LIMITS;
 

@@ -36,7 +36,8 @@ export const attachments = new Attachments({
   limits: LIMITS,
   chooserLabelOnOpen: 'keep',
   chooserFailure: 'message',
-  extensionTable: EXTENSION_TABLES,
+  extensionTables: EXTENSION_TABLES,
+  extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });
 
 export const form = new ServiceForm({

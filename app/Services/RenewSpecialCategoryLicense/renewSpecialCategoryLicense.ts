@@ -26,7 +26,7 @@ export const attachments = new Attachments({
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   rowButtons: 'opener',
-  extensionTable: 'Extenstiontable',
+  extensionTableId: 'Extenstiontable',
   extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
 });
 

@@ -4,7 +4,7 @@
 // Attach button and the open category's grid. Both are drawn while the controller loads, so the
 // caption tables and the frame's start-up find them like any markup of the page.
 import './kit.css';
-import { h, byId, show } from '../../shell/dom.ts';
+import { h, byId } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
@@ -48,11 +48,13 @@ export interface AttachmentSetup extends ListOptions {
   /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
   extensionOrder?: readonly string[];
   /**
-   * The valid-extension table's id where the form names its own (`tblCommonExtensions` unless
-   * given), or fixed tables in its place: each with its rows in order, shown for the categories
-   * it names (the first table that names none for every other category), its rows never filtered.
+   * Several valid-extension tables in place of the one filtered table: each with its own id and
+   * the categories it serves, its rows the extensions of those categories. All are hidden until a
+   * dialog opens, which shows the open category's table only. `label` is the id of their caption.
    */
-  extensionTable?: string | readonly ExtensionTable[];
+  extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
+  extensionTableId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
   /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
@@ -61,17 +63,9 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
+  limitLine?: string;
 }
-
-/** A fixed valid-extension table of the attachment dialog. */
-export interface ExtensionTable {
-  id: string;
-  rows: readonly string[];
-  /** The keys of the categories whose dialog shows this table. */
-  for?: readonly string[];
-}
-
-const DEFAULT_EXTENSION_TABLE = 'tblCommonExtensions';
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
 const texts = () => (english() ? TEXTS.en : TEXTS.ar);
@@ -162,33 +156,36 @@ export class Attachments {
     );
   }
 
-  /** The dialog's valid-extension tables: the one filtered table, or the form's fixed ones. */
-  private extensionTables(): readonly ExtensionTable[] {
-    const named = this.setup.extensionTable;
-    if (Array.isArray(named)) return named;
-    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    return [{ id: (named as string | undefined) ?? DEFAULT_EXTENSION_TABLE, rows: (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)) }];
+  /** A valid-extension table of the categories' extensions, in the form's order. */
+  private extensionTable(id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
+    const used = new Set(categories.flatMap((c) => c.extensions));
+    // With several tables (which share extensions) a row's id starts with its table's.
+    const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext);
+    const rows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
+      h(
+        'tr', { id: rowId(ext), class: ext + '_val' },
+        h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
+      ),
+    );
+    return h(
+      'table', { id, class: 'table table-bordered extension-table', 'aria-labelledby': label, style: several ? 'display:none' : null },
+      h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+      h('tbody', {}, ...rows),
+    );
+  }
+
+  private filteredTableId(): string {
+    return this.setup.extensionTableId ?? 'tblCommonExtensions';
+  }
+
+  private extensionTables(): HTMLElement[] {
+    const named = this.setup.extensionTables;
+    const label = named?.label ?? 'lblValidExtension';
+    if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
+    return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
   }
 
   private dialog(): HTMLElement {
-    // Row ids only where one table holds each extension once.
-    const fixed = Array.isArray(this.setup.extensionTable);
-    const extensionTables = this.extensionTables().map((table) =>
-      h(
-        // Fixed tables stay hidden until a category's dialog shows its own.
-        'table', { id: table.id, class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension', style: fixed ? 'display:none' : null },
-        h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-        h(
-          'tbody', {},
-          ...table.rows.map((ext) =>
-            h(
-              'tr', { id: fixed ? null : ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
-              h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
-            ),
-          ),
-        ),
-      ),
-    );
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
     attach.addEventListener('click', (event) => {
       event.preventDefault();
@@ -211,15 +208,15 @@ export class Attachments {
             'div', { class: 'modal-body' },
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
-              h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
-              ...extensionTables,
+              h('label', { id: this.setup.extensionTables?.label ?? 'lblValidExtension', class: 'valid_extention' }),
+              ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },
                 h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
                 h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
                 h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
               ),
-              h('p', { class: 'attachment_message' }),
+              this.setup.limitLine ? h('p', { id: this.setup.limitLine }) : h('p', { class: 'attachment_message' }),
               h(
                 'div', { class: 'form-group' },
                 h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),
@@ -331,7 +328,18 @@ export class Attachments {
     const key = this.attachmentType;
     if (!area || !key) return;
     const category = this.lists.category(key);
-    this.showExtensions(category);
+    const named = this.setup.extensionTables?.tables;
+    if (named) {
+      for (const t of named) {
+        const table = byId(t.id);
+        if (table) table.style.display = t.keys.includes(key) ? '' : 'none';
+      }
+    } else {
+      for (const row of Array.from(byId(this.filteredTableId())?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
+        const ext = row.className.replace(/_val$/, '');
+        row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
+      }
+    }
     const rows = this.lists.list(key).map((entry, position) => {
       const id = 'DeleteAttachmentbtn_' + position;
       const link = h('a', { href: '#', title: 'Delete', id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
@@ -348,20 +356,6 @@ export class Attachments {
     );
     area.replaceChildren(table);
     area.style.display = this.setup.emptyGrid === 'hide' && rows.length === 0 ? 'none' : '';
-  }
-
-  /** The open category's valid extensions: its fixed table, or the one table's rows it accepts. */
-  private showExtensions(category: AttachmentCategory): void {
-    const tables = this.extensionTables();
-    if (Array.isArray(this.setup.extensionTable)) {
-      const shown = tables.find((t) => t.for?.includes(category.key)) ?? tables.find((t) => !t.for?.length);
-      for (const t of tables) show(byId(t.id), t === shown);
-      return;
-    }
-    for (const row of Array.from(document.querySelectorAll<HTMLElement>(`#${CSS.escape(tables[0].id)} tbody tr`))) {
-      const ext = row.className.replace(/_val$/, '');
-      row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
-    }
   }
 
   /** A grid's delete link: removes the entry at the link's position from the open category. */
