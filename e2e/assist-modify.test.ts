@@ -7,8 +7,8 @@ import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
 
 const FORM = 'Services/ModifySocialAssistance/index.html';
 const TEXTS = {
-  en: { noRecord: 'No record found', required: 'Field is required.', wife: 'Wife', son: 'Son', female: 'Female', male: 'Male', pension: 'Pension', rent: 'Rent income', salary: 'Salary', hatta: 'Hatta Social Affairs Office', update: 'Update', save: 'Save', add: 'Add' },
-  ar: { noRecord: 'لا توجد بيانات', required: 'الحقل مطلوب', wife: 'زوجة', son: 'ابن', female: 'أنثى', male: 'ذكر', pension: 'معاش تقاعدي', rent: 'دخل إيجار', salary: 'راتب', hatta: 'مكتب الشؤون الاجتماعية في حتا', update: 'تحديث', save: 'حفظ', add: 'إضافة' },
+  en: { heading: 'Modify Social Assistance Details Service Policy', noRecord: 'No record found', required: 'Field is required.', wife: 'Wife', son: 'Son', female: 'Female', male: 'Male', pension: 'Pension', rent: 'Rent income', salary: 'Salary', hatta: 'Hatta Social Affairs Office', update: 'Update', save: 'Save', add: 'Add' },
+  ar: { heading: 'تعديل بيانات مساعدة اجتماعية سياسة الخدمة', noRecord: 'لا توجد بيانات', required: 'الحقل مطلوب', wife: 'زوجة', son: 'ابن', female: 'أنثى', male: 'ذكر', pension: 'معاش تقاعدي', rent: 'دخل إيجار', salary: 'راتب', hatta: 'مكتب الشؤون الاجتماعية في حتا', update: 'تحديث', save: 'حفظ', add: 'إضافة' },
 };
 const LOOK_UPS = ['GetRequestTypes', 'GetGenders', 'GetEducationLevels', 'GetNationality', 'GetEmirates', 'GetMaritalStatus', 'GetDiseaseTypes', 'GetDisabilityTypes', 'GetAccommodationTypes', 'GetIncomeSourceTypes', 'GetFamilyMemberRelationships'];
 
@@ -26,6 +26,7 @@ const values = (page: Page, ids: string[]) => page.evaluate((list) => list.map((
 test('the search sends its three keys as segments; a file without a town number and an unknown case are misses', async ({ page, app, standIn, lang }) => {
   const boxes = messageBoxes(page);
   await app.open(FORM);
+  await expect(page.locator('.description-panel h2')).toHaveText(TEXTS[lang].heading);
   await page.click('#btnSearch');
   await expect(page.locator('#txtCaseID-error')).toHaveText(TEXTS[lang].required);
   await expect(page.locator('#spanModifySocialAssistanceSearch')).toHaveClass(/glyphicon-exclamation-sign/);
