@@ -148,18 +148,21 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
-      const w = window as unknown as { __snapshot?: string };
-      const take = () => {
+      // No named functions in here: the page runs this text as it is, without the bundler's helpers.
+      const w = window as unknown as { __snapshot?: string; __take: () => void };
+      w.__take = () => {
         const copy = document.documentElement.cloneNode(true) as HTMLElement;
         for (const s of Array.from(copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"]'))) s.remove();
         w.__snapshot = '<!doctype html>' + copy.outerHTML;
       };
+      // The document has no element yet when this runs: the whole document is watched.
       new MutationObserver((_, observer) => {
-        if (document.documentElement.dataset.ready !== 'true') return;
+        if (document.documentElement?.dataset.ready !== 'true') return;
         observer.disconnect();
-        take();
-      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-ready'] });
-      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.documentElement.dataset.frame === undefined && !document.body.dataset.frame ? take() : undefined)));
+        w.__take();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
+      // A bare page has no start-up: it is taken at window load.
+      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
     }, signedIn);
     const page = await context.newPage();
     await page.goto(base + '/' + screen);
