@@ -90,6 +90,10 @@ test('the list shows the edit icon for the draft markers only, ids as numbers or
       },
     }),
   );
+  // The form reads the draft's id and clears it as it opens: keep what it found at load.
+  await page.addInitScript(() => {
+    if (location.pathname.includes('/Services/')) (window as unknown as { requestIdAtLoad: string | null }).requestIdAtLoad = localStorage.getItem('requestId');
+  });
   await signIn(page);
   await app.open('profile/index.html');
   const rows = page.locator('#tbodyMostUsedServiceList tr');
@@ -105,7 +109,7 @@ test('the list shows the edit icon for the draft markers only, ids as numbers or
   await expect(page.locator('#tbodyMostUsedServiceList b')).toHaveCount(0);
   await rows.nth(2).locator('.edit-draft').click();
   await page.waitForURL(/\/Services\/FinancialAssistRequest\/index\.html$/);
-  expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('502');
+  expect(await page.evaluate(() => (window as unknown as { requestIdAtLoad: string | null }).requestIdAtLoad)).toBe('502');
 });
 
 test('each draft marker\'s edit icon opens its own form with the request id handed over', async ({ page, app }) => {

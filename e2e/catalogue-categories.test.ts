@@ -1,6 +1,7 @@
 // The service list, the category pages and the screens their Start buttons open.
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 interface TabRow {
   n: number;
@@ -9,8 +10,6 @@ interface TabRow {
   service: number;
   area: string;
   form: string;
-  /** The form is still to come: its address shows the not-yet-available screen. */
-  notYet?: boolean;
 }
 
 interface CategoryRow {
@@ -31,34 +30,34 @@ const CATEGORIES: CategoryRow[] = [
     { n: 3, en: 'Replacement to Damaged Card', ar: 'اصدار بدل فاقد / تالف', service: 130, area: 'divReplaceDisCardMain', form: 'Services/ReplacementToDamagedCard/index.html' },
   ] },
   { folder: 'FinancialAssistance', title: 'financial_assistance', en: 'Financial Assistance Services', ar: 'خدمات مستحقي المساعدة المالية', picture: 'fas', tabs: [
-    { n: 1, en: 'Request for Financial Assistance', ar: 'طلب مساعدة اجتماعية', service: 35, area: 'divFinancAssistMain', form: 'Services/FinancialAssistRequest/index.html', notYet: true },
-    { n: 2, en: 'Modify Social Assistance Details', ar: 'تعديل بيانات مساعدة اجتماعية', service: 36, area: 'divModifySocialMain', form: 'Services/ModifySocialAssistance/index.html', notYet: true },
+    { n: 1, en: 'Request for Financial Assistance', ar: 'طلب مساعدة اجتماعية', service: 35, area: 'divFinancAssistMain', form: 'Services/FinancialAssistRequest/index.html' },
+    { n: 2, en: 'Modify Social Assistance Details', ar: 'تعديل بيانات مساعدة اجتماعية', service: 36, area: 'divModifySocialMain', form: 'Services/ModifySocialAssistance/index.html' },
   ] },
   { folder: 'Nurseries', title: 'nurseries', en: 'Nurseries Services', ar: 'خدمات الحضانات', picture: 'ns', tabs: [
-    { n: 1, en: 'Issue New Nursery license', ar: 'اصدار رخصة حضانة جديدة', service: 11, area: 'divNewNurseryMain', form: 'Services/RegNewNursery/index.html', notYet: true },
-    { n: 2, en: 'Renew Nursery License', ar: 'تجديد رخصة حضانة', service: 15, area: 'divNewNurseryLicMain', form: 'Services/ReNewNurseriesLicense/index.html', notYet: true },
+    { n: 1, en: 'Issue New Nursery license', ar: 'اصدار رخصة حضانة جديدة', service: 11, area: 'divNewNurseryMain', form: 'Services/RegNewNursery/index.html' },
+    { n: 2, en: 'Renew Nursery License', ar: 'تجديد رخصة حضانة', service: 15, area: 'divNewNurseryLicMain', form: 'Services/ReNewNurseriesLicense/index.html' },
   ] },
   { folder: 'DisabledCenters', title: 'disabled_center', en: 'Disabled Center Services', ar: 'خدمات مراكز المعاقين', picture: 'dsc', tabs: [
     { n: 1, en: 'Issue new private Special Category Center', ar: 'ترخيص مركز معاقين خاص جديد', service: 10, area: 'divDisCenterMain', form: 'Services/RegisterNewSpecialCategoryCenter/index.html' },
     { n: 2, en: 'Renew Private Disabled Center license', ar: 'تجديد رخصة مركز معاقين خاص', service: 14, area: 'divRenewDisCenterMain', form: 'Services/RenewSpecialCategoryLicense/index.html' },
   ] },
   { folder: 'PublicUtilityAssociation', title: 'public_utility_association', en: 'Public Utility Association Services', ar: 'خدمات المؤسسات الاهلية', picture: 'pua', tabs: [
-    { n: 1, en: 'Announce New Association', ar: 'اشهار جمعية ذات نفع عام', service: 17, area: 'divNewAssociationMain', form: 'Services/AnnounceNewAssociation/index.html', notYet: true },
-    { n: 2, en: 'Announce New Cooperation', ar: 'إشهار جمعية تعاونية جديدة', service: 16, area: 'divCooperativeMain', form: 'Services/AnnounceCooperative/index.html', notYet: true },
+    { n: 1, en: 'Announce New Association', ar: 'اشهار جمعية ذات نفع عام', service: 17, area: 'divNewAssociationMain', form: 'Services/AnnounceNewAssociation/index.html' },
+    { n: 2, en: 'Announce New Cooperation', ar: 'إشهار جمعية تعاونية جديدة', service: 16, area: 'divCooperativeMain', form: 'Services/AnnounceCooperative/index.html' },
   ] },
   { folder: 'Family', title: 'family', en: 'Family Services', ar: 'خدمات الاسرة', picture: 'fs', slides: [[1, 2, 3], [4, 5], [6, 7]], tabs: [
-    { n: 1, en: 'Issue Productive Family Card', ar: 'اصدار بطاقة عضوية أسرة منتجة', service: 23, area: 'divProductiveFamilyMain', form: 'Services/IssueMembershipCard/index.html', notYet: true },
-    { n: 2, en: 'Request to Market Family Product', ar: 'طلب تسويق منتج', service: 24, area: 'divFamilyProductsMain', form: 'Services/ProductMarketing/index.html', notYet: true },
-    { n: 3, en: 'Request for Family Consultation', ar: 'طلب استشارة أسرية', service: 26, area: 'divFamilyConsultationMain', form: 'Services/FamilyConsultation/index.html', notYet: true },
-    { n: 4, en: 'Registration To Elderly Home Care', ar: 'تسجيل مسن في برنامج الرعاية المنزلية', service: 29, area: 'ElderlyMobile', form: 'Services/ApplicationRegistrationMobileUnit/index.html', notYet: true },
-    { n: 5, en: 'Register Elderly in Center', ar: 'طلب إيواء مسن', service: 136, area: 'RegisterElderlyCenter', form: 'Services/RegisterElderlyInCenter/index.html', notYet: true },
-    { n: 6, en: 'Register Student in Rehabilitation Center', ar: 'تسجيل طالب في مركز تأهيل معاقين', service: 135, area: 'RegisterRehabilitation', form: 'Services/Rehabilitation/index.html', notYet: true },
-    { n: 7, en: 'Register Juvenile in social protection Center', ar: 'تسجيل حدث في دور التربية الاجتماعية', service: 140, area: 'RegisterJuvenile', form: 'Services/Juvenile/index.html', notYet: true },
+    { n: 1, en: 'Issue Productive Family Card', ar: 'اصدار بطاقة عضوية أسرة منتجة', service: 23, area: 'divProductiveFamilyMain', form: 'Services/IssueMembershipCard/index.html' },
+    { n: 2, en: 'Request to Market Family Product', ar: 'طلب تسويق منتج', service: 24, area: 'divFamilyProductsMain', form: 'Services/ProductMarketing/index.html' },
+    { n: 3, en: 'Request for Family Consultation', ar: 'طلب استشارة أسرية', service: 26, area: 'divFamilyConsultationMain', form: 'Services/FamilyConsultation/index.html' },
+    { n: 4, en: 'Registration To Elderly Home Care', ar: 'تسجيل مسن في برنامج الرعاية المنزلية', service: 29, area: 'ElderlyMobile', form: 'Services/ApplicationRegistrationMobileUnit/index.html' },
+    { n: 5, en: 'Register Elderly in Center', ar: 'طلب إيواء مسن', service: 136, area: 'RegisterElderlyCenter', form: 'Services/RegisterElderlyInCenter/index.html' },
+    { n: 6, en: 'Register Student in Rehabilitation Center', ar: 'تسجيل طالب في مركز تأهيل معاقين', service: 135, area: 'RegisterRehabilitation', form: 'Services/Rehabilitation/index.html' },
+    { n: 7, en: 'Register Juvenile in social protection Center', ar: 'تسجيل حدث في دور التربية الاجتماعية', service: 140, area: 'RegisterJuvenile', form: 'Services/Juvenile/index.html' },
   ] },
   { folder: 'FamilyConsultationOffice', title: 'family_Office', en: 'Family Consultation Office Servcies', ar: 'خدمات الاستشارات الاسرية', picture: 'fcs', slides: [[1, 2], [3]], tabs: [
-    { n: 1, en: 'Licensing Family Consulting Office', ar: 'ترخيص مكتب استشارات أسرية', service: 27, area: 'divLicFamilyConsOfficeMain', form: 'Services/LicensingFamilyConsulting/index.html', notYet: true },
-    { n: 2, en: 'Renew Family Consultation Office', ar: 'تجديد رخصة مكتب الاستشارات الأسرية', service: 32, area: 'divRenewLicFamilyConsOfficeMain', form: 'Services/ReNewLicensingFamilyConsulting/index.html', notYet: true },
-    { n: 3, en: 'Modify Family Consultation Office Activity', ar: 'تعديل نشاط مكتب الاستشارات الأسرية', service: 33, area: 'divModifyLicFamilyConsOfficeMain', form: 'Services/ModifyFamilyConsultation/index.html', notYet: true },
+    { n: 1, en: 'Licensing Family Consulting Office', ar: 'ترخيص مكتب استشارات أسرية', service: 27, area: 'divLicFamilyConsOfficeMain', form: 'Services/LicensingFamilyConsulting/index.html' },
+    { n: 2, en: 'Renew Family Consultation Office', ar: 'تجديد رخصة مكتب الاستشارات الأسرية', service: 32, area: 'divRenewLicFamilyConsOfficeMain', form: 'Services/ReNewLicensingFamilyConsulting/index.html' },
+    { n: 3, en: 'Modify Family Consultation Office Activity', ar: 'تعديل نشاط مكتب الاستشارات الأسرية', service: 33, area: 'divModifyLicFamilyConsOfficeMain', form: 'Services/ModifyFamilyConsultation/index.html' },
   ] },
   { folder: 'Extra', title: 'extra', en: 'Extra Services', ar: 'خدمات اضافية', picture: 'es', tabs: [
     { n: 1, en: 'Social Service Database', ar: 'تسجيل بيانات الخدمات الاجتماعية', service: 19, area: 'divSovrelMain', form: 'Services/SocialServiceDatabase/index.html' },
@@ -66,6 +65,9 @@ const CATEGORIES: CategoryRow[] = [
     { n: 3, en: 'Request for Formal Letter', ar: 'طلب رسالة رسمية', service: 34, area: 'divRequestFormMain', form: 'Services/RequestLetter/index.html' },
   ] },
 ];
+
+/** A form still to come is a framed page that says so. */
+const stillToCome = (form: string) => readFileSync(`app/${form}`, 'utf8').includes('not-yet-available');
 
 const NOT_YET = { en: 'This service is not yet available here.', ar: 'هذه الخدمة غير متاحة هنا بعد.' };
 
@@ -148,7 +150,7 @@ for (const row of CATEGORIES) {
       await expect(page.locator('#tab-btn')).toHaveText(lang === 'en' ? 'Start' : 'ابدأ');
       await page.locator('#tab-btn').click();
       await expect(page).toHaveURL(new RegExp(`/${t.form.replace(/\./g, '\\.')}$`));
-      if (t.notYet) {
+      if (stillToCome(t.form)) {
         await app.ready();
         await expect(page.locator('.not-yet-available')).toHaveText(NOT_YET[lang]);
         await expect(page.locator('h1#service-title')).toHaveText(t[lang]);

@@ -2,7 +2,7 @@
 // would: the dependent fields, the product lists on the kit's editor, the section checks, the
 // membership search, pictures checked before they are read, the posted envelopes and failed posts.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { test, expect, ANDROID_44 } from './fixtures.ts';
 import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, setDate, fillFields, attach, posted, token, failTwiceThenSucceed } from './formSteps.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
 
@@ -211,5 +211,33 @@ test.describe('product marketing', () => {
     await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
     const [body] = await posted<{ listProductsDetail: Rec[] }>(standIn, 'CreateProductToFamilyMembership');
     expect(body.listProductsDetail.map((d) => [d.ProductNameEN, d.picture])).toEqual([['Honey', null]]);
+  });
+
+  test.describe('on Android, with the native chooser', () => {
+    test.use({ userAgent: ANDROID_44 });
+
+    test('a chosen picture goes with one product only, its bytes sent unchanged and not shown', async ({ page, app, standIn }) => {
+      await page.addInitScript(() => {
+        (window as unknown as { vornBridge: unknown }).vornBridge = {
+          chooseFile: (answer: (r: unknown) => void) => answer({ fileName: 'jar.photo.jpg', fileSize: 2048, file: 'content://media/9', bytes: '255,216,255' }),
+        };
+      });
+      await app.open(MARKETING);
+      await findMembership(page, 'PF1001');
+      await expect(page.locator('#flAttachment')).toBeHidden();
+      await fillProduct(page, 'Saffron');
+      await page.click('#btnAttachment');
+      await expect(page.locator('#lblFileChooserImageS')).toHaveText('jar.photo.jpg');
+      await page.click('#FamilyProduct-req-add');
+      await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
+      await expect(page.locator('#lblFileChooserImageS')).toHaveText('');
+      await expect(page.locator('#tbodyGridProductDetails tr img')).toHaveCount(0);
+      await fillProduct(page, 'Honey');
+      await page.click('#FamilyProduct-req-add');
+      await page.click('#FamilyProduct-req-submit');
+      await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+      const [body] = await posted<{ listProductsDetail: Rec[] }>(standIn, 'CreateProductToFamilyMembership');
+      expect(body.listProductsDetail.map((d) => d.picture)).toEqual([{ Base64Picture: '255,216,255', PictureExtension: 'jpg', PictureName: 'jar' }, null]);
+    });
   });
 });

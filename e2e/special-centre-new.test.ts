@@ -3,7 +3,8 @@
 // nationality, the attachments, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, messageBoxes, shellDialog, closeShellDialog, file, signIn, attachFile, SIGNED_IN_USER as USER, type FilePayload } from './form-steps.ts';
+import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { messageBoxes, file, signIn, attach as attachTo, USER, type FilePayload } from './formSteps.ts';
 import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
@@ -93,7 +94,10 @@ const LABELS: Record<string, string> = {
 };
 const CELLS: Record<string, string> = { Passport: 'spanPassport', VisaCopy: 'spanVisaCopy', AcademicCeritificate: 'spanAcademicCeritificate', photograph: 'spanPhotograph', LocationMap: 'spanLocationMap' };
 
-const attach = (page: Page, key: string, payload: FilePayload, held: string) => attachFile(page, { label: LABELS[key], cell: CELLS[key] }, payload, held);
+async function attach(page: Page, key: string, payload: FilePayload, held: string): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await attachTo(page, LABELS[key], payload, CELLS[key], held);
+}
 
 async function attachRequired(page: Page): Promise<void> {
   await attach(page, 'Passport', file('passport-1.pdf'), '1');
@@ -182,12 +186,17 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
   // A passport is no spreadsheet, a photograph may be.
   await openSection(page, 'collapseAttachments');
   await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  const extensions = page.locator('#tblCommonExtensions tbody tr:visible td:first-child');
+  await expect(extensions).toHaveText(['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf']);
   await page.setInputFiles('#flAttachment', file('staff.xlsx'));
   await page.click('#attachFile_submit');
   await expect.poll(() => alerts).toEqual(['File type is not valid.']);
   await expect(page.locator('#spanPassport')).toHaveText('');
   await page.locator('#modelAttachment .close_lng').click();
   await attachRequired(page);
+  await page.locator('button[aria-labelledby="lblColoredPhotographAttachment"]').click();
+  await expect(extensions).toHaveCount(14);
+  await page.locator('#modelAttachment .close_lng').click();
   await attach(page, 'photograph', file('staff.xlsx'), '2');
 
   await submit(page);

@@ -4,8 +4,9 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, messageBoxes, shellDialog, closeShellDialog, file, attachFile } from './form-steps.ts';
-import { RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
+import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { messageBoxes, file, attach, type FilePayload } from './formSteps.ts';
+import { RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS, LICENCES } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RenewSpecialCategoryLicense/index.html';
 const FOUND = 'SC-2011-0042';
@@ -54,6 +55,11 @@ const ROWS: Record<string, { label: string; cell: string }> = {
   LaborId: { label: 'lblLabourIdCard', cell: 'spanLabourIdCard' },
   EmployeeList: { label: 'lblListEmployees', cell: 'spanListEmployees' },
 };
+
+async function attachFile(page: Page, row: { label: string; cell: string }, payload: FilePayload, held: string): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await attach(page, row.label, payload, row.cell, held);
+}
 
 async function attachAll(page: Page): Promise<void> {
   await attachFile(page, ROWS.Passport, file('passport-1.pdf'), '1');
@@ -143,6 +149,9 @@ test('a found licence fills the form, also when every look-up answers two second
   await expect(cells(page, 'tbodyDesignations', 1)).toHaveText([TEXTS[lang].teacher, '2', '3', '5', '']);
   await expect(cells(page, 'tbodyEmployee', 1)).toHaveText(['Ravi Kumar', 'Driver', 'LB-77121', 'Al Amal Center', '', '']);
   await expect(page.locator('#divBeneficiaryDetNoRecordsF')).toBeHidden();
+  // Owners are nationals: their nationality list holds the UAE alone; employees may be of any country.
+  await expect(page.locator('#ddlOwnerNationality option')).toHaveText([lang === 'en' ? '--Select--' : '--اختار--', TEXTS[lang].uae]);
+  await expect(page.locator('#ddlNationality option')).toHaveCount(14);
 
   // Opening a loaded owner for edit: its dates as typed dates, its experience as stored.
   await openSection(page, 'collapseOwnerDetails');
@@ -169,6 +178,15 @@ test('a licence without lists: no licence grid, empty notes, an experienced mana
   await openSection(page, 'collapseManagerName');
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+});
+
+test('a licence whose previous licences are an empty list shows the empty note', async ({ page, app, lang }) => {
+  await page.route('**/SpecialCatCenterService.svc/SearchSpecialCenterForRenewal', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ...LICENCES[BARE], PreviousLicenses: [] }) }));
+  await app.open(FORM);
+  await found(page, BARE);
+  await expect(page.locator('#divLicenseDetNoRecordsF')).toHaveText(TEXTS[lang].noRecords);
+  await expect(page.locator('#divPreviousLicenceList')).toBeHidden();
 });
 
 test('a listed designation is refused, a loaded one too; a beneficiary row of 3, 2, 1, 4 totals 4, 6, 10', async ({ page, app, lang }) => {

@@ -41,3 +41,16 @@ export function setBackIcon(direction: 'left' | 'right'): void {
     el.replaceChildren(h('span', { class: `glyphicon glyphicon-chevron-${direction}`, 'aria-hidden': 'true' }));
   }
 }
+
+/**
+ * The pager's chevrons (`frontin` on Previous, `backin` on Next) point the way the reading goes:
+ * in Arabic Previous points right, in English left.
+ */
+export function setPagerChevrons(lang: 'ar' | 'en'): void {
+  const [front, back] = lang === 'ar' ? ['right', 'left'] : ['left', 'right'];
+  for (const [cls, direction] of [['frontin', front], ['backin', back]]) {
+    for (const el of Array.from(document.getElementsByClassName(cls))) {
+      el.replaceChildren(h('span', { class: `glyphicon glyphicon-chevron-${direction}`, 'aria-hidden': 'true' }));
+    }
+  }
+}

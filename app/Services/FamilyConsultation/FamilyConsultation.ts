@@ -1,6 +1,6 @@
 // Request for family consultation (e-service 26): the consultation type and sub-type, the
 // applicant, the contact details and any number of supporting documents, posted in one record.
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
@@ -58,6 +58,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

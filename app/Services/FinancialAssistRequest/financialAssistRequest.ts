@@ -11,8 +11,8 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
-import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
-import { Drafts } from '../kit/drafts.ts';
+import { CreateFinancialAssistance } from '../kit/methods.ts';
+import { persistentStore } from '../../shell/storage.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
@@ -20,10 +20,7 @@ import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
-import {
-  submissionRecord, familyRecord, incomeRecord, draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds,
-} from './records.ts';
-import { fillDraft } from './reopen.ts';
+import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -95,30 +92,9 @@ async function nationalities(): Promise<boolean> {
   return done;
 }
 
-/**
- * Drafts: saved without any check, every sub-record with its row state ("Deleted" ones included);
- * a reopened draft is updated with its ids, and its sub-lists and documents travel inside its record.
- */
-export const drafts = new Drafts({
-  status: String(DRAFT_STATUS_ID),
-  create: CreateFinancialAssistanceDraftRequest,
-  update: UpdateFinancialAssistanceRequest,
-  retrieve: 'RetrieveFinancialAssiatanceRequestById',
-  createMembers: () => ({
-    financialAssistance: draftCreateRecord(),
-    familyMembers: familyMembers.records((item) => familyDraftRecord(item), 'include'),
-    incomeSources: incomeSources.records((item) => incomeDraftRecord(item), 'include'),
-  }),
-  updateMembers: (kept: DraftIds) => ({
-    financialAssistance: draftUpdateRecord(kept),
-    FamilyMembers: familyMembers.records((item) => familyDraftRecord(item, kept), 'include'),
-    IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
-  }),
-  keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
-  lookups: () => lookUps,
-  fill: (r) => fillDraft(r, { centres, incomeSources, familyMembers }),
-  attachments,
-});
+/** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
+let draftsModule: Promise<typeof import('./drafts.ts')> | undefined;
+const draftsOf = () => (draftsModule ??= import('./drafts.ts'));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
@@ -152,8 +128,8 @@ export function ready(): void {
   });
   byId('btnSaveServiceField')?.addEventListener('click', (event) => {
     event.preventDefault();
-    void drafts.save();
+    void draftsOf().then(({ drafts }) => drafts.save());
   });
-  drafts.start();
+  if (persistentStore.get('requestId')) void draftsOf().then(({ drafts }) => drafts.start());
   void form.describe();
 }

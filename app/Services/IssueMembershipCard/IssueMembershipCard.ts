@@ -5,7 +5,7 @@ import { h, byId, show } from '../../shell/dom.ts';
 import { PLACEHOLDER_VALUE, placeholderText } from '../../shell/backend/fillers.ts';
 import { dateText } from '../../shell/forms/dates.ts';
 import { addRules, removeRules, type RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
@@ -87,6 +87,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   extensionRows: 'all',
   rowButtons: 'opener',
 });

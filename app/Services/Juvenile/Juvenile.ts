@@ -3,7 +3,7 @@
 // first five required, posted in one record (the age is shown only, never sent).
 import { byId } from '../../shell/dom.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterJuvenile } from '../kit/methods.ts';
@@ -89,6 +89,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblAttachTotal',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

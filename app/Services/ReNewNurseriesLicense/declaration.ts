@@ -2,6 +2,7 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+export { NURSERY_ATTACHMENT_LAYOUT } from './attachmentCaptions.ts';
 
 export const E_SERVICE_ID = 15;
 export const SERVICE = 'NurseryService';
@@ -34,8 +35,6 @@ export const DOCTRINES = {
   value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
 } as const;
 
-/** The valid-extension table's fourteen rows, in order. */
-export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
 const SET_A = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
 const SET_B = SET_A.filter((e) => e !== 'txt' && e !== 'rtf');
 const SET_C = [...SET_A, 'xls', 'xlsx', 'ppt', 'pptx'];

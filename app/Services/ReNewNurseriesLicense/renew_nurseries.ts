@@ -14,22 +14,16 @@ import { CreateRenewNursery } from '../kit/methods.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import {
-  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, EXTENSION_ORDER, LIMITS, SECTIONS,
+  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
+  ...NURSERY_ATTACHMENT_LAYOUT,
   categories: CATEGORIES,
-  container: 'divAttachments',
-  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
-  totalLabel: 'lblTotalAttachment',
   limits: LIMITS,
   documentOrder: DOCUMENT_ORDER,
-  extensionOrder: EXTENSION_ORDER,
   rowButtons: 'opener',
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionRows: 'category',
 });
 
 /** Whether the found licence holds its city and building type, which the screen cannot change. */

@@ -36,6 +36,7 @@ export const attachments = new Attachments({
   limits: LIMITS,
   chooserLabelOnOpen: 'keep',
   chooserFailure: 'message',
+  extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });
 
 export const form = new ServiceForm({

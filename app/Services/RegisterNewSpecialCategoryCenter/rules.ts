@@ -2,7 +2,7 @@
 // must be ticked; the upper age must exceed the lower; the three suggested names must differ.
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { ValidateCompleteName } from '../../shell/forms/fields.ts';
+import { distinctNames } from '../kit/fields.ts';
 import { checkedValues } from '../kit/checkList.ts';
 
 export const SUGGESTED_NAMES = ['txtSuggFirstName', 'txtSuggSecondName', 'txtSuggThirdName'] as const;
@@ -30,16 +30,8 @@ export function age(upper: string): boolean {
   return !Number.isNaN(lower) && !Number.isNaN(top) && top > lower;
 }
 
-/**
- * Marks every suggested name that repeats another, then fails the name under test when it is not
- * empty and equals another, letter case aside and spaces kept.
- */
-export function validateName(name: string, field: HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement): boolean {
-  ValidateCompleteName(...SUGGESTED_NAMES);
-  if (name === '') return true;
-  const own = name.toLowerCase();
-  return !SUGGESTED_NAMES.some((id) => id !== field.id && value(id).toLowerCase() === own);
-}
+/** The three suggested names differ, letter case aside. */
+export const validateName = distinctNames(SUGGESTED_NAMES);
 
 /** Registers the five rules with their messages in the page's language. */
 export function registerRules(): void {

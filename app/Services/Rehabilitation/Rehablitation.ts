@@ -1,7 +1,7 @@
 // Register a student in a rehabilitation centre (e-service 135): the disabled person, the contact
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
@@ -76,6 +76,7 @@ export const attachments = new Attachments({
   totalLabel: 'lblAttachTotal',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
 });
 

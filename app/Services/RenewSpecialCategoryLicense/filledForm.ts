@@ -10,6 +10,8 @@ import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
+import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
+import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
 import { owners, beneficiaries, positions, employees, ownerRecord, loadSubLists, bindSubLists } from './subLists.ts';
 
@@ -153,6 +155,11 @@ export function renewalRecord(): Rec {
     TelePhoneNumber: text('txtTelephoneNo'),
     WebsiteURL: text('txtWebsite'),
   };
+}
+
+/** Posts the renewal record and the documents. */
+export function postRenewal(documents: DocumentSource) {
+  return postSubmission(CreateRenewSpecialCategoryCenter, { objReNewSpecCatCenter: renewalRecord() }, documents);
 }
 
 /** The list rules of the section check. */

@@ -10,9 +10,7 @@ import { ShowSuccessBox } from '../../shell/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
-import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import {
@@ -28,6 +26,7 @@ export const attachments = new Attachments({
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   rowButtons: 'opener',
+  extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
 });
 
 /** The filled form's module, fetched with the first found licence. */
@@ -113,9 +112,8 @@ export async function populateOwnerNationalityDropdown(l: LookUp): Promise<boole
 /** Submit: the form's rules, then the section check, then the post of the whole renewal. */
 export async function submit(): Promise<void> {
   if (!filled) return;
-  const passed = await runChecks([() => form.valid(), () => validateReNewSpecialCategoryModel(form.validator)]);
-  if (!passed) return;
-  await postSubmission(CreateRenewSpecialCategoryCenter, { objReNewSpecCatCenter: filled.renewalRecord() }, attachments);
+  if (!form.valid() || !validateReNewSpecialCategoryModel(form.validator)) return;
+  await filled.postRenewal(attachments);
 }
 
 export function load(): void {

@@ -10,6 +10,8 @@ export const TEN = ['pdf', 'doc', 'docx', 'txt', 'gif', 'jpg', 'bmp', 'png', 'jp
 /** The ten without "txt" (colour photographs). */
 export const NINE = TEN.filter((e) => e !== 'txt');
 export const FOURTEEN = [...TEN, 'ppt', 'pptx', 'xls', 'xlsx'] as const;
+/** The fourteen in the order of the care forms' valid-extension tables (`extensionOrder`). */
+export const ALL_DOCUMENT_TYPES = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'] as const;
 
 export type Mode = 'Single' | 'Multiple';
 

@@ -4,3 +4,21 @@
 export function setHints(hints: Record<string, string>): void {
   for (const [id, text] of Object.entries(hints)) document.getElementById(id)?.setAttribute('placeholder', text);
 }
+
+const TEXT_BOX = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>
+  el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && ['text', 'email', 'tel', 'number', 'url', 'search'].includes(el.type));
+
+/**
+ * Gives every text box that has a label of its own (`<label for>`) the label's text as its
+ * placeholder, without the required marker; then the hints that differ from their labels.
+ */
+export function hintsFromLabels(own: Record<string, string> = {}): void {
+  for (const label of Array.from(document.querySelectorAll<HTMLLabelElement>('label[for]'))) {
+    const box = document.getElementById(label.htmlFor);
+    if (!TEXT_BOX(box)) continue;
+    const first = label.firstChild;
+    const text = first?.nodeType === Node.TEXT_NODE ? first.textContent : label.textContent;
+    box.setAttribute('placeholder', (text ?? '').trim());
+  }
+  setHints(own);
+}

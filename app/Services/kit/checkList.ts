@@ -18,8 +18,13 @@ export interface CheckListSetup {
   text: { ar: string; en: string };
   /** The boxes' id prefix ("chkCentUtil" gives chkCentUtil7 for the item 7). */
   prefix: string;
-  /** The boxes' ids end with the item's id (the rule) or with its position in the reply, from 0. */
-  idBy?: 'value' | 'position';
+  /**
+   * The boxes' ids end with the item's id (the rule), with its position in the reply from 0, or
+   * with what a function of the item and position gives (a trimmed name, say).
+   */
+  idBy?: 'value' | 'position' | ((item: Record<string, unknown>, position: number) => string);
+  /** The box's value where it is not the item's id field (several fields joined, say). */
+  valueFrom?: (item: Record<string, unknown>) => string;
   /** The name is shown in bold. */
   bold?: boolean;
   /** The container is emptied when the reply arrives (a list drawn once per record). */
@@ -46,8 +51,9 @@ export function drawCheckList(setup: CheckListSetup, items: readonly unknown[]):
   items.forEach((raw, position) => {
     if (!raw || typeof raw !== 'object') return;
     const item = raw as Record<string, unknown>;
-    const value = field(item, setup.value);
-    const ending = setup.idBy === 'position' ? String(position) : value;
+    const value = setup.valueFrom ? setup.valueFrom(item) : field(item, setup.value);
+    const ending =
+      typeof setup.idBy === 'function' ? setup.idBy(item, position) : setup.idBy === 'position' ? String(position) : field(item, setup.value);
     const id = setup.prefix + ending;
     const name = field(item, setup.text[lang]);
     const box = h('input', { type: 'checkbox', id, name: id, value });

@@ -338,6 +338,23 @@ describe('the variants of other forms', () => {
     expect(linkIds()).toEqual(['Deletebtn_0']);
   });
 
+  it('a grid whose no-records element shows only until it is first drawn keeps its header row and hides the element when emptied', () => {
+    const list = new SubList({
+      form: 'familyForm', fields: [{ id: 'txtMemberName' }], saveButton: 'saveFamily',
+      grid: {
+        columns: [{ header: { en: 'Name', ar: 'الاسم' }, cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
+        whenEmpty: 'header', noRecordsShows: 'untilDrawn',
+      },
+    });
+    list.bind();
+    expect(shown('divFamilyF')).toBe(true);
+    list.draw([{ txtMemberName: 'Ali' }]);
+    list.delete(0);
+    expect(shown('divFamilyF')).toBe(false);
+    expect(document.querySelectorAll('#divFamilyData th').length).toBeGreaterThan(0);
+    expect(rows()).toEqual([]);
+  });
+
   it('a picture cell shows only picture data or web addresses', () => {
     const list = new SubList({
       form: 'familyForm', fields: [], saveButton: 'saveFamily',
@@ -345,6 +362,26 @@ describe('the variants of other forms', () => {
     });
     list.draw([{ p: 'javascript:alert(1)' }, { p: 'https://x.example/a.png' }, { p: null }]);
     expect(Array.from(document.querySelectorAll<HTMLImageElement>('#divFamilyData img'), (i) => i.getAttribute('src'))).toEqual(['https://x.example/a.png']);
+  });
+
+  it('names its links with its own prefixes and a Close that empties the dialog (and the edit index when asked)', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="closeFamily"></button>');
+    const list = family({
+      rowStates: undefined, fillCheck: undefined, editIndexInput: 'hdnIndex', closeButton: { id: 'closeFamily', index: true },
+      grid: { columns: [{ cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF', linkIds: { edit: 'EditLicencebtn_', delete: 'DeleteLicencebtn_' }, whenEmpty: 'hide' },
+    });
+    list.draw([{ txtMemberName: 'Ali' }, { txtMemberName: 'Omar' }]);
+    expect(linkIds()).toEqual(['EditLicencebtn_0', 'DeleteLicencebtn_0', 'EditLicencebtn_1', 'DeleteLicencebtn_1']);
+    (document.getElementById('EditLicencebtn_1') as HTMLElement).click();
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('Omar');
+    expect(list.editIndex).toBe(1);
+    tap('closeFamily');
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('');
+    expect(list.editIndex).toBe(-1);
+    (document.getElementById('DeleteLicencebtn_0') as HTMLElement).click();
+    (document.getElementById('DeleteLicencebtn_0') as HTMLElement).click();
+    expect(list.items).toEqual([]);
+    expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([false, true]);
   });
 
   it('one button that adds and updates: a waiting step before the save, a fixed caption, and a delete that ends the edit', async () => {

@@ -71,6 +71,11 @@ export interface SubListConfig {
   fillCheck?: { message?: string; whenInvalid?: boolean };
   /** The edit index held in a hidden input ("" while adding), for pages that read it. */
   editIndexInput?: string;
+  /**
+   * A Close button of the dialog that also empties the sub-form's controls (and, with `index`,
+   * the edit index); other ways of closing only close.
+   */
+  closeButton?: { id: string; index?: boolean };
   /** Items carry `RowState`; loaded items are recognised by a marker member that is present, not "" and not 0. */
   rowStates?: { marker: string };
   /** An add-only list: a new item equal to a listed one on these keys is refused; `repeated` shows its alert. */
@@ -85,11 +90,18 @@ export interface SubListConfig {
     body?: string;
     /** Link columns (both by default). */
     links?: { edit?: boolean; delete?: boolean };
+    /** The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless given. */
+    linkIds?: { edit: string; delete: string };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
      */
     whenEmpty?: 'clear' | 'header' | 'hide';
+    /**
+     * The no-records element after a draw: shown while the list is empty (the rule), or hidden by
+     * every draw (`untilDrawn`: it shows only until the grid is first drawn).
+     */
+    noRecordsShows?: 'whileEmpty' | 'untilDrawn';
   };
   /** Runs when the sub-form opens, after its controls are set (item and position while editing). */
   onOpen?: (mode: 'add' | 'edit', item?: SubListItem, position?: number) => void;
@@ -144,6 +156,10 @@ export class SubList {
     return this.index;
   }
 
+  private get linkIds(): { edit: string; delete: string } {
+    return this.config.grid.linkIds ?? { edit: 'Editbtn_', delete: 'Deletebtn_' };
+  }
+
   private set editIndex(position: number) {
     this.index = position;
     const input = this.config.editIndexInput ? control(this.config.editIndexInput) : null;
@@ -152,9 +168,13 @@ export class SubList {
 
   /** Sets up the sub-form's validator and wires the add and save buttons; the page's ready step calls it. */
   bind(): void {
-    const { form, rules, addButton, saveButton } = this.config;
+    const { form, rules, addButton, saveButton, closeButton } = this.config;
     if (rules) validateForm(form, { rules });
     this.editIndex = -1;
+    byId(closeButton?.id ?? '')?.addEventListener('click', () => {
+      this.clear();
+      if (closeButton?.index) this.editIndex = -1;
+    });
     byId(addButton ?? '')?.addEventListener('click', (event) => {
       event.preventDefault();
       this.openForAdding();
@@ -205,7 +225,7 @@ export class SubList {
 
   /** Opens the sub-form on the item of the Edit link (`Editbtn_<p>`), or of a position. */
   edit(link: HTMLElement | number | string): void {
-    const position = positionOf(link, 'Editbtn_');
+    const position = positionOf(link, this.linkIds.edit);
     const item = this.list[position];
     if (!item) return;
     if (!this.config.fixedCaption) this.caption(this.config.caption?.editing ?? 'globalUpdate');
@@ -329,7 +349,7 @@ export class SubList {
 
   /** The Delete link (`Deletebtn_<p>`), or a position: a loaded item becomes "Deleted", any other leaves the list. */
   delete(link: HTMLElement | number | string): void {
-    const position = positionOf(link, 'Deletebtn_');
+    const position = positionOf(link, this.linkIds.delete);
     const item = this.list[position];
     if (!item) return;
     const marker = this.config.rowStates?.marker;
@@ -371,8 +391,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a))),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a))),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete)),
         ),
       );
     });
@@ -392,7 +412,7 @@ export class SubList {
       else container.replaceChildren(gridTable(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
-    if (note) note.style.display = empty ? '' : 'none';
+    if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
     this.config.changed?.(this.list);
   }
 

@@ -20,3 +20,20 @@ export function getQueryString(address: string = location.href): QueryParameters
   }
   return { names, values };
 }
+
+/**
+ * The value of the address's first query parameter, whatever its name (the text between its first
+ * and second "="), decoded once. Nothing when the address has no query, the value is empty or it
+ * does not decode: a screen that reads an id from its address then asks for nothing.
+ */
+export function firstQueryValue(address: string = location.href): string | undefined {
+  if (!address.includes('?')) return undefined;
+  const { names, values } = getQueryString(address.split('#')[0]);
+  const raw = values.get(names[0]);
+  if (!raw) return undefined;
+  try {
+    return decodeURIComponent(raw) || undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,57 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
+import { OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'ترخيص مكتب استشارات أسرية' } } satisfies CaptionTable;
+const shared = OFFICE_CAPTIONS.ar;
+
+const table: CaptionTable = {
+  keys: {
+    lbllicFamilyTitle: 'ترخيص مكتب الإستشارات الاسرية',
+    entryPassport: 'صورة عن جواز سفر المالك',
+    entryFamilyBookOfOwner: 'خلاصة القيد',
+    entryIdCardCopy: 'صورة بطاقة الهوية',
+    entryBehaviorCertificate: 'شهادة حسن السلوك',
+    entryBankGuaranteeLetter: 'رسالة الضمان البنكي',
+    entryStudyOfProjectCost: 'دراسة تكاليف المشروع',
+    entryColoredPhotograph: 'صورة شخصية ملونة',
+    entryCV: 'السيرة الذاتية',
+  },
+  ids: {
+    lbllicFamilyTitle: 'ترخيص مكتب الإستشارات الاسرية',
+    lbllicFamilyTitle_head: 'ترخيص مكتب الإستشارات الاسرية',
+    headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
+    headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
+    headerTradeLicenses: 'الرخص التجارية',
+    headerListOfPartners: 'لائحة الشركاء',
+    headerFamilyConsultOffDet: 'بيانات مكتب الإستشارات الأسرية',
+    headerAttachments: 'المرفقات',
+    divTradeLincenseDetaukNoRecord: 'لا توجد رخصه',
+    divPatnerDetaukNoRecord: 'لا توجد بيانات',
+    modelAddLicenceFormLabel: 'الرخص التجارية',
+    modelPatternDetailFormLabel: 'بيانات الشريك',
+    lblHeaderModAppDetLiscOwn: 'بيانات الشريك',
+    lblHeaderApplicantOtherDet: 'بيانات أخرى لمقدم الطلب',
+    ...shared.ids,
+    lblAttachDocType: 'نوع المرفق',
+    lblAttachAllowedAttachs: 'المرفقات المسموحة',
+    lblAttachNoOfAttachments: 'عدد المرفقات',
+    lblAttachSizeInKb: 'الحجم (كيلو بايت)',
+    lblAttachTotal: 'الاجمالي',
+    lblAttachPassCopyOwner: 'صورة عن جواز سفر المالك',
+    lblAttachFamilyBookOfOwner: 'خلاصة القيد',
+    lblAttachIdCarCopy: 'صورة بطاقة الهوية',
+    lblAttachGoodBehavCert: 'شهادة حسن السلوك',
+    lblAttachBankGuaranteeLetter: 'رسالة الضمان البنكي',
+    lblAttachStudyOfProjCost: 'دراسة جدول',
+    lblAttachColoredPhoto: 'صورة شخصية ملونة',
+    lblAttachCV: 'السيرة الذاتية',
+  },
+  required: shared.required,
+  classes: { example_hint: 'مثال : ' },
+  run: () => {
+    setHints(shared.hints);
+    setHints({ txtAttachmentRemarks: 'وصف المرفق' });
+  },
+};
+
+export default table;

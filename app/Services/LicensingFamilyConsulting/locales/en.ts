@@ -1,4 +1,54 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { setHints } from '../../kit/captions.ts';
+import { OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Licensing Family Consulting Office' } } satisfies CaptionTable;
+const shared = OFFICE_CAPTIONS.en;
+
+const table: CaptionTable = {
+  keys: {
+    lbllicFamilyTitle: 'Licensing family Consulting Office',
+    entryPassport: 'Passport copy of owner',
+    entryFamilyBookOfOwner: 'Family book of owner',
+    entryIdCardCopy: 'ID card copy',
+    entryBehaviorCertificate: 'Good behavior certificate',
+    entryBankGuaranteeLetter: 'Bank guarantee letter',
+    entryStudyOfProjectCost: 'Study of project cost',
+    entryColoredPhotograph: 'Colored photograph',
+    entryCV: 'CV',
+  },
+  ids: {
+    lbllicFamilyTitle: 'Licensing family Consulting Office',
+    lbllicFamilyTitle_head: 'Licensing family Consulting Office',
+    headerAppDetails: 'Applicant Details (License Owner)',
+    headerAppOtherDets: 'Applicant Other Details',
+    headerTradeLicenses: 'Trade Licenses',
+    headerListOfPartners: 'List of Partners',
+    headerFamilyConsultOffDet: 'Family Consultation Office Details',
+    headerAttachments: 'Attachments',
+    divTradeLincenseDetaukNoRecord: 'No record found',
+    divPatnerDetaukNoRecord: 'No record found',
+    modelAddLicenceFormLabel: 'Trade Licenses',
+    modelPatternDetailFormLabel: 'Partner Details',
+    lblHeaderModAppDetLiscOwn: 'Partner Details (License Owner)',
+    lblHeaderApplicantOtherDet: 'Partner Other Details',
+    ...shared.ids,
+    lblAttachDocType: 'Document Type',
+    lblAttachAllowedAttachs: 'Allowed Attachments',
+    lblAttachNoOfAttachments: 'No. of Attachments',
+    lblAttachSizeInKb: 'Size (KB)',
+    lblAttachTotal: 'Total',
+    lblAttachPassCopyOwner: 'Passport copy of owner',
+    lblAttachFamilyBookOfOwner: 'Family book of owner',
+    lblAttachIdCarCopy: 'ID card copy',
+    lblAttachGoodBehavCert: 'Good behavior certificate',
+    lblAttachBankGuaranteeLetter: 'Bank guarantee letter',
+    lblAttachStudyOfProjCost: 'Study of project cost',
+    lblAttachColoredPhoto: 'Colored photograph',
+    lblAttachCV: 'CV',
+  },
+  required: shared.required,
+  classes: { example_hint: 'Example : ' },
+  run: () => setHints(shared.hints),
+};
+
+export default table;

@@ -1,5 +1,7 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { writeHints, writeDatedHeading } from '../captions.ts';
+import { NURSERY_ATTACHMENT_CAPTIONS } from '../attachmentCaptions.ts';
+import { hintsFromLabels } from '../../kit/captions.ts';
+import { writeDatedHeading } from '../captions.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -21,6 +23,7 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'طلب ترخيص وتجديد دور الحضانة',
   },
   ids: {
+    ...NURSERY_ATTACHMENT_CAPTIONS.ar,
     renew_nurseries_license: 'تجديد رخصة حضانة',
     renew_nurseries_license_head: 'تجديد رخصة حضانة',
     headerRenewNurserySearch: 'معلومات الرخصة',
@@ -56,19 +59,6 @@ const table: CaptionTable = {
     lblAdditional_Clarification: 'تفاصيل أخرى',
     headerPrevious_Licsence: 'الرخصة السابقة',
     divPreviousLicenseDetNoRecordsF: 'لا توجد سجلات',
-    headerAttachments: 'المرفقات',
-    thDocumentType: 'نوع المرفق',
-    thAllowedAttchments: 'المرفقات المسموحة',
-    thNoOfAttachments: 'عدد المرفقات',
-    thSize: 'الحجم (كيلو بايت)',
-    lblTotalAttachment: 'الاجمالي',
-    lblPassportAttachment: 'صورة جواز السفر',
-    lblVisaCopyAttachment: 'صورة عن خلاصة القيد',
-    lblFunctioningAndBehaviorAttachment: 'حسن سير وسلوك',
-    lblAcademicCeritificateAttachment: 'الشهادة الأكاديمية',
-    lblColoredPhotographAttachment: 'صورة شخصية ملونة',
-    lblLocationMapAttachment: 'خريطة الوصول للموقع',
-    lblCommitmentAttachment: 'الالتزام بتعيين مدير مواطن',
     lblIdCardAttachment: 'بطاقات العمل',
     lblEmployeeListAttachment: 'كشف العمال من وزارة العمل',
     lblLicAndRenewNurseryAppAttachment: 'طلب ترخيص وتجديد دور الحضانة',
@@ -120,7 +110,7 @@ const table: CaptionTable = {
     lblSalary: 'الراتب الشهري',
   },
   run: () => {
-    writeHints({
+    hintsFromLabels({
       txtOwnerFirstNameAr: 'الاسم الأول', txtOwnerMiddleNameAr: 'إسم الأب', txtOwnerLastNameAr: 'إسم الجد', txtOwnerFamilyNameAr: 'اسم العائلة',
       txtOwnerFirstNameEn: 'الاسم الأول', txtOwnerMiddleNameEn: 'إسم الأب', txtOwnerLastNameEn: 'إسم الجد', txtOwnerFamilyNameEn: 'اسم العائلة',
       txtMgrFirstName: 'الاسم الاول', txtMgrMiddleName: ' اسم الأب', txtMgrLastName: 'اسم الجد', txtMgrFamilyName: 'اسم العائلة',

@@ -1,5 +1,7 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { writeHints, writeDatedHeading } from '../captions.ts';
+import { NURSERY_ATTACHMENT_CAPTIONS } from '../attachmentCaptions.ts';
+import { hintsFromLabels } from '../../kit/captions.ts';
+import { writeDatedHeading } from '../captions.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -21,6 +23,7 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'License and renewing nursery application',
   },
   ids: {
+    ...NURSERY_ATTACHMENT_CAPTIONS.en,
     renew_nurseries_license: 'Renew Nursery License',
     renew_nurseries_license_head: 'Renew Nursery License',
     headerRenewNurserySearch: 'Licsence Information',
@@ -56,19 +59,6 @@ const table: CaptionTable = {
     lblAdditional_Clarification: 'Additional Clarification',
     headerPrevious_Licsence: 'Previous Licsence',
     divPreviousLicenseDetNoRecordsF: 'No Records Found',
-    headerAttachments: 'Attachments',
-    thDocumentType: 'Document Type',
-    thAllowedAttchments: 'Allowed Attachments',
-    thNoOfAttachments: 'No. of Attachments',
-    thSize: 'Size (KB)',
-    lblTotalAttachment: 'Total',
-    lblPassportAttachment: 'Passport',
-    lblVisaCopyAttachment: 'Copy of family book/Visa copy for residents',
-    lblFunctioningAndBehaviorAttachment: 'Proper functioning and behavior',
-    lblAcademicCeritificateAttachment: 'Academic Ceritificate',
-    lblColoredPhotographAttachment: 'Colored photograph',
-    lblLocationMapAttachment: 'Location Map',
-    lblCommitmentAttachment: 'Commitment to hire a local (UAE) manager',
     lblIdCardAttachment: 'Labour Id Card(s)',
     lblEmployeeListAttachment: 'List of employees from Ministry of labour',
     lblLicAndRenewNurseryAppAttachment: 'License and renewing nursery application',
@@ -120,7 +110,7 @@ const table: CaptionTable = {
     lblSalary: 'Salary',
   },
   run: () => {
-    writeHints({
+    hintsFromLabels({
       txtOwnerFirstNameAr: 'First Name Ar', txtOwnerMiddleNameAr: 'Father Name Ar', txtOwnerLastNameAr: 'Grandfather Ar', txtOwnerFamilyNameAr: 'Family Name Ar',
       txtOwnerFirstNameEn: 'First Name En', txtOwnerMiddleNameEn: 'Father Name En', txtOwnerLastNameEn: 'Grandfather En', txtOwnerFamilyNameEn: 'Family Name En',
       txtOwnerEmail: 'owner@example.ae',

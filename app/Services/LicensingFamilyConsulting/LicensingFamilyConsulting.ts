@@ -1,0 +1,88 @@
+// Apply for the licence of a new family consultation office (e-service 27): the applicant as the
+// licence owner and the applicant's other details, trade licences, partners, the office with its
+// activities, eight kinds of documents, and the submission.
+import { byId, show } from '../../shell/dom.ts';
+import { addMethod } from '../../shell/validation/validator.ts';
+import { validationMessage } from '../../shell/validation/install.ts';
+import { Attachments } from '../kit/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
+import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import { bindCheckTexts } from '../kit/checkText.ts';
+import { populateCheckList } from '../kit/checkList.ts';
+import { distinctNames } from '../kit/fields.ts';
+import {
+  ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps,
+} from '../kit/familyConsultationOffice.ts';
+import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { tradeLicences, partners } from './lists.ts';
+import { officeRecord, partnerRecord, tradeLicenceRecord, activityRecords } from './record.ts';
+
+const ACTIVITIES = 'divActivities';
+
+export const attachments = new Attachments({
+  categories: categories(),
+  container: 'divAttachments',
+  headers: ['lblAttachDocType', 'lblAttachAllowedAttachs', 'lblAttachNoOfAttachments', 'lblAttachSizeInKb'],
+  totalLabel: 'lblAttachTotal',
+  limits: LIMITS,
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  extensionRows: 'category',
+});
+
+export const form = new ServiceForm({
+  eServiceId: E_SERVICE_ID,
+  description: 'pLicFamilyConsOfficeSub',
+  form: 'familyCunsultingOfficeForm',
+  rules: RULES,
+  attachments,
+  sections: {
+    fields: FIELD_SECTIONS,
+    lists: [
+      { icon: 'spanListOfPartnersValidationStatus', holds: () => partners.items.length > 0 },
+      { icon: 'spanTradeLicensesValidationStatus', holds: () => tradeLicences.items.length > 0 },
+      { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
+    ],
+  },
+});
+
+/** validateModelArrays: the section check; true when a partner, a trade licence and the three required documents are held. */
+export const validateModelArrays = form.validateModelArrays;
+
+export async function submit(): Promise<void> {
+  if (!(await runChecks([() => form.valid(), () => validateModelArrays()]))) return;
+  await postSubmission(
+    CreateFamilyConsultationOffice,
+    {
+      objfamilyConsultationOffice: officeRecord(),
+      listOfFamilyConsultationOfficeApp: partners.records(partnerRecord),
+      lisOfFamilyConsultationOfficeTradeLic: tradeLicences.records(tradeLicenceRecord),
+      listOfFamilyConsultationOfficeActivites: activityRecords(ACTIVITIES),
+    },
+    attachments,
+  );
+}
+
+export function load(): void {
+  form.load();
+  bindSubmit('FamilyConsultingOffice-req-submit', submit);
+}
+
+export function ready(): void {
+  void form.describe();
+  void fillLookUps(officeScreenLookUps(false));
+  // One box per activity type: its id the trimmed English name, its value the activity's id.
+  void populateCheckList({
+    ...ACTIVITY_TYPES, container: ACTIVITIES, prefix: 'chkOfficeDActivity', idBy: (item) => String(item.ActivityNameEn ?? '').trim(),
+  });
+  show(byId('divRefAlertBox'), false);
+  addMethod('validateName', distinctNames(SUGGESTED_NAMES), validationMessage('ValidateSuggestedName'));
+  form.validate();
+  tradeLicences.bind();
+  partners.bind();
+  attachDatePickers(DATE_FIELDS);
+  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
+  for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, 'reset');
+}

@@ -1,0 +1,53 @@
+// The new family consultation office licence as data: its e-service, its rules, its eight
+// attachment categories and its six sections.
+import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/familyConsultationOffice.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 27;
+
+const suggestedName: RuleSet = { maxlength: 100, alphaNumeric: true, validateName: true };
+
+/** The main form's rules, in the order they are tested per field. */
+export const RULES: Record<string, RuleSet> = {
+  ...APPLICANT_RULES,
+  ...OTHER_DETAILS_RULES,
+  ...Object.fromEntries(SUGGESTED_NAMES.map((id) => [id, suggestedName])),
+  txtOfficeDProjectCost: { required: true, digits: true, positive: true },
+  ...OFFICE_RULES,
+};
+
+export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
+
+const IMAGES = ['png', 'bmp', 'jpg', 'pdf', 'jpeg', 'gif'];
+const DOCUMENTS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
+const EVERY = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
+
+/** The eight categories in the rows' order, which is also the documents' order. */
+export function categories(): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, modeLabel: string, mode: AttachmentCategory['mode'], required: boolean, extensions: readonly string[]): AttachmentCategory => ({
+    key, code, extensions, mode, required, label, modeLabel, entryCaption: 'entry' + key,
+  });
+  return [
+    row('Passport', 2701, 'lblAttachPassCopyOwner', 'lblAttachMultiple', 'Multiple', true, ['png', 'bmp', 'jpg', 'pdf', 'jpeg']),
+    row('FamilyBookOfOwner', 2702, 'lblAttachFamilyBookOfOwner', 'lblAttachFamMultiple', 'Multiple', true, DOCUMENTS),
+    row('IdCardCopy', 2703, 'lblAttachIdCarCopy', 'lblAttachIdCardCopyMultiple', 'Multiple', true, IMAGES),
+    row('BehaviorCertificate', 2704, 'lblAttachGoodBehavCert', 'lblAttachGoodBehavCertMultiple', 'Multiple', false, IMAGES),
+    row('BankGuaranteeLetter', 2705, 'lblAttachBankGuaranteeLetter', 'lblAttachBankGuaranteeSingle', 'Single', false, IMAGES),
+    row('StudyOfProjectCost', 2706, 'lblAttachStudyOfProjCost', 'lblAttachStudyOfProjCostSingle', 'Single', false, IMAGES),
+    row('ColoredPhotograph', 2707, 'lblAttachColoredPhoto', 'lblAttachColoredPhotoMulti', 'Multiple', false, EVERY),
+    row('CV', 2708, 'lblAttachCV', 'lblAttachCVMulti', 'Multiple', false, DOCUMENTS),
+  ];
+}
+
+export const LIMITS = CARD_LIMITS;
+
+/** The field sections in the order the section check visits them. */
+export const FIELD_SECTIONS = [
+  { panel: 'applicantDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
+  { panel: 'tradeLicensesCollapse', icon: 'spanTradeLicensesValidationStatus' },
+  { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
+  { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
+  { panel: 'partnersListCollapse', icon: 'spanListOfPartnersValidationStatus' },
+  { panel: 'attachmentCollapse', icon: 'spanAttachmentsValidationStatus' },
+] as const;

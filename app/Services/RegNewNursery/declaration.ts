@@ -1,0 +1,168 @@
+// The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
+// fields and the wire names its records use.
+import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+import { NURSERY_ATTACHMENT_LAYOUT } from '../ReNewNurseriesLicense/attachmentCaptions.ts';
+
+export const E_SERVICE_ID = 11;
+export const DRAFT_STATUS = 20007;
+export const SERVICE = 'NurseryService';
+/** The United Arab Emirates in every country list. */
+export const UAE = '1';
+
+const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
+  control, service: SERVICE, method, value, text: { ar, en }, ...extra,
+});
+
+/** The start-up look-ups, in the order they are asked for. */
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
+  lookUp('ddNurseryType', 'GetNursryTypes', 'NurseryTypeId', 'NurseryTypeAR', 'NurseryTypeEN'),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality'] }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddOwnerEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddMgrEducation'] }),
+  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
+];
+
+/** The doctrines of the owner's religion, asked for again on each change of religion. */
+export const DOCTRINES = {
+  main: 'ddOwnerReligion', list: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
+  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
+} as const;
+
+const SET_A = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
+const SET_PHOTO = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
+/** The application and the acquaintance document take no text formats; their bmp row shows, as they accept bmp. */
+const SET_FORMS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf'];
+
+const row = (key: string, code: number, mode: AttachmentCategory['mode'], label: string, extensions: readonly string[], cells?: string): AttachmentCategory => ({
+  key, code, extensions, mode, required: true, label, modeLabel: label + 'Allowed', entryCaption: 'entry' + key, cells,
+});
+
+/** The nine categories in the rows' order, which is also the documents' order; every one required. */
+export const CATEGORIES: readonly AttachmentCategory[] = [
+  row('Passport', 1101, 'Multiple', 'lblPassportAttachment', SET_A),
+  row('VisaCopy', 1102, 'Multiple', 'lblVisaCopyAttachment', SET_A),
+  row('PropFuncBehav', 1103, 'Multiple', 'lblFunctioningAndBehaviorAttachment', SET_A, 'ProperFuncBeh'),
+  row('AcademicCeritificate', 1104, 'Multiple', 'lblAcademicCeritificateAttachment', SET_A),
+  row('photograph', 1105, 'Multiple', 'lblColoredPhotographAttachment', SET_PHOTO, 'Photograph'),
+  row('LocationMap', 1106, 'Single', 'lblLocationMapAttachment', SET_A),
+  row('CommitHireUaeLoc', 1107, 'Single', 'lblCommitmentAttachment', SET_A, 'ComitHireUae'),
+  row('LicenseAndRenewalNurseryApp', 1120, 'Single', 'lblLicenseAndRenewalNurseryAppAttachment', SET_FORMS),
+  row('DocAcquaintance', 1121, 'Multiple', 'lblDocAcquaintanceAttachment', SET_FORMS),
+];
+export { NURSERY_ATTACHMENT_LAYOUT };
+
+export const LIMITS = CARD_LIMITS;
+
+export const SECTIONS = {
+  nursery: { panel: 'collapseNursDetails', icon: 'spanNurseryDetailsValidationStatus' },
+  owners: { panel: 'collapseOwnderDetails', icon: 'spanOwnderDetailsValidationStatus' },
+  manager: { panel: 'collapseManagerDetails', icon: 'spanManageDetailValidationStatus' },
+  attachments: { panel: 'collapseAttachments', icon: 'spanAttachmentValidationStatus' },
+} as const;
+
+export const ARABIC_NAMES = ['txtSugFirstNameAr', 'txtSugSecondNameAr', 'txtSugThirdNameAr'] as const;
+export const ENGLISH_NAMES = ['txtSugFirstNameEn', 'txtSugSecondNameEn', 'txtSugThirdNameEn'] as const;
+
+const arabicName: RuleSet = { required: true, maxlength: 250, alphaNumeric: true, ValidateSuggestedName: true };
+const englishName: RuleSet = { required: true, maxlength: 250, alphaNumeric: true, ValidateSuggestedNameEN: true };
+const phone: RuleSet = { ValidatePhoneNo: true, maxlength: 20 };
+const managerName: RuleSet = { maxlength: 50, alphabetsOnly: true };
+const list: RuleSet = { required: true, dropDown: true };
+
+export const RULES: Record<string, RuleSet> = {
+  ddNurseryType: list,
+  txtSugFirstNameAr: arabicName, txtSugSecondNameAr: arabicName, txtSugThirdNameAr: arabicName,
+  txtSugFirstNameEn: englishName, txtSugSecondNameEn: englishName, txtSugThirdNameEn: englishName,
+  ddlCity: list,
+  txtArea: { required: true, maxlength: 50, alphaNumeric: true },
+  txtStreet: { maxlength: 50, alphaNumeric: true },
+  txtBuildingNo: { maxlength: 50, alphaNumeric: true },
+  txtPOBox: { number: true, maxlength: 50 },
+  txtNursTelephonNo: phone,
+  txtFaxNo: phone,
+  txtWebsite: { url: true, maxlength: 50 },
+  txtNursEmail: { required: true, email: true, maxlength: 50 },
+  txtNursAddressAr: { required: true, maxlength: 250 },
+  txtNursAddressEn: { required: true, maxlength: 250 },
+  txtMgrFirstName: managerName, txtMgrMiddleName: managerName, txtMgrLastName: managerName, txtMgrFamilyName: managerName,
+  // The weak form: the placeholder counts as a choice; only a list that never filled fails.
+  ddMgrEducation: { required: true },
+  txtMgrPhoneNo: phone, txtMgrWorkPhoneNo: phone, txtMgrMobNo: phone, txtMgrFaxNo: phone,
+  txtMgrPOBox: { digits: true, maxlength: 50 },
+  txtMgrEmailAdd: { email: true, maxlength: 50 },
+};
+
+const ownerName: RuleSet = { required: true, maxlength: 50, alphabetsOnly: true };
+const ownerText: RuleSet = { required: true, maxlength: 50, alphabetsOnly: true };
+const ownerPhone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true };
+
+export const OWNER_RULES: Record<string, RuleSet> = {
+  txtOwnerFirstNameAr: ownerName, txtOwnerMiddleNameAr: ownerName, txtOwnerLastNameAr: ownerName, txtOwnerFamilyNameAr: ownerName,
+  txtOwnerFirstNameEn: ownerName, txtOwnerMiddleNameEn: ownerName, txtOwnerLastNameEn: ownerName, txtOwnerFamilyNameEn: ownerName,
+  ddlOwnerNationality: list,
+  ddOwnerPrevNationality: list,
+  txtOwnerIdNoResNo: { required: true, number: true, maxlength: 50 },
+  ownerGenderRadios: list,
+  ddlOwnerMaritalStatus: list,
+  ddOwnerReligion: list,
+  ddOwnerDoctrine: list,
+  ddOwnerEducation: list,
+  txtOwnerSpecialize: ownerText,
+  ddOwnerWorkField: list,
+  txtOwnerProfession: ownerText,
+  txtOwnerWorkPlace: ownerText,
+  txtOwnerPhoneNo: ownerPhone,
+  txtOwnerFaxNo: ownerPhone,
+  txtOwnerMobNo: ownerPhone,
+  txtOwnerEmail: { required: true, maxlength: 50, email: true },
+  txtOwnerPOBox: { required: true, maxlength: 20, number: true },
+  dtOwnerDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  txtOwnerPOBirth: ownerText,
+  txtOwnerPassNo: { required: true, maxlength: 50, alphaNumeric: true },
+  txtOwnerPassIssuePlace: ownerText,
+  dtOwnerPassIssueDate: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  dtOwnerPassExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
+  txtOwnerAddressOne: { required: true, maxlength: 50, alphaNumeric: true },
+  txtOwnerAddressTwo: { maxlength: 50, alphaNumeric: true },
+};
+
+export const DATE_FIELDS = ['dtOwnerDOB', 'dtOwnerPassIssueDate', 'dtOwnerPassExpiryDate'];
+
+/**
+ * The owner record: each wire field and the owner entry key it comes from, in the record's order.
+ * An owner entry holds its values under the sub-form's control ids.
+ */
+export const OWNER_WIRE: ReadonlyArray<readonly [wire: string, entry: string]> = [
+  ['OwnerFirstNameAR', 'txtOwnerFirstNameAr'], ['OwnerMiddleNameAR', 'txtOwnerMiddleNameAr'], ['OwnerLastNameAR', 'txtOwnerLastNameAr'],
+  ['OwnerFamilyNameAR', 'txtOwnerFamilyNameAr'], ['OwnerFirstName', 'txtOwnerFirstNameEn'], ['OwnerMiddleName', 'txtOwnerMiddleNameEn'],
+  ['OwnerLastName', 'txtOwnerLastNameEn'], ['OwnerFamilyName', 'txtOwnerFamilyNameEn'], ['NationalityId', 'ddlOwnerNationality'],
+  ['PreviousNationality', 'ddOwnerPrevNationality'], ['IDNo', 'txtOwnerIdNoResNo'], ['Gender', 'ownerGenderRadios'],
+  ['MaritalStatus', 'ddlOwnerMaritalStatus'], ['Religion', 'ddOwnerReligion'], ['Doctrine', 'ddOwnerDoctrine'], ['Qualification', 'ddOwnerEducation'],
+  ['Majority', 'txtOwnerSpecialize'], ['WorkFieldId', 'ddOwnerWorkField'], ['Designation', 'txtOwnerProfession'], ['WorkPlace', 'txtOwnerWorkPlace'],
+  ['TelephoneNo', 'txtOwnerPhoneNo'], ['FaxNo', 'txtOwnerFaxNo'], ['MobileNo', 'txtOwnerMobNo'], ['Email', 'txtOwnerEmail'], ['POBox', 'txtOwnerPOBox'],
+  ['DOBString', 'dtOwnerDOB'], ['POB', 'txtOwnerPOBirth'], ['PassportNo', 'txtOwnerPassNo'], ['IssuePlace', 'txtOwnerPassIssuePlace'],
+  ['IssueDateString', 'dtOwnerPassIssueDate'], ['ExpiryDateString', 'dtOwnerPassExpiryDate'], ['Address1', 'txtOwnerAddressOne'], ['Address2', 'txtOwnerAddressTwo'],
+];
+/** The owner fields that a draft sends as whole numbers (-1 for none). */
+export const OWNER_DRAFT_IDS = ['NationalityId', 'PreviousNationality', 'MaritalStatus', 'Religion', 'Doctrine', 'Qualification', 'WorkFieldId'];
+
+/** The nursery record: each wire field and the control it comes from, after the security token. */
+export const NURSERY_WIRE: ReadonlyArray<readonly [wire: string, control: string]> = [
+  ['NurseryTypeId', 'ddNurseryType'], ['SuggestedFirstNameArabic', 'txtSugFirstNameAr'], ['SuggestedSecondNameArabic', 'txtSugSecondNameAr'],
+  ['SuggestedThirdNameArabic', 'txtSugThirdNameAr'], ['SuggestedFirstName', 'txtSugFirstNameEn'], ['SuggestedSecondName', 'txtSugSecondNameEn'],
+  ['SuggestedThirdName', 'txtSugThirdNameEn'], ['CityId', 'ddlCity'], ['Area', 'txtArea'], ['Street', 'txtStreet'], ['BuildingNo', 'txtBuildingNo'],
+  ['BuildingTypeId', 'ddlBuildingType'], ['POBox', 'txtPOBox'], ['TelePhoneNumber', 'txtNursTelephonNo'], ['FaxNumber', 'txtFaxNo'],
+  ['WebsiteURL', 'txtWebsite'], ['Email', 'txtNursEmail'], ['AddressArabic', 'txtNursAddressAr'], ['Address', 'txtNursAddressEn'],
+  ['ManagerFirstName', 'txtMgrFirstName'], ['ManagerMiddleName', 'txtMgrMiddleName'], ['ManagerLastName', 'txtMgrLastName'],
+  ['ManagerFamilyName', 'txtMgrFamilyName'], ['ManagerQualification', 'ddMgrEducation'], ['ManagerPhoneNo', 'txtMgrPhoneNo'],
+  ['ManagerWorkPhone', 'txtMgrWorkPhoneNo'], ['ManagerMobile', 'txtMgrMobNo'], ['ManagerFax', 'txtMgrFaxNo'], ['ManagerPOBox', 'txtMgrPOBox'],
+  ['ManagerEmail', 'txtMgrEmailAdd'],
+];
+/** The nursery fields that a draft sends as whole numbers (-1 for none). */
+export const NURSERY_DRAFT_IDS = ['NurseryTypeId', 'CityId', 'BuildingTypeId', 'ManagerQualification'];

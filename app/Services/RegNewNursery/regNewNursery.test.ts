@@ -1,0 +1,63 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { distinctName } from './regNewNursery.ts';
+import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './records.ts';
+import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
+import { ENGLISH_NAMES, NURSERY_WIRE, OWNER_WIRE } from './declaration.ts';
+import { installValidation } from '../../shell/validation/install.ts';
+
+const box = (id: string) => document.getElementById(id) as HTMLInputElement;
+
+beforeEach(() => {
+  installValidation('en');
+  document.body.innerHTML = [
+    ...NURSERY_WIRE.map(([, id]) => (id.startsWith('dd') ? `<select id="${id}"></select>` : `<input id="${id}">`)),
+    '<select id="ddlOwnerNationality"><option value="1">UAE</option></select><select id="ddOwnerEducation"><option value="3">Bachelor</option></select>',
+  ].join('');
+});
+
+describe('the suggested names of one language', () => {
+  it.each([
+    [['Hope', 'Light', 'HOPE'], [false, true, false]],
+    [['Hope', '', 'hope'], [false, true, false]],
+    [['Hope', 'Light', 'Joy'], [true, true, true]],
+    [['', '', ''], [true, true, true]],
+  ])('%j pass as %j', (names, passes) => {
+    ENGLISH_NAMES.forEach((id, i) => (box(id).value = names[i]));
+    const rule = distinctName(ENGLISH_NAMES);
+    expect(ENGLISH_NAMES.map((id) => rule(box(id).value, box(id)))).toEqual(passes);
+  });
+});
+
+describe('the records', () => {
+  it.each([
+    ['3', 3], ['12abc', 12], [7, 7], ['0', 0], [0, -1], ['', -1], [undefined, -1], [null, -1], ['-1', -1], ['x', -1],
+  ] as const)('wholeOrMinusOne(%j) is %j', (value, expected) => {
+    expect(wholeOrMinusOne(value)).toBe(expected);
+  });
+
+  it('sends the drop-downs as their value text, null for a list that never filled, and the ids as numbers in a draft', () => {
+    const type = document.getElementById('ddNurseryType') as HTMLSelectElement;
+    type.innerHTML = '<option value="-1">--Select--</option><option value="2" selected>Workplace</option>';
+    const city = document.getElementById('ddlCity') as HTMLSelectElement;
+    city.innerHTML = '<option value="-1">--Select--</option>';
+    city.selectedIndex = 0;
+    box('txtStreet').value = ' 15 ';
+    const record = nurseryRecord();
+    expect(Object.keys(record)).toHaveLength(31);
+    expect(record).toMatchObject({ NurseryTypeId: '2', CityId: '-1', BuildingTypeId: null, Street: ' 15 ' });
+    const draft = draftNurseryRecord();
+    expect(Object.keys(draft).slice(0, 2)).toEqual(['StatusId', 'SecurityToken']);
+    expect(draft).toMatchObject({ StatusId: 20007, NurseryTypeId: 2, CityId: -1, BuildingTypeId: -1, ManagerQualification: -1, Street: ' 15 ' });
+  });
+
+  it('takes a draft\'s owner back under the entry keys, keeps its wire fields, and sends it as it came', () => {
+    const wire = Object.fromEntries(OWNER_WIRE.map(([w], i) => [w, i < 8 ? 'N' + i : '']));
+    Object.assign(wire, { NationalityId: 1, Qualification: 3, Religion: 0, Gender: 2, DOBString: '01/01/1990' });
+    const entry = ownerEntry(wire);
+    expect(entry).toMatchObject({ txtOwnerFirstNameAr: 'N0', ddlOwnerNationality: 1, ddlOwnerNationality_text: 'UAE', ddOwnerEducation_text: 'Bachelor', NationalityId: 1 });
+    const sent = ownerRecord(entry);
+    expect(Object.keys(sent)).toEqual(OWNER_WIRE.map(([w]) => w));
+    expect(sent).toMatchObject({ NationalityId: 1, Religion: 0, Gender: 2, DOBString: '01/01/1990' });
+    expect(draftOwnerRecord(entry)).toMatchObject({ NationalityId: 1, Religion: -1, MaritalStatus: -1, Gender: 2 });
+  });
+});

@@ -1,0 +1,43 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  keys: {
+    viewLink: 'عرض',
+  },
+  ids: {
+    btnSearch: 'بحث',
+    headerOrganizationInfo: 'بيانات الجهة',
+    lblOrganizationSector: 'القطاع',
+    lblOrganizationNameAr: 'اسم الجهة باللغة العربية',
+    lblOrganizationNameEn: 'اسم الجهة باللغة الإنجليزية',
+    headerAddress: 'العنوان',
+    lblAddressAr: 'العنوان باللغة العربية',
+    lblAddressEn: 'العنوان باللغة الإنجليزية',
+    lblEmirate: 'الإمارة',
+    lblStreet: 'الشارع',
+    lblArea: 'المنطقة',
+    lblTelNo: 'رقم الهاتف الثابت',
+    lblFaxNo: 'رقم الفاكس',
+    lblEmail: 'البريد الإلكتروني',
+    lblWebsite: 'الموقع الإلكتروني',
+    lblCustomerServiceTel: 'رقم مركز خدمة العملاء',
+    headerServiceInfo: 'بيانات الخدمة',
+    lblServiceNo: 'رقم الخدمة',
+    lblServiceInfoType: 'نوع الخدمة',
+    lblServicenameAr: 'اسم الخدمة باللغة العربية',
+    lblServiceNameEn: 'اسم الخدمة باللغة الإنجليزية',
+    lblServiceDescAr: 'نبذة عن الخدمة باللغة العربية',
+    lblServiceDescEn: 'نبذة عن الخدمة باللغة الإنجليزية',
+    btnCloseIt2: 'اغلق',
+    lblServiceFor: 'خدمات من أجل',
+    lblCategory: 'الفئات المستفيدة',
+    lblSubCategory: 'التصنيف الفرعي',
+    lblSector: 'القطاع',
+    lblServiceType: 'نوع الخدمة',
+    titleSovrel: 'قاعدة بيانات الخدمات الاجتماعية',
+    titleSovrel_head: 'قاعدة بيانات الخدمات الاجتماعية',
+    titleSovrel_form: 'قاعدة بيانات الخدمات الاجتماعية',
+  },
+};
+
+export default table;

@@ -1,0 +1,43 @@
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  keys: {
+    viewLink: 'View',
+  },
+  ids: {
+    btnSearch: 'Search',
+    headerOrganizationInfo: 'Organization Info',
+    lblOrganizationSector: 'Sector',
+    lblOrganizationNameAr: 'Organization name in Arabic',
+    lblOrganizationNameEn: 'Organization name in English',
+    headerAddress: 'Address',
+    lblAddressAr: 'Address in Arabic',
+    lblAddressEn: 'Address in English',
+    lblEmirate: 'Emirate',
+    lblStreet: 'Street',
+    lblArea: 'Area',
+    lblTelNo: 'Telephone No.',
+    lblFaxNo: 'Fax No.',
+    lblEmail: 'Email',
+    lblWebsite: 'Website',
+    lblCustomerServiceTel: 'Customer Service Tel',
+    headerServiceInfo: 'Service Info',
+    lblServiceNo: 'Service No',
+    lblServiceInfoType: 'Service Type',
+    lblServicenameAr: 'Service name in Arabic',
+    lblServiceNameEn: 'Service name in English',
+    lblServiceDescAr: 'Service description in Arabic',
+    lblServiceDescEn: 'Service description in English',
+    btnCloseIt2: 'Close',
+    lblServiceFor: 'Services for',
+    lblCategory: 'Category',
+    lblSubCategory: 'Sub Category',
+    lblSector: 'Sector',
+    lblServiceType: 'Service Type',
+    titleSovrel: 'Social Service Database',
+    titleSovrel_head: 'Social Service Database',
+    titleSovrel_form: 'Social Service Database',
+  },
+};
+
+export default table;

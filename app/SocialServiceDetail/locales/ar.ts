@@ -1,0 +1,58 @@
+import type { CaptionTable } from '../../shell/captions.ts';
+import { setPagerChevrons } from '../../shell/captions-common.ts';
+
+const table: CaptionTable = {
+  keys: {
+    detailsLink: 'التفاصيل',
+  },
+  classes: {
+    social_service_database: 'قاعدة بيانات الخدمة الاجتماعية',
+    English_Name: 'الاسم بالانجليزية',
+    Arabic_Name: 'الاسم بالعربية',
+    Organization: 'المنظمة',
+    Beneficiary: 'الاستفادة',
+    Service_Type: 'نوع الخدمة',
+    Location: 'الموقع',
+    organization_info: 'معلومات الجهة',
+    Sector: 'القطاع',
+    Organization_name_Arabic: 'اسم المنظمة بالعربية',
+    Organization_name_English: 'اسم المنظمة بالانجليزية',
+    authority_address: 'عنوان الهيئة',
+    Address_Arabic: 'العنوان بالعربية',
+    Address_English: 'العنوان بالانجليزية',
+    Emirate: 'الاماره',
+    Street: 'الشارع',
+    Area: 'المنطقة',
+    Telephone_No: 'رقم الهاتف',
+    Fax_no: 'رقم الفاكس',
+    Email: 'البريد الالكتروني',
+    Website: 'الموقع',
+    Customer_Service_Tel: 'هاتف خدمة العملاء',
+    service_info: 'معلومات الخدمة',
+    Service_No: 'رقم الخدمة',
+    Service_name_Arabic: 'اسم الخدمة بالعربية',
+    Service_name_English: 'اسم الخدمة بالانجليزية',
+    Service_description_Arabic: 'وصف الخدمة بالعربية',
+    Service_description_English: 'وصف الخدمة باالنجليزية',
+    category: 'التصنيف',
+    Main_Category: 'التصنيف الرئيسيي',
+    Sub_Category: 'التصنيف الفرعي',
+    Comments: 'الملاحظات',
+    service_location: 'موقع الخدمة',
+    Site: 'الموقع',
+    Address: 'العنوان',
+    beneficiary: 'معلومات المستفيد',
+    Beneficiary_Sub_Type: 'المستفيد الفرعي',
+    For_all_age_group: 'مجموعه لكل الاعمار',
+    Age_From: 'من عمر',
+    Age_To: 'الي عمر',
+    closetxt: 'اغلاق',
+  },
+  titles: {
+    btnPrevious: 'السابق',
+    btnNext: 'التالي',
+  },
+  run: () => setPagerChevrons('ar'),
+};
+
+export default table;

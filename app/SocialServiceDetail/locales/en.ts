@@ -1,0 +1,58 @@
+import type { CaptionTable } from '../../shell/captions.ts';
+import { setPagerChevrons } from '../../shell/captions-common.ts';
+
+const table: CaptionTable = {
+  keys: {
+    detailsLink: 'Details',
+  },
+  classes: {
+    social_service_database: 'Social Service Database',
+    English_Name: 'English Name',
+    Arabic_Name: 'Arabic Name',
+    Organization: 'Organization',
+    Beneficiary: 'Beneficiary',
+    Service_Type: 'Service Type',
+    Location: 'Location',
+    organization_info: 'Organization Info',
+    Sector: 'Sector',
+    Organization_name_Arabic: 'Organization name in Arabic',
+    Organization_name_English: 'Organization name in English',
+    authority_address: 'Authority Address',
+    Address_Arabic: 'Address in Arabic',
+    Address_English: 'Address in English',
+    Emirate: 'Emirate',
+    Street: 'Street',
+    Area: 'Area',
+    Telephone_No: 'Telephone No.',
+    Fax_no: 'Fax No.',
+    Email: 'Email',
+    Website: 'Website',
+    Customer_Service_Tel: 'Customer Service Tel',
+    service_info: 'Service Info',
+    Service_No: 'Service No',
+    Service_name_Arabic: 'Service name in Arabic',
+    Service_name_English: 'Service name in English',
+    Service_description_Arabic: 'Service description in Arabic',
+    Service_description_English: 'Service description in English',
+    category: 'Category',
+    Main_Category: 'Main Category',
+    Sub_Category: 'Sub Category',
+    Comments: 'Comments',
+    service_location: 'Service Location',
+    Site: 'Site',
+    Address: 'Address',
+    beneficiary: 'Beneficiary Information',
+    Beneficiary_Sub_Type: 'Beneficiary Sub Type',
+    For_all_age_group: 'For all age group',
+    Age_From: 'Age From',
+    Age_To: 'Age To',
+    closetxt: 'Close',
+  },
+  titles: {
+    btnPrevious: 'Previous',
+    btnNext: 'Next',
+  },
+  run: () => setPagerChevrons('en'),
+};
+
+export default table;
