@@ -59,7 +59,8 @@ test('a hit with late look-ups fills every field and both grids; the sub-lists a
     await standIn.fail({ service: 'SSecurityService', method, mode: 'delay', ms: 2000, times: 1 });
   }
   await app.open(FORM);
-  expect((await standIn.requests()).filter((r) => r.service === 'SSecurityService').map((r) => r.method)).toEqual(LOOK_UPS);
+  // All eleven are asked for at start-up; they reach the stand-in in any order.
+  await expect.poll(async () => (await standIn.requests()).filter((r) => r.service === 'SSecurityService').map((r) => r.method).sort()).toEqual([...LOOK_UPS].sort());
   await searchFor(page, 'SS/2015/0042', '2231', '118');
   await expect(page.locator('#ModifySocialAssistanceForm')).toBeVisible({ timeout: 8000 });
   await expect(page.locator('#ModifySocialAssistanceSearch')).toBeHidden();

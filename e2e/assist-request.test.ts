@@ -32,8 +32,9 @@ test('the look-ups arrive in the page language, the centres follow the emirate a
   await app.open(FORM);
   await expect(page.locator('#ddlCenter option')).not.toHaveCount(0);
   await expect(page.locator('#ddlNationality option')).not.toHaveCount(0);
-  const paths = (await standIn.requests()).filter((r) => r.service === 'SSecurityService').map((r) => r.method + (r.args.length ? '/' + r.args.join('/') : ''));
-  expect([...paths].sort()).toEqual([...LOOK_UPS].sort());
+  const lookUpPaths = async () =>
+    (await standIn.requests()).filter((r) => r.service === 'SSecurityService').map((r) => r.method + (r.args.length ? '/' + r.args.join('/') : '')).sort();
+  await expect.poll(lookUpPaths).toEqual([...LOOK_UPS].sort());
 
   const t = TEXTS[lang];
   await expect(page.locator('#ddlEmirate option').first()).toHaveText(t.select);

@@ -3,6 +3,7 @@
 // failures.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
 import {
@@ -398,4 +399,22 @@ test('attachments: all ten extension rows, no grid while empty, gaps kept in the
   await expect(page.locator('#ownerDetailsTable tbody td:first-child')).toHaveText(['1', '3', '4']);
   await expect(page.locator('#SpanSupportingDoc')).toHaveText('');
   await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('3');
+});
+
+test('the filled grids and the open dialogs pass the accessibility rules', async ({ page, app }) => {
+  const violations = async () => (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations.map((v) => v.id);
+  await app.open(FORM);
+  await expect(page.locator('#ddlBIBeneficiary option')).toHaveCount(5);
+  await addBeneficiary(page, { type: '1', sub: '101', from: '3', to: '6', comments: 'Young' });
+  expect(await violations()).toEqual([]);
+  await page.click('#divBeneficiaryInfoDet #Editbtn_0');
+  await expect(page.locator('#divAgeRange')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations()).toEqual([]);
+  await page.locator('#modelBeneficiaryInfo .close_lng').click();
+  await attach(page, 'lblLocationMapAttachment', pdf('map.pdf'), '1', 'SpanLocationMap');
+  await page.locator('button[aria-labelledby="lblLocationMapAttachment"]').click();
+  await expect(page.locator('#ownerDetailsTable')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations()).toEqual([]);
 });

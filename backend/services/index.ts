@@ -26,3 +26,4 @@ import './ProductiveFamilyService.ts';
 import './VornInformativeService.locations.ts';
 import './SovrelService.emap.ts';
 import './SSecurityService.modify.ts';
+import './AssocCoopService.ts';

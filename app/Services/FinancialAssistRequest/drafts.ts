@@ -3,7 +3,8 @@
 // form's controller.
 import { Drafts } from '../kit/drafts.ts';
 import { CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
-import { attachments, centres, familyMembers, incomeSources, lookUps } from './financialAssistRequest.ts';
+import { attachments, centres, lookUps } from './financialAssistRequest.ts';
+import { familyMembers, incomeSources } from './subLists.ts';
 import { draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds } from './records.ts';
 import { fillDraft } from './reopen.ts';
 

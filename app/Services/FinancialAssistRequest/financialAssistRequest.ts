@@ -10,17 +10,13 @@ import { page } from '../../shell/page.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { SubList } from '../kit/subList.ts';
-import { CreateFinancialAssistance } from '../kit/methods.ts';
 import { persistentStore } from '../../shell/storage.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
-  CATEGORIES, EXTENSION_ORDER, LIMITS, FAMILY_LIST, INCOME_LIST,
+  CATEGORIES, EXTENSION_ORDER, LIMITS,
 } from './declaration.ts';
-import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -62,8 +58,9 @@ export const centres = new DependentList({
   main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
 });
 
-export const familyMembers = new SubList(FAMILY_LIST);
-export const incomeSources = new SubList(INCOME_LIST);
+/** The family and income sub-lists, fetched with the first Add, Submit or draft. */
+let listsModule: Promise<typeof import('./subLists.ts')> | undefined;
+export const subLists = () => (listsModule ??= import('./subLists.ts'));
 
 /** Settles once every look-up of the form has been handled. */
 export let lookUps: Promise<unknown> = Promise.resolve();
@@ -98,13 +95,9 @@ const draftsOf = () => (draftsModule ??= import('./drafts.ts'));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (!passed) return;
-  await postSubmission(CreateFinancialAssistance, {
-    objSpecCatCenter: submissionRecord(),
-    listOfFamilyMembers: familyMembers.records(familyRecord),
-    listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
-  }, attachments);
+  if (!form.valid() || !form.validateModelArrays()) return;
+  const { postRequest } = await import('./submission.ts');
+  await postRequest();
 }
 
 export function load(): void {
@@ -117,8 +110,9 @@ export function ready(): void {
   show(byId('divRefAlertBox'), false);
   addMethod('DOBValidation', (value) => DOBValidation(value), ' ');
   form.validate();
-  familyMembers.bind();
-  incomeSources.bind();
+  // The first Add brings the sub-list editors, which then take the buttons over.
+  byId('openFamilyMembersInfo')?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
+  byId('openIncomeSource')?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
   attachDatePickers(DATE_FIELDS);
   bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
   centres.bind();

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { isFile, ValExpiryDate, validateExpiryDate, incomeRows, familyRows } from './modifySocial.ts';
+import { ValExpiryDate, validateExpiryDate } from './modifySocial.ts';
+import { isFile, incomeRows, familyRows } from './file.ts';
 
 describe('the social-assistance file', () => {
   afterEach(() => vi.useRealTimers());

@@ -55,6 +55,8 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
+  limitLine?: string;
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -188,7 +190,7 @@ export class Attachments {
                 h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
                 h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
               ),
-              h('p', { class: 'attachment_message' }),
+              this.setup.limitLine ? h('p', { id: this.setup.limitLine }) : h('p', { class: 'attachment_message' }),
               h(
                 'div', { class: 'form-group' },
                 h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),

@@ -38,7 +38,7 @@ export interface SubListField {
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
   /** Header texts; left out when the page's table carries its own headers (`grid.body`). */
-  header?: Texts;
+  header?: Texts & { id?: string };
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
   /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
@@ -86,6 +86,8 @@ export interface SubListConfig {
     container: string;
     /** Element shown while the list is empty; none for a list that shows no message then. */
     noRecords?: string;
+    /** Id of the grid's table (the shell's `licenseGridTable` by default). */
+    table?: string;
     /** The rows go into this table body of the page (whose table holds the headers) instead of a table of the editor's. */
     body?: string;
     /** Link columns (both by default). */
@@ -409,11 +411,23 @@ export class SubList {
         ...(links.delete ? [''] : []),
       ];
       if (empty && whenEmpty === 'clear') container.replaceChildren();
-      else container.replaceChildren(gridTable(headers, rows));
+      else container.replaceChildren(this.table(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
     if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
     this.config.changed?.(this.list);
+  }
+
+  /** The shell's grid table, with the list's own table and header ids where it has them. */
+  private table(headers: readonly string[], rows: readonly HTMLTableRowElement[]): HTMLTableElement {
+    const { grid } = this.config;
+    const table = gridTable(headers, rows);
+    if (grid.table) table.id = grid.table;
+    const cells = table.querySelectorAll('thead th');
+    grid.columns.forEach((column, i) => {
+      if (column.header?.id) cells[i]?.setAttribute('id', column.header.id);
+    });
+    return table;
   }
 
   private cell(column: SubListColumn, item: SubListItem, position: number, english: boolean): Node | string {
