@@ -14,6 +14,7 @@ import './FormalLetterService.ts';
 import './InquiryService.ts';
 import './FamilyConsultationOfficeService.ts';
 import './FamilyConsultationOfficeService.office.ts';
+import './FamilyConsultationOfficeService.licences.ts';
 import './ElderlyRegisterationProgramService.ts';
 import './SpecialCatCenterService.ts';
 import './SovrelService.ts';

@@ -92,8 +92,11 @@ export interface SubListConfig {
     body?: string;
     /** Link columns (both by default). */
     links?: { edit?: boolean; delete?: boolean };
-    /** The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless given. */
-    linkIds?: { edit: string; delete: string };
+    /**
+     * The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless
+     * given. With `fixed` every row's links carry the prefixes alone (the taps know their row).
+     */
+    linkIds?: { edit: string; delete: string; fixed?: boolean };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
@@ -158,7 +161,7 @@ export class SubList {
     return this.index;
   }
 
-  private get linkIds(): { edit: string; delete: string } {
+  private get linkIds(): { edit: string; delete: string; fixed?: boolean } {
     return this.config.grid.linkIds ?? { edit: 'Editbtn_', delete: 'Deletebtn_' };
   }
 
@@ -393,8 +396,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit)),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete)),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', () => this.edit(position), this.linkIds.edit, this.linkIds.fixed)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', () => this.delete(position), this.linkIds.delete, this.linkIds.fixed)),
         ),
       );
     });

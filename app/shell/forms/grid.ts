@@ -12,10 +12,11 @@ function cellText(record: Record<string, unknown>, field: string): string {
 
 /**
  * A row link titled Edit or Delete, with the id `<kind>btn_<row>` (or `<prefix><row>` where a grid
- * names its links itself); a tap calls the handler with the link.
+ * names its links itself, or `<prefix>` alone on every row when `fixed`); a tap calls the handler
+ * with the link.
  */
-export function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`): HTMLAnchorElement {
-  const link = h('a', { href: '#', title: kind, id: `${prefix}${row}` }, h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }));
+export function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false): HTMLAnchorElement {
+  const link = h('a', { href: '#', title: kind, id: fixed ? prefix : `${prefix}${row}` }, h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }));
   link.addEventListener('click', (event) => {
     event.preventDefault();
     handler?.(link);
