@@ -53,6 +53,8 @@ export interface AttachmentSetup extends ListOptions {
    * dialog opens, which shows the open category's table only. `label` is the id of their caption.
    */
   extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The id of the valid-extension caption where the form names it (`lblValidExtention`); `lblValidExtension` unless given. */
+  extensionLabel?: string;
   /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
   extensionTableId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
@@ -181,13 +183,17 @@ export class Attachments {
     );
   }
 
+  private extensionLabelId(): string {
+    return this.setup.extensionTables?.label ?? this.setup.extensionLabel ?? 'lblValidExtension';
+  }
+
   private filteredTableId(): string {
     return this.setup.extensionTableId ?? 'tblCommonExtensions';
   }
 
   private extensionTables(): HTMLElement[] {
     const named = this.setup.extensionTables;
-    const label = named?.label ?? 'lblValidExtension';
+    const label = this.extensionLabelId();
     if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
     return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
   }
@@ -215,7 +221,7 @@ export class Attachments {
             'div', { class: 'modal-body' },
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
-              h('label', { id: this.setup.extensionTables?.label ?? 'lblValidExtension', class: 'valid_extention' }),
+              h('label', { id: this.extensionLabelId(), class: 'valid_extention' }),
               ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },
