@@ -41,6 +41,7 @@ const table: CaptionTable = {
     headerAttachments: 'المرفقات',
     modelPreviewTerminalDetailLabel: 'بيانات المؤسسين',
     modelEstablisherDetailsClose: 'اغلق',
+    spanEstablisherShareValue: 'مثال :9999',
     ddlLblEstablisherNationality: 'دولة الإمارات العربية المتحدة',
     lbltxtEstablisherPassportNumber: 'رقم جواز السفر',
     lbltxtEstablisherIssueDate: 'تاريخ الاصدار',

@@ -41,6 +41,7 @@ const table: CaptionTable = {
     headerAttachments: 'Attachments',
     modelPreviewTerminalDetailLabel: 'Establishers Details',
     modelEstablisherDetailsClose: 'Close',
+    spanEstablisherShareValue: 'Example : 9999',
     ddlLblEstablisherNationality: 'UAE',
     lbltxtEstablisherPassportNumber: 'Passport No.',
     lbltxtEstablisherIssueDate: 'Issue Date',
