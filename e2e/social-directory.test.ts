@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
+import { SERVICES as SERVICE_RECORDS } from '../backend/services/SovrelService.directory.ts';
 
 const DIRECTORY = 'SocialService/index.html';
 const SERVICES = 'SocialServiceDetail/index.html';
@@ -182,7 +183,7 @@ test.describe('social-service search', () => {
     const [post] = await standIn.requests('SearchSocialServices');
     expect(post.contentType).toBe('application/json');
     expect(post.body).toEqual({ searchOrganizationsCriteria: { BeneficiaryTypeId: 0, SectorId: 0, CategoryId: 0, SubCategoryId: 0, ServiceTypeId: 0 } });
-    await expect(page.locator('#divSearchResult tbody tr')).toHaveCount(40);
+    await expect(page.locator('#divSearchResult tbody tr')).toHaveCount(SERVICE_RECORDS.length);
     await expect(page.locator('#divSearchResult th')).toHaveText(lang === 'en'
       ? ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', '']
       : ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', '']);

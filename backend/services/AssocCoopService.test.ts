@@ -4,6 +4,7 @@ import { createStandIn } from '../server.ts';
 import { store } from '../store.ts';
 import {
   ASSOCIATION_FIELDS, ASSOCIATION_PURPOSE_FIELDS, ASSOCIATION_ESTABLISHER_FIELDS, ASSOCIATION_COUNCIL_FIELDS, ASSOCIATION_DOC_CODES, REFUSED_NAME,
+  COOPERATION_FIELDS, COOPERATION_ESTABLISHER_FIELDS, COOPERATIVE_DOC_CODES,
 } from './AssocCoopService.ts';
 
 type Rec = Record<string, unknown>;
@@ -31,8 +32,8 @@ describe('AssocCoopService', () => {
   afterAll(() => standIn.close());
   beforeEach(() => store.reset());
 
-  const post = async (body: unknown) => {
-    const reply = await fetch(base + 'CreateAssociation', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const post = async (body: unknown, method = 'CreateAssociation') => {
+    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     return { status: reply.status, body: (await reply.json()) as Rec };
   };
 
@@ -67,5 +68,41 @@ describe('AssocCoopService', () => {
   it('waives the exception document for 21 establishers', async () => {
     const reply = await post(envelope({ listEstablishers: Array(21).fill(of(ASSOCIATION_ESTABLISHER_FIELDS, {})), listDocs: ASSOCIATION_DOC_CODES.slice(0, 8).map(doc) }));
     expect(reply.body.CreateAssociationResult).toMatch(/^1 - /);
+  });
+
+  describe('CreateCooperation', () => {
+    const numbers = ['CooperativeId', 'ContactMembershipTypeId', 'CooperationTypeId', 'BankId', 'CityId'];
+    const coop = (extra: Rec = {}) => ({
+      ...Object.fromEntries(COOPERATION_FIELDS.map(([n]) => [n, numbers.includes(n) ? 2 : /DateString$/.test(n) ? '01/02/2026' : n === 'ContactNationalityId' ? '1' : 'x'])),
+      SecurityToken: TOKEN, CooperativeName: 'Al Khair', ...extra,
+    });
+    const establisher = (extra: Rec = {}) => ({
+      ...Object.fromEntries(COOPERATION_ESTABLISHER_FIELDS.map(([n]) => [n, /String$/.test(n) ? '01/02/1980' : COOPERATION_ESTABLISHER_FIELDS.find(([f]) => f === n)![1] === 'number' ? 1 : 'x'])),
+      ...extra,
+    });
+    const member = (type: string) => ({ MembershipTypeId: type, MemberName: 'Salem', MembershipTypeTitle: 'Cashier' });
+    const cooperation = (extra: Rec = {}) => ({
+      objCoop: coop(), listCoopEstablishers: [establisher()], listCommittees: ['10', '8', '7', '11'].map(member),
+      listDocs: [...COOPERATIVE_DOC_CODES, 1610].map(doc), ...extra,
+    });
+
+    it('keeps a complete announcement under e-service 16; the test name is refused', async () => {
+      const ok = await post(cooperation(), 'CreateCooperation');
+      expect(ok.body).toEqual({ CreateCooperationResult: expect.stringMatching(/^1 - \d+$/) });
+      expect(store.requests.map((r) => r.serviceId)).toEqual([16]);
+      expect((await post(cooperation({ objCoop: coop({ CooperativeName: REFUSED_NAME }) }), 'CreateCooperation')).body.CreateCooperationResult).toMatch(/^0 - /);
+    });
+
+    it.each<[string, Rec]>([
+      ['no member (7)', { listCommittees: ['10', '8'].map(member) }],
+      ['two heads (8)', { listCommittees: ['10', '8', '8', '7'].map(member) }],
+      ['no establisher', { listCoopEstablishers: [] }],
+      ['the type differing between its keys', { objCoop: coop({ CooperationTypeId: 3 }) }],
+      ['a share value differing from its copy', { listCoopEstablishers: [establisher({ ShareValues: 'y' })] }],
+      ['a missing visa copy', { listDocs: COOPERATIVE_DOC_CODES.slice(0, 4).map(doc) }],
+    ])('refuses %s', async (_, change) => {
+      expect((await post(cooperation(change), 'CreateCooperation')).status).toBe(400);
+      expect(store.requests).toHaveLength(0);
+    });
   });
 });

@@ -92,6 +92,25 @@ export const ASSOCIATION_COUNCIL_FIELDS = fields({
   ExpiryDateString: dateText, PhoneNo: 'text', MobileNo: 'text', Email: 'text', Address: 'text', Occupation: digits,
 });
 
+/** CooperationDto, in the order the form writes it: the cooperative type three times as a number. */
+export const COOPERATION_FIELDS = fields({
+  CertificateDateString: dateText, MeetingDateString: dateText, CooperativeId: 'number', ContactMembershipTypeId: 'number',
+  ContactNationalityId: digitsOrNull, CooperationTypeId: 'number', BankId: 'number', CityId: 'number', SecurityToken: 'token',
+  Area: 'text', StreetName: 'text', BuildingNo: 'text', Address: 'text', CooperativeName: 'text', MeetingLocation: 'text',
+  ShareValue: 'text', SecondSuggestedName: 'text', Phone: 'text', Fax: 'text', Email: 'text', WebsiteURL: 'text', ContactName: 'text',
+  ThirdSuggestedName: 'text', ContactPassport: 'text', ContactMobile: 'text', POBox: 'text', Bankname: 'text', City: 'text',
+});
+
+export const COOPERATION_ESTABLISHER_FIELDS = fields({
+  DOBString: dateText, IssueDateString: dateText, ExpiryDateString: dateText, Gender: 'number', QualificationId: 'number',
+  MembershipId: 'number', ServiceId: 'number', EstablisherId: 'number', NationalityId: 'number', CityId: 'number', TotalShares: 'number',
+  Occupation: 'text', IDNumber: 'text', Address: 'text', PhoneNo: 'text', MobileNo: 'text', EstablisherName: 'text', Email: 'text',
+  PassportNo: 'text', ShareValues: 'text', Area: 'text', PoBox: 'text', ShareValue: 'text', FirstName: 'text', FatherName: 'text',
+  GrandFatherName: 'text', FamilyName: 'text',
+});
+
+export const COMMITTEE_FIELDS = fields({ MembershipTypeId: digits, MemberName: 'text', MembershipTypeTitle: 'text' });
+
 /** Every entry of a sub-record list, each with exactly its fields. */
 function checkList(list: unknown, what: string, fieldList: FieldList): Rec[] {
   refuseUnless(Array.isArray(list), `${what} must be a list`);
@@ -132,5 +151,21 @@ defineService('AssocCoopService', {
     const required = establishers.length > 20 ? ASSOCIATION_DOC_CODES.slice(0, 8) : ASSOCIATION_DOC_CODES;
     for (const code of required) refuseUnless(codes.includes(code), `a document of type ${code} is required`);
     return answer(ASSOCIATION_SERVICE_ID, 'CreateAssociation', record, envelope, record.AssociationName);
+  }),
+  CreateCooperation: post(({ body }) => {
+    const envelope = checkMembers(body, ['objCoop', 'listCoopEstablishers', 'listCommittees', 'listDocs']);
+    const record = checkRecord(envelope.objCoop, COOPERATION_FIELDS);
+    refuseUnless(record.CooperativeId === record.CooperationTypeId && record.CooperativeId === record.ContactMembershipTypeId, 'the cooperative type must be the same under its three keys');
+    const establishers = checkList(envelope.listCoopEstablishers, 'listCoopEstablishers', COOPERATION_ESTABLISHER_FIELDS);
+    refuseUnless(establishers.length > 0, 'at least one establisher is needed');
+    refuseUnless(establishers.every((e) => e.NationalityId === 1 && e.ShareValue === e.ShareValues && e.EstablisherName === e.FirstName), 'an establisher record is inconsistent');
+    const committee = checkList(envelope.listCommittees, 'listCommittees', COMMITTEE_FIELDS);
+    const count = (type: string) => committee.filter((m) => m.MembershipTypeId === type).length;
+    refuseUnless(count('10') === 1 && count('8') === 1 && count('7') >= 1, 'the committee needs one cashier (10), one head (8) and at least one member (7)');
+    const documents = checkDocuments(envelope.listDocs, COOPERATIVE_DOC_CODES, 'number');
+    const codes = documents.map((d) => d.ServiceDocTypeId as number);
+    refuseUnless(codes.every((c, i) => i === 0 || COOPERATIVE_DOC_CODES.indexOf(codes[i - 1]) <= COOPERATIVE_DOC_CODES.indexOf(c)), 'documents must come in category order');
+    for (const code of COOPERATIVE_DOC_CODES) refuseUnless(codes.includes(code), `a document of type ${code} is required`);
+    return answer(COOPERATIVE_SERVICE_ID, 'CreateCooperation', record, envelope, record.CooperativeName);
   }),
 });

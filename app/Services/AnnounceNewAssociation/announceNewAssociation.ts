@@ -7,11 +7,10 @@ import { byId, show } from '../../shell/dom.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown } from '../../shell/backend/fillers.ts';
-import { pad } from '../../shell/forms/dates.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { runChecks, bindSubmit } from '../kit/submit.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
+import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/fields.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
@@ -62,11 +61,6 @@ export const form = new ServiceForm({
 
 /** validateAssociation: the field sections by the validator's errors, then the council, establishers, purposes and documents. */
 export const validateAssociation = form.validateModelArrays;
-
-/** The device's date as dd-mm-yyyy, shown in the application date and never sent. */
-export function applicationDate(today = new Date()): string {
-  return `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`;
-}
 
 /**
  * populateContactMemberShip: fills the contact's membership like the shared filler, then fixes it

@@ -53,6 +53,8 @@ export interface AttachmentSetup extends ListOptions {
    * dialog opens, which shows the open category's table only. `label` is the id of their caption.
    */
   extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
+  extensionTableId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
   /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
@@ -172,10 +174,14 @@ export class Attachments {
     );
   }
 
+  private filteredTableId(): string {
+    return this.setup.extensionTableId ?? 'tblCommonExtensions';
+  }
+
   private extensionTables(): HTMLElement[] {
     const named = this.setup.extensionTables;
     const label = named?.label ?? 'lblValidExtension';
-    if (!named) return [this.extensionTable('tblCommonExtensions', label, this.setup.categories, false)];
+    if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
     return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
   }
 
@@ -329,7 +335,7 @@ export class Attachments {
         if (table) table.style.display = t.keys.includes(key) ? '' : 'none';
       }
     } else {
-      for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
+      for (const row of Array.from(byId(this.filteredTableId())?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
         const ext = row.className.replace(/_val$/, '');
         row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
       }
