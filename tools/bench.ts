@@ -142,6 +142,9 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
 async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // The scripts below go to the page as their source text; a compiler that names functions
+    // (`__name(fn, "take")`) needs its helper there too.
+    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await context.addInitScript((signed) => {
       sessionStorage.setItem('lang', 'ar');
       if (signed) {
@@ -158,7 +161,7 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
         if (document.documentElement.dataset.ready !== 'true') return;
         observer.disconnect();
         take();
-      }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-ready'] });
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
       window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.documentElement.dataset.frame === undefined && !document.body.dataset.frame ? take() : undefined)));
     }, signedIn);
     const page = await context.newPage();
