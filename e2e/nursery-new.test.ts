@@ -96,7 +96,7 @@ test('a complete application with a UAE owner posts its three members in order, 
   await expect(page.locator('#lblNursTelephonNo .required-field')).toHaveCount(lang === 'ar' ? 1 : 0);
   await fillNursery(page);
   await addOwner(page);
-  const grid = page.locator('#divOwnerDetData tbody tr');
+  const grid = page.locator('#divOwnerDetData > #ownerDetailsTable tbody tr');
   await expect(grid).toHaveCount(1);
   await expect(grid.locator('td').nth(0)).toHaveText(TEXTS[lang].owner);
   await expect(grid.locator('td').nth(1)).toHaveText(TEXTS[lang].uae);

@@ -92,6 +92,10 @@ export interface SubListConfig {
     links?: { edit?: boolean; delete?: boolean };
     /** The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless given. */
     linkIds?: { edit: string; delete: string };
+    /** The links' titles, "Edit" and "Delete" unless given (a title other than its kind names the link by its kind). */
+    linkTitles?: { edit: string; delete: string };
+    /** The grid table's id, `licenseGridTable` unless given. */
+    tableId?: string;
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
@@ -391,8 +395,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit)),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete)),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit, grid.linkTitles?.edit)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete, grid.linkTitles?.delete)),
         ),
       );
     });
@@ -409,7 +413,7 @@ export class SubList {
         ...(links.delete ? [''] : []),
       ];
       if (empty && whenEmpty === 'clear') container.replaceChildren();
-      else container.replaceChildren(gridTable(headers, rows));
+      else container.replaceChildren(gridTable(headers, rows, grid.tableId));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
     if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
