@@ -7,6 +7,13 @@ import { listScreens, isBarePage } from '../tools/screens.ts';
 for (const path of listScreens()) {
   const bare = isBarePage(path);
   test(`accessibility of ${path}`, async ({ page, app }) => {
+    // The user's own page sends an anonymous visitor home at once: it is checked signed in.
+    if (path.startsWith('profile/')) {
+      await page.addInitScript(() => {
+        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      });
+    }
     if (bare) await page.goto(path);
     else await app.open(path);
     await page.waitForLoadState('load');

@@ -2,13 +2,13 @@
 // the misses, the filled form with late look-ups, the sub-lists, the submission and its failures.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, closeShellDialog } from './formSteps.ts';
+import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog } from './formSteps.ts';
 import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
 
 const FORM = 'Services/ModifySocialAssistance/index.html';
 const TEXTS = {
-  en: { noRecord: 'No record found', required: 'Field is required.', wife: 'Wife', son: 'Son', female: 'Female', male: 'Male', pension: 'Pension', rent: 'Rent income', salary: 'Salary', hatta: 'Hatta Social Affairs Office', update: 'Update', save: 'Save', add: 'Add' },
-  ar: { noRecord: 'لا توجد بيانات', required: 'الحقل مطلوب', wife: 'زوجة', son: 'ابن', female: 'أنثى', male: 'ذكر', pension: 'معاش تقاعدي', rent: 'دخل إيجار', salary: 'راتب', hatta: 'مكتب الشؤون الاجتماعية في حتا', update: 'تحديث', save: 'حفظ', add: 'إضافة' },
+  en: { heading: 'Modify Social Assistance Details Service Policy', date: 'Please enter a valid date.', noRecord: 'No record found', required: 'Field is required.', wife: 'Wife', son: 'Son', female: 'Female', male: 'Male', pension: 'Pension', rent: 'Rent income', salary: 'Salary', hatta: 'Hatta Social Affairs Office', update: 'Update', save: 'Save', add: 'Add' },
+  ar: { heading: 'تعديل بيانات مساعدة اجتماعية سياسة الخدمة', date: 'التاريخ غير صحيح', noRecord: 'لا توجد بيانات', required: 'الحقل مطلوب', wife: 'زوجة', son: 'ابن', female: 'أنثى', male: 'ذكر', pension: 'معاش تقاعدي', rent: 'دخل إيجار', salary: 'راتب', hatta: 'مكتب الشؤون الاجتماعية في حتا', update: 'تحديث', save: 'حفظ', add: 'إضافة' },
 };
 const LOOK_UPS = ['GetRequestTypes', 'GetGenders', 'GetEducationLevels', 'GetNationality', 'GetEmirates', 'GetMaritalStatus', 'GetDiseaseTypes', 'GetDisabilityTypes', 'GetAccommodationTypes', 'GetIncomeSourceTypes', 'GetFamilyMemberRelationships'];
 
@@ -26,6 +26,7 @@ const values = (page: Page, ids: string[]) => page.evaluate((list) => list.map((
 test('the search sends its three keys as segments; a file without a town number and an unknown case are misses', async ({ page, app, standIn, lang }) => {
   const boxes = messageBoxes(page);
   await app.open(FORM);
+  await expect(page.locator('.description-panel h2')).toHaveText(TEXTS[lang].heading);
   await page.click('#btnSearch');
   await expect(page.locator('#txtCaseID-error')).toHaveText(TEXTS[lang].required);
   await expect(page.locator('#spanModifySocialAssistanceSearch')).toHaveClass(/glyphicon-exclamation-sign/);
@@ -149,6 +150,20 @@ test('without an e-mail nothing is sent; a failed or refused post shows the aler
   await expect(page.locator('#spanApplicantInformationValidationStatus')).toHaveClass(/glyphicon-exclamation-sign/);
   await expect(page.locator('#spanFamilyMembersInformationValidationStatus')).toHaveClass(/glyphicon-ok/);
   expect(await standIn.requests('EditFinancialAssistanceDetail')).toHaveLength(0);
+
+  // The screen's own date rules speak the date message: an expiry not after the issue date, a passport expiring today.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+  });
+  const [nidExpiry, passportExpiry] = [await page.inputValue('#dtNidExpiryDate'), await page.inputValue('#dtPasspExpiryDate')];
+  await setDate(page, 'dtNidExpiryDate', await page.inputValue('#dtNidIssueDate'));
+  await setDate(page, 'dtPasspExpiryDate', today);
+  await page.click('#fin-req-submit');
+  await expect(page.locator('#dtNidExpiryDate-error')).toHaveText(TEXTS[lang].date);
+  await expect(page.locator('#dtPasspExpiryDate-error')).toHaveText(TEXTS[lang].date);
+  await setDate(page, 'dtNidExpiryDate', nidExpiry);
+  await setDate(page, 'dtPasspExpiryDate', passportExpiry);
 
   await page.fill('#txtEmailAdd', 'salem@example.ae');
   await standIn.fail({ service: 'SSecurityService', method: 'EditFinancialAssistanceDetail', mode: 'status', status: 500, times: 1 });

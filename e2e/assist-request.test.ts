@@ -9,10 +9,12 @@ import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/serv
 
 const TEXTS = {
   en: {
+    heading: 'Request for Financial Assistance Service Policy',
     select: '--Select--', firstType: 'Social Assistance', abuDhabi: 'Abu Dhabi', uae: 'United Arab Emirates', dubaiCentres: ['--Select--', 'Dubai Social Affairs Office', 'Hatta Social Affairs Office'],
     save: 'Save', add: 'Add', update: 'Update', son: 'Son', daughter: 'Daughter', male: 'Male', salary: 'Salary', relationship: 'Relationship',
   },
   ar: {
+    heading: 'طلب مساعدة اجتماعية سياسة الخدمة',
     select: '--اختار--', firstType: 'مساعدة اجتماعية', abuDhabi: 'أبوظبي', uae: 'الإمارات العربية المتحدة', dubaiCentres: ['--اختار--', 'مكتب الشؤون الاجتماعية في دبي', 'مكتب الشؤون الاجتماعية في حتا'],
     save: 'حفظ', add: 'إضافة', update: 'تحديث', son: 'ابن', daughter: 'ابنة', male: 'ذكر', salary: 'راتب', relationship: 'العلاقه',
   },
@@ -37,6 +39,7 @@ test('the look-ups arrive in the page language, the centres follow the emirate a
   await expect.poll(lookUpPaths).toEqual([...LOOK_UPS].sort());
 
   const t = TEXTS[lang];
+  await expect(page.locator('.description-panel h2')).toHaveText(t.heading);
   await expect(page.locator('#ddlEmirate option').first()).toHaveText(t.select);
   await expect(page.locator('#ddlEmirate option[value="1"]')).toHaveText(t.abuDhabi);
   await expect(page.locator('#ddlDisasterPlace option[value="1"]')).toHaveText(t.abuDhabi);
@@ -127,6 +130,22 @@ test('family members and income sources are added, edited and deleted; an empty 
 test('the attachment checks: the required documents, the type and the size', async ({ page, app, standIn }) => {
   const boxes = messageBoxes(page);
   await app.open(FORM);
+  // The dialog shows one of its two extension tables: the single files' or the supporting documents'.
+  const shown = (table: string) => page.locator(`#${table} tbody tr td:first-child`).allTextContents();
+  await expect(page.locator('#tblCommon')).toBeHidden();
+  await expect(page.locator('#tblSupportingDoc')).toBeHidden();
+  await openSection(page, 'collapseAttachments');
+  for (const [key, visible, hidden, rows] of [
+    ['FamilyBook', 'tblCommon', 'tblSupportingDoc', ['jpg', 'pdf']],
+    ['SupportingDoc', 'tblSupportingDoc', 'tblCommon', ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx']],
+  ] as const) {
+    await page.locator(`button[aria-labelledby="lblAtt${key}"]`).click();
+    await expect(page.locator('#' + visible)).toBeVisible();
+    await expect(page.locator('#' + hidden)).toBeHidden();
+    expect(await shown(visible)).toEqual(rows);
+    await page.locator('#modelAttachment .close_lng').click();
+    await expect(page.locator('#modelAttachment')).toBeHidden();
+  }
   await fillApplication(page);
   await attach(page, 'NationalId', pdf('id.pdf'));
   await submit(page);

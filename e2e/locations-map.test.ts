@@ -197,29 +197,45 @@ test('the e-map: five "0" texts with nothing chosen, counts as directory links a
   expect(search.body).toEqual({ searchCriteria: { CategoryId: '0', EmirateId: '0', SectorId: '0', ServiceTypeId: '0', SubCategoryId: '0' } });
   expect(JSON.stringify(search.body)).toBe('{"searchCriteria":{"CategoryId":"0","EmirateId":"0","SectorId":"0","ServiceTypeId":"0","SubCategoryId":"0"}}');
   expect(await counts.evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')]))).toEqual([
-    ['5', '../SocialService/index.html?emirateId=1'],
-    ['7', '../SocialService/index.html?emirateId=2'],
-    ['4', '../SocialService/index.html?emirateId=3'],
-    ['1', '../SocialService/index.html?emirateId=4'],
+    ['2', '../SocialService/index.html?emirateId=1'],
+    ['3', '../SocialService/index.html?emirateId=2'],
+    ['1', '../SocialService/index.html?emirateId=3'],
+    ['11', '../SocialService/index.html?emirateId=4'],
     ['1', '../SocialService/index.html?emirateId=5'],
-    ['3', '../SocialService/index.html?emirateId=6'],
-    ['2', '../SocialService/index.html?emirateId=7'],
+    ['0', '../SocialService/index.html?emirateId=6'],
+    ['1', '../SocialService/index.html?emirateId=7'],
   ]);
   expect(await markers(page, '#Result_Map').evaluateAll((els) => els.map((e) => e.getAttribute('title')))).toEqual(
     ['Dubai', 'Abu Dhabi', 'Sharjah', 'Ajman', 'Fujairah', 'Umm ul Quwain', 'Ras Al Khaima'],
   );
   await expect(page.locator('#modelProgressBar')).toBeHidden();
 
-  // A category with no sub-category chosen, and a sector that nothing belongs to: no entry.
-  await page.locator('#ddlSocialServiceCategory').selectOption('2');
-  await expect(page.locator('#ddlSocialServiceSubCategory option')).toHaveCount(4);
-  await page.locator('#ddlSocialServiceSector').selectOption('3');
+  // A category with no sub-category chosen, in a sector that offers none of it: no entry.
+  await page.locator('#ddlSocialServiceCategory').selectOption('3');
+  await expect(page.locator('#ddlSocialServiceSubCategory option')).toHaveCount(2);
+  await page.locator('#ddlSocialServiceSector').selectOption('2');
   await page.locator('#btnEmapSearch').click();
   await expect(page.locator('#popupmodel .modal-body')).toHaveText(TEXT[lang].noResult);
   await expect(counts).toHaveCount(0);
   await expect(markers(page, '#Result_Map')).toHaveCount(0);
   const second = (await standIn.requests('SocialEmapSearchByCriteria'))[1];
-  expect(second.body).toEqual({ searchCriteria: { CategoryId: '2', EmirateId: '0', SectorId: '3', ServiceTypeId: '0', SubCategoryId: '0' } });
+  expect(second.body).toEqual({ searchCriteria: { CategoryId: '3', EmirateId: '0', SectorId: '2', ServiceTypeId: '0', SubCategoryId: '0' } });
+});
+
+test('a count opens the directory of its emirate, which lists as many authorities as the count says', async ({ page, app, standIn }) => {
+  await app.open('LocationMap/index.html');
+  await openEmap(page);
+  await page.locator('#btnEmapSearch').click();
+  const ajman = page.locator('#Result_Map .emap-count a[href$="emirateId=4"]');
+  await expect(ajman).toHaveText('11');
+  // The count windows of neighbouring emirates may overlap: the link is followed as a tap on it would.
+  await ajman.evaluate((a: HTMLAnchorElement) => a.click());
+  await expect(page).toHaveURL(/SocialService\/index\.html\?emirateId=4$/);
+  const rows = page.locator('#tbodyAuthorityList tr');
+  await expect(rows).toHaveCount(10);
+  await page.locator('#btnNext').click();
+  await expect(rows).toHaveCount(1);
+  expect((await standIn.requests('GetAllAuthorityListByEmirateId')).map((r) => r.args)).toEqual([['4']]);
 });
 
 test('a failed e-map search closes the progress dialog and shows the shared failure text', async ({ page, app, standIn, lang }) => {

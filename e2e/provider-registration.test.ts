@@ -3,6 +3,7 @@
 // failures.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
 import {
@@ -380,11 +381,12 @@ test('a "0 - error" reply or a 500 shows the failure alert, locks nothing, and S
   expect(last.objdocuments).toEqual([]);
 });
 
-test('attachments: all ten extension rows, no grid while empty, gaps kept in the numbering, counts per category', async ({ page, app }) => {
+test('attachments: all ten extension rows, no grid while empty, gaps kept in the numbering, counts per category', async ({ page, app, lang }) => {
   await app.open(FORM);
   await openSection(page, 'attachmentBlock');
   await page.locator('button[aria-labelledby="lblSupportingDocAttachment"]').click();
   await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
   expect(await page.locator('#tblCommonExtensions tbody tr:visible td:first-child').allTextContents()).toEqual(['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf']);
   await expect(page.locator('#tr_rtf td').nth(1)).toHaveText('Rich Text Foramt');
   await expect(page.locator('#divAttachmentDetData')).toBeHidden();
@@ -398,4 +400,22 @@ test('attachments: all ten extension rows, no grid while empty, gaps kept in the
   await expect(page.locator('#ownerDetailsTable tbody td:first-child')).toHaveText(['1', '3', '4']);
   await expect(page.locator('#SpanSupportingDoc')).toHaveText('');
   await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('3');
+});
+
+test('the filled grids and the open dialogs pass the accessibility rules', async ({ page, app }) => {
+  const violations = async () => (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations.map((v) => v.id);
+  await app.open(FORM);
+  await expect(page.locator('#ddlBIBeneficiary option')).toHaveCount(5);
+  await addBeneficiary(page, { type: '1', sub: '101', from: '3', to: '6', comments: 'Young' });
+  expect(await violations()).toEqual([]);
+  await page.click('#divBeneficiaryInfoDet #Editbtn_0');
+  await expect(page.locator('#divAgeRange')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations()).toEqual([]);
+  await page.locator('#modelBeneficiaryInfo .close_lng').click();
+  await attach(page, 'lblLocationMapAttachment', pdf('map.pdf'), '1', 'SpanLocationMap');
+  await page.locator('button[aria-labelledby="lblLocationMapAttachment"]').click();
+  await expect(page.locator('#ownerDetailsTable')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations()).toEqual([]);
 });

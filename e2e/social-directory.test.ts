@@ -2,7 +2,9 @@
 // pager, details and map; the services of an organisation with a service's whole record; and the
 // social-service search with its grid and detail dialog.
 import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
+import { SERVICES as SERVICE_RECORDS } from '../backend/services/SovrelService.directory.ts';
 
 const DIRECTORY = 'SocialService/index.html';
 const SERVICES = 'SocialServiceDetail/index.html';
@@ -181,7 +183,7 @@ test.describe('social-service search', () => {
     const [post] = await standIn.requests('SearchSocialServices');
     expect(post.contentType).toBe('application/json');
     expect(post.body).toEqual({ searchOrganizationsCriteria: { BeneficiaryTypeId: 0, SectorId: 0, CategoryId: 0, SubCategoryId: 0, ServiceTypeId: 0 } });
-    await expect(page.locator('#divSearchResult tbody tr')).toHaveCount(40);
+    await expect(page.locator('#divSearchResult tbody tr')).toHaveCount(SERVICE_RECORDS.length);
     await expect(page.locator('#divSearchResult th')).toHaveText(lang === 'en'
       ? ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', '']
       : ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', '']);
@@ -243,4 +245,22 @@ test.describe('social-service search', () => {
       searchOrganizationsCriteria: { BeneficiaryTypeId: 0, SectorId: null, CategoryId: 0, SubCategoryId: 0, ServiceTypeId: 0 },
     });
   });
+});
+
+test('the drawn lists and their open dialogs pass the accessibility rules', async ({ page, app }) => {
+  const violations = async () => (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations.map((v) => v.id);
+  const cases: Array<[string, string[], string]> = [
+    [DIRECTORY + '?emirateId=2', ['#tbodyAuthorityList tr:first-child td:nth-child(8) button'], '#thNameEn:not(:empty)'],
+    [DIRECTORY + '?emirateId=2', ['#tbodyAuthorityList tr:first-child td:nth-child(9) button'], '#AutorityLocatorMap .leaflet-marker-icon'],
+    [SERVICES + '?OrganizationID=12', ['#tbodyServiceList tr:first-child button'], '#tbodyBeneficiary tr'],
+    [SEARCH, ['#btnSearch'], '#Detailsbtn_1001'],
+    [SEARCH, ['#btnSearch', '#Detailsbtn_1001'], '#lblmodelViewSovrelHeader:not(:empty)'],
+  ];
+  for (const [path, taps, filled] of cases) {
+    await app.open(path);
+    for (const tap of taps) await page.click(tap);
+    await expect(page.locator(filled).first()).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await violations()).toEqual([]);
+  }
 });

@@ -186,7 +186,10 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
   // A passport is no spreadsheet, a photograph may be.
   await openSection(page, 'collapseAttachments');
   await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
-  const extensions = page.locator('#tblCommonExtensions tbody tr:visible td:first-child');
+  // The dialog shows one of its two extension tables: the ten, or the photograph's fourteen.
+  const extensions = page.locator('#modelAttachment table[aria-labelledby="lblValidExtension"]:visible tbody td:first-child');
+  await expect(page.locator('#tblCommon')).toBeVisible();
+  await expect(page.locator('#tblColoredPhotograph')).toBeHidden();
   await expect(extensions).toHaveText(['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf']);
   await page.setInputFiles('#flAttachment', file('staff.xlsx'));
   await page.click('#attachFile_submit');
@@ -195,7 +198,8 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
   await page.locator('#modelAttachment .close_lng').click();
   await attachRequired(page);
   await page.locator('button[aria-labelledby="lblColoredPhotographAttachment"]').click();
-  await expect(extensions).toHaveCount(14);
+  await expect(page.locator('#tblCommon')).toBeHidden();
+  await expect(extensions).toHaveText(['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx']);
   await page.locator('#modelAttachment .close_lng').click();
   await attach(page, 'photograph', file('staff.xlsx'), '2');
 

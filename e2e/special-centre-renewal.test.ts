@@ -234,6 +234,15 @@ test('a listed designation is refused, a loaded one too; a beneficiary row of 3,
 test('no service ticked posts nothing; the complete renewal posts its record; failures allow another try; the reference locks', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
   await found(page);
+  // The dialog's one extension table lists what the open category takes: the photograph's fourteen, the labour card's ten.
+  const extensions = page.locator('#Extenstiontable tbody tr:visible td:first-child');
+  await openSection(page, 'collapseAttachments');
+  for (const [label, count] of [['lblColoredPhotographAttachment', 14], ['lblLabourIdCard', 10]] as const) {
+    await page.locator(`button[aria-labelledby="${label}"]`).click();
+    await expect(extensions).toHaveCount(count);
+    await page.locator('#modelAttachment .close_lng').click();
+    await expect(page.locator('#modelAttachment')).toBeHidden();
+  }
   await attachAll(page);
   await addOwner(page);
   // Editing a loaded owner keeps its owner record id.

@@ -11,7 +11,8 @@
 //     up to a second after the end of the start-up;
 //   - the longest task of the start-up (from the navigation to the end of the ready pass and the
 //     window load; the browser reports tasks of 50 ms and more);
-// and the gzipped script the screen loads before its start-up ends, and its style sheets.
+// and the gzipped script the screen loads before its start-up ends, and its style sheets; and
+// whether the browser brings the screen back from its back-forward cache after leaving it.
 //
 // Budget: ratio at most 1.25, blocking time at most 50 ms, no start-up task over 100 ms, and on a
 // form (a screen under Services/) at most 30 KB of start-up script. The figures go to
@@ -36,6 +37,7 @@ const FORM = /^Services\//;
 const SNAPSHOT = 'index.bench-snapshot.html';
 const DIST = process.env.VORN_DIST ?? 'dist-bench';
 const SETTLE_MS = 1000;
+const LEAVE = 'bench-leave.html';
 
 export const median = (values: number[]): number => {
   const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -56,11 +58,13 @@ export interface Row {
   longestTaskMs: number;
   scriptKB: number;
   styleKB: number;
+  /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
+  backForward: string;
   over: string[];
 }
 
 /** What is over budget in a row. */
-export function overBudget(r: Omit<Row, 'over'>): string[] {
+export function overBudget(r: Omit<Row, 'over' | 'backForward'>): string[] {
   const over: string[] = [];
   if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
   if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
@@ -142,27 +146,27 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
 async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // The scripts below go to the page as their source text; a compiler that names functions
-    // (`__name(fn, "take")`) needs its helper there too.
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await context.addInitScript((signed) => {
       sessionStorage.setItem('lang', 'ar');
       if (signed) {
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
-      const w = window as unknown as { __snapshot?: string };
-      const take = () => {
+      // No named functions in here: the page runs this text as it is, without the bundler's helpers.
+      const w = window as unknown as { __snapshot?: string; __take: () => void };
+      w.__take = () => {
         const copy = document.documentElement.cloneNode(true) as HTMLElement;
         for (const s of Array.from(copy.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"]'))) s.remove();
         w.__snapshot = '<!doctype html>' + copy.outerHTML;
       };
+      // The document has no element yet when this runs: the whole document is watched.
       new MutationObserver((_, observer) => {
-        if (document.documentElement.dataset.ready !== 'true') return;
+        if (document.documentElement?.dataset.ready !== 'true') return;
         observer.disconnect();
-        take();
-      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-ready'] });
-      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.documentElement.dataset.frame === undefined && !document.body.dataset.frame ? take() : undefined)));
+        w.__take();
+      }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
+      // A bare page has no start-up: it is taken at window load.
+      window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
     }, signedIn);
     const page = await context.newPage();
     await page.goto(base + '/' + screen);
@@ -173,6 +177,39 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
     const file = join(DIST, dirname(screen), SNAPSHOT);
     writeFileSync(file, html);
     return dirname(screen) === '.' ? SNAPSHOT : dirname(screen) + '/' + SNAPSHOT;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the screen, leaves it for a page without script and goes back: "yes" when the browser
+ * brings the same page back from its back-forward cache, else the reasons it gives.
+ */
+async function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((signed) => {
+      sessionStorage.setItem('lang', 'ar');
+      if (signed) {
+        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed' }));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      }
+    }, signedIn);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.enable');
+    const reasons: string[] = [];
+    cdp.on('Page.backForwardCacheNotUsed', (e: { notRestoredExplanations: Array<{ reason: string }> }) => reasons.push(...e.notRestoredExplanations.map((x) => x.reason)));
+    await page.goto(base + '/' + screen);
+    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
+    await page.waitForLoadState('load');
+    await page.evaluate(() => ((window as unknown as { __kept: boolean }).__kept = true));
+    await page.goto(base + '/' + LEAVE);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForTimeout(300);
+    const kept = await page.evaluate(() => (window as unknown as { __kept?: boolean }).__kept === true).catch(() => false);
+    return kept ? 'yes' : reasons.join(' ') || 'no';
   } finally {
     await context.close();
   }
@@ -196,9 +233,12 @@ async function main(): Promise<void> {
   }
   const standIn = createStandIn({ appDir: resolve(DIST), publicSiteDir: resolve('backend/public-site') });
   const base = await standIn.listen(0);
+  writeFileSync(join(DIST, LEAVE), '<!doctype html><html lang="en"><title>Away</title><p>Away</p></html>');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // The automation's default switches the back-forward cache off; the bench checks it.
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   const rows: Row[] = [];
   const snapshots: string[] = [];
@@ -226,13 +266,14 @@ async function main(): Promise<void> {
         scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
         styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
       };
-      rows.push({ ...row, over: overBudget(row) });
+      rows.push({ ...row, backForward: await backForward(browser, base, screen, signedIn, framed), over: overBudget(row) });
       print(rows[rows.length - 1], rows.length === 1);
     }
   } finally {
     await browser.close();
     await standIn.close();
     for (const s of snapshots) rmSync(s, { force: true });
+    rmSync(join(DIST, LEAVE), { force: true });
   }
   console.log(
     `\nBudget: LCP at most ${BUDGET.ratio}x the snapshot's, blocking time at most ${BUDGET.blockingMs} ms, no start-up task over ${BUDGET.longestTaskMs} ms ` +
@@ -249,11 +290,11 @@ async function main(): Promise<void> {
 function print(r: Row, head: boolean): void {
   if (head) {
     console.log(
-      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}`,
+      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}  back-forward cache`,
     );
   }
   console.log(
-    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
+    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
   );
 }
 

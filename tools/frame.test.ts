@@ -17,12 +17,11 @@ describe('the shared frame', () => {
 
   it('starts the page with its controller and caption tables from its own folder', () => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
-    expect(start).toContain("import * as screen from '/Services/S/c.ts';");
-    expect(start).toContain("import en from '/Services/S/locales/en.ts';");
-    // The user-management part stands above the shell: the start hands it to the start-up.
-    expect(start).toContain("import { userPart } from '/UserManagement/UserManagement.ts';");
+    // In the order of a static import list: shell, user management (above the shell, handed in), controller, tables.
+    const imports = Array.from(start.matchAll(/await import\('([^']+)'\)/g), (m) => m[1]);
+    expect(imports).toEqual(['/shell/startup.ts', '/UserManagement/UserManagement.ts', '/Services/S/c.ts', '/Services/S/locales/ar.ts', '/Services/S/locales/en.ts']);
     expect(start).toContain('startPage({ screen, captions: { ar, en }, controllerFirst: true, user: userPart });');
-    expect(startModule('', { controllerFirst: false })).toContain("import ar from '/locales/ar.ts';");
+    expect(startModule('', { controllerFirst: false })).toContain("await import('/locales/ar.ts')");
   });
 
   it('keeps a reference box that the screen places itself, and adds no second one', () => {

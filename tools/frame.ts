@@ -21,6 +21,7 @@ import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
 import { headScript, bodyScript } from './prepaint.ts';
+import { earlyDescriptions } from './early.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
@@ -127,18 +128,25 @@ function footer(o: FrameOptions): string {
 
 /**
  * The page's start module: the shell's start-up with the controller and the caption tables. `dir` is
- * the page's folder under the screen root ("" for the landing page).
+ * the page's folder under the screen root ("" for the landing page). Its parts are brought in one
+ * after another, in the order a static import list would run them (shell, user management,
+ * controller, tables), each in a task of its own, so that no single task runs them all.
  */
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => posix.join('/', dir, file);
-  // The user-management part stands above the shell, so the start hands it in.
-  const lines = [`import { startPage } from '/shell/startup.ts';`, `import { userPart } from '/UserManagement/UserManagement.ts';`];
+  const lines = [
+    `import { yieldToBrowser } from '/shell/ready.ts';`,
+    `const { startPage } = await import('/shell/startup.ts');`,
+    `await yieldToBrowser();`,
+    // The user-management part stands above the shell, so the start hands it in.
+    `const { userPart } = await import('/UserManagement/UserManagement.ts');`,
+  ];
   const parts: string[] = [];
   if (o.controller) {
-    lines.push(`import * as screen from '${at(o.controller)}';`);
+    lines.push(`await yieldToBrowser();`, `const screen = await import('${at(o.controller)}');`);
     parts.push('screen');
   }
-  lines.push(`import ar from '${at('locales/ar.ts')}';`, `import en from '${at('locales/en.ts')}';`);
+  lines.push(`await yieldToBrowser();`, `const { default: ar } = await import('${at('locales/ar.ts')}');`, `const { default: en } = await import('${at('locales/en.ts')}');`);
   parts.push('captions: { ar, en }');
   if (o.controllerFirst) parts.push('controllerFirst: true');
   parts.push('user: userPart');
@@ -229,6 +237,7 @@ function optionsFor(html: string, file: string, root: string, env: Record<string
 
 interface ChunkLike {
   fileName: string;
+  facadeModuleId?: string | null;
   imports?: string[];
   dynamicImports?: string[];
   viteMetadata?: { importedCss: Set<string> };
@@ -296,11 +305,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             // and its style sheets link from the head, as the entry's own would.
             const scripts = new Set<string>();
             const sheets = new Set<string>();
+            // The start module's own imports are all of the start-up; further imports stay lazy.
             const walk = (name: string) => {
               const c = bundle[name];
               if (!c || scripts.has(name)) return;
               scripts.add(name);
               for (const i of c.imports ?? []) walk(i);
+              if (c.facadeModuleId?.startsWith(startId)) for (const i of c.dynamicImports ?? []) walk(i);
               for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
             };
             for (const d of chunk.dynamicImports ?? []) walk(d);
@@ -308,8 +319,9 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             for (const f of scripts) if (!html.includes(`"${href(f)}"`)) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
             for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
           }
+          const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
           const at = html.indexOf('</head>');
-          return at < 0 ? html : html.slice(0, at) + links + headScript(found.o.fixedLang) + html.slice(at);
+          return at < 0 ? html : html.slice(0, at) + links + headScript(found.o.fixedLang, descriptions, env.VITE_SERVICE_PATH ?? '') + html.slice(at);
         },
       },
     },

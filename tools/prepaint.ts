@@ -5,11 +5,15 @@
 //     in Arabic, the right-to-left sheets, as render-blocking sheets, in the order the start-up
 //     adds them (which takes them over, see addStyleSheet);
 //   - at the end of <body>: in English the captions that differ from the Arabic written into the
-//     markup, the theme's picture folders, then the body is shown.
+//     markup, the theme's picture folders, the early descriptions that have arrived, then the body
+//     is shown.
+// The head script also asks for the screen's e-service descriptions at once (tools/early.ts).
 // They read the stores directly: the session's idle test runs later, with the start-up's first
-// session read. They define no global and leave the stores as they are.
+// session read. They leave the stores as they are; their one global is `vornEarly`, the early
+// replies.
 import { ARABIC_SHEET, BOOTSTRAP_RTL, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
 import type { Change } from './bake.ts';
+import type { EarlyDescription } from './early.ts';
 
 /** The current theme id, by the rule of the theme's choice: the signed-in user's, else the device's. */
 const THEME = `function(){function j(t){try{var v=JSON.parse(t||'');return v&&typeof v==='object'?v:undefined}catch(e){return undefined}}var c=j(sessionStorage.getItem('userDetail'))||j(localStorage.getItem('AnnoymousUserData'));return c?Number(c.ThemeId):NaN}`;
@@ -17,13 +21,37 @@ const THEME = `function(){function j(t){try{var v=JSON.parse(t||'');return v&&ty
 // JSON inside a script element: "<" never starts a tag there.
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-export function headScript(fixedLang?: 'ar' | 'en'): string {
+/** The address of an e-service's description, under the services' base path. */
+export const descriptionPath = (service: number) => `VornInformativeService.svc/SelectEServiceByID/${service}`;
+
+/**
+ * The early descriptions: each is asked for at once, and written as text into its element, as the
+ * start-up would (the language's text of the reply about that e-service, cut to the width's limit),
+ * when both the reply and the element are there and the start-up has not taken the reply yet. The
+ * replies wait in `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
+ */
+function early(items: EarlyDescription[], servicePath: string): string {
+  if (!items.length) return '';
+  const write =
+    `function w(e){if(e.taken||e.done||!e.r||!e.r.ok)return;var n=d.getElementById(e.el);if(!n)return;var m;try{m=JSON.parse(e.r.text);m=m&&m.SelectEServiceByIDResult}catch(x){return}` +
+    `if(!m||typeof m!=='object'||String(m.ServiceId)!==String(e.id))return;var t=sessionStorage.getItem('lang')==='en'?m.DescEn:m.DescAr;if(typeof t!=='string'||!t)return;` +
+    `var c=Array.from(t),k=(window.innerWidth||h.clientWidth)>760?1000:100;if(c.length>k)t=c.slice(0,k).join('');e.done=true;n.replaceChildren(t)}`;
+  return (
+    `var E={},b=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');${write}` +
+    `Object.defineProperty(window,'vornEarly',{value:E,configurable:true});Object.defineProperty(E,'write',{value:function(){for(var k in E)w(E[k])}});` +
+    `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var c=new AbortController(),e=E[x[2]]={el:x[0],id:x[1]};setTimeout(function(){c.abort()},30000);` +
+    `e.p=fetch(b+'/'+x[2],{headers:{'Content-Type':'application/json; charset=utf-8'},cache:'no-store',signal:c.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})});` +
+    `e.p.then(function(r){e.r=r;w(e)},function(){})});`
+  );
+}
+
+export function headScript(fixedLang?: 'ar' | 'en', descriptions: EarlyDescription[] = [], servicePath = ''): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
   return (
     `<script>(function(){try{var d=document,h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
     `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';` +
     `function a(f){var k=d.createElement('link');k.rel='stylesheet';k.setAttribute('href',r+f);k.setAttribute('blocking','render');k.setAttribute('data-first-paint','');d.head.appendChild(k)}` +
-    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}})()</script>`
+    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}${early(descriptions, servicePath)}}catch(e){}})()</script>`
   );
 }
 
@@ -39,6 +67,6 @@ export function bodyScript(en: Change[], show: boolean): string {
     `<script>(function(){var d=document;try{${changes}` +
     `var f=${json(THEME_FOLDERS)}[(${THEME})()];if(f){var p=d.getElementsByTagName('img');for(var k=0;k<p.length;k++){var s=p[k].getAttribute('src');` +
     `if(s&&s.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(s))p[k].setAttribute('src',s.replace('Images','Images/'+f))}}` +
-    `}catch(e){}${show ? `d.body.style.display=''` : ''}})()</script>`
+    `if(window.vornEarly)window.vornEarly.write()}catch(e){}${show ? `d.body.style.display=''` : ''}})()</script>`
   );
 }

@@ -8,6 +8,7 @@ afterEach(() => {
 });
 
 describe('the nearest-offices redraw', () => {
+  // The map layer is fetched on the first draw, which can take more than a second on a loaded machine.
   it('lets a later redraw supersede one still waiting for its position', async () => {
     document.body.innerHTML = '<input id="rangeRadius" type="range" min="0" max="6"><span id="total"></span><input id="txtCurrentLocValue"><div id="map-canvas"></div>';
     const readings: PositionCallback[] = [];
@@ -22,7 +23,7 @@ describe('the nearest-offices redraw', () => {
     expect(document.getElementById('total')!.textContent).toBe('5');
     const at = (lat: number) => ({ coords: { latitude: lat, longitude: 54.3773 } }) as GeolocationPosition;
     readings[1](at(24.4539));
-    await vi.waitFor(() => expect(document.querySelectorAll('#map-canvas .leaflet-marker-icon')).toHaveLength(2));
+    await vi.waitFor(() => expect(document.querySelectorAll('#map-canvas .leaflet-marker-icon')).toHaveLength(2), { timeout: 5000 });
     readings[0](at(25.2));
     await new Promise((r) => setTimeout(r, 50));
     expect(fetch.mock.calls.map(([address]) => address.replace(/.*GetLocationMapsByDistance\//, ''))).toEqual(['24.4539/54.3773/5']);

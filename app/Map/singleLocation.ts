@@ -5,7 +5,7 @@ import '../AboutVorn/info-common.css';
 import '../LocationMap/locations.css';
 import { byId, setText, textValue as text } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
-import { getQueryString } from '../shell/forms/query.ts';
+import { getQueryString, decodedOnce } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../LocationMap/locations.ts';
 
@@ -14,14 +14,7 @@ import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, 
  * one, or one that does not decode. It travels as one path segment, so it cannot reach another method.
  */
 export function locationId(address: string = location.href): string | undefined {
-  const raw = getQueryString(address).values.get('Id');
-  if (!raw) return undefined;
-  try {
-    const id = decodeURIComponent(raw);
-    return id === '' ? undefined : id;
-  } catch {
-    return undefined;
-  }
+  return decodedOnce(getQueryString(address).values.get('Id'));
 }
 
 /** The marker title: the name in the page's language, the city and the emirate, joined by "-". */

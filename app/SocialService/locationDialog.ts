@@ -14,18 +14,19 @@ export function ResizeWindow(): void {
   view?.fitContainer();
 }
 
-export async function showLocation(lat: number, lng: number): Promise<void> {
+/** The dialog at the authority's point; a latitude or longitude that is no number in range (null, empty) gives no map. */
+export async function showLocation(lat: unknown, lng: unknown): Promise<void> {
   const dialog = byId('modelmap');
   const area = byId('AutorityLocatorMap');
   if (!dialog || !area) return;
-  const [{ createMap }, { mapOptions }] = await Promise.all([import('../platform/map.ts'), import('../LocationMap/locations.ts')]);
+  const [{ createMap }, { mapOptions, positionOf }] = await Promise.all([import('../platform/map.ts'), import('../LocationMap/locations.ts')]);
   if (!bound) {
     bound = true;
     dialog.addEventListener('shown.bs.modal', ResizeWindow);
     area.addEventListener('pointermove', ResizeWindow);
   }
-  const position = { lat, lng };
-  if (Number.isFinite(lat) && Number.isFinite(lng)) {
+  const position = positionOf({ X_Coordinate: lat, Y_Coordinate: lng });
+  if (position) {
     view = createMap(area, mapOptions(position, 11, 'road'));
     view.addMarker({ position });
   } else {

@@ -86,7 +86,7 @@ export async function showAuthorityDetail(organizationId: unknown): Promise<void
 /** The location dialog: a fresh road map at the authority's point with one untitled marker. */
 export async function ShowAuthorityLocationMap(latitude: unknown, longitude: unknown): Promise<void> {
   const { showLocation } = await import('./locationDialog.ts');
-  await showLocation(Number(latitude), Number(longitude));
+  await showLocation(latitude, longitude);
 }
 
 export function ready(): void {

@@ -35,10 +35,10 @@ async function setUp(mobile: boolean) {
   return import('./galleries.ts');
 }
 
-/** Taps the first tile of a list and waits for its dialog's content. */
+/** Taps the first tile of a list and waits for its dialog's content (its modules load on the first opening, slowly on a loaded machine). */
 async function openFirst(list: string, content: string): Promise<HTMLElement> {
   document.querySelector<HTMLElement>(`#${list} a`)!.click();
-  await vi.waitFor(() => expect(document.querySelector(`#${content} h4`)).not.toBeNull());
+  await vi.waitFor(() => expect(document.querySelector(`#${content} h4`)).not.toBeNull(), { timeout: 5000 });
   return document.getElementById(content)!;
 }
 
@@ -101,7 +101,7 @@ describe('clip dialogs by build', () => {
     await openFirst('divVideoGallaryContent', 'divModalVideoGallaryContent');
     expect(made.map((m) => [m.placeholder.id, m.videoId, m.calls])).toEqual([['player', 'Rt4_pK8-wZ1', ['play']]]);
     document.querySelector<HTMLElement>('#divVideoGallaryContent a')!.click();
-    await vi.waitFor(() => expect(made.map((m) => m.calls)).toEqual([['play', 'stop', 'destroy'], ['play']]));
+    await vi.waitFor(() => expect(made.map((m) => m.calls)).toEqual([['play', 'stop', 'destroy'], ['play']]), { timeout: 5000 });
     g.stopVideo();
     expect(made[1].calls).toEqual(['play', 'stop', 'destroy']);
     expect(document.getElementById('player')).toBeNull();

@@ -70,3 +70,18 @@ describe('writing the captions into a page', () => {
     expect(text('.submit')).toEqual(['Send request']);
   });
 });
+
+describe('a table applied to captions that already read right', () => {
+  it('leaves their nodes as they are, and still writes what differs', () => {
+    document.body.innerHTML = '<h1 id="t"></h1><label id="l"></label><input id="b" type="button"><span class="c"></span>';
+    const table: CaptionTable = { ids: { t: 'Title' }, required: { l: 'Name' }, values: { b: 'Save' }, classes: { c: 'Yes' }, placeholders: { c: 'Type' } };
+    applyCaptions(table);
+    const nodes = () => [document.getElementById('t')!.firstChild, ...Array.from(document.getElementById('l')!.childNodes), document.querySelector('.c')!.firstChild];
+    const before = nodes();
+    applyCaptions(table);
+    nodes().forEach((n, i) => expect(n).toBe(before[i]));
+    applyCaptions({ ids: { t: 'Other' }, required: { l: 'Other' } });
+    expect(document.getElementById('t')!.textContent).toBe('Other');
+    expect(document.getElementById('l')!.innerHTML).toBe('Other<b class="required-field"> *</b>');
+  });
+});

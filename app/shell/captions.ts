@@ -29,28 +29,46 @@ export interface CaptionTable {
   run?: () => void;
 }
 
+/** Sets an element's text, unless it already reads so (its text node then stays as it is). */
+function setText(el: Element, text: string): void {
+  if (el.childNodes.length !== 1 || el.firstChild!.nodeType !== Node.TEXT_NODE || el.textContent !== text) el.textContent = text;
+}
+
+/** Whether the element is the text followed by the required marker. */
+function isRequiredCaption(el: Element, text: string): boolean {
+  const [first, star, ...more] = Array.from(el.childNodes);
+  return more.length === 0 && first?.nodeType === Node.TEXT_NODE && first.textContent === text &&
+    star instanceof HTMLElement && star.tagName === 'B' && star.className === 'required-field' && star.textContent === ' *';
+}
+
+/**
+ * Writes a table into the page. The build has written the captions of the page's language into its
+ * markup already: what already reads right is left as it is, so that the start-up neither redraws
+ * nor repaints the page's texts.
+ */
 export function applyCaptions(table: CaptionTable): void {
   Object.assign(locResx, table.keys);
   for (const [id, text] of Object.entries(table.ids ?? {})) {
     const el = document.getElementById(id);
-    if (el) el.textContent = text;
+    if (el) setText(el, text);
   }
   for (const [id, text] of Object.entries(table.required ?? {})) {
     const el = document.getElementById(id);
-    if (el) el.replaceChildren(text, reqStar());
+    if (el && !isRequiredCaption(el, text)) el.replaceChildren(text, reqStar());
   }
   for (const [cls, text] of Object.entries(table.classes ?? {})) {
-    for (const el of Array.from(document.getElementsByClassName(cls))) el.textContent = text;
+    for (const el of Array.from(document.getElementsByClassName(cls))) setText(el, text);
   }
   for (const [id, text] of Object.entries(table.values ?? {})) {
     const el = document.getElementById(id) as HTMLInputElement | null;
-    if (el) el.value = text;
+    if (el && el.value !== text) el.value = text;
   }
   for (const [cls, text] of Object.entries(table.placeholders ?? {})) {
-    for (const el of Array.from(document.getElementsByClassName(cls))) el.setAttribute('placeholder', text);
+    for (const el of Array.from(document.getElementsByClassName(cls))) if (el.getAttribute('placeholder') !== text) el.setAttribute('placeholder', text);
   }
   for (const [id, text] of Object.entries(table.titles ?? {})) {
-    document.getElementById(id)?.setAttribute('title', text);
+    const el = document.getElementById(id);
+    if (el && el.getAttribute('title') !== text) el.setAttribute('title', text);
   }
   table.run?.();
 }

@@ -127,3 +127,45 @@ describe('reopening a draft', () => {
     expect(href).toBe('');
   });
 });
+
+describe('a description the page asked for while it was parsed', () => {
+  const path = 'VornInformativeService.svc/SelectEServiceByID/133';
+  const early = (done: boolean, body = JSON.stringify(record(133))) => {
+    const entry = { el: 'divDesc', id: 133, done, p: Promise.resolve({ ok: true, status: 200, text: body }) };
+    Object.defineProperty(window, 'vornEarly', { configurable: true, value: { [path]: entry } });
+    return entry;
+  };
+  afterEach(() => delete (window as { vornEarly?: unknown }).vornEarly);
+
+  it('takes the early reply instead of asking again, and keeps the text already written', async () => {
+    const fetch = answer(record(133));
+    const entry = early(true);
+    const text = document.createTextNode(LONG_EN.slice(0, 100));
+    document.getElementById('divDesc')!.replaceChildren(text);
+    await GetEserviceInfo('divDesc', 133, '100');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(entry).toMatchObject({ taken: true });
+    expect(document.getElementById('divDesc')!.firstChild).toBe(text);
+    expect(shown()).toBe(LONG_EN.slice(0, 100));
+  });
+
+  it('empties at once and writes the reply when the early script has not written it; a second call asks the back-end', async () => {
+    const fetch = answer(record(133, 'Second'));
+    early(false);
+    const pending = GetEserviceInfo('divDesc', 133, '100');
+    expect(shown()).toBe('');
+    await pending;
+    expect(shown()).toBe(LONG_EN.slice(0, 100));
+    expect(fetch).not.toHaveBeenCalled();
+    await GetEserviceInfo('divDesc', 133, '100');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('Second');
+  });
+
+  it("writes another e-service's description into the same element as before", async () => {
+    answer(record(130, 'Other'));
+    early(true);
+    await GetEserviceInfo('divDesc', 130, '100');
+    expect(shown()).toBe('Other');
+  });
+});

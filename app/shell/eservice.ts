@@ -1,5 +1,6 @@
 // E-service descriptions on form and category pages, and the routing of a saved draft to its form.
 import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from './backend/request.ts';
+import { writtenEarly } from './backend/early.ts';
 import { sessionStore, persistentStore } from './storage.ts';
 import { openScreen } from './page.ts';
 
@@ -51,7 +52,11 @@ export async function GetEserviceInfo(divName: string, eServiceId: string | numb
   void characterNo;
   const limit = descriptionLimit();
   const el = document.getElementById(divName);
-  el?.replaceChildren();
+  // A description the page wrote while it was parsed stays until this reply, the same one, is
+  // handled: the text is then already there and is not written again (a rewritten text would paint
+  // anew).
+  const early = el !== null && writtenEarly(divName, eServiceId);
+  if (!early) el?.replaceChildren();
   const call = {};
   if (el) latest.set(el, call);
   const request = getJson(servicePath('VornInformativeService.svc', 'SelectEServiceByID', eServiceId), { contentType: JSON_UTF8 });
@@ -64,7 +69,11 @@ export async function GetEserviceInfo(divName: string, eServiceId: string | numb
     return;
   }
   const text = descriptionOf(reply, eServiceId, sessionStore.get('lang') === 'en');
-  if (el && text && latest.get(el) === call) el.append(firstCharacters(text, limit));
+  if (!el || latest.get(el) !== call) return;
+  const shown = text ? firstCharacters(text, limit) : undefined;
+  if (early && el.textContent === shown) return;
+  if (early) el.replaceChildren();
+  if (shown) el.append(shown);
 }
 
 /** The draft markers: (service id, status id) and the form that owns the draft. */

@@ -35,7 +35,11 @@ const org = (OrganizationID: number, EmirateId: number, SectorId: number, NameEn
   OrganizationID, EmirateId, SectorId, NameEn, NameAr, ...place(EmirateId, i),
 });
 
-/** Emirate 4 holds 11 authorities (ten to a page and one more); emirate 6 none. */
+/**
+ * The authorities of the database, the one list that both the directory of an emirate and the
+ * e-map's counts read. Emirate 4 holds 11 authorities (ten to a page and one more); emirate 6 none;
+ * emirate 12 is one that the e-map has no place for.
+ */
 export const ORGANIZATIONS: Organization[] = [
   org(10, 2, 1, 'Abu Dhabi Social Support Authority', 'هيئة أبوظبي للدعم الاجتماعي'),
   org(11, 2, 2, 'Al Bateen Care Centre', 'مركز البطين للرعاية', 1),
@@ -49,6 +53,9 @@ export const ORGANIZATIONS: Organization[] = [
       : org(40 + i, 4, (i % 3) + 1, `Ajman Care Centre ${i + 1}`, `مركز عجمان للرعاية ${i + 1}`, i)),
   org(60, 7, 2, 'Ras Al Khaimah Rehabilitation Centre', 'مركز رأس الخيمة للتأهيل'),
   org(70, 5, 1, 'Fujairah Social Care House', 'دار الفجيرة للرعاية الاجتماعية'),
+  org(80, 8, 1, 'Al Ain Family Care Centre', 'مركز العين لرعاية الأسرة'),
+  org(81, 8, 2, 'Al Ain Senior Club', 'نادي العين لكبار المواطنين', 1),
+  org(120, 12, 2, 'Western Region Care Centre', 'مركز المنطقة الغربية للرعاية'),
 ];
 
 const service = (ServiceRequestId: number, OrganizationID: number, kinds: [number, number, number, number], TitleEn: string, TitleAr: string, noLists = false): SovrelServiceRecord => {
@@ -78,7 +85,7 @@ const title = <T extends Rec>(list: readonly T[], idField: string, id: unknown, 
 
 const emirateOf = (o: Organization) => title(emirates, 'EmirateId', o.EmirateId, 'EmirateTitleEn', 'EmirateTitleAr');
 const sectorOf = (o: Organization) => title(sectors, 'SectorId', o.SectorId, 'SectorTitleEn', 'SectorTitleAr');
-const servicesOf = (o: Organization) => SERVICES.filter((s) => s.OrganizationID === o.OrganizationID);
+export const servicesOf = (o: Organization) => SERVICES.filter((s) => s.OrganizationID === o.OrganizationID);
 const contact = (o: Organization) => ({
   Tele: `0${(o.EmirateId % 7) + 2}5${String(o.OrganizationID).padStart(6, '0')}`,
   Fax: `0${(o.EmirateId % 7) + 2}6${String(o.OrganizationID).padStart(6, '0')}`,

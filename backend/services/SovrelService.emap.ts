@@ -1,30 +1,22 @@
 // The e-map search of the social-service database: the number of matching authorities per emirate,
-// as a bare list. Its criteria are the database's look-ups (SovrelService.ts).
+// as a bare list. It counts the authorities that the directory lists (SovrelService.directory.ts),
+// so a count always opens a directory of that many rows.
 import { defineService, post, bare, refuse, member } from '../protocol.ts';
-import { subCategories } from './SovrelService.ts';
-
-/** One social-service authority of the database, as far as the e-map's count reads it. */
-interface Authority {
-  EmirateId: number;
-  SectorId: number;
-  CategoryId: number;
-  SubCategoryId: number;
-  ServiceTypeId: number;
-}
-
-// Authorities per emirate; emirate 12 is not one the e-map knows (its count has no place on the
-// map), and none is of sector 3, so a search for it finds nothing.
-const SPREAD: Array<[emirate: number, count: number]> = [[1, 5], [2, 7], [3, 4], [12, 2], [4, 1], [5, 1], [6, 3], [7, 2], [8, 6]];
-export const AUTHORITIES: Authority[] = SPREAD.flatMap(([emirate, count]) =>
-  Array.from({ length: count }, (_, i) => {
-    const category = (i % 3) + 1;
-    const subs = subCategories[category];
-    return { EmirateId: emirate, SectorId: (i % 2) + 1, CategoryId: category, SubCategoryId: subs[i % subs.length].SubCategoryId, ServiceTypeId: (i % 4) + 1 };
-  }),
-);
+import { emirates } from './SovrelService.ts';
+import { ORGANIZATIONS, servicesOf, type Organization } from './SovrelService.directory.ts';
 
 const CRITERIA = ['CategoryId', 'EmirateId', 'SectorId', 'ServiceTypeId', 'SubCategoryId'] as const;
 type Criteria = Record<(typeof CRITERIA)[number], string>;
+
+/**
+ * The emirates that a count is given for, in the service's order: every emirate of the look-up,
+ * Al Ain, and emirate 12 (unknown to the map) in the fourth place, so that a search for everything
+ * answers nine entries and the ninth has no place among the eight markers.
+ */
+export const EMAP_EMIRATES: readonly number[] = (() => {
+  const ids = [...emirates.map((e) => e.EmirateId), ...ORGANIZATIONS.map((o) => o.EmirateId)].filter((id, i, all) => all.indexOf(id) === i && id !== 12);
+  return [...ids.slice(0, 3), 12, ...ids.slice(3)];
+})();
 
 /** The criteria record as the service accepts it: its five members in order, each a whole number as text. */
 function criteriaOf(body: unknown): Criteria {
@@ -39,17 +31,20 @@ function criteriaOf(body: unknown): Criteria {
   return criteria as Criteria;
 }
 
+/** An authority matches by its own emirate and sector, and by any one of its services for the other three. */
+function matches(o: Organization, c: Criteria): boolean {
+  const is = (value: string, actual: number) => value === '0' || Number(value) === actual;
+  return is(c.EmirateId, o.EmirateId) && is(c.SectorId, o.SectorId)
+    && servicesOf(o).some((s) => is(c.CategoryId, s.CategoryId) && is(c.SubCategoryId, s.SubCategoryId) && is(c.ServiceTypeId, s.ServiceTypeId));
+}
+
 defineService('SovrelService', {
   SocialEmapSearchByCriteria: post(({ body }) => {
     const criteria = criteriaOf(body);
-    const counts = new Map<number, number>();
-    for (const authority of AUTHORITIES) {
-      const matches = CRITERIA.every((name) => criteria[name] === '0' || String(authority[name]) === criteria[name]);
-      counts.set(authority.EmirateId, (counts.get(authority.EmirateId) ?? 0) + (matches ? 1 : 0));
-    }
+    const counts = EMAP_EMIRATES.map((id) => [id, ORGANIZATIONS.filter((o) => o.EmirateId === id && matches(o, criteria)).length] as const);
     // Emirates without a match answer a count of 0; a search that matches nowhere answers no entry.
-    if (![...counts.values()].some((n) => n > 0)) return bare([]);
+    if (!counts.some(([, n]) => n > 0)) return bare([]);
     // The service gives Sharjah's id as text, the others as numbers.
-    return bare([...counts].map(([id, n]) => ({ EmirateId: id === 3 ? '3' : id, AuthorityCount: n })));
+    return bare(counts.map(([id, n]) => ({ EmirateId: id === 3 ? '3' : id, AuthorityCount: n })));
   }),
 });

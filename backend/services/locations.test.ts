@@ -2,6 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import { findMethod, Refusal, Bare } from '../protocol.ts';
 import './VornInformativeService.locations.ts';
+import './SovrelService.directory.ts';
 import './SovrelService.emap.ts';
 
 function call(service: string, method: string, args: string[] = [], body?: unknown): unknown {
@@ -41,17 +42,22 @@ describe('the stand-in location reads', () => {
 });
 
 describe('the stand-in e-map search', () => {
-  it('counts the authorities of every emirate for no criteria, one emirate the map does not know, Sharjah as text', () => {
+  it('counts, for no criteria, the authorities that the directory of each emirate lists, Sharjah\'s id as text', () => {
     const entries = search(ALL_ZERO);
     expect(entries.map((e) => e.EmirateId)).toEqual([1, 2, '3', 12, 4, 5, 6, 7, 8]);
-    expect(entries.every((e) => e.AuthorityCount > 0)).toBe(true);
+    const listed = (id: unknown) => (call('SovrelService', 'GetAllAuthorityListByEmirateId', [String(id)]) as unknown[]).length;
+    expect(entries.map((e) => e.AuthorityCount)).toEqual(entries.map((e) => listed(e.EmirateId)));
+    expect(entries.find((e) => e.EmirateId === 4)?.AuthorityCount).toBe(11);
+    expect(entries.find((e) => e.EmirateId === 6)?.AuthorityCount).toBe(0);
   });
 
   it('narrows by criteria and answers no entry when nothing matches', () => {
     const dubai = search({ ...ALL_ZERO, EmirateId: '1' });
-    expect(dubai.find((e) => e.EmirateId === 1)?.AuthorityCount).toBe(5);
+    expect(dubai.find((e) => e.EmirateId === 1)?.AuthorityCount).toBe(2);
     expect(dubai.filter((e) => e.EmirateId !== 1).every((e) => e.AuthorityCount === 0)).toBe(true);
-    expect(search({ ...ALL_ZERO, SectorId: '3' })).toEqual([]);
+    // Sector 3 and the housing category: the one authority of Abu Dhabi that offers housing in that sector.
+    expect(search({ ...ALL_ZERO, SectorId: '3', CategoryId: '3' }).filter((e) => e.AuthorityCount > 0)).toEqual([{ EmirateId: 2, AuthorityCount: 1 }]);
+    expect(search({ ...ALL_ZERO, SectorId: '2', CategoryId: '3' })).toEqual([]);
   });
 
   it.each([

@@ -104,8 +104,17 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
   category('SupportingDoc', 3505, false, TEN, 'Multiple'),
 ];
 
-/** The valid extensions in the dialog's order: the open category's rows show (jpg and pdf for the single files). */
+/** The valid extensions in the dialog's order (jpg and pdf for the single files). */
 export const EXTENSION_ORDER = ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx'];
+
+/** The dialog's two valid-extension tables: one for the four single files, one for the supporting documents. */
+export const EXTENSION_TABLES = {
+  label: 'lbltblValidExtension',
+  tables: [
+    { id: 'tblCommon', keys: ['NationalId', 'PersonalPic', 'PassportCopy', 'FamilyBook'] },
+    { id: 'tblSupportingDoc', keys: ['SupportingDoc'] },
+  ],
+};
 
 export const LIMITS = CARD_LIMITS;
 

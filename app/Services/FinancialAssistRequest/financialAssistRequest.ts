@@ -15,7 +15,7 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
-  CATEGORIES, EXTENSION_ORDER, LIMITS,
+  CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -24,8 +24,8 @@ export const attachments = new Attachments({
   limits: LIMITS,
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
-  extensionRows: 'category',
   extensionOrder: EXTENSION_ORDER,
+  extensionTables: EXTENSION_TABLES,
 });
 
 const disasterShown = () => {

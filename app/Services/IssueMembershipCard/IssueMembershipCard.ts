@@ -1,6 +1,7 @@
 // Issue a productive family membership card (e-service 23): the member, the contact details, the
 // project with the job experience and social security, the training courses, the products (a
-// sub-list edited in a dialog) and two attachments, posted in one record with its products.
+// sub-list edited in a dialog, products.ts, fetched with the first tap of its add button) and two
+// attachments, posted in one record with its products.
 import { h, byId, show } from '../../shell/dom.ts';
 import { PLACEHOLDER_VALUE, placeholderText } from '../../shell/backend/fillers.ts';
 import { dateText } from '../../shell/forms/dates.ts';
@@ -8,7 +9,6 @@ import { addRules, removeRules, type RuleSet } from '../../shell/validation/vali
 import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory } from '../kit/attachments.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { SubList, type SubListItem } from '../kit/subList.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
@@ -92,27 +92,6 @@ export const attachments = new Attachments({
   rowButtons: 'opener',
 });
 
-/** The products: a sub-list edited in its dialog, at least one needed. */
-export const products = new SubList({
-  form: 'ProductInformationForm',
-  rules: { txtProductName: { required: true, maxlength: 250 }, ddlProductType: { dropDown: true }, txtDescription: { maxlength: 700 } },
-  fields: [{ id: 'txtProductName' }, { id: 'ddlProductType', keys: 'ddlProductTypeId', text: 'ddlProductTypeValue' }, { id: 'txtDescription' }],
-  dialog: 'modelProductInformation',
-  addButton: 'btnProductInfoAdd',
-  saveButton: 'productInformation_submit',
-  caption: { element: 'spanproductInformation_submit', adding: 'save' },
-  clearMarksOnOpen: true,
-  grid: {
-    columns: [
-      { header: { en: 'Product Name', ar: 'اسم المنتج' }, cell: 'txtProductName' },
-      { header: { en: 'Product Type', ar: 'صنف المنتج' }, cell: 'ddlProductTypeValue' },
-      { header: { en: 'Description', ar: 'وصف' }, cell: 'txtDescription' },
-    ],
-    container: 'divProductInformationDetData',
-    noRecords: 'divProductInformationDetaukNoRecord',
-  },
-});
-
 /** validatreIssueProductiveFamily: four field sections, at least one product, the photo and the identity card. */
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,
@@ -128,11 +107,20 @@ export const form = new ServiceForm({
       { panel: 'collapseDiagnosisInfo', icon: 'spanCourseDetailsValidationStatus' },
     ],
     lists: [
-      { icon: 'spanProductInformationValidationStatus', holds: () => products.items.length > 0 },
+      { icon: 'spanProductInformationValidationStatus', holds: () => (productList?.products.items.length ?? 0) > 0 },
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
     ],
   },
 });
+
+/** The product list, fetched with the first tap of the add button: its dialog is all it needs. */
+let productList: typeof import('./products.ts') | undefined;
+
+async function openProducts(): Promise<void> {
+  productList ??= await import('./products.ts');
+  productList.products.bind();
+  productList.products.openForAdding();
+}
 
 const control = (id: string) => byId<HTMLInputElement | HTMLSelectElement>(id);
 
@@ -226,20 +214,14 @@ export function membershipRecord(today = new Date()): Record<string, unknown> {
   };
 }
 
-/** A product for the wire: its position from 0 as its id, the type as a number. */
-export const productRecord = (item: SubListItem, position: number) => ({
-  ProductId: position,
-  ProductiveFamilyId: 0,
-  ProductTypeId: Number(item.ddlProductTypeId),
-  ProductName: String(item.txtProductName ?? ''),
-  Description: String(item.txtDescription ?? ''),
-});
-
 export async function submit(): Promise<void> {
   if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
     await postSubmission(
       CreateProductiveFamilyMembership,
-      { objProductiveFamilyMembership: membershipRecord(), listOfProductiveFamilyMembershipProducts: products.records(productRecord) },
+      {
+        objProductiveFamilyMembership: membershipRecord(),
+        listOfProductiveFamilyMembershipProducts: productList?.products.records(productList.productRecord) ?? [],
+      },
       attachments,
     );
   }
@@ -255,7 +237,10 @@ export function ready(): void {
   fillNumbers('ddlExperienceInYears', 99);
   fillNumbers('ddlExperienceInMonths', 11);
   byId('ddlMemberRelationship')?.addEventListener('change', onRelationshipChange);
-  products.bind();
+  byId('btnProductInfoAdd')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void openProducts();
+  }, { once: true });
   form.validate();
   attachments.showAttachedFileCount();
   bindSubmit('ProductiveFamilyMembership-req-submit', submit);

@@ -13,7 +13,7 @@ import { bindCheckTexts } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
 import { distinctNames } from '../kit/fields.ts';
 import {
-  ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps,
+  ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE,
 } from '../kit/familyConsultationOffice.ts';
 import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 import { tradeLicences, partners } from './lists.ts';
@@ -21,16 +21,7 @@ import { officeRecord, partnerRecord, tradeLicenceRecord, activityRecords } from
 
 const ACTIVITIES = 'divActivities';
 
-export const attachments = new Attachments({
-  categories: categories(),
-  container: 'divAttachments',
-  headers: ['lblAttachDocType', 'lblAttachAllowedAttachs', 'lblAttachNoOfAttachments', 'lblAttachSizeInKb'],
-  totalLabel: 'lblAttachTotal',
-  limits: LIMITS,
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionRows: 'category',
-});
+export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS });
 
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,

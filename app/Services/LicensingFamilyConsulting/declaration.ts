@@ -1,7 +1,7 @@
 // The new family consultation office licence as data: its e-service, its rules, its eight
 // attachment categories and its six sections.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/familyConsultationOffice.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, OFFICE_EXTENSIONS, SUGGESTED_NAMES } from '../kit/familyConsultationOffice.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 27;
@@ -19,9 +19,7 @@ export const RULES: Record<string, RuleSet> = {
 
 export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 
-const IMAGES = ['png', 'bmp', 'jpg', 'pdf', 'jpeg', 'gif'];
-const DOCUMENTS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
-const EVERY = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
+const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 
 /** The eight categories in the rows' order, which is also the documents' order. */
 export function categories(): AttachmentCategory[] {
@@ -29,7 +27,7 @@ export function categories(): AttachmentCategory[] {
     key, code, extensions, mode, required, label, modeLabel, entryCaption: 'entry' + key,
   });
   return [
-    row('Passport', 2701, 'lblAttachPassCopyOwner', 'lblAttachMultiple', 'Multiple', true, ['png', 'bmp', 'jpg', 'pdf', 'jpeg']),
+    row('Passport', 2701, 'lblAttachPassCopyOwner', 'lblAttachMultiple', 'Multiple', true, PASSPORT),
     row('FamilyBookOfOwner', 2702, 'lblAttachFamilyBookOfOwner', 'lblAttachFamMultiple', 'Multiple', true, DOCUMENTS),
     row('IdCardCopy', 2703, 'lblAttachIdCarCopy', 'lblAttachIdCardCopyMultiple', 'Multiple', true, IMAGES),
     row('BehaviorCertificate', 2704, 'lblAttachGoodBehavCert', 'lblAttachGoodBehavCertMultiple', 'Multiple', false, IMAGES),

@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { CheckDecimal, isMembershipId, pictureOf, shownPicture } from './productMarkting.ts';
+import { CheckDecimal, isMembershipId } from './productMarkting.ts';
+import { pictureOf, shownPicture } from './productList.ts';
 
 describe('product marketing rules', () => {
   it.each([

@@ -1,36 +1,18 @@
 // Market a productive family's products (e-service 24): the membership is found by its licence
 // number, then the family lists its products, each with an optional picture, on an on-screen
-// sub-form whose one button adds or updates, and submits the list with the membership id.
+// sub-form whose one button adds or updates, and submits the list with the membership id. The
+// product list (productList.ts) is fetched with the search's hit, as the search is all the first
+// view needs.
 import { byId, show } from '../../shell/dom.ts';
-import { locResx } from '../../shell/captions.ts';
-import { chooseAttachmentControl } from '../../shell/frame.ts';
 import { JSON_TYPE } from '../../shell/backend/request.ts';
-import { chooser, chooseFile, clearChooser } from '../../shell/forms/files.ts';
 import { addMethod, validateForm, type RuleSet } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/attachments.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { sectionCheck, setSectionStatus } from '../kit/sections.ts';
+import { sectionCheck } from '../kit/sections.ts';
 import { Search } from '../kit/search.ts';
-import { SubList, type SubListItem } from '../kit/subList.ts';
-import { CreateProductToFamilyMembership } from '../kit/methods.ts';
-import { postSubmission, bindSubmit, showProgress, hideProgress } from '../kit/submit.ts';
-import { text, securityToken } from '../kit/envelope.ts';
 
 export const E_SERVICE_ID = 24;
 const SERVICE = 'ProductiveFamilyService';
-/** The picture types a product may show, by lower-cased extension. */
-export const PICTURE_TYPES = ['jpg', 'bmp', 'png', 'gif', 'jpeg'];
-/** The largest picture, in bytes, checked before the file is read. */
-export const PICTURE_BYTES = 5_000_000;
-
-export interface PictureDto {
-  Base64Picture: string;
-  PictureExtension: string;
-  PictureName: string;
-}
-
 /** CheckDecimal: empty, or at most 25 characters of digits with up to two decimals. */
 export const CheckDecimal = (value: string): boolean => value === '' || (value.length <= 25 && /^[0-9]+(?:\.[0-9]{1,2})?$/.test(value));
 
@@ -39,22 +21,6 @@ export function isMembershipId(reply: unknown): reply is number | string {
   if (typeof reply === 'number') return Number.isInteger(reply) && reply > 0;
   return typeof reply === 'string' && /^\s*\d+\s*$/.test(reply) && Number(reply) > 0;
 }
-
-/** The picture record of a file: the name up to its first "." when adding, the whole name when updating. */
-export function pictureOf(fileName: string, data: string, mode: 'add' | 'edit'): PictureDto {
-  const dot = fileName.indexOf('.');
-  return {
-    Base64Picture: data,
-    PictureExtension: extensionOf(fileName),
-    PictureName: mode === 'add' && dot >= 0 ? fileName.slice(0, dot) : fileName,
-  };
-}
-
-/** Only a picture's own data URL is shown; other data (the chooser's bytes) shows no picture. */
-export const shownPicture = (picture: unknown): string => {
-  const data = (picture as PictureDto | null | undefined)?.Base64Picture;
-  return typeof data === 'string' && /^data:image\//i.test(data) ? data : '';
-};
 
 const SEARCH_RULES: Record<string, RuleSet> = { txtSearchLicsenceNo: { required: true, maxlength: 50, alphaNumeric: true } };
 const searchCheck = sectionCheck({ fields: [{ panel: 'collapseProductMarketingSearchForm', icon: 'spanProductMarketingSearch' }], lists: [] });
@@ -67,7 +33,9 @@ export const search = new Search<number | string>({
     const validator = validateForm('ProductMarketingSearchForm');
     return !!validator?.valid() && searchCheck(validator);
   },
-  fill: (id) => {
+  fill: async (id) => {
+    const list = await import('./productList.ts');
+    list.bindProductList();
     const hidden = byId<HTMLInputElement>('hdnMembershipId');
     if (hidden) hidden.value = String(id).trim();
   },
@@ -95,181 +63,6 @@ export const form = new ServiceForm({
   sections: { fields: [{ panel: 'ColapseProductInformation', icon: 'spanFamilyProductValidationStatus' }], lists: [] },
 });
 
-/** The family product record: replaced by every add, its Email by every update. */
-export let familyProduct: Record<string, unknown> = {};
-/** The picture the pending add or update takes: undefined for none. */
-let pending: PictureDto | undefined;
-/** Whether the pending picture came from the native chooser. */
-let fromChooser = false;
-
-/** The picture error under the picture; `ok` hides and empties it. */
-export function showPictureError(ok: boolean): void {
-  const label = byId('pictureValidationError');
-  if (!label) return;
-  label.textContent = ok ? '' : (locResx.pictureError ?? '');
-  show(label, !ok);
-}
-
-/** The picture view of the entry under update, or the picture input area. */
-function showPictureView(picture: PictureDto | null | undefined): void {
-  const image = byId<HTMLImageElement>('ProductImage');
-  if (image) image.src = picture ? shownPicture(picture) : '';
-  show(byId('divProductImageInEdit'), !!picture);
-  show(byId('divFileAttach'), !picture);
-}
-
-const usesChooser = () => byId('divFileChooserControls')?.style.display !== 'none' && byId('flAttachment')?.style.display === 'none';
-
-function readDataUrl(file: File): Promise<string> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => resolve('');
-    reader.readAsDataURL(file);
-  });
-}
-
-/**
- * The picture of an add or update press, checked before it is read: its type (a refusal shows
- * the picture error) and its size (a refusal shows "File size exceed the limit"). Gives whether
- * the press goes on; `pending` holds the picture, if any.
- */
-async function takePicture(mode: 'add' | 'edit'): Promise<boolean> {
-  pending = undefined;
-  fromChooser = usesChooser();
-  let name: string;
-  let bytes: number;
-  let data: () => Promise<string>;
-  if (fromChooser) {
-    if (!chooser.fileName) return true;
-    name = chooser.fileName;
-    bytes = Number(chooser.fileSize);
-    data = async () => chooser.byteArray;
-  } else {
-    const file = byId<HTMLInputElement>('flAttachment')?.files?.[0];
-    if (!file) return true;
-    name = file.name;
-    bytes = file.size;
-    data = () => readDataUrl(file);
-  }
-  if (!PICTURE_TYPES.includes(extensionOf(name))) {
-    setSectionStatus('spanFamilyProductValidationStatus', false);
-    showPictureError(false);
-    return false;
-  }
-  if (!(bytes <= PICTURE_BYTES)) {
-    showMessageBox(FILE_SIZE_EXCEEDED);
-    return false;
-  }
-  pending = pictureOf(name, await data(), mode);
-  return true;
-}
-
-export const products: SubList = new SubList({
-  form: 'ProductMarketinngFrom',
-  fields: [
-    { id: 'txtDescriptionAr', keys: 'DescriptionAR' },
-    { id: 'txtDescriptionEn', keys: 'DescriptionEN' },
-    { id: 'txtExpectedPrice', keys: 'ExpectedPrice' },
-    {
-      id: 'flAttachment', keys: 'picture',
-      // A new picture, or the one the entry under update holds (null once removed).
-      read: (): unknown => pending ?? (products.editIndex >= 0 ? (products.items[products.editIndex]?.picture ?? null) : null),
-      write: (value) => {
-        if (value === undefined) {
-          const input = byId<HTMLInputElement>('flAttachment');
-          if (input) input.value = '';
-        }
-        showPictureView(value as PictureDto | null | undefined);
-      },
-    },
-    { id: 'txtTime', keys: 'ProductionTime' },
-    { id: 'txtProductNameAr', keys: 'ProductNameAR' },
-    { id: 'txtProductNameEn', keys: 'ProductNameEN' },
-    { id: 'ddlProductType', keys: 'ProductTypeId', text: 'ProductType' },
-    // The e-mail belongs to the family product record: emptied with the form, filled on edit.
-    { id: 'txtEmailAddress', keys: [] },
-  ],
-  saveButton: 'FamilyProduct-req-add',
-  editIndexInput: 'hdnEditIndex',
-  fixedCaption: true,
-  deleteEndsEdit: true,
-  prepare: async () => {
-    if (!form.valid()) return false;
-    setSectionStatus('spanFamilyProductValidationStatus', true);
-    showPictureError(true);
-    showProgress();
-    try {
-      return await takePicture(products.editIndex >= 0 ? 'edit' : 'add');
-    } finally {
-      hideProgress();
-    }
-  },
-  build: (_item, mode) => {
-    const email = text('txtEmailAddress');
-    if (mode === 'add') familyProduct = { Email: email, MembershipId: text('hdnMembershipId'), SecurityToken: securityToken() };
-    else familyProduct.Email = email;
-    // A chooser picture is taken once: the next product starts without it.
-    if (pending && fromChooser) {
-      clearChooser();
-      const label = byId('lblFileChooserImageS');
-      if (label) label.textContent = '';
-    }
-    pending = undefined;
-  },
-  onOpen: (mode) => {
-    if (mode === 'edit') {
-      const email = byId<HTMLInputElement>('txtEmailAddress');
-      if (email) email.value = String(familyProduct.Email ?? '');
-    }
-  },
-  grid: {
-    body: 'tbodyGridProductDetails',
-    container: 'divProductDetails',
-    whenEmpty: 'header',
-    columns: [
-      { cell: (item) => shownPicture(item.picture), picture: { en: 'Product picture', ar: 'صورة المنتج' } },
-      { cell: 'ProductNameEN' },
-      { cell: 'ProductNameAR' },
-      { cell: 'ProductType' },
-      { cell: 'ProductionTime' },
-      { cell: 'ExpectedPrice' },
-      { cell: 'DescriptionEN' },
-      { cell: 'DescriptionAR' },
-    ],
-  },
-});
-
-/** deleteImage: the entry under update loses its picture at once, and its row shows it. */
-export function deleteImage(): void {
-  const item = products.items[products.editIndex] as SubListItem | undefined;
-  if (!item) return;
-  item.picture = null;
-  showPictureView(null);
-  products.draw();
-}
-
-/** A product detail for the wire: its nine members in the back-end's order. */
-export const productDetail = (item: SubListItem) => ({
-  DescriptionAR: item.DescriptionAR,
-  DescriptionEN: item.DescriptionEN,
-  ExpectedPrice: item.ExpectedPrice,
-  picture: item.picture ?? null,
-  ProductionTime: item.ProductionTime,
-  ProductNameAR: item.ProductNameAR,
-  ProductNameEN: item.ProductNameEN,
-  ProductType: item.ProductType,
-  ProductTypeId: item.ProductTypeId,
-});
-
-/** Submit: at least one product; the list posts with the family product record. */
-export async function submit(): Promise<void> {
-  const any = products.items.length > 0;
-  setSectionStatus('spanProductDetailValidationStatus', any);
-  if (!any) return;
-  await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.records(productDetail) });
-}
-
 export function ready(): void {
   void form.describe();
   show(byId('divProductImageInEdit'), false);
@@ -278,12 +71,4 @@ export function ready(): void {
   form.validate();
   void fillLookUps([{ control: 'ddlProductType', service: SERVICE, method: 'GetProductTypes', value: 'ProductTypeId', text: { ar: 'ProductTypeNameAR', en: 'ProductTypeNameEN' } }]);
   search.bind();
-  products.bind();
-  bindSubmit('FamilyProduct-req-submit', submit);
-  chooseAttachmentControl();
-  byId('btnAttachment')?.addEventListener('click', () => void chooseFile());
-  byId('deleteImage')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    deleteImage();
-  });
 }

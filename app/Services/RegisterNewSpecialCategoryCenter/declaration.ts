@@ -66,6 +66,14 @@ export function categories(): AttachmentCategory[] {
   ];
 }
 
+/** The attachment dialog's two valid-extension tables: the photograph's fourteen, the ten of every other category. */
+export const EXTENSION_TABLES = {
+  tables: [
+    { id: 'tblCommon', keys: ['Passport', 'VisaCopy', 'AcademicCeritificate', 'LocationMap'] },
+    { id: 'tblColoredPhotograph', keys: ['photograph'] },
+  ],
+};
+
 export const LIMITS = CARD_LIMITS;
 
 export const SECTIONS = {

@@ -11,7 +11,7 @@ import { bindCheckTexts, COUNT_RULES } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
 import {
   E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, FACILITIES,
-  FACILITY_COUNT_PREFIX, SERVICES, BENEFICIARIES, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
+  FACILITY_COUNT_PREFIX, SERVICES, BENEFICIARIES, LIMITS, SECTIONS, RULES, DATE_FIELDS, EXTENSION_TABLES, categories,
 } from './declaration.ts';
 import { registerRules } from './rules.ts';
 
@@ -36,6 +36,7 @@ export const attachments = new Attachments({
   limits: LIMITS,
   chooserLabelOnOpen: 'keep',
   chooserFailure: 'message',
+  extensionTables: EXTENSION_TABLES,
   extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });
 

@@ -26,6 +26,7 @@ export const attachments = new Attachments({
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   rowButtons: 'opener',
+  extensionTableId: 'Extenstiontable',
   extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
 });
 

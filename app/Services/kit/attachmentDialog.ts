@@ -47,6 +47,16 @@ export interface AttachmentSetup extends ListOptions {
   extensionRows?: 'category' | 'all';
   /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
   extensionOrder?: readonly string[];
+  /**
+   * Several valid-extension tables in place of the one filtered table: each with its own id and
+   * the categories it serves, its rows the extensions of those categories. All are hidden until a
+   * dialog opens, which shows the open category's table only. `label` is the id of their caption.
+   */
+  extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The id of the valid-extension caption where the form names it (`lblValidExtention`); `lblValidExtension` unless given. */
+  extensionLabel?: string;
+  /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
+  extensionTableId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
   /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
@@ -55,6 +65,8 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
+  limitLine?: string;
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -146,14 +158,40 @@ export class Attachments {
     );
   }
 
-  private dialog(): HTMLElement {
-    const used = new Set(this.setup.categories.flatMap((c) => c.extensions));
-    const extensionRows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
+  /** A valid-extension table of the categories' extensions, in the form's order. */
+  private extensionTable(id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
+    const used = new Set(categories.flatMap((c) => c.extensions));
+    // With several tables (which share extensions) a row's id starts with its table's.
+    const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext);
+    const rows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
       h(
-        'tr', { id: ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext, class: ext + '_val' },
+        'tr', { id: rowId(ext), class: ext + '_val' },
         h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
       ),
     );
+    return h(
+      'table', { id, class: 'table table-bordered extension-table', 'aria-labelledby': label, style: several ? 'display:none' : null },
+      h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+      h('tbody', {}, ...rows),
+    );
+  }
+
+  private extensionLabelId(): string {
+    return this.setup.extensionTables?.label ?? this.setup.extensionLabel ?? 'lblValidExtension';
+  }
+
+  private filteredTableId(): string {
+    return this.setup.extensionTableId ?? 'tblCommonExtensions';
+  }
+
+  private extensionTables(): HTMLElement[] {
+    const named = this.setup.extensionTables;
+    const label = this.extensionLabelId();
+    if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
+    return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
+  }
+
+  private dialog(): HTMLElement {
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
     attach.addEventListener('click', (event) => {
       event.preventDefault();
@@ -176,19 +214,15 @@ export class Attachments {
             'div', { class: 'modal-body' },
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
-              h('label', { id: 'lblValidExtension', class: 'valid_extention' }),
-              h(
-                'table', { id: 'tblCommonExtensions', class: 'table table-bordered', 'aria-labelledby': 'lblValidExtension' },
-                h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-                h('tbody', {}, ...extensionRows),
-              ),
+              h('label', { id: this.extensionLabelId(), class: 'valid_extention' }),
+              ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },
                 h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
                 h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
                 h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
               ),
-              h('p', { class: 'attachment_message' }),
+              this.setup.limitLine ? h('p', { id: this.setup.limitLine }) : h('p', { class: 'attachment_message' }),
               h(
                 'div', { class: 'form-group' },
                 h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),
@@ -300,9 +334,17 @@ export class Attachments {
     const key = this.attachmentType;
     if (!area || !key) return;
     const category = this.lists.category(key);
-    for (const row of Array.from(document.querySelectorAll<HTMLElement>('#tblCommonExtensions tbody tr'))) {
-      const ext = row.className.replace(/_val$/, '');
-      row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
+    const named = this.setup.extensionTables?.tables;
+    if (named) {
+      for (const t of named) {
+        const table = byId(t.id);
+        if (table) table.style.display = t.keys.includes(key) ? '' : 'none';
+      }
+    } else {
+      for (const row of Array.from(byId(this.filteredTableId())?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
+        const ext = row.className.replace(/_val$/, '');
+        row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
+      }
     }
     const rows = this.lists.list(key).map((entry, position) => {
       const id = 'DeleteAttachmentbtn_' + position;

@@ -69,3 +69,9 @@ export function setDateField(id: string, text: string | undefined): void {
   if (picker) picker.setDate(text ? text : { clear: true });
   if (field) field.value = text ?? '';
 }
+
+/** The application date some forms show (never send): the device's date as dd-mm-yyyy. */
+export function applicationDate(today = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(today.getDate())}-${two(today.getMonth() + 1)}-${today.getFullYear()}`;
+}

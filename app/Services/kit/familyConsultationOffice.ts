@@ -57,6 +57,26 @@ export function officeScreenLookUps(employees: boolean): LookUp[] {
   ];
 }
 
+// ---- The attachments ----
+
+/** The extension lists of the office screens' categories, each in its own order. */
+export const OFFICE_EXTENSIONS = {
+  passport: ['png', 'bmp', 'jpg', 'pdf', 'jpeg'],
+  images: ['png', 'bmp', 'jpg', 'pdf', 'jpeg', 'gif'],
+  documents: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'],
+  every: ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'],
+} as const;
+
+/** The attachment table and dialog the office screens draw alike (categories and limits are the screens'). */
+export const OFFICE_ATTACHMENT_TABLE = {
+  container: 'divAttachments',
+  headers: ['lblAttachDocType', 'lblAttachAllowedAttachs', 'lblAttachNoOfAttachments', 'lblAttachSizeInKb'],
+  totalLabel: 'lblAttachTotal',
+  chooserLabelOnOpen: 'blank',
+  chooserFailure: 'message',
+  extensionRows: 'category',
+} as const;
+
 // ---- The working-status rule ----
 
 /** One person's working status, sector, department name, designation and investment type. */

@@ -2,6 +2,8 @@
 // applicant, the applicant's other details, the office, the trade-licence and partner dialogs),
 // as the new licence writes them; each screen's caption tables take them and write their own
 // differences over them.
+import type { CaptionTable } from '../../shell/captions.ts';
+import { setHints } from './captions.ts';
 
 export interface OfficeCaptions {
   /** Captions of optional fields, by label id. */
@@ -264,3 +266,172 @@ export const OFFICE_CAPTIONS: Record<'en' | 'ar', OfficeCaptions> = {
     },
   },
 };
+
+/** The attachment table of the new licence and the renewal: its headers and the rows they share. */
+export const OFFICE_ATTACHMENT_CAPTIONS: Record<'en' | 'ar', Record<string, string>> = {
+  en: {
+    lblAttachDocType: 'Document Type',
+    lblAttachAllowedAttachs: 'Allowed Attachments',
+    lblAttachNoOfAttachments: 'No. of Attachments',
+    lblAttachSizeInKb: 'Size (KB)',
+    lblAttachTotal: 'Total',
+    lblAttachPassCopyOwner: 'Passport copy of owner',
+    lblAttachFamilyBookOfOwner: 'Family book of owner',
+    lblAttachIdCarCopy: 'ID card copy',
+    lblAttachGoodBehavCert: 'Good behavior certificate',
+    lblAttachBankGuaranteeLetter: 'Bank guarantee letter',
+    lblAttachColoredPhoto: 'Colored photograph',
+    lblAttachCV: 'CV',
+  },
+  ar: {
+    lblAttachDocType: 'نوع المرفق',
+    lblAttachAllowedAttachs: 'المرفقات المسموحة',
+    lblAttachNoOfAttachments: 'عدد المرفقات',
+    lblAttachSizeInKb: 'الحجم (كيلو بايت)',
+    lblAttachTotal: 'الاجمالي',
+    lblAttachPassCopyOwner: 'صورة عن جواز سفر المالك',
+    lblAttachFamilyBookOfOwner: 'خلاصة القيد',
+    lblAttachIdCarCopy: 'صورة بطاقة الهوية',
+    lblAttachGoodBehavCert: 'شهادة حسن السلوك',
+    lblAttachBankGuaranteeLetter: 'رسالة الضمان البنكي',
+    lblAttachColoredPhoto: 'صورة شخصية ملونة',
+    lblAttachCV: 'السيرة الذاتية',
+  },
+};
+
+export interface LicenceCaptions extends OfficeCaptions {
+  /** Texts of every element of a caption class (the fixed grids' headers). */
+  classes: Record<string, string>;
+}
+
+/**
+ * What the renewal and the modification add to the office captions alike: the search panel, the
+ * licence and employee sections, the fixed grids' headers, the employee dialog and the partner
+ * dialog's headings. The renewal's identity caption and the modification's Arabic designation
+ * differ and are the screens' own.
+ */
+export const LICENCE_CAPTIONS: Record<'en' | 'ar', LicenceCaptions> = {
+  en: {
+    ids: {
+      HeaderLicense: 'License Details',
+      headerAppDetails: 'Applicant Details (License Owner)',
+      headerAppOtherDets: 'Applicant Other Details',
+      headerTradeLicenses: 'Trade Licenses',
+      headerListOfPartners: 'List of Partners',
+      headerFamilyConsultOffDet: 'Family Consultation Office Details',
+      lblservice_employee_details_head: 'Employees Details',
+      headerAttachments: 'Attachments',
+      divTradeLincenseDetaukNoRecord: 'No record found',
+      divPatnerDetaukNoRecord: 'No record found',
+      lblservice_employee_details: 'Employees Details',
+      modelAddLicenceFormLabel: 'Trade Licenses',
+      modelPatternDetailFormLabel: 'Partner Details',
+      lblHeaderModAppDetLiscOwn: 'Partner Details',
+      lblHeaderApplicantOtherDet: 'Applicant Other Details',
+      lblNationalID: 'National ID',
+      lblSalary: 'Salary',
+    },
+    required: {
+      lblSearchLicsenceNo: 'License No.',
+      lblActivities: 'Activities',
+      lblEmployeeName: 'Employee Name',
+      lblDesignation: 'Designation',
+      lblEmpNationality: 'Nationality',
+      lblQualificationAttach: 'Qualification',
+      lblEmpTelephone: 'Telephone No',
+      lblEmpMobile: 'Mobile No',
+      lblEmpEmail: 'Email',
+    },
+    classes: {
+      License_Type: 'License Type', No_Licenses: 'No. Of Licenses', Issued_by: 'Issued by', Remarks: 'Remarks',
+      Partner_Name: 'Partner Name', Nationality: 'Nationality', Qualification: 'Qualification', Date_Of_Birth: 'Date Of Birth',
+      Employee_Name: 'Employee Name', Designation: 'Designation', Labour_ID_No: 'Labour ID No',
+      example_hint: 'Example : ',
+    },
+    hints: {
+      txtSearchLicsenceNo: 'License No.',
+      txtEmployeeName: 'Employee Name',
+      txtDesignation: 'Designation',
+      txtSalary: 'Salary',
+      txtEmpTelephone: 'Telephone No',
+      txtEmpMobile: 'Mobile No',
+      txtEmpEmail: 'Email',
+    },
+  },
+  ar: {
+    ids: {
+      HeaderLicense: 'بيانات الرخصة',
+      headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
+      headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
+      headerTradeLicenses: 'الرخص التجارية',
+      headerListOfPartners: 'لائحة الشركاء',
+      headerFamilyConsultOffDet: 'بيانات مكتب الإستشارات الأسرية',
+      lblservice_employee_details_head: 'تفاصيل الوظيفة',
+      headerAttachments: 'المرفقات',
+      divTradeLincenseDetaukNoRecord: 'لا توجد رخصه',
+      divPatnerDetaukNoRecord: 'لا توجد بيانات',
+      lblservice_employee_details: 'تفاصيل الوظيفة',
+      modelAddLicenceFormLabel: 'الرخص التجارية',
+      modelPatternDetailFormLabel: 'بيانات الشريك',
+      lblHeaderModAppDetLiscOwn: 'بيانات الشريك',
+      lblHeaderApplicantOtherDet: 'بيانات الأخرى لمقدم الطلب',
+      lblNationalID: 'رقم الهوية',
+      lblSalary: 'الراتب',
+      lblPartnerDetailsWorkEmirate: 'مقر العمل',
+      lblPartnerDetailsODSector: 'القطاع',
+    },
+    required: {
+      lblSearchLicsenceNo: 'رقم الرخصة',
+      lblActivities: 'الخدمات المطلوب تقديمها',
+      lblEmployeeName: 'اسم الموظف',
+      lblEmpNationality: 'الجنسية',
+      lblQualificationAttach: 'المؤهلات العلمية',
+      lblEmpTelephone: 'رقم الهاتف',
+      lblEmpMobile: 'رقم الهاتف المتحرك ',
+      lblEmpEmail: 'البريد الإلكتروني',
+      lblAppDetResEmirate: 'مقر السكن',
+      lblAppDetWorkEmirate: 'مقر العمل',
+    },
+    classes: {
+      License_Type: 'نوع الرخصة', No_Licenses: 'عدد الرخص', Issued_by: 'مكان الاصدار', Remarks: 'ملاحظات',
+      Partner_Name: 'اسم الشريك', Nationality: 'الجنسية', Qualification: 'المؤهل', Date_Of_Birth: 'تاريخ الميلاد',
+      Employee_Name: 'اسم الموظف', Designation: 'المسمي الوظيفي', Labour_ID_No: 'رقم العمل',
+      example_hint: 'مثال : ',
+    },
+    hints: {
+      txtSearchLicsenceNo: 'رقم الرخصة',
+      txtEmployeeName: 'اسم الموظف',
+      txtSalary: 'الراتب',
+      txtEmpTelephone: 'رقم الهاتف',
+      txtEmpMobile: 'رقم الهاتف المتحرك ',
+      txtEmpEmail: 'البريد الإلكتروني',
+    },
+  },
+};
+
+export interface ScreenCaptions {
+  keys?: Record<string, string>;
+  ids?: Record<string, string>;
+  required?: Record<string, string>;
+  classes?: Record<string, string>;
+  hints?: Record<string, string>;
+  /** Label ids whose shared caption goes without the star on this screen. */
+  unstarred?: readonly string[];
+}
+
+/**
+ * A renewal or modification screen's caption table: the office's and the licence screens' shared
+ * captions, with the screen's own written over them.
+ */
+export function licenceCaptionTable(lang: 'en' | 'ar', own: ScreenCaptions): CaptionTable {
+  const office = OFFICE_CAPTIONS[lang];
+  const licence = LICENCE_CAPTIONS[lang];
+  const required: Record<string, string> = { ...office.required, ...licence.required, ...own.required };
+  const ids: Record<string, string> = { ...office.ids, ...licence.ids, ...own.ids };
+  for (const id of own.unstarred ?? []) {
+    ids[id] = required[id];
+    delete required[id];
+  }
+  const hints = { ...office.hints, ...licence.hints, ...own.hints };
+  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: () => setHints(hints) };
+}

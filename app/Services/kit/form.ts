@@ -5,6 +5,7 @@
 import 'bootstrap/js/src/collapse.js';
 import './kit.css';
 import { page } from '../../shell/page.ts';
+import { storedLanguage } from '../../shell/language.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
@@ -42,9 +43,12 @@ export interface ServiceFormSetup {
   attachments?: Attachments;
 }
 
-/** Asks for each look-up (the text field of the page's language); settles when all have been handled. */
+/**
+ * Asks for each look-up (the text field of the page's language, or of the stored one on a screen
+ * whose controller starts ahead of the language start-up); settles when all have been handled.
+ */
 export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
+  const lang = (page.lang ?? storedLanguage()) === 'en' ? 'en' : 'ar';
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);

@@ -295,6 +295,44 @@ describe('the variants of other forms', () => {
     expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([false, true]);
   });
 
+  it('a list of its own link prefixes, table and head ids and no no-records element; links follow deletes and edits', () => {
+    const list = family({
+      fillCheck: undefined,
+      rowStates: undefined,
+      grid: {
+        columns: [
+          { header: { en: 'Name', ar: 'الاسم', id: 'thName' }, cell: 'txtMemberName' },
+          { header: { en: 'Both', ar: 'كلاهما' }, cell: (item) => `${String(item.txtMemberName)} ${String(item.ddlRelationshiptext)}` },
+        ],
+        container: 'divFamilyData',
+        table: 'incomeSourceTable',
+        whenEmpty: 'hide',
+        linkIds: { edit: 'EditAnnPurpbtn_', delete: 'DeleteAnnPurpbtn_' },
+      },
+    });
+    for (const name of ['A', 'B', 'C']) {
+      typeMember(name, '1', '1');
+      tap('saveFamily');
+    }
+    expect(document.querySelector('#divFamilyData table')!.id).toBe('incomeSourceTable');
+    expect(document.getElementById('thName')!.textContent).toBe('Name');
+    tap('DeleteAnnPurpbtn_0');
+    expect(linkIds()).toEqual(['EditAnnPurpbtn_0', 'DeleteAnnPurpbtn_0', 'EditAnnPurpbtn_1', 'DeleteAnnPurpbtn_1']);
+    expect(rows()).toEqual([['B', 'B Son', '', ''], ['C', 'C Son', '', '']]);
+    // An edit closed unsaved leaves the item alone when the next opener adds.
+    tap('EditAnnPurpbtn_0');
+    expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('B');
+    tap('openFamily');
+    typeMember('D', '2', '1');
+    tap('saveFamily');
+    expect(list.items.map((i) => i.txtMemberName)).toEqual(['B', 'C', 'D']);
+    for (const link of ['DeleteAnnPurpbtn_2', 'DeleteAnnPurpbtn_1', 'DeleteAnnPurpbtn_0']) tap(link);
+    expect(list.items).toEqual([]);
+    expect(shown('divFamilyData')).toBe(false);
+    // The page's own no-records note is not this list's.
+    expect(shown('divFamilyF')).toBe(true);
+  });
+
   it('opening for adding clears the marks of an earlier attempt when asked', () => {
     const list = modification();
     const group = document.getElementById('txtMemberName')!.closest('.form-group')!;
@@ -387,7 +425,7 @@ describe('the variants of other forms', () => {
   it('titles its links and names its table as a form asks, each link keeping what it does as its accessible name', () => {
     const list = family({
       rowStates: undefined, fillCheck: undefined,
-      grid: { columns: [{ cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF', linkTitles: { edit: 'Delete', delete: 'Delete' }, tableId: 'ownerDetailsTable' },
+      grid: { columns: [{ cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF', linkTitles: { edit: 'Delete', delete: 'Delete' }, table: 'ownerDetailsTable' },
     });
     list.draw([{ txtMemberName: 'Ali' }]);
     const links = Array.from(document.querySelectorAll('#divFamilyData > #ownerDetailsTable a'), (a) => [a.id, a.getAttribute('title'), a.getAttribute('aria-label')]);

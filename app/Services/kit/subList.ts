@@ -38,7 +38,7 @@ export interface SubListField {
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
   /** Header texts; left out when the page's table carries its own headers (`grid.body`). */
-  header?: Texts;
+  header?: Texts & { id?: string };
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
   /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
@@ -86,16 +86,19 @@ export interface SubListConfig {
     container: string;
     /** Element shown while the list is empty; none for a list that shows no message then. */
     noRecords?: string;
+    /** Id of the grid's table (the shell's `licenseGridTable` by default). */
+    table?: string;
     /** The rows go into this table body of the page (whose table holds the headers) instead of a table of the editor's. */
     body?: string;
     /** Link columns (both by default). */
     links?: { edit?: boolean; delete?: boolean };
-    /** The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless given. */
-    linkIds?: { edit: string; delete: string };
+    /**
+     * The links' id prefixes, followed by the row position; `Editbtn_` and `Deletebtn_` unless
+     * given. With `fixed` every row's links carry the prefixes alone (the taps know their row).
+     */
+    linkIds?: { edit: string; delete: string; fixed?: boolean };
     /** The links' titles, "Edit" and "Delete" unless given (a title other than its kind names the link by its kind). */
     linkTitles?: { edit: string; delete: string };
-    /** The grid table's id, `licenseGridTable` unless given. */
-    tableId?: string;
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
@@ -160,7 +163,7 @@ export class SubList {
     return this.index;
   }
 
-  private get linkIds(): { edit: string; delete: string } {
+  private get linkIds(): { edit: string; delete: string; fixed?: boolean } {
     return this.config.grid.linkIds ?? { edit: 'Editbtn_', delete: 'Deletebtn_' };
   }
 
@@ -395,8 +398,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', (a) => this.edit(a), this.linkIds.edit, grid.linkTitles?.edit)),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', (a) => this.delete(a), this.linkIds.delete, grid.linkTitles?.delete)),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', () => this.edit(position), this.linkIds.edit, this.linkIds.fixed, grid.linkTitles?.edit)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', () => this.delete(position), this.linkIds.delete, this.linkIds.fixed, grid.linkTitles?.delete)),
         ),
       );
     });
@@ -413,11 +416,23 @@ export class SubList {
         ...(links.delete ? [''] : []),
       ];
       if (empty && whenEmpty === 'clear') container.replaceChildren();
-      else container.replaceChildren(gridTable(headers, rows, grid.tableId));
+      else container.replaceChildren(this.table(headers, rows));
     }
     if (container) container.style.display = empty && whenEmpty === 'hide' ? 'none' : '';
     if (note) note.style.display = empty && grid.noRecordsShows !== 'untilDrawn' ? '' : 'none';
     this.config.changed?.(this.list);
+  }
+
+  /** The shell's grid table, with the list's own table and header ids where it has them. */
+  private table(headers: readonly string[], rows: readonly HTMLTableRowElement[]): HTMLTableElement {
+    const { grid } = this.config;
+    const table = gridTable(headers, rows);
+    if (grid.table) table.id = grid.table;
+    const cells = table.querySelectorAll('thead th');
+    grid.columns.forEach((column, i) => {
+      if (column.header?.id) cells[i]?.setAttribute('id', column.header.id);
+    });
+    return table;
   }
 
   private cell(column: SubListColumn, item: SubListItem, position: number, english: boolean): Node | string {

@@ -1,6 +1,7 @@
 // Requests to the authority's back-end: the base path, the service path with its percent-encoded
 // arguments, and JSON GET and POST with a timeout, so that nothing waits forever.
 import { settings } from '../settings.ts';
+import { takeEarly } from './early.ts';
 
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -45,6 +46,17 @@ export interface RequestOptions {
 
 async function send(verb: 'GET' | 'POST', path: string, body: unknown, options: RequestOptions): Promise<unknown> {
   if (path.split('/').some((segment) => DOT_SEGMENT.test(segment))) throw new RequestFailed(0, 'dot segment in the address');
+  const early = verb === 'GET' ? takeEarly(path) : undefined;
+  if (early) {
+    const reply = await early.catch(() => undefined);
+    if (!reply) throw new RequestFailed(0, 'no connection');
+    if (!reply.ok) throw new RequestFailed(reply.status, `HTTP ${reply.status}`);
+    try {
+      return JSON.parse(reply.text);
+    } catch {
+      throw new RequestFailed(reply.status, 'reply is not JSON');
+    }
+  }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {

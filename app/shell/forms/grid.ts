@@ -12,14 +12,15 @@ function cellText(record: Record<string, unknown>, field: string): string {
 
 /**
  * A row link titled Edit or Delete, with the id `<kind>btn_<row>` (or `<prefix><row>` where a grid
- * names its links itself); a tap calls the handler with the link. A grid whose links all carry
- * one title (the submitted-form lock finds them by it) still names each link by what it does.
+ * names its links itself, or `<prefix>` alone on every row when `fixed`); a tap calls the handler
+ * with the link. A grid whose links all carry one title (the submitted-form lock finds them by it)
+ * still names each link by what it does.
  */
 export function rowLink(
-  kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, title: string = kind,
+  kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false, title: string = kind,
 ): HTMLAnchorElement {
   const link = h(
-    'a', { href: '#', title, 'aria-label': title === kind ? null : kind, id: `${prefix}${row}` },
+    'a', { href: '#', title, 'aria-label': title === kind ? null : kind, id: fixed ? prefix : `${prefix}${row}` },
     h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }),
   );
   link.addEventListener('click', (event) => {
@@ -30,9 +31,9 @@ export function rowLink(
 }
 
 /** The striped, bordered grid table with its header row (an empty header is the narrow link column). */
-export function gridTable(tableHeaderList: readonly string[], rows: readonly HTMLTableRowElement[], id = 'licenseGridTable'): HTMLTableElement {
+export function gridTable(tableHeaderList: readonly string[], rows: readonly HTMLTableRowElement[]): HTMLTableElement {
   const head = h('tr', {}, ...tableHeaderList.map((text) => h('th', { class: text === '' ? 'th_modify' : null }, text)));
-  return h('table', { id, class: 'table table-striped table-bordered' }, h('thead', {}, head), h('tbody', {}, ...rows));
+  return h('table', { id: 'licenseGridTable', class: 'table table-striped table-bordered' }, h('thead', {}, head), h('tbody', {}, ...rows));
 }
 
 /**

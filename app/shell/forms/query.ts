@@ -29,7 +29,14 @@ export function getQueryString(address: string = location.href): QueryParameters
 export function firstQueryValue(address: string = location.href): string | undefined {
   if (!address.includes('?')) return undefined;
   const { names, values } = getQueryString(address.split('#')[0]);
-  const raw = values.get(names[0]);
+  return decodedOnce(values.get(names[0]));
+}
+
+/**
+ * A parameter's value decoded once, for a screen that sends it on as one path segment; nothing
+ * for a missing or empty value or one that does not decode.
+ */
+export function decodedOnce(raw: string | undefined): string | undefined {
   if (!raw) return undefined;
   try {
     return decodeURIComponent(raw) || undefined;

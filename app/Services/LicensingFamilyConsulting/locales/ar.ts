@@ -1,6 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
-import { OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
+import { OFFICE_ATTACHMENT_CAPTIONS, OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
 
 const shared = OFFICE_CAPTIONS.ar;
 
@@ -32,19 +32,8 @@ const table: CaptionTable = {
     lblHeaderModAppDetLiscOwn: 'بيانات الشريك',
     lblHeaderApplicantOtherDet: 'بيانات أخرى لمقدم الطلب',
     ...shared.ids,
-    lblAttachDocType: 'نوع المرفق',
-    lblAttachAllowedAttachs: 'المرفقات المسموحة',
-    lblAttachNoOfAttachments: 'عدد المرفقات',
-    lblAttachSizeInKb: 'الحجم (كيلو بايت)',
-    lblAttachTotal: 'الاجمالي',
-    lblAttachPassCopyOwner: 'صورة عن جواز سفر المالك',
-    lblAttachFamilyBookOfOwner: 'خلاصة القيد',
-    lblAttachIdCarCopy: 'صورة بطاقة الهوية',
-    lblAttachGoodBehavCert: 'شهادة حسن السلوك',
-    lblAttachBankGuaranteeLetter: 'رسالة الضمان البنكي',
+    ...OFFICE_ATTACHMENT_CAPTIONS.ar,
     lblAttachStudyOfProjCost: 'دراسة جدول',
-    lblAttachColoredPhoto: 'صورة شخصية ملونة',
-    lblAttachCV: 'السيرة الذاتية',
   },
   required: shared.required,
   classes: { example_hint: 'مثال : ' },

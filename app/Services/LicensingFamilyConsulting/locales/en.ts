@@ -1,6 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
-import { OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
+import { OFFICE_ATTACHMENT_CAPTIONS, OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
 
 const shared = OFFICE_CAPTIONS.en;
 
@@ -32,19 +32,8 @@ const table: CaptionTable = {
     lblHeaderModAppDetLiscOwn: 'Partner Details (License Owner)',
     lblHeaderApplicantOtherDet: 'Partner Other Details',
     ...shared.ids,
-    lblAttachDocType: 'Document Type',
-    lblAttachAllowedAttachs: 'Allowed Attachments',
-    lblAttachNoOfAttachments: 'No. of Attachments',
-    lblAttachSizeInKb: 'Size (KB)',
-    lblAttachTotal: 'Total',
-    lblAttachPassCopyOwner: 'Passport copy of owner',
-    lblAttachFamilyBookOfOwner: 'Family book of owner',
-    lblAttachIdCarCopy: 'ID card copy',
-    lblAttachGoodBehavCert: 'Good behavior certificate',
-    lblAttachBankGuaranteeLetter: 'Bank guarantee letter',
+    ...OFFICE_ATTACHMENT_CAPTIONS.en,
     lblAttachStudyOfProjCost: 'Study of project cost',
-    lblAttachColoredPhoto: 'Colored photograph',
-    lblAttachCV: 'CV',
   },
   required: shared.required,
   classes: { example_hint: 'Example : ' },

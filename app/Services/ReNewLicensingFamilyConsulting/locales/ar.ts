@@ -1,4 +1,33 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { OFFICE_ATTACHMENT_CAPTIONS, licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'تجديد رخصة مكتب الاستشارات الأسرية' } } satisfies CaptionTable;
+const TITLE = 'تجديد رخصة مكتب الاستشارات الأسرية';
+
+export default licenceCaptionTable('ar', {
+  keys: {
+    lbllicFamilyTitle: TITLE,
+    entryPassportCopy: 'صورة عن جواز سفر المالك',
+    entryFamilyBookOfOwner: 'خلاصة القيد',
+    entryIdCardCopy: 'صورة بطاقة الهوية',
+    entryGoodBehaviourCert: 'شهادة حسن السلوك',
+    entryBandGuaranteeLtr: 'رسالة الضمان البنكي',
+    entryColoredPhotograph: 'صورة شخصية ملونة',
+    entryCV: 'السيرة الذاتية',
+    entryEmployeeIdCard: 'رقم بطاقة الموظف',
+  },
+  ids: {
+    lbllicFamilyTitle: TITLE,
+    lbllicFamilyTitle_head: TITLE,
+    headerRenewFamilyCunsultingOfficeSearch: 'معلومات الرخصة',
+    divEmployeeNoRecordF: 'لا توجد رخصه',
+    lblAppOtherDetSector: 'القطاع',
+    ...OFFICE_ATTACHMENT_CAPTIONS.ar,
+    lblAttachPassCopyOwner: 'جواز سفر المالك',
+    lblEmployeeIDCard: 'رقم بطاقة الموظف',
+  },
+  required: { lblLicence: 'الرخصة', lblModPartPassportNo: 'رقم جواز السفر', lblAppDetGender: 'النوع', lblDesignation: 'المسمى الوظيفي' },
+  unstarred: ['lblAppDetFullName'],
+  hints: {
+    txtInitialProjectCost: 'التكلفة التقديرية للمشروع بالدرهم', txtLaborIdNumber: 'رقم الهوية', txtPartnerPassportNumber: 'رقم جواز السفر',
+    txtDesignation: 'المسمى الوظيفي', txtAttachmentRemarks: 'وصف المرفق',
+  },
+});

@@ -1,0 +1,76 @@
+// The cooperative's two sub-lists on the kit's sub-list editor, drawn in the shell's grid: its
+// establishers, with their shares and their ages, and the members of its founding committee. No
+// drafts, so no row states: a delete removes the entry. The module comes with the first tap on an
+// add button (the controller opens the dialog); the empty grids are the markup's.
+import { byId } from '../../shell/dom.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import { ageFromBirthDate } from '../kit/age.ts';
+import { ESTABLISHER_RULES, COMMITTEE_RULES, CASHIER, HEAD, MEMBER } from './declaration.ts';
+
+const ESTABLISHER_FIELDS = [
+  'txtEstablisherFirstName', 'txtEstablisherOccupation', 'txtEstablisherDateOfBirth', 'txtEstablisherIdentificationNumber',
+  'txtEstablisherPassportNumber', 'ddlEstablisherGender', 'txtEstablisherIssueDate', 'ddlEstablisherQualifications',
+];
+const CONTACT_FIELDS = ['txtEstablisherPOBox', 'txtEstablisherTelephoneNumber', 'txtEstablisherMobileNumber', 'txtEstablisherEmailForm', 'txtEstablisherNoOfShares', 'txtEstablisherShareValue'];
+
+export const establishers = new SubList({
+  form: 'EstablisherDetailsForm',
+  rules: ESTABLISHER_RULES,
+  dialog: 'modelEstablisherDetails',
+  saveButton: 'addEstablisherButton',
+  caption: { element: 'spanbntEstablisherDetails', adding: 'save' },
+  clearMarksOnOpen: true,
+  fields: [
+    ...ESTABLISHER_FIELDS.map((id) => ({ id })),
+    // The dialog's address is kept under the name the records read.
+    { id: 'txtEstablisherAddressForm', keys: 'txtEstablisherAddress' },
+    ...CONTACT_FIELDS.map((id) => ({ id })),
+  ],
+  // The age is counted at each save; the nationality line is the fixed one, taken when the row is added.
+  build: (item, mode) => {
+    item.age = ageFromBirthDate(String(item.txtEstablisherDateOfBirth ?? ''), { bounded: false });
+    if (mode === 'add') item.ddlEstablisherNationality_text = byId('ddlLblEstablisherNationality')?.textContent ?? '';
+  },
+  grid: {
+    container: 'divEstablisherDet',
+    noRecords: 'divEstablisherNoRecordsF',
+    columns: [
+      { header: { en: 'Name', ar: 'الاسم' }, cell: 'txtEstablisherFirstName' },
+      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlEstablisherNationality_text' },
+      { header: { en: 'Age', ar: 'العمر' }, cell: 'age' },
+      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'txtEstablisherPassportNumber' },
+      { header: { en: 'Mobile No.', ar: 'رقم الهاتف المتحرك' }, cell: 'txtEstablisherMobileNumber' },
+      { header: { en: 'No. of Shares', ar: 'عدد الأسهم' }, cell: 'txtEstablisherNoOfShares' },
+    ],
+  },
+});
+
+/** Every Add appends: the opener sets the edit index to -1 and the caption to Save, as for the establishers. */
+export const committee = new SubList({
+  form: 'commiteeMemberForm',
+  rules: COMMITTEE_RULES,
+  dialog: 'modelComitteeMembersDetails',
+  saveButton: 'btnComitteeMembers',
+  caption: { element: 'spanbntComitteMembership', adding: 'save' },
+  clearMarksOnOpen: true,
+  fields: [
+    { id: 'txtMemberName', keys: 'MemberName' },
+    { id: 'ddlMemberShip', keys: 'MemberType', text: 'MemberTypeText' },
+  ],
+  grid: {
+    container: 'divComitteeMembersDet',
+    noRecords: 'divComitteeMembersNoRecordsF',
+    columns: [
+      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'MemberName' },
+      { header: { en: 'Membership', ar: 'المنصب' }, cell: 'MemberTypeText' },
+    ],
+  },
+});
+
+const countOf = (membership: string) => committee.items.filter((m: SubListItem) => String(m.MemberType) === membership).length;
+
+/** The committee rule: exactly one cashier, exactly one head, at least one member; other memberships are free. */
+export const committeeComplete = (): boolean => countOf(CASHIER) === 1 && countOf(HEAD) === 1 && countOf(MEMBER) >= 1;
+
+// Each dialog's validation and its save button.
+for (const list of [establishers, committee]) list.bind();

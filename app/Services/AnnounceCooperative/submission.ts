@@ -1,0 +1,19 @@
+// The post of a cooperative announcement, fetched with the first Submit that passes the checks:
+// the cooperative, then its establishers and committee members, then the documents.
+import { CreateCooperation } from '../kit/methods.ts';
+import { postSubmission } from '../kit/submit.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import { cooperationRecord, establisherRecord, committeeRecord } from './record.ts';
+import type * as Lists from './lists.ts';
+
+export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {
+  await postSubmission(
+    CreateCooperation,
+    {
+      objCoop: cooperationRecord(),
+      listCoopEstablishers: lists.establishers.records((item) => establisherRecord(item)),
+      listCommittees: lists.committee.records(committeeRecord),
+    },
+    attachments,
+  );
+}

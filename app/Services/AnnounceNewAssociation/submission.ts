@@ -1,0 +1,20 @@
+// The post of an association announcement, fetched with the first Submit that passes the checks:
+// the association, then its purposes, establishers and council members, then the documents.
+import { CreateAssociation } from '../kit/methods.ts';
+import { postSubmission } from '../kit/submit.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import { associationRecord, purposeRecord, establisherRecord, councilRecord } from './record.ts';
+import type * as Lists from './lists.ts';
+
+export async function postAssociation(lists: typeof Lists, attachments: Attachments): Promise<void> {
+  await postSubmission(
+    CreateAssociation,
+    {
+      objAssociation: associationRecord(),
+      listAssocPurposes: lists.purposes.records(purposeRecord),
+      listEstablishers: lists.establishers.records(establisherRecord),
+      listAdminCouncilMembers: lists.council.records(councilRecord),
+    },
+    attachments,
+  );
+}

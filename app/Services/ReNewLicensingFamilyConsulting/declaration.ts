@@ -1,0 +1,83 @@
+// The renewal of a family consultation office licence as data: its e-service, its main form's
+// rules, its attachment categories and its sections.
+import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+
+export const E_SERVICE_ID = 32;
+
+const choice: RuleSet = { required: true, dropDown: true };
+const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };
+const numberField: RuleSet = { required: true, maxlength: 20, number: true };
+const optionalNumber: RuleSet = { number: true, maxlength: 20 };
+const suggested: RuleSet = { maxlength: 100, alphaNumeric: true };
+
+/** The main form's rules in the order they are tried; the applicant's names have none. */
+export const RULES: Record<string, RuleSet> = {
+  ddlApplicantNationality: choice,
+  txtApplicantIdentificatonNo: { required: true, maxlength: 50, number: true },
+  ddlApplicantGender: choice,
+  ddlApplicantMaritalStatus: choice,
+  txtApplicantDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  ddlApplicantEducationLevel: choice,
+  ddlApplicantResidenceEmirate: choice,
+  txtApplicantResidenceAddress: { required: true, maxlength: 250 },
+  txtApplicantResidenceTelephoneNo: phone,
+  txtApplicantResidencePOBoxNo: numberField,
+  ddlApplicantWorkEmirate: choice,
+  txtApplicantWorkAddress: { required: true, maxlength: 250 },
+  txtApplicantWorkTelephoneNo: phone,
+  txtApplicantWorkPOBoxNo: numberField,
+  txtApplicantWorkMobile: numberField,
+  txtApplicantEmail: { required: true, maxlength: 50, email: true },
+  txtApplicantPassportNo: { required: true, maxlength: 50, alphaNumeric: true },
+  txtApplicantODExperience: { maxlength: 1000 },
+  txtApplicantODDepartmentName: { maxlength: 100 },
+  txtApplicantODInvestmentCategories: { maxlength: 250 },
+  txtOfficeDSuggFirstName: suggested,
+  txtOfficeDSuggSecondName: suggested,
+  txtOfficeDSuggThirdName: suggested,
+  txtInitialProjectCost: { required: true, number: true },
+  ddlOfficeDEmirate: choice,
+  txtOfficeDArea: { required: true, alphaNumeric: true, maxlength: 100 },
+  txtOfficeDBuildingNo: { required: true, alphaNumeric: true, maxlength: 100 },
+  txtOfficeDStreet: { required: true, alphaNumeric: true, maxlength: 250 },
+  ddlOfficeDOwnershipType: choice,
+  txtOfficeDFaxNumber: optionalNumber,
+  txtOfficeDPOBox: optionalNumber,
+  txtOfficeDTelephoneNumber: optionalNumber,
+};
+
+export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
+
+const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
+
+/**
+ * The categories with a row, in the rows' order, which is also the documents' order. The study
+ * of project cost (3206) has no row on this screen, so it can hold nothing and is not listed.
+ */
+export function categories(): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, modeLabel: string, cells: string, mode: AttachmentCategory['mode'], required: boolean, extensions: readonly string[]): AttachmentCategory => ({
+    key, code, extensions, mode, required, label, modeLabel, cells, entryCaption: 'entry' + key,
+  });
+  return [
+    row('PassportCopy', 3201, 'lblAttachPassCopyOwner', 'lblAttachMultiple', 'Passport', 'Multiple', true, PASSPORT),
+    row('FamilyBookOfOwner', 3202, 'lblAttachFamilyBookOfOwner', 'lblAttachFamMultiple', 'FamilyBookOfOwner', 'Multiple', true, DOCUMENTS),
+    row('IdCardCopy', 3203, 'lblAttachIdCarCopy', 'lblAttachIdCardCopyMultiple', 'IdCardCopy', 'Multiple', true, IMAGES),
+    row('GoodBehaviourCert', 3204, 'lblAttachGoodBehavCert', 'lblAttachGoodBehavCertMultiple', 'BehaviorCertificate', 'Multiple', true, IMAGES),
+    row('BandGuaranteeLtr', 3205, 'lblAttachBankGuaranteeLetter', 'lblAttachBankGuaranteeSingle', 'BankGuaranteeLetter', 'Single', true, IMAGES),
+    row('ColoredPhotograph', 3207, 'lblAttachColoredPhoto', 'lblAttachColoredPhotoMulti', 'ColoredPhotograph', 'Multiple', true, EVERY),
+    row('CV', 3208, 'lblAttachCV', 'lblAttachCVMulti', 'CV', 'Multiple', true, DOCUMENTS),
+    row('EmployeeIdCard', 3209, 'lblEmployeeIDCard', 'lblEmployeeIDCardMulti', 'EmployeeIDCard', 'Multiple', false, ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'pdf']),
+  ];
+}
+
+export const LIMITS = WIDE_CHOOSER_LIMITS;
+
+/** The field sections in the order the section check visits them. */
+export const FIELD_SECTIONS = [
+  { panel: 'LicenseDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
+  { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
+  { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
+  { panel: 'applicantDetailCollapse', icon: 'spanApplicantDetailValidationStatus' },
+] as const;

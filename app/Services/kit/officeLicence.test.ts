@@ -1,0 +1,47 @@
+import { describe, it, expect } from 'vitest';
+import { isOfficeLicence, partnerWireRecord, modificationActivities, renewalActivities, ACTIVITY_LIST } from './officeLicence.ts';
+
+describe('the licence search hit', () => {
+  it.each<[unknown, boolean]>([
+    [{ LicenseNo: 'FCO-1' }, true],
+    [{ LicenseNo: '' }, false],
+    [{ LicenseNo: '   ' }, false],
+    [{}, false],
+    [null, false],
+    [[{ LicenseNo: 'FCO-1' }], false],
+  ])('%j is a hit: %s', (reply, hit) => expect(isOfficeLicence(reply)).toBe(hit));
+});
+
+describe('the partner as sent back', () => {
+  const added = {
+    ConsultationExperience: '', CountryId: '1', DateOfBirthString: '05/05/1990', DateOfBirth: '05/05/1990', DesignationId: '-1', EmploymentSectorId: '-1',
+    InvestmentTypeId: '-1', WorkingStatusId: '-1', OtherInvestmentCategory: '-1', UserFirstName: 'Noura', Country: 'UAE', EducationLevel: 'Diploma',
+    WorkEmirateId: '6', WorkPOBoxNo: '3031', WorkTelephoneNo: '072225566',
+  };
+  it('renewal: the working status last, a placeholder as the text "0"; no member it lacks, no display text', () => {
+    const record = partnerWireRecord('renewal', added);
+    const keys = Object.keys(record);
+    expect(keys.slice(-3)).toEqual(['WorkPOBoxNo', 'WorkTelephoneNo', 'WorkingStatusId']);
+    expect(record).toMatchObject({ WorkingStatusId: '0', DesignationId: 0, EmploymentSectorId: 0, InvestmentTypeId: 0, OtherInvestmentCategory: '-1' });
+    for (const absent of ['ApplicantId', 'IsPartner', 'FamilyConsultationOfficeId', 'PassportNumber', 'Country', 'EducationLevel']) expect(keys).not.toContain(absent);
+  });
+  it('modification: the working status in its place as 0, the date of birth from DateOfBirth, other investments -1 as 0', () => {
+    const record = partnerWireRecord('modification', { ...added, DateOfBirth: '06/06/1991', ApplicantId: 602, DesignationId: -1 });
+    const keys = Object.keys(record);
+    expect(keys.slice(-4)).toEqual(['WorkEmirateId', 'WorkingStatusId', 'WorkPOBoxNo', 'WorkTelephoneNo']);
+    expect(record).toMatchObject({ ApplicantId: 602, WorkingStatusId: 0, DesignationId: 0, OtherInvestmentCategory: 0, DateOfBirthString: '06/06/1991' });
+  });
+});
+
+describe('the ticked activities', () => {
+  it('run together by id on the modification, id and office id on the renewal', () => {
+    document.body.innerHTML = `<div id="${ACTIVITY_LIST}">
+      <input type="checkbox" id="chkActivity_3" value="3_77" checked>
+      <input type="checkbox" id="chkActivity_7" value="7_">
+      <input type="checkbox" id="chkActivity_12" value="12_" checked></div>`;
+    expect(modificationActivities()).toBe('312');
+    expect(renewalActivities()).toEqual([{ OfficeActivityId: '3', FamilyConsultationOfficeId: '77' }, { OfficeActivityId: '12', FamilyConsultationOfficeId: 0 }]);
+    document.body.innerHTML = `<div id="${ACTIVITY_LIST}"></div>`;
+    expect(modificationActivities()).toBe('');
+  });
+});

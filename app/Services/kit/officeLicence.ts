@@ -1,0 +1,669 @@
+// What the renewal and the modification of a family consultation office licence share: the search
+// of a licence by its number, the load of the found office licence record into the form, the
+// activity boxes, the previous licences, the trade-licence, partner and employee editors, and the
+// wire records of the applicant, the partners, the activities and the previous licences. Each is
+// configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
+import { byId } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { formatDate } from '../../shell/forms/dates.ts';
+import { GetTextValueById } from '../../shell/forms/fields.ts';
+import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { Search, type SearchRecord } from './search.ts';
+import { setSectionStatus } from './sections.ts';
+import { SubList, type SubListField, type SubListItem } from './subList.ts';
+import { setValue, selectOption } from './fields.ts';
+import { setCheckText } from './checkText.ts';
+import { drawCheckList, type CheckListSetup } from './checkList.ts';
+import { text, selectedText } from './envelope.ts';
+import {
+  ACTIVITY_TYPES, APPLICANT_WORK, FAMILY_CONSULTATION_OFFICE_SERVICE, INVESTING_SECTOR, PARTNER_WORK, PARTNER_RULES, TRADE_LICENCE_RULES, WORKING,
+  type WorkingStatusSet,
+} from './familyConsultationOffice.ts';
+
+export type OfficeScreen = 'renewal' | 'modification';
+type Rec = Record<string, unknown>;
+
+const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+
+// ---- The search ----
+
+export const INVALID_LICENCE = 'Invalid License Number';
+
+export interface LicenceSearchSetup {
+  screen: OfficeScreen;
+  /** The search form, its section icon and the main form the hit shows. */
+  searchForm: string;
+  searchIcon: string;
+  mainForm: string;
+  /** Settles once the screen's look-ups (and the activity types) are in. */
+  lookups: () => Promise<unknown>;
+  fill: (record: SearchRecord) => void;
+}
+
+const SEARCH_METHOD: Record<OfficeScreen, string> = {
+  renewal: 'SearchConsultationOfficeLicenseForRenewal',
+  modification: 'SearchConsultationOfficeLicenseForModification',
+};
+
+/** A found office: a record whose LicenseNo is a text that is not blank (the typed number is not compared). */
+export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
+  !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as Rec).LicenseNo === 'string' && ((reply as Rec).LicenseNo as string).trim() !== '';
+
+/**
+ * The licence search: the search form's rules (a failed check marks its icon), a POST of the
+ * number as typed, a hit that fills the form and swaps the search form for the main form, a miss
+ * that empties the field and says "Invalid License Number", and a failure that shows nothing.
+ */
+export function licenceSearch(setup: LicenceSearchSetup): Search {
+  const rules: RuleSet = setup.screen === 'modification' ? { required: true, maxlength: 50, alphaNumeric: true } : { required: true, maxlength: 50 };
+  let validator: Validator | undefined;
+  const setUp = () =>
+    (validator ??= validateForm(setup.searchForm, {
+      rules: { txtSearchLicsenceNo: rules },
+      invalidHandler: () => setSectionStatus(setup.searchIcon, false),
+    }));
+  const search = new Search({
+    field: 'txtSearchLicsenceNo',
+    request: { verb: 'POST', service: FAMILY_CONSULTATION_OFFICE_SERVICE, method: SEARCH_METHOD[setup.screen], body: (typed) => ({ licenseNo: typed }), contentType: JSON_UTF8 },
+    hit: (reply): reply is SearchRecord => isOfficeLicence(reply),
+    validate: () => {
+      const ok = setUp()?.valid() ?? false;
+      if (ok) setSectionStatus(setup.searchIcon, true);
+      return ok;
+    },
+    lookups: setup.lookups,
+    fill: setup.fill,
+    reveal: [setup.mainForm],
+    conceal: [setup.searchForm],
+    miss: () => {
+      setValue('txtSearchLicsenceNo', '');
+      showMessageBox(INVALID_LICENCE);
+    },
+    failure: () => undefined,
+    lockField: false,
+  });
+  // Binding also sets up the search form's validator, so that leaving the field checks it.
+  const bind = search.bind.bind(search);
+  search.bind = () => {
+    setUp();
+    bind();
+  };
+  return search;
+}
+
+// ---- The activity boxes ----
+
+let activityTypes: Promise<Rec[] | undefined> | undefined;
+
+/** The activity types, asked once per page; undefined when the request failed (logged). */
+export function fetchActivityTypes(): Promise<Rec[] | undefined> {
+  activityTypes ??= getJson(servicePath(ACTIVITY_TYPES.service + '.svc', ACTIVITY_TYPES.method)).then(
+    (reply) => list(resultMember(reply, ACTIVITY_TYPES.method + 'Result')),
+    () => {
+      logFailure();
+      return undefined;
+    },
+  );
+  return activityTypes;
+}
+
+export const ACTIVITY_LIST = 'divFamilyConsultationOficeActivityList';
+export const MODIFICATION_ACTIVITY_PREFIX = 'chkActivity_';
+
+/** The boxes' value: the activity id, "_" and the type's office id ("" when the type carries none). */
+const activityValue = (item: Rec) => `${str(item.OfficeActivityId)}_${str(item.FamilyConsultationOfficeId)}`;
+
+function activitySetup(screen: OfficeScreen): CheckListSetup {
+  return {
+    ...ACTIVITY_TYPES,
+    container: ACTIVITY_LIST,
+    prefix: screen === 'modification' ? MODIFICATION_ACTIVITY_PREFIX : 'chkFamilyConsultSrvActivity_',
+    idBy: screen === 'modification' ? 'value' : 'position',
+    valueFrom: activityValue,
+    replace: screen === 'modification',
+  };
+}
+
+/** GenerateActivityCheckList: one box per activity type, ticked where a loaded activity has its id. */
+export async function generateActivityCheckList(screen: OfficeScreen, loaded: unknown): Promise<void> {
+  const types = await fetchActivityTypes();
+  if (!types) return;
+  drawCheckList(activitySetup(screen), types);
+  const ticked = new Set(list(loaded).map((a) => str(a.OfficeActivityId)));
+  for (const box of Array.from(byId(ACTIVITY_LIST)?.querySelectorAll<HTMLInputElement>('input[type="checkbox"]') ?? [])) {
+    if (ticked.has(box.value.split('_')[0])) box.checked = true;
+  }
+}
+
+const tickedBoxes = () => Array.from(byId(ACTIVITY_LIST)?.querySelectorAll<HTMLInputElement>('input[type="checkbox"]:checked') ?? []);
+
+/** The renewal's activity records: the id before "_" as text, the office id after it, or 0. */
+export function renewalActivities(): Rec[] {
+  return tickedBoxes().map((box) => {
+    const [id, office] = box.value.split('_');
+    return { OfficeActivityId: id, FamilyConsultationOfficeId: office ? office : 0 };
+  });
+}
+
+/** The modification's activity text: the ticked ids run together, as the back-end reads them ("3" and "12" give "312"). */
+export function modificationActivities(): string {
+  return tickedBoxes().map((box) => box.id.slice(box.id.indexOf('_') + 1)).join('');
+}
+
+export const anyActivityTicked = (): boolean => tickedBoxes().length > 0;
+
+// ---- The load ----
+
+const APPLICANT_FIELDS: ReadonlyArray<readonly [string, string]> = [
+  ['UserFirstName', 'txtApplicantFirstName'], ['UserMiddleName', 'txtApplicantMiddleName'], ['UserLastName', 'txtApplicantLastName'],
+  ['UserFamilyName', 'txtApplicantFamilyName'], ['CountryId', 'ddlApplicantNationality'], ['UserIdentificationNo', 'txtApplicantIdentificatonNo'],
+  ['GenderId', 'ddlApplicantGender'], ['MaritalStatusId', 'ddlApplicantMaritalStatus'], ['EducationLevelId', 'ddlApplicantEducationLevel'],
+  ['ResidenceEmirateId', 'ddlApplicantResidenceEmirate'], ['ResidenceAddress', 'txtApplicantResidenceAddress'],
+  ['ResidenceTelephoneNo', 'txtApplicantResidenceTelephoneNo'], ['ResidencePOBoxNo', 'txtApplicantResidencePOBoxNo'],
+  ['WorkEmirateId', 'ddlApplicantWorkEmirate'], ['WorkAddress', 'txtApplicantWorkAddress'], ['WorkTelephoneNo', 'txtApplicantWorkTelephoneNo'],
+  ['WorkPOBoxNo', 'txtApplicantWorkPOBoxNo'], ['Mobile', 'txtApplicantWorkMobile'], ['UserEmail', 'txtApplicantEmail'],
+  ['PassportNumber', 'txtApplicantPassportNo'],
+];
+
+/** A control set from a loaded value: a drop-down by value (nothing selected when no option has it), a text as it is. */
+function put(id: string, value: unknown): void {
+  if (byId(id) instanceof HTMLSelectElement) selectOption(id, value, 'none');
+  else setValue(id, value);
+}
+
+const enable = (id: string, on: boolean) => {
+  const el = byId<HTMLInputElement | HTMLSelectElement>(id);
+  if (el) el.disabled = !on;
+};
+const reset = (id: string) => put(id, byId(id) instanceof HTMLSelectElement ? '-1' : '');
+
+/** An id of 0 or empty is the placeholder. */
+const orPlaceholder = (value: unknown) => (value === 0 || value === '0' || value === '' || value === null || value === undefined ? '-1' : value);
+
+/**
+ * The modification's rule for a person loaded or opened from a record: working status "1" opens
+ * the sector, department name and designation with the record's values, any other closes and
+ * empties them and the investment type; then the record's sector 3 opens the investment type
+ * with its value, any other closes and empties it.
+ */
+function workingStatesFromRecord(set: WorkingStatusSet, record: Rec): void {
+  const values: Record<string, unknown> = {
+    [set.sector]: record.EmploymentSectorId, [set.department]: record.DepartmentName, [set.designation]: record.DesignationId,
+  };
+  const working = selectedText(set.status) === WORKING;
+  for (const id of [set.sector, set.department, set.designation]) {
+    enable(id, working);
+    if (working) put(id, values[id]);
+    else reset(id);
+  }
+  if (!working) {
+    enable(set.investment, false);
+    reset(set.investment);
+  }
+  if (str(record.EmploymentSectorId) === INVESTING_SECTOR) {
+    enable(set.investment, true);
+    put(set.investment, record.InvestmentTypeId);
+  } else {
+    enable(set.investment, false);
+    reset(set.investment);
+  }
+}
+
+/** The applicant's sections from the loaded applicant. */
+function loadApplicant(screen: OfficeScreen, applicant: Rec): void {
+  for (const [member, id] of APPLICANT_FIELDS) put(id, applicant[member]);
+  setValue('txtApplicantDOB', formatDate(str(applicant.DateOfBirth)));
+  setCheckText('chkApplicantODExperience', applicant.HasConsultationExperience === true, applicant.ConsultationExperience);
+  if (screen === 'modification') {
+    put(APPLICANT_WORK.status, applicant.WorkingStatusId);
+    setValue('txtApplicantODInvestmentCategories', applicant.OtherInvestmentCategory);
+    workingStatesFromRecord(APPLICANT_WORK, applicant);
+    return;
+  }
+  // The renewal keeps the start's disabled states until the user changes the status or sector.
+  put(APPLICANT_WORK.status, orPlaceholder(applicant.WorkingStatusId));
+  put(APPLICANT_WORK.sector, orPlaceholder(applicant.EmploymentSectorId));
+  put(APPLICANT_WORK.designation, orPlaceholder(applicant.DesignationId));
+  put(APPLICANT_WORK.investment, orPlaceholder(applicant.InvestmentTypeId));
+  setValue(APPLICANT_WORK.department, applicant.DepartmentName);
+  setValue('txtApplicantODInvestmentCategories', applicant.OtherInvestmentCategory);
+}
+
+const OFFICE_FIELDS: ReadonlyArray<readonly [string, string]> = [
+  ['SuggestedFirstName', 'txtOfficeDSuggFirstName'], ['SuggestedSecondName', 'txtOfficeDSuggSecondName'], ['SuggestedThirdName', 'txtOfficeDSuggThirdName'],
+  ['EmirateId', 'ddlOfficeDEmirate'], ['Area', 'txtOfficeDArea'], ['Street', 'txtOfficeDStreet'], ['BuildingNumber', 'txtOfficeDBuildingNo'],
+  ['OwnershipTypeId', 'ddlOfficeDOwnershipType'], ['FaxNo', 'txtOfficeDFaxNumber'], ['POBoxNo', 'txtOfficeDPOBox'], ['TelephoneNo', 'txtOfficeDTelephoneNumber'],
+];
+
+export const LICENCE_LABEL: Record<OfficeScreen, string> = { renewal: 'txtLicence', modification: 'lblLicenceField' };
+export const PROJECT_COST: Record<OfficeScreen, string> = { renewal: 'txtInitialProjectCost', modification: 'txtOfficeDProjectCost' };
+
+/** A partner as loaded, with its date of birth as dd/mm/yyyy and the texts of its nationality and education level. */
+function loadedPartner(screen: OfficeScreen, partner: Rec): Rec {
+  const date = formatDate(str(partner.DateOfBirth));
+  partner.DateOfBirth = date;
+  partner.DateOfBirthString = date;
+  const country = GetTextValueById(screen === 'modification' ? 'ddlNationality' : 'ddlPartnerDetailsNationality', str(partner.CountryId));
+  if (country !== undefined) partner.Country = country;
+  const education = GetTextValueById('ddlPartnerDetailsEducationLevel', str(partner.EducationLevelId));
+  if (education !== undefined) partner.EducationLevel = education;
+  return partner;
+}
+
+/** A previous licence as loaded, its dates as dd/mm/yyyy texts, also under the date text members. */
+function loadedPreviousLicence(licence: Rec): Rec {
+  licence.IssueDate = formatDate(str(licence.IssueDate));
+  licence.ExpiryDate = formatDate(str(licence.ExpiryDate));
+  licence.IssueDateString = licence.IssueDate;
+  licence.ExpiryDateString = licence.ExpiryDate;
+  return licence;
+}
+
+export interface OfficeLists {
+  tradeLicences: SubList;
+  partners: SubList;
+  employees: SubList;
+  /** The previous licences: the modification's read-only grid, or a list the renewal keeps unseen. */
+  previousLicences: SubList;
+}
+
+/** The load of a found office licence record into the screen's form and lists. */
+export function loadOfficeLicence(screen: OfficeScreen, record: Rec, lists: OfficeLists): void {
+  const label = byId(LICENCE_LABEL[screen]);
+  if (label) label.textContent = str(record.LicenseNo);
+  const applicant = record.Applicant;
+  if (applicant && typeof applicant === 'object') loadApplicant(screen, applicant as Rec);
+  lists.tradeLicences.draw(list(record.TradeLicenses));
+  lists.partners.draw(list(record.Partners).map((p) => loadedPartner(screen, p)));
+  for (const [member, id] of OFFICE_FIELDS) put(id, record[member]);
+  setValue(PROJECT_COST[screen], record.InitialProjectCost);
+  void generateActivityCheckList(screen, record.Activities);
+  lists.employees.draw(list(record.Employees));
+  lists.previousLicences.draw(list(record.PreviousLicenses).map(loadedPreviousLicence));
+}
+
+// ---- The editors ----
+
+const byScreen = <T>(screen: OfficeScreen, renewal: T, modification: T): T => (screen === 'renewal' ? renewal : modification);
+
+/** Rules in a given order: the letters rule before the length limit, say. */
+const ordered = (rules: RuleSet, ...names: string[]): RuleSet => {
+  const out: RuleSet = {};
+  if ('required' in rules) out.required = rules.required;
+  for (const name of names) if (name in rules) out[name] = rules[name];
+  for (const [name, value] of Object.entries(rules)) if (!(name in out)) out[name] = value;
+  return out;
+};
+
+function tradeLicenceRules(screen: OfficeScreen): Record<string, RuleSet> {
+  return {
+    txtTLLicenseType: ordered(TRADE_LICENCE_RULES.txtTLLicenseType, 'alphaNumeric'),
+    txtTLNoOfLicenses: screen === 'renewal' ? { required: true, number: true } : TRADE_LICENCE_RULES.txtTLNoOfLicenses,
+    txtTLIssuedBy: ordered(TRADE_LICENCE_RULES.txtTLIssuedBy, 'alphabetsOnly'),
+    txtTLRemarks: TRADE_LICENCE_RULES.txtTLRemarks,
+  };
+}
+
+/** The trade licences: entries in the back-end's names; an edit overwrites only these four. */
+export function tradeLicenceList(screen: OfficeScreen): SubList {
+  return new SubList({
+    form: 'addLiceneForm',
+    rules: tradeLicenceRules(screen),
+    dialog: 'modelAddLicenceForm',
+    addButton: 'btnTradeLicensesPopupAdd',
+    saveButton: 'btn_Licence_submit',
+    caption: { element: byScreen(screen, 'SaveTradeLicense', 'spanAddTradeLicense'), adding: 'save', editing: 'globalUpdate' },
+    clearMarksOnOpen: true,
+    editIndexInput: byScreen(screen, 'hdnTradeLicenceIndex', 'hdnTradeLicenseIndex'),
+    closeButton: screen === 'modification' ? { id: 'btnTradeLicenceClose', index: true } : undefined,
+    fields: [
+      { id: 'txtTLNoOfLicenses', keys: 'NoOfLicenses' },
+      { id: 'txtTLIssuedBy', keys: 'IssuedBy' },
+      { id: 'txtTLRemarks', keys: 'Remarks' },
+      { id: 'txtTLLicenseType', keys: 'LicenseType' },
+    ],
+    grid: {
+      container: 'divTradeLicenseGrid',
+      body: 'tbodyFamilyConsultationOfficeTradeLicense',
+      noRecords: 'divTradeLincenseDetaukNoRecord',
+      linkIds: { edit: 'EditTradeLicensebtn', delete: byScreen(screen, 'DeleteTradeLicenseLicensebtn', 'DeleteTradeLicensebtn'), fixed: true },
+      columns: [{ cell: 'LicenseType' }, { cell: 'NoOfLicenses' }, { cell: 'IssuedBy' }, { cell: 'Remarks' }],
+    },
+  });
+}
+
+function partnerRules(screen: OfficeScreen): Record<string, RuleSet> {
+  const { txtPartnerDetailsODApplicantPassportNo: _passport, ...rules } = PARTNER_RULES;
+  if (screen === 'modification') return rules;
+  const numberFirst = (rule: RuleSet, ...order: string[]): RuleSet => ordered({ ...rule, number: true }, ...order);
+  const renewal: Record<string, RuleSet> = { ...rules };
+  for (const id of ['txtPartnerDetailsFirstName', 'txtPartnerDetailsMiddleName', 'txtPartnerDetailsLastName', 'txtPartnerDetailsFamilyName']) {
+    renewal[id] = ordered(rules[id], 'alphabetsOnly');
+  }
+  renewal.txtPartnerDetailsIdentificatonNo = { required: true, number: true, maxlength: 50 };
+  renewal.txtPartnerDetailsResidencePOBoxNo = { required: true, number: true, maxlength: 20 };
+  renewal.txtPartnerDetailsWorkPOBoxNo = { required: true, number: true, maxlength: 20 };
+  renewal.txtPartnerDetailsResidenceTelephoneNo = numberFirst(rules.txtPartnerDetailsResidenceTelephoneNo, 'number', 'maxlength');
+  renewal.txtPartnerDetailsWorkMobile = numberFirst(rules.txtPartnerDetailsWorkMobile, 'number', 'maxlength');
+  renewal.txtPartnerDetailsEmail = ordered(rules.txtPartnerDetailsEmail, 'maxlength');
+  renewal.txtPartnerPassportNumber = { required: true, alphaNumeric: true, maxlength: 50 };
+  return renewal;
+}
+
+const EXPERIENCE_BOX = 'chkPartnerDetailsODExperience';
+const EXPERIENCE_TEXT = 'txtPartnerDetailsODExperience';
+/** The experience text's English placeholder, which the modification counts as no experience. */
+export const EXPERIENCE_PLACEHOLDER = 'Consultation Experience';
+
+/** Whether a stored experience counts as present when a partner is opened. */
+function hasExperience(screen: OfficeScreen, value: unknown): boolean {
+  const text = str(value);
+  return text !== '' && !(screen === 'modification' && text === EXPERIENCE_PLACEHOLDER);
+}
+
+/** Dependent controls of a partner opened from its entry. */
+function partnerOpened(screen: OfficeScreen, item: Rec): void {
+  if (screen === 'modification') {
+    workingStatesFromRecord(PARTNER_WORK, item);
+    return;
+  }
+  const working = str(item.WorkingStatusId) === WORKING;
+  for (const id of [PARTNER_WORK.sector, PARTNER_WORK.department, PARTNER_WORK.designation]) enable(id, working);
+  enable(PARTNER_WORK.investment, str(item.EmploymentSectorId) === INVESTING_SECTOR);
+}
+
+/** A drop-down of the renewal's partner, 0 or empty showing as the placeholder. */
+const placeholderSelect = (id: string): Partial<SubListField> => ({
+  write: (value) => put(id, value === undefined ? '-1' : orPlaceholder(value)),
+});
+
+/** The partners: entries in the back-end's names with their display texts; loaded ids stay. */
+export function partnerList(screen: OfficeScreen): SubList {
+  const f = (id: string, keys: string | string[], extra: Partial<SubListField> = {}): SubListField => ({ id, keys, ...extra });
+  const renewalSelect = (id: string) => (screen === 'renewal' ? placeholderSelect(id) : {});
+  const fields: SubListField[] = [
+    f(EXPERIENCE_TEXT, 'ConsultationExperience', { write: () => undefined }),
+    f('ddlPartnerDetailsNationality', 'CountryId', { text: 'Country' }),
+    f('txtPartnerDetailsDOB', byScreen(screen, ['DateOfBirth', 'DateOfBirthString'], ['DateOfBirthString', 'DateOfBirth']), { readFrom: 'DateOfBirth' }),
+    f(PARTNER_WORK.department, 'DepartmentName'),
+    f(PARTNER_WORK.designation, 'DesignationId', renewalSelect(PARTNER_WORK.designation)),
+    f('ddlPartnerDetailsEducationLevel', 'EducationLevelId', { text: 'EducationLevel' }),
+    f(PARTNER_WORK.sector, 'EmploymentSectorId', renewalSelect(PARTNER_WORK.sector)),
+    f('ddlPartnerDetailsGender', 'GenderId'),
+    // The box is set with its text when the dialog opens; the entry keeps whether it was ticked.
+    f(EXPERIENCE_BOX, 'HasConsultationExperience', { write: () => undefined, notCounted: true }),
+    f(PARTNER_WORK.investment, 'InvestmentTypeId', renewalSelect(PARTNER_WORK.investment)),
+    f('ddlPartnerDetailsMaritalStatus', 'MaritalStatusId'),
+    f('txtPartnerDetailsWorkMobile', 'Mobile'),
+    f('txtPartnerDetailsODInvestmentCategories', 'OtherInvestmentCategory'),
+    ...(screen === 'renewal' ? [f('txtPartnerPassportNumber', 'PassportNumber')] : []),
+    f('txtPartnerDetailsResidenceAddress', 'ResidenceAddress'),
+    f('ddlPartnerDetailsResidenceEmirate', 'ResidenceEmirateId'),
+    f('txtPartnerDetailsResidencePOBoxNo', 'ResidencePOBoxNo'),
+    f('txtPartnerDetailsResidenceTelephoneNo', 'ResidenceTelephoneNo'),
+    f('txtPartnerDetailsEmail', 'UserEmail'),
+    f('txtPartnerDetailsFamilyName', 'UserFamilyName'),
+    f('txtPartnerDetailsFirstName', 'UserFirstName'),
+    f('txtPartnerDetailsIdentificatonNo', 'UserIdentificationNo'),
+    f('txtPartnerDetailsLastName', 'UserLastName'),
+    f('txtPartnerDetailsMiddleName', 'UserMiddleName'),
+    f('txtPartnerDetailsWorkAddress', 'WorkAddress'),
+    f('ddlPartnerDetailsWorkEmirate', 'WorkEmirateId'),
+    f(PARTNER_WORK.status, 'WorkingStatusId', renewalSelect(PARTNER_WORK.status)),
+    f('txtPartnerDetailsWorkPOBoxNo', 'WorkPOBoxNo'),
+    f('txtPartnerDetailsWorkTelephoneNo', 'WorkTelephoneNo'),
+  ];
+  return new SubList({
+    form: 'PatternDetailForm',
+    rules: partnerRules(screen),
+    dialog: 'modelPatternDetail',
+    addButton: 'btnListOfPartnersPopupAdd',
+    saveButton: 'btn_PartnerDetails_submit',
+    caption: { element: byScreen(screen, 'spanAddPartners', 'spanPartners'), adding: 'save', editing: 'globalUpdate' },
+    clearMarksOnOpen: true,
+    editIndexInput: byScreen(screen, 'hdnPartnerDetailsIndex', 'hdnPartnerIndex'),
+    fields,
+    grid: {
+      container: byScreen(screen, 'divPartnersGrid', 'divPartnerListGrid'),
+      body: 'tbodyFamilyConsultationOfficeApplicant',
+      noRecords: 'divPatnerDetaukNoRecord',
+      linkIds: { edit: 'EditPartnerbtn', delete: 'DeletePartnerbtn', fixed: true },
+      columns: [
+        { cell: (p) => [p.UserFirstName, p.UserMiddleName, p.UserLastName].map(str).join(' ') },
+        { cell: 'Country' },
+        { cell: 'EducationLevel' },
+        { cell: 'DateOfBirth' },
+      ],
+    },
+    onOpen: (mode, item) => {
+      if (mode === 'add' || !item) {
+        setCheckText(EXPERIENCE_BOX, false);
+        for (const id of [PARTNER_WORK.sector, PARTNER_WORK.department, PARTNER_WORK.designation, PARTNER_WORK.investment]) enable(id, false);
+        return;
+      }
+      const present = hasExperience(screen, item.ConsultationExperience);
+      setCheckText(EXPERIENCE_BOX, present, item.ConsultationExperience);
+      partnerOpened(screen, item);
+    },
+  });
+}
+
+const NATIONAL = '1';
+
+/** The identity field's caption and placeholder, for adding, for a row opened or a nationality changed. */
+function identityCaption(screen: OfficeScreen, field: string, moment: 'add' | 'open' | 'change'): void {
+  const english = page.lang === 'en';
+  const national = moment === 'add' || selectedText('ddlNationality') === NATIONAL;
+  let caption: string;
+  if (!national) caption = english ? 'Labor Id Number' : 'رقم بطاقة العمل';
+  else if (english) caption = 'National ID';
+  else caption = screen === 'modification' || moment === 'change' ? 'الرقم الوطني' : 'رقم الهوية';
+  const label = byId('lblNationalID');
+  if (label) label.textContent = caption;
+  byId(field)?.setAttribute('placeholder', caption);
+}
+
+export const EMPLOYEE_IDENTITY: Record<OfficeScreen, string> = { renewal: 'txtLaborIdNumber', modification: 'txtNationalID' };
+
+function employeeRules(screen: OfficeScreen): Record<string, RuleSet> {
+  const long = screen === 'renewal' ? 50 : 100;
+  return {
+    txtEmployeeName: { required: true, alphabetsOnly: true, maxlength: long },
+    txtDesignation: { required: true, alphaNumeric: true, maxlength: long },
+    ddlNationality: { required: true, dropDown: true },
+    ddlQualificationAttach: { required: true, dropDown: true },
+    [EMPLOYEE_IDENTITY[screen]]: { alphaNumeric: true, maxlength: screen === 'renewal' ? 50 : 20 },
+    txtSalary: { number: true, maxlength: 5 },
+    txtEmpTelephone: screen === 'renewal' ? { required: true, ValidatePhoneNo: true } : { required: true, ValidatePhoneNo: true, maxlength: 20 },
+    txtEmpMobile: screen === 'renewal' ? { required: true, ValidatePhoneNo: true } : { required: true, ValidatePhoneNo: true, maxlength: 50 },
+    txtEmpEmail: { required: true, email: true, maxlength: 50 },
+  };
+}
+
+/** An empty identity or salary is stored as the number 0, on adding and on updating alike. */
+const zeroWhenEmpty = (id: string) => () => (text(id) === '' ? 0 : text(id));
+
+/** The employees: nine members of the back-end's record; loaded ids stay through an edit. */
+export function employeeList(screen: OfficeScreen): SubList {
+  const identity = EMPLOYEE_IDENTITY[screen];
+  const employees = new SubList({
+    form: byScreen(screen, 'newEmployeeDetailsForm', 'AddNewEmployeeForm'),
+    rules: employeeRules(screen),
+    dialog: 'EmployeeDetails',
+    addButton: 'btnAddOwner',
+    saveButton: 'add-new-Employee',
+    caption: { element: byScreen(screen, 'spanSaveEmployee', 'spanEmployeeSave'), adding: 'save', editing: 'globalUpdate' },
+    clearMarksOnOpen: true,
+    editIndexInput: byScreen(screen, 'hdnEmployeeDetailsIndex', 'hdnEmpIndex'),
+    fields: [
+      { id: 'ddlNationality', keys: 'CountryId' },
+      { id: 'txtDesignation', keys: 'Designation' },
+      { id: 'txtEmpEmail', keys: 'Email' },
+      { id: 'txtEmployeeName', keys: 'EmployeeName' },
+      { id: identity, keys: 'LaborIdNumber', read: zeroWhenEmpty(identity) },
+      { id: 'txtEmpMobile', keys: 'Mobile' },
+      { id: 'ddlQualificationAttach', keys: 'QualificationId' },
+      { id: 'txtSalary', keys: 'Salary', read: zeroWhenEmpty('txtSalary') },
+      { id: 'txtEmpTelephone', keys: 'Telephone' },
+    ],
+    grid: {
+      container: 'divEmployeeGrid',
+      body: 'tbodyFamilyConsultationOfficeEmployee',
+      noRecords: byScreen(screen, 'divEmployeeNoRecordF', 'divEmployeeDetaukNoRecord'),
+      columns: [{ cell: 'EmployeeName' }, { cell: 'Designation' }, { cell: 'LaborIdNumber' }],
+    },
+    onOpen: (mode) => identityCaption(screen, identity, mode === 'add' ? 'add' : 'open'),
+  });
+  return employees;
+}
+
+/** Binds the identity caption to the user's choice of nationality. */
+export function bindIdentityCaption(screen: OfficeScreen): void {
+  byId('ddlNationality')?.addEventListener('change', () => identityCaption(screen, EMPLOYEE_IDENTITY[screen], 'change'));
+}
+
+/** The previous licences: a read-only grid on the modification, a list the renewal keeps unseen. */
+export function previousLicenceList(screen: OfficeScreen): SubList {
+  return new SubList({
+    form: '',
+    fields: [],
+    saveButton: '',
+    grid: screen === 'modification'
+      ? {
+          container: 'divPreviousLIcenseGrid', body: 'tbodyPreviousLicense', noRecords: 'divPrevLiceDetaukNoRecord',
+          links: { edit: false, delete: false },
+          columns: [{ cell: 'LicenseNo' }, { cell: 'IssueDate' }, { cell: 'ExpiryDate' }, { cell: 'LicenseEmirateEN' }],
+        }
+      : { container: '', noRecords: '', links: { edit: false, delete: false }, columns: [] },
+  });
+}
+
+// ---- The wire records ----
+
+/** "-1" (as text or number) as the number 0; any other value as it stands. */
+const zeroForPlaceholder = (value: unknown) => (value === '-1' || value === -1 ? 0 : value);
+
+/** Leaves out the members whose value is absent, so that they are not sent as null. */
+function present(record: Rec): Rec {
+  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
+  return record;
+}
+
+/** The applicant from the main form: 29 members on the renewal, `ApplicantId` first on the modification. */
+export function applicantWireRecord(screen: OfficeScreen, applicantId?: unknown): Rec {
+  const t = (id: string) => text(id);
+  const v = (id: string) => selectedText(id, '') ?? '';
+  const box = byId<HTMLInputElement>('chkApplicantODExperience');
+  const categories = t('txtApplicantODInvestmentCategories');
+  return {
+    ...(screen === 'modification' ? { ApplicantId: applicantId ?? 0 } : {}),
+    ConsultationExperience: t('txtApplicantODExperience'),
+    CountryId: v('ddlApplicantNationality'),
+    DateOfBirthString: t('txtApplicantDOB'),
+    DepartmentName: t(APPLICANT_WORK.department),
+    DesignationId: zeroForPlaceholder(v(APPLICANT_WORK.designation)),
+    EducationLevelId: v('ddlApplicantEducationLevel'),
+    EmploymentSectorId: zeroForPlaceholder(v(APPLICANT_WORK.sector)),
+    GenderId: v('ddlApplicantGender'),
+    HasConsultationExperience: box?.checked === true,
+    InvestmentTypeId: zeroForPlaceholder(v(APPLICANT_WORK.investment)),
+    MaritalStatusId: v('ddlApplicantMaritalStatus'),
+    Mobile: t('txtApplicantWorkMobile'),
+    OtherInvestmentCategory: screen === 'modification' ? zeroForPlaceholder(categories) : categories,
+    PassportNumber: t('txtApplicantPassportNo'),
+    ResidenceAddress: t('txtApplicantResidenceAddress'),
+    ResidenceEmirateId: v('ddlApplicantResidenceEmirate'),
+    ResidencePOBoxNo: t('txtApplicantResidencePOBoxNo'),
+    ResidenceTelephoneNo: t('txtApplicantResidenceTelephoneNo'),
+    UserEmail: t('txtApplicantEmail'),
+    UserFamilyName: t('txtApplicantFamilyName'),
+    UserFirstName: t('txtApplicantFirstName'),
+    UserIdentificationNo: t('txtApplicantIdentificatonNo'),
+    UserLastName: t('txtApplicantLastName'),
+    UserMiddleName: t('txtApplicantMiddleName'),
+    WorkAddress: t('txtApplicantWorkAddress'),
+    WorkEmirateId: v('ddlApplicantWorkEmirate'),
+    WorkingStatusId: zeroForPlaceholder(v(APPLICANT_WORK.status)),
+    WorkPOBoxNo: t('txtApplicantWorkPOBoxNo'),
+    WorkTelephoneNo: t('txtApplicantWorkTelephoneNo'),
+  };
+}
+
+/**
+ * A partner as sent: 32 members from the entry. The renewal sends the working status last, a
+ * placeholder as the text "0"; the modification in its alphabetical place, as 0, and its date of
+ * birth from the entry's `DateOfBirth`.
+ */
+export function partnerWireRecord(screen: OfficeScreen, entry: SubListItem): Rec {
+  const e = (member: string) => entry[member];
+  const renewal = screen === 'renewal';
+  const record: Rec = {
+    ApplicantId: e('ApplicantId'),
+    ConsultationExperience: e('ConsultationExperience'),
+    CountryId: e('CountryId'),
+    DateOfBirthString: renewal ? e('DateOfBirthString') : e('DateOfBirth'),
+    DepartmentName: e('DepartmentName'),
+    DesignationId: zeroForPlaceholder(e('DesignationId')),
+    EducationLevelId: e('EducationLevelId'),
+    EmploymentSectorId: zeroForPlaceholder(e('EmploymentSectorId')),
+    FamilyConsultationOfficeId: e('FamilyConsultationOfficeId'),
+    GenderId: e('GenderId'),
+    HasConsultationExperience: e('HasConsultationExperience'),
+    InvestmentTypeId: zeroForPlaceholder(e('InvestmentTypeId')),
+    IsPartner: e('IsPartner'),
+    MaritalStatusId: e('MaritalStatusId'),
+    Mobile: e('Mobile'),
+    OtherInvestmentCategory: renewal ? e('OtherInvestmentCategory') : zeroForPlaceholder(e('OtherInvestmentCategory')),
+    PassportNumber: e('PassportNumber'),
+    ResidenceAddress: e('ResidenceAddress'),
+    ResidenceEmirateId: e('ResidenceEmirateId'),
+    ResidencePOBoxNo: e('ResidencePOBoxNo'),
+    ResidenceTelephoneNo: e('ResidenceTelephoneNo'),
+    UserEmail: e('UserEmail'),
+    UserFamilyName: e('UserFamilyName'),
+    UserFirstName: e('UserFirstName'),
+    UserIdentificationNo: e('UserIdentificationNo'),
+    UserLastName: e('UserLastName'),
+    UserMiddleName: e('UserMiddleName'),
+    WorkAddress: e('WorkAddress'),
+    WorkEmirateId: e('WorkEmirateId'),
+    ...(renewal ? {} : { WorkingStatusId: zeroForPlaceholder(e('WorkingStatusId')) }),
+    WorkPOBoxNo: e('WorkPOBoxNo'),
+    WorkTelephoneNo: e('WorkTelephoneNo'),
+    ...(renewal ? { WorkingStatusId: e('WorkingStatusId') === '-1' || e('WorkingStatusId') === -1 ? '0' : e('WorkingStatusId') } : {}),
+  };
+  return present(record);
+}
+
+/** A previous licence as sent back: its date texts, the emirate's names and its number. */
+export function previousLicenceWireRecord(entry: SubListItem): Rec {
+  return present({
+    ExpiryDateString: entry.ExpiryDateString,
+    IssueDateString: entry.IssueDateString,
+    LicenseEmirateAR: entry.LicenseEmirateAR,
+    LicenseEmirateEN: entry.LicenseEmirateEN,
+    LicenseNo: entry.LicenseNo,
+  });
+}
+
+/** The office fields both resubmissions read from the form. */
+export function officeFields(screen: OfficeScreen): Rec {
+  return {
+    Area: text('txtOfficeDArea'),
+    BuildingNumber: text('txtOfficeDBuildingNo'),
+    EmirateId: selectedText('ddlOfficeDEmirate', '') ?? '',
+    FaxNo: text('txtOfficeDFaxNumber'),
+    InitialProjectCost: text(PROJECT_COST[screen]),
+    LicenseNo: byId(LICENCE_LABEL[screen])?.textContent ?? '',
+    OwnershipTypeId: selectedText('ddlOfficeDOwnershipType', '') ?? '',
+    POBoxNo: text('txtOfficeDPOBox'),
+    Street: text('txtOfficeDStreet'),
+    SuggestedFirstName: text('txtOfficeDSuggFirstName'),
+    SuggestedSecondName: text('txtOfficeDSuggSecondName'),
+    SuggestedThirdName: text('txtOfficeDSuggThirdName'),
+    TelephoneNo: text('txtOfficeDTelephoneNumber'),
+  };
+}
