@@ -138,6 +138,9 @@ test('a complete application with a UAE owner posts its three members in order, 
   await expect(page.locator('#btnSaveServiceField')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('#btnAddOwner')).toBeHidden();
   await expect(page.locator('#divOwnerDetData a:visible')).toHaveCount(0);
+  // The attachment rows' buttons are plain buttons, which the lock leaves alone.
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#divAttachments button.attach-row:visible')).toHaveCount(9);
 });
 
 test('names that differ only in case, no owner or an empty category send nothing and say where', async ({ page, app, standIn, lang }) => {
