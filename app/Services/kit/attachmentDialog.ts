@@ -65,6 +65,12 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Classes the rows' mode captions carry, by mode (`Single` / `Multiple` on the juvenile form). */
+  modeClasses?: Readonly<Record<'Single' | 'Multiple', string>>;
+  /** The totals read 0 from the start (the rule) or stay blank until the counts are first written. */
+  totalsAtStart?: 'zero' | 'blank';
+  /** A class the form's rows' attach buttons carry besides the kit's own (`btn-atch` on the rehabilitation form). */
+  rowButtonClass?: string;
   /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
   limitLine?: string;
 }
@@ -121,11 +127,12 @@ export class Attachments {
   private sectionTable(): HTMLElement {
     const t = texts();
     const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
+    const startTotal = this.setup.totalsAtStart === 'blank' ? '' : '0';
     const rows = this.setup.categories.map((c) =>
       h(
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
-        h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
+        h('td', {}, h('label', { id: c.modeLabel, class: this.setup.modeClasses?.[c.mode] ?? null }, t[c.mode])),
         h('td', {}, h('span', { id: this.countCell(c.key) })),
         h('td', {}, h('span', { id: this.countCell(c.key) + 'Size' })),
         h(
@@ -133,7 +140,7 @@ export class Attachments {
           h(
             'button',
             {
-              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
+              type: 'button', class: ['btn attach-row', this.setup.rowButtonClass].filter(Boolean).join(' '), id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
               // Marked as dialog openers, the buttons go with the submitted-form lock. The older mark
               // is the one the framework's own opener ignores, so the tap opens the dialog once.
               'data-toggle': this.setup.rowButtons === 'opener' ? 'modal' : null,
@@ -151,8 +158,8 @@ export class Attachments {
         h(
           'tr', { class: 'attachments-total' },
           h('td', {}, h('label', { id: this.setup.totalLabel ?? 'lblTotal' }, t.total)), h('td', {}),
-          // The totals read 0 rather than blank, also before anything is attached.
-          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' }, '0')), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' }, '0')), h('td', {}),
+          // The totals read 0 rather than blank, also before anything is attached (unless the form says otherwise).
+          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' }, startTotal)), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' }, startTotal)), h('td', {}),
         ),
       ),
     );
