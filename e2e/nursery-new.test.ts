@@ -148,6 +148,8 @@ test('names that differ only in case, no owner or an empty category send nothing
   await fillNursery(page, ['Hope Nursery', 'Light Nursery', 'HOPE nursery']);
   // An Arabic name equal to an English one is no conflict: the languages are compared apart.
   await page.fill('#txtSugSecondNameAr', 'Light Nursery');
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('');
   for (const key of CATEGORIES.slice(0, -1)) await attach(page, key);
   await submit(page);
   await expect(page.locator('#txtSugFirstNameEn-error')).toHaveText(TEXTS[lang].distinct);

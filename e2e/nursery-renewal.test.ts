@@ -305,6 +305,16 @@ test('a licence without type or lists sends -1, empty lists and its own address;
   await openSection(page, 'collapseEmployeeDetails');
   await expect(page.locator('#divServiceEmployeeDetNoRecordsF')).toBeVisible();
   await expect(page.locator('#divListNurseryServiceBeneficiary')).toBeEmpty();
+  // The totals stay blank until the first attach attempt, which writes them, 0 included.
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('');
+  await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await page.click('#attachFile_submit');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('0');
+  await expect(page.locator('#spanTotalAttachmentsSize')).toHaveText('0');
+  await page.locator('#modelAttachment .close_lng').click();
+  await expect(page.locator('#modelAttachment')).toBeHidden();
   for (const key of CATEGORIES) await attach(page, key);
   await addEmployee(page);
 
