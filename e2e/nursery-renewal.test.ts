@@ -133,6 +133,9 @@ test('a renewable licence refills the form, even with the emirates late, and the
   await openSection(page, 'collapseEmployeeDetails');
   await expect(page.locator('#divEmployeeDetails tbody tr')).toHaveCount(2);
   await expect(page.locator('#divEmployeeDetails th').first()).toHaveText(TEXTS[lang].employeeHeader);
+  // Both row links carry the title "Delete", which the lock looks for here; the pencil is still named by what it does.
+  await expect(page.locator('#divEmployeeDetails a[title="Delete"]')).toHaveCount(4);
+  await expect(page.locator('#divEmployeeDetails').getByRole('link', { name: 'Edit', exact: true })).toHaveCount(2);
 
   await openSection(page, 'BeneficiariesDetails');
   await expect(page.locator('#divListNurseryServiceBeneficiary tbody tr')).toHaveCount(2);
