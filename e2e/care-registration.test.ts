@@ -164,3 +164,10 @@ test.describe('juvenile', () => {
     await expect(page.locator('button[aria-labelledby="lblAttachFamilyBook"]')).toBeHidden();
   });
 });
+
+test('the description panels show the service-policy caption beside their headings', async ({ page, app, lang }) => {
+  for (const screen of ['IssueMembershipCard', 'ProductMarketing', 'ApplicationRegistrationMobileUnit', 'Juvenile']) {
+    await app.open(`Services/${screen}/index.html`);
+    await expect(page.locator('.description-panel .heading .policy'), screen).toHaveText(lang === 'en' ? 'Service Policy' : 'سياسة الخدمة');
+  }
+});

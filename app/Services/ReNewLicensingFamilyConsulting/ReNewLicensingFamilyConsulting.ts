@@ -1,17 +1,15 @@
 // Renew a family consultation office licence (e-service 32): find the licence by its number, then
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
 // activities, attach the renewal's documents and submit.
-import { byId, show } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindCheckTexts } from '../kit/checkText.ts';
 import { securityToken } from '../kit/envelope.ts';
-import { APPLICANT_WORK, PARTNER_WORK, OFFICE_ATTACHMENT_TABLE, bindWorkingStatusRule, officeScreenLookUps } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
 import {
-  licenceSearch, fetchActivityTypes, loadOfficeLicence, tradeLicenceList, partnerList, employeeList, previousLicenceList, bindIdentityCaption,
+  licenceSearch, readyLicenceScreen, loadOfficeLicence, tradeLicenceList, partnerList, employeeList, previousLicenceList,
   anyActivityTicked, renewalActivities, applicantWireRecord, partnerWireRecord, previousLicenceWireRecord, officeFields,
   type OfficeLists,
 } from '../kit/officeLicence.ts';
@@ -50,14 +48,11 @@ export const form = new ServiceForm({
 /** validateRenewFCOFormModel: the section check; true when every list rule holds. */
 export const validateRenewFCOFormModel = form.validateModelArrays;
 
-let lookUps: Promise<unknown> = Promise.resolve();
-
 export const search = licenceSearch({
   screen: SCREEN,
   searchForm: 'RenewFamilyCunsultingOfficesearch',
   searchIcon: 'spanRenewFamilyCunsultingOfficeSearch',
   mainForm: 'RenewFamilyConsultingOfficeForm',
-  lookups: () => Promise.all([lookUps, fetchActivityTypes()]),
   fill: (record) => loadOfficeLicence(SCREEN, record, lists),
 });
 
@@ -99,17 +94,5 @@ export function load(): void {
 }
 
 export function ready(): void {
-  void form.describe();
-  search.showSearch();
-  lookUps = fillLookUps(officeScreenLookUps(true));
-  bindIdentityCaption(SCREEN);
-  lists.partners.bind();
-  lists.tradeLicences.bind();
-  lists.employees.bind();
-  form.validate();
-  show(byId('divRefAlertBox'), false);
-  for (const set of [PARTNER_WORK, APPLICANT_WORK]) bindWorkingStatusRule(set, 'keep');
-  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
-  search.bind();
-  bindSubmit('FamilyConsultingOffice-req-submit', submit);
+  readyLicenceScreen({ screen: SCREEN, form, search, lists, submit });
 }

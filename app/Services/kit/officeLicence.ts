@@ -3,7 +3,7 @@
 // activity boxes, the previous licences, the trade-licence, partner and employee editors, and the
 // wire records of the applicant, the partners, the activities and the previous licences. Each is
 // configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
-import { byId } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
@@ -17,9 +17,12 @@ import { setValue, selectOption } from './fields.ts';
 import { setCheckText } from './checkText.ts';
 import { drawCheckList, type CheckListSetup } from './checkList.ts';
 import { text, selectedText } from './envelope.ts';
+import { fillLookUps, type ServiceForm } from './form.ts';
+import { bindSubmit } from './submit.ts';
+import { bindCheckTexts } from './checkText.ts';
 import {
   ACTIVITY_TYPES, APPLICANT_WORK, FAMILY_CONSULTATION_OFFICE_SERVICE, INVESTING_SECTOR, PARTNER_WORK, PARTNER_RULES, TRADE_LICENCE_RULES, WORKING,
-  type WorkingStatusSet,
+  bindWorkingStatusRule, officeScreenLookUps, type WorkingStatusSet,
 } from './familyConsultationOffice.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
@@ -38,10 +41,11 @@ export interface LicenceSearchSetup {
   searchForm: string;
   searchIcon: string;
   mainForm: string;
-  /** Settles once the screen's look-ups (and the activity types) are in. */
-  lookups: () => Promise<unknown>;
   fill: (record: SearchRecord) => void;
 }
+
+/** The screen's drop-down look-ups, asked when the page is ready; the fill of a hit waits for them. */
+let screenLookUps: Promise<unknown> = Promise.resolve();
 
 const SEARCH_METHOD: Record<OfficeScreen, string> = {
   renewal: 'SearchConsultationOfficeLicenseForRenewal',
@@ -74,7 +78,7 @@ export function licenceSearch(setup: LicenceSearchSetup): Search {
       if (ok) setSectionStatus(setup.searchIcon, true);
       return ok;
     },
-    lookups: setup.lookups,
+    lookups: () => Promise.all([screenLookUps, fetchActivityTypes()]),
     fill: setup.fill,
     reveal: [setup.mainForm],
     conceal: [setup.searchForm],
@@ -666,4 +670,35 @@ export function officeFields(screen: OfficeScreen): Rec {
     SuggestedThirdName: text('txtOfficeDSuggThirdName'),
     TelephoneNo: text('txtOfficeDTelephoneNumber'),
   };
+}
+
+// ---- The page ----
+
+export interface LicenceScreen {
+  screen: OfficeScreen;
+  form: ServiceForm;
+  search: Search;
+  lists: OfficeLists;
+  submit: () => Promise<void>;
+}
+
+/**
+ * The ready handler both screens run: the description, the search panel alone, the look-ups, the
+ * editors and validators, the working-status rule of the screen's variant, the experience boxes,
+ * the search and the submit.
+ */
+export function readyLicenceScreen({ screen, form, search, lists, submit }: LicenceScreen): void {
+  void form.describe();
+  search.showSearch();
+  screenLookUps = fillLookUps(officeScreenLookUps(true));
+  bindIdentityCaption(screen);
+  lists.tradeLicences.bind();
+  lists.partners.bind();
+  lists.employees.bind();
+  form.validate();
+  show(byId('divRefAlertBox'), false);
+  for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
+  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
+  search.bind();
+  bindSubmit('FamilyConsultingOffice-req-submit', submit);
 }
