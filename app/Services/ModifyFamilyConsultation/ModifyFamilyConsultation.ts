@@ -9,24 +9,14 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { securityToken } from '../kit/envelope.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import {
-  licenceSearch, readyLicenceScreen, loadOfficeLicence, tradeLicenceList, partnerList, employeeList, previousLicenceList,
-  modificationActivities, applicantWireRecord, partnerWireRecord, previousLicenceWireRecord, officeFields, type OfficeLists,
-} from '../kit/officeLicence.ts';
+import { LicenceScreen } from '../kit/officeSearch.ts';
 import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 const SCREEN = 'modification';
 
-export const lists: OfficeLists = {
-  tradeLicences: tradeLicenceList(SCREEN),
-  partners: partnerList(SCREEN),
-  employees: employeeList(SCREEN),
-  previousLicences: previousLicenceList(SCREEN),
-};
-
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
 
-export const form = new ServiceForm({
+export const form: ServiceForm = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'PModifyFamily',
   form: 'ModifyFamilyCunsultingOfficeForm',
@@ -37,9 +27,9 @@ export const form = new ServiceForm({
     lists: [
       // Supporting documents are optional and the previous licences cannot change: both always ok.
       { icon: 'spanAttachmentsValidationStatus', holds: () => true },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => lists.tradeLicences.items.length > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => lists.partners.items.length > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => lists.employees.items.length > 0 },
+      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
+      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
+      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
       { icon: 'spanPreviousLicenseValidationStatus', holds: () => true },
     ],
   },
@@ -48,27 +38,21 @@ export const form = new ServiceForm({
 /** validateFamilyConsultationOfficeModel: the section check; true when the three lists hold entries. */
 export const validateFamilyConsultationOfficeModel = form.validateModelArrays;
 
-export const search = licenceSearch({
-  screen: SCREEN,
-  searchForm: 'ModifyFamilyCunsultingOfficesearch',
-  searchIcon: 'spanModifyFamilyConsultationOffice',
-  mainForm: 'ModifyFamilyCunsultingOfficeForm',
-  fill: (record) => loadOfficeLicence(SCREEN, record, lists),
-});
-
 /** The applicant's id in the kept reply; 0 when the licence had no applicant. */
 function applicantId(): unknown {
-  const applicant = search.found?.Applicant as Record<string, unknown> | null | undefined;
+  const applicant = screen.search.found?.Applicant as Record<string, unknown> | null | undefined;
   return applicant?.ApplicantId ?? 0;
 }
 
 /** ModifyFamilyConsultationOfficeDto: 22 members, every list inside it. */
-export function officeRecord(): Record<string, unknown> {
-  const applicant = applicantWireRecord(SCREEN, applicantId());
-  const activities = modificationActivities();
-  const partners = lists.partners.records((p) => partnerWireRecord(SCREEN, p));
-  const previous = lists.previousLicences.records(previousLicenceWireRecord);
-  const f = officeFields(SCREEN);
+export async function officeRecord(): Promise<Record<string, unknown>> {
+  const m = await screen.licence();
+  const lists = screen.lists;
+  const applicant = m.applicantWireRecord(SCREEN, applicantId());
+  const activities = m.modificationActivities();
+  const partners = lists?.partners.records((p) => m.partnerWireRecord(SCREEN, p)) ?? [];
+  const previous = lists?.previousLicences.records(m.previousLicenceWireRecord) ?? [];
+  const f = m.officeFields(SCREEN);
   return {
     Activities: activities,
     Applicant: applicant,
@@ -76,7 +60,7 @@ export function officeRecord(): Record<string, unknown> {
     Area: f.Area,
     BuildingNumber: f.BuildingNumber,
     EmirateId: f.EmirateId,
-    Employees: lists.employees.items,
+    Employees: lists?.employees.items ?? [],
     FaxNo: f.FaxNo,
     InitialProjectCost: f.InitialProjectCost,
     ...languageFlag('CreateModifyFamilyConsultationOffice'),
@@ -91,14 +75,19 @@ export function officeRecord(): Record<string, unknown> {
     SuggestedSecondName: f.SuggestedSecondName,
     SuggestedThirdName: f.SuggestedThirdName,
     TelephoneNo: f.TelephoneNo,
-    TradeLicenses: lists.tradeLicences.items,
+    TradeLicenses: lists?.tradeLicences.items ?? [],
   };
 }
 
 export async function submit(): Promise<void> {
   if (!(await runChecks([() => form.valid(), () => validateFamilyConsultationOfficeModel(form.validator)]))) return;
-  await postSubmission(CreateModifyFamilyConsultationOffice, { objModifyfamilyConsultationOffice: officeRecord() }, attachments);
+  await postSubmission(CreateModifyFamilyConsultationOffice, { objModifyfamilyConsultationOffice: await officeRecord() }, attachments);
 }
+
+export const screen: LicenceScreen = new LicenceScreen({
+  screen: SCREEN, form, submit,
+  searchForm: 'ModifyFamilyCunsultingOfficesearch', searchIcon: 'spanModifyFamilyConsultationOffice', mainForm: 'ModifyFamilyCunsultingOfficeForm',
+});
 
 export function load(): void {
   form.load();
@@ -106,5 +95,5 @@ export function load(): void {
 }
 
 export function ready(): void {
-  readyLicenceScreen({ screen: SCREEN, form, search, lists, submit });
+  screen.ready();
 }
