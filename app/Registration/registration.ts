@@ -2,7 +2,7 @@
 // and rules, the nationality switch, the password confirmation, and the CreateUserProfile post.
 // The record is posted as the registration's own request: no user id is stamped, the reply is
 // no reference reply and nothing is locked. A successful registration does not sign in.
-import 'bootstrap/js/src/collapse.js';
+import '../shell/collapse.ts';
 import '../Services/kit/kit.css';
 import './registration.css';
 import { byId } from '../shell/dom.ts';

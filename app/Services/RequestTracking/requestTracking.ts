@@ -1,7 +1,7 @@
 // Request tracking (e-service 500): an e-service request by its reference number, with an Edit
 // link that reopens a saved draft in its form, or a social-security case by its case number and
 // the holder's national identity number. The screen's messages use the platform's message box.
-import 'bootstrap/js/src/collapse.js';
+import '../../shell/collapse.ts';
 import './requestTracking.css';
 import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
