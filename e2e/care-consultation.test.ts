@@ -114,6 +114,8 @@ test.describe('elderly home care', () => {
     await expect(page.locator('#ddlEmergencyProfession option')).toHaveCount(5);
     await fillHomeCare(page);
     await openSection(page, 'collapseAttachments');
+    await expect(page.locator('#lblSupporting_DocumentAllowed')).toHaveClass('lblSupportingDocumentAllowedMultiple');
+    await expect(page.locator('#lblPassport_CopyAllowed')).toHaveClass('lblSupportingDocumentAllowedSingle');
     await attach(page, 'lblPassport_Copy', file('passport.pdf'), 'spanPassportCopy');
     // A Word document is refused under supporting documents, which take pictures and PDF only.
     await page.locator('button[aria-labelledby="lblSupporting_Document"]').click();

@@ -70,6 +70,8 @@ test.describe('rehabilitation', () => {
     await signIn(page);
     await app.open(REHABILITATION);
     await fillRehabilitation(page);
+    await expect(page.locator('#lblAttachSocialReportMode')).toHaveClass('Single');
+    for (const key of [...REPORTS, 'OtherReports']) await expect(page.locator(`button[aria-labelledby="lblAttach${key}"]`)).toHaveClass(/\bbtn-atch\b/);
     for (const key of REPORTS) await attach(page, 'lblAttach' + key, file(key + '.pdf'), cell(key));
     await attach(page, 'lblAttachSocialReport', file('social-2.docx', 3000), 'spanIdSocialReport', '1');
     await expect(page.locator('#spanIdSocialReportSize')).toHaveText('3');
@@ -135,7 +137,12 @@ test.describe('juvenile', () => {
     await app.open(JUVENILE);
     await expect(page.locator('#ddlGuardianDetailNationality option')).not.toHaveCount(0);
     await fillJuvenile(page);
+    await expect(page.locator('#lblAttachReceiptMode')).toHaveClass('Single');
+    await expect(page.locator('#lblAttachReceivedDocsMode')).toHaveClass('Multiple');
+    // The totals stay blank until the counts are first written.
+    for (const id of ['spanTotalAttachmentsCount', 'spanTotalAttachmentsSize']) await expect(page.locator('#' + id)).toHaveText('');
     await attach(page, 'lblAttachReceipt', file('receipt.pdf'), 'spanReceipt');
+    await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('1');
     await attach(page, 'lblAttachReceivedDocs', file('received-1.pdf'), 'spanReceivedDocs', '1');
     await attach(page, 'lblAttachReceivedDocs', file('received-2.png'), 'spanReceivedDocs', '2');
     await attach(page, 'lblAttachMedicalReport', file('medical.pdf'), 'spanMedicalReport');
@@ -156,4 +163,11 @@ test.describe('juvenile', () => {
     await expect(page.locator('#btnJuvenileSubmit')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.locator('button[aria-labelledby="lblAttachFamilyBook"]')).toBeHidden();
   });
+});
+
+test('the description panels show the service-policy caption beside their headings', async ({ page, app, lang }) => {
+  for (const screen of ['IssueMembershipCard', 'ProductMarketing', 'ApplicationRegistrationMobileUnit', 'Juvenile']) {
+    await app.open(`Services/${screen}/index.html`);
+    await expect(page.locator('.description-panel .heading .policy'), screen).toHaveText(lang === 'en' ? 'Service Policy' : 'سياسة الخدمة');
+  }
 });

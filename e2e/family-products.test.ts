@@ -192,8 +192,11 @@ test.describe('product marketing', () => {
     await findMembership(page, 'PF1001');
     await fillProduct(page, 'Saffron', { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
     await page.click('#FamilyProduct-req-add');
+    // The add ends when the picture has been read (the progress dialog covers the form until then).
+    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
     await fillProduct(page, 'Honey');
     await page.click('#FamilyProduct-req-add');
+    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(2);
     await page.click('#Editbtn_0');
     await expect(page.locator('#txtEmailAddress')).toHaveValue('aisha@example.ae');
     await expect(page.locator('#divProductImageInEdit')).toBeVisible();

@@ -96,7 +96,7 @@ test('a complete application with a UAE owner posts its three members in order, 
   await expect(page.locator('#lblNursTelephonNo .required-field')).toHaveCount(lang === 'ar' ? 1 : 0);
   await fillNursery(page);
   await addOwner(page);
-  const grid = page.locator('#divOwnerDetData tbody tr');
+  const grid = page.locator('#divOwnerDetData > #ownerDetailsTable tbody tr');
   await expect(grid).toHaveCount(1);
   await expect(grid.locator('td').nth(0)).toHaveText(TEXTS[lang].owner);
   await expect(grid.locator('td').nth(1)).toHaveText(TEXTS[lang].uae);
@@ -138,6 +138,9 @@ test('a complete application with a UAE owner posts its three members in order, 
   await expect(page.locator('#btnSaveServiceField')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('#btnAddOwner')).toBeHidden();
   await expect(page.locator('#divOwnerDetData a:visible')).toHaveCount(0);
+  // The attachment rows' buttons are plain buttons, which the lock leaves alone.
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#divAttachments button.attach-row:visible')).toHaveCount(9);
 });
 
 test('names that differ only in case, no owner or an empty category send nothing and say where', async ({ page, app, standIn, lang }) => {
@@ -145,6 +148,8 @@ test('names that differ only in case, no owner or an empty category send nothing
   await fillNursery(page, ['Hope Nursery', 'Light Nursery', 'HOPE nursery']);
   // An Arabic name equal to an English one is no conflict: the languages are compared apart.
   await page.fill('#txtSugSecondNameAr', 'Light Nursery');
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('');
   for (const key of CATEGORIES.slice(0, -1)) await attach(page, key);
   await submit(page);
   await expect(page.locator('#txtSugFirstNameEn-error')).toHaveText(TEXTS[lang].distinct);

@@ -133,6 +133,9 @@ test('a renewable licence refills the form, even with the emirates late, and the
   await openSection(page, 'collapseEmployeeDetails');
   await expect(page.locator('#divEmployeeDetails tbody tr')).toHaveCount(2);
   await expect(page.locator('#divEmployeeDetails th').first()).toHaveText(TEXTS[lang].employeeHeader);
+  // Both row links carry the title "Delete", which the lock looks for here; the pencil is still named by what it does.
+  await expect(page.locator('#divEmployeeDetails a[title="Delete"]')).toHaveCount(4);
+  await expect(page.locator('#divEmployeeDetails').getByRole('link', { name: 'Edit', exact: true })).toHaveCount(2);
 
   await openSection(page, 'BeneficiariesDetails');
   await expect(page.locator('#divListNurseryServiceBeneficiary tbody tr')).toHaveCount(2);
@@ -302,6 +305,16 @@ test('a licence without type or lists sends -1, empty lists and its own address;
   await openSection(page, 'collapseEmployeeDetails');
   await expect(page.locator('#divServiceEmployeeDetNoRecordsF')).toBeVisible();
   await expect(page.locator('#divListNurseryServiceBeneficiary')).toBeEmpty();
+  // The totals stay blank until the first attach attempt, which writes them, 0 included.
+  await openSection(page, 'collapseAttachments');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('');
+  await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await page.click('#attachFile_submit');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('0');
+  await expect(page.locator('#spanTotalAttachmentsSize')).toHaveText('0');
+  await page.locator('#modelAttachment .close_lng').click();
+  await expect(page.locator('#modelAttachment')).toBeHidden();
   for (const key of CATEGORIES) await attach(page, key);
   await addEmployee(page);
 

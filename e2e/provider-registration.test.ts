@@ -381,11 +381,12 @@ test('a "0 - error" reply or a 500 shows the failure alert, locks nothing, and S
   expect(last.objdocuments).toEqual([]);
 });
 
-test('attachments: all ten extension rows, no grid while empty, gaps kept in the numbering, counts per category', async ({ page, app }) => {
+test('attachments: all ten extension rows, no grid while empty, gaps kept in the numbering, counts per category', async ({ page, app, lang }) => {
   await app.open(FORM);
   await openSection(page, 'attachmentBlock');
   await page.locator('button[aria-labelledby="lblSupportingDocAttachment"]').click();
   await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
   expect(await page.locator('#tblCommonExtensions tbody tr:visible td:first-child').allTextContents()).toEqual(['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf']);
   await expect(page.locator('#tr_rtf td').nth(1)).toHaveText('Rich Text Foramt');
   await expect(page.locator('#divAttachmentDetData')).toBeHidden();

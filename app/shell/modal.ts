@@ -9,6 +9,16 @@ export function hideModal(el: Element | null): void {
   if (el) Modal.getInstance(el)?.hide();
 }
 
+/** Closes the progress dialog, also when it is still opening. */
+export function closeProgressDialog(): void {
+  const el = document.getElementById('modelProgressBar');
+  const dialog = el && Modal.getInstance(el);
+  if (!el || !dialog) return;
+  const state = dialog as unknown as { _isShown?: boolean; _isTransitioning?: boolean };
+  if (state._isShown && state._isTransitioning) el.addEventListener('shown.bs.modal', () => dialog.hide(), { once: true });
+  else dialog.hide();
+}
+
 export function isShown(el: Element | null): boolean {
   return !!el && el.classList.contains('show');
 }

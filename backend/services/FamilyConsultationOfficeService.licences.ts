@@ -10,9 +10,9 @@ export const RENEWAL_CODES = [3201, 3202, 3203, 3204, 3205, 3206, 3207, 3208, 32
 export const SUPPORTING_DOCUMENT_CODE = 5463;
 
 /** The licence with every list filled; the office's id is 77. */
-export const FULL_LICENCE = 'FCO-2019-0042';
+export const FULL_LICENCE = 'FCO20190042';
 /** A licence whose lists are null and which has no applicant. */
-export const BARE_LICENCE = 'FCO-2020-0007';
+export const BARE_LICENCE = 'FCO20200007';
 
 const date = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));
 

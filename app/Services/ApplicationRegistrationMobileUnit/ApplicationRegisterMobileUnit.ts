@@ -105,6 +105,7 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  modeClasses: { Single: 'lblSupportingDocumentAllowedSingle', Multiple: 'lblSupportingDocumentAllowedMultiple' },
 });
 
 export const form = new ServiceForm({

@@ -91,6 +91,8 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  modeClasses: { Single: 'Single', Multiple: 'Multiple' },
+  totalsAtStart: 'blank',
 });
 
 /** validatreRegisterJuvenile: the four field sections, and the five required documents. */

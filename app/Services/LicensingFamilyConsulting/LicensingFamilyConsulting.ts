@@ -16,10 +16,24 @@ import {
   ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE,
 } from '../kit/familyConsultationOffice.ts';
 import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
-import { tradeLicences, partners } from './lists.ts';
-import { officeRecord, partnerRecord, tradeLicenceRecord, activityRecords } from './record.ts';
 
 const ACTIVITIES = 'divActivities';
+
+type Lists = typeof import('./lists.ts');
+let listsModule: Promise<Lists> | undefined;
+let held: Lists | undefined;
+
+/** The two sub-lists, fetched with the first tap on an add button (or the first Submit) and bound then. */
+export function subLists(): Promise<Lists> {
+  return (listsModule ??= import('./lists.ts').then((m) => {
+    m.tradeLicences.bind();
+    m.partners.bind();
+    held = m;
+    return m;
+  }));
+}
+
+const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length ?? 0;
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS });
 
@@ -32,8 +46,8 @@ export const form = new ServiceForm({
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => partners.items.length > 0 },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => tradeLicences.items.length > 0 },
+      { icon: 'spanListOfPartnersValidationStatus', holds: () => count('partners') > 0 },
+      { icon: 'spanTradeLicensesValidationStatus', holds: () => count('tradeLicences') > 0 },
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
     ],
   },
@@ -44,6 +58,7 @@ export const validateModelArrays = form.validateModelArrays;
 
 export async function submit(): Promise<void> {
   if (!(await runChecks([() => form.valid(), () => validateModelArrays()]))) return;
+  const [{ tradeLicences, partners }, { officeRecord, partnerRecord, tradeLicenceRecord, activityRecords }] = await Promise.all([subLists(), import('./record.ts')]);
   await postSubmission(
     CreateFamilyConsultationOffice,
     {
@@ -71,8 +86,10 @@ export function ready(): void {
   show(byId('divRefAlertBox'), false);
   addMethod('validateName', distinctNames(SUGGESTED_NAMES), validationMessage('ValidateSuggestedName'));
   form.validate();
-  tradeLicences.bind();
-  partners.bind();
+  // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
+  for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
+    byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
+  }
   attachDatePickers(DATE_FIELDS);
   bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
   for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, 'reset');

@@ -1,34 +1,21 @@
 // Renew a family consultation office licence (e-service 32): find the licence by its number, then
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
 // activities, attach the renewal's documents and submit.
-import { byId, show } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindCheckTexts } from '../kit/checkText.ts';
 import { securityToken } from '../kit/envelope.ts';
-import { APPLICANT_WORK, PARTNER_WORK, OFFICE_ATTACHMENT_TABLE, bindWorkingStatusRule, officeScreenLookUps } from '../kit/familyConsultationOffice.ts';
-import {
-  licenceSearch, fetchActivityTypes, loadOfficeLicence, tradeLicenceList, partnerList, employeeList, previousLicenceList, bindIdentityCaption,
-  anyActivityTicked, renewalActivities, applicantWireRecord, partnerWireRecord, previousLicenceWireRecord, officeFields,
-  type OfficeLists,
-} from '../kit/officeLicence.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
+import { LicenceScreen, anyActivityTicked } from '../kit/officeSearch.ts';
 import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const SCREEN = 'renewal';
 
-export const lists: OfficeLists = {
-  tradeLicences: tradeLicenceList(SCREEN),
-  partners: partnerList(SCREEN),
-  employees: employeeList(SCREEN),
-  previousLicences: previousLicenceList(SCREEN),
-};
-
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener' });
 
-export const form = new ServiceForm({
+export const form: ServiceForm = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'ReNewLicsenceFamilySub',
   form: 'RenewFamilyConsultingOfficeForm',
@@ -37,9 +24,9 @@ export const form = new ServiceForm({
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => lists.tradeLicences.items.length > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => lists.partners.items.length > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => lists.employees.items.length > 0 },
+      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
+      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
+      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
       { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked },
@@ -50,48 +37,44 @@ export const form = new ServiceForm({
 /** validateRenewFCOFormModel: the section check; true when every list rule holds. */
 export const validateRenewFCOFormModel = form.validateModelArrays;
 
-let lookUps: Promise<unknown> = Promise.resolve();
-
-export const search = licenceSearch({
-  screen: SCREEN,
-  searchForm: 'RenewFamilyCunsultingOfficesearch',
-  searchIcon: 'spanRenewFamilyCunsultingOfficeSearch',
-  mainForm: 'RenewFamilyConsultingOfficeForm',
-  lookups: () => Promise.all([lookUps, fetchActivityTypes()]),
-  fill: (record) => loadOfficeLicence(SCREEN, record, lists),
-});
-
 /** RenewFamilyConsultationOfficeDto: 20 members, every list inside it. */
-export function officeRecord(): Record<string, unknown> {
-  const f = officeFields(SCREEN);
+export async function officeRecord(): Promise<Record<string, unknown>> {
+  const m = await screen.licence();
+  const lists = screen.lists;
+  const f = m.officeFields(SCREEN);
   return {
-    Activities: renewalActivities(),
-    Applicant: applicantWireRecord(SCREEN),
+    Activities: m.renewalActivities(),
+    Applicant: m.applicantWireRecord(SCREEN),
     Area: f.Area,
     BuildingNumber: f.BuildingNumber,
     EmirateId: f.EmirateId,
-    Employees: lists.employees.items,
+    Employees: lists?.employees.items ?? [],
     FaxNo: f.FaxNo,
     InitialProjectCost: f.InitialProjectCost,
     LicenseNo: f.LicenseNo,
     OwnershipTypeId: f.OwnershipTypeId,
-    Partners: lists.partners.records((p) => partnerWireRecord(SCREEN, p)),
+    Partners: lists?.partners.records((p) => m.partnerWireRecord(SCREEN, p)) ?? [],
     POBoxNo: f.POBoxNo,
-    PreviousLicenses: lists.previousLicences.records(previousLicenceWireRecord),
+    PreviousLicenses: lists?.previousLicences.records(m.previousLicenceWireRecord) ?? [],
     SecurityToken: securityToken(),
     Street: f.Street,
     SuggestedFirstName: f.SuggestedFirstName,
     SuggestedSecondName: f.SuggestedSecondName,
     SuggestedThirdName: f.SuggestedThirdName,
     TelephoneNo: f.TelephoneNo,
-    TradeLicenses: lists.tradeLicences.items,
+    TradeLicenses: lists?.tradeLicences.items ?? [],
   };
 }
 
 export async function submit(): Promise<void> {
   if (!(await runChecks([() => form.valid(), () => validateRenewFCOFormModel()]))) return;
-  await postSubmission(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: officeRecord() }, attachments);
+  await postSubmission(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: await officeRecord() }, attachments);
 }
+
+export const screen: LicenceScreen = new LicenceScreen({
+  screen: SCREEN, form, submit,
+  searchForm: 'RenewFamilyCunsultingOfficesearch', searchIcon: 'spanRenewFamilyCunsultingOfficeSearch', mainForm: 'RenewFamilyConsultingOfficeForm',
+});
 
 export function load(): void {
   form.load();
@@ -99,17 +82,5 @@ export function load(): void {
 }
 
 export function ready(): void {
-  void form.describe();
-  search.showSearch();
-  lookUps = fillLookUps(officeScreenLookUps(true));
-  bindIdentityCaption(SCREEN);
-  lists.partners.bind();
-  lists.tradeLicences.bind();
-  lists.employees.bind();
-  form.validate();
-  show(byId('divRefAlertBox'), false);
-  for (const set of [PARTNER_WORK, APPLICANT_WORK]) bindWorkingStatusRule(set, 'keep');
-  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
-  search.bind();
-  bindSubmit('FamilyConsultingOffice-req-submit', submit);
+  screen.ready();
 }

@@ -45,4 +45,6 @@ export const NURSERY_ATTACHMENT_LAYOUT = {
   extensionRows: 'category',
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
+  // Both forms' total cells stay blank until the counts are first written.
+  totalsAtStart: 'blank',
 } as const;

@@ -11,6 +11,9 @@ import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { text, selectedNumber, securityToken } from '../kit/envelope.ts';
+import { CreateRenewNursery } from '../kit/methods.ts';
+import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
 import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';
 
@@ -81,6 +84,8 @@ export const employees = new SubList({
     container: 'divEmployeeDetails',
     noRecords: 'divServiceEmployeeDetNoRecordsF',
     whenEmpty: 'hide',
+    // Both row links carry the title the submitted-form lock looks for on this screen.
+    linkTitles: { edit: 'Delete', delete: 'Delete' },
   },
 });
 
@@ -339,4 +344,10 @@ export function renewalRecord(beneficiaries: Rec[], employees: readonly Rec[]): 
     TelePhoneNumber: text('txtTelephonNo'),
     WebsiteURL: text('txtWebsite'),
   };
+}
+
+/** The renewal: the record with the beneficiary rows and the employees as they stand, then the documents. */
+export function postRenewal(documents: DocumentSource): Promise<PostOutcome> {
+  const record = renewalRecord(table.rows(text('txtAdditional_Clarification')), employees.items);
+  return postSubmission(CreateRenewNursery, { objNurseryRenew: record }, documents);
 }

@@ -9,10 +9,7 @@ import { ShowSuccessBox } from '../../shell/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
-import { text } from '../kit/envelope.ts';
-import { CreateRenewNursery } from '../kit/methods.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
 import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
@@ -65,6 +62,12 @@ export const STATUS_MESSAGES: Record<string, string> = {
   '-1': 'No data found for renewal',
 };
 
+/** The text of a miss: the status's own, compared loosely (3 is "3"); none for any other status. */
+export function statusMessage(status: unknown): string {
+  const key = String(status);
+  return Object.hasOwn(STATUS_MESSAGES, key) ? STATUS_MESSAGES[key] : '';
+}
+
 const isRecord = (v: unknown): v is SearchRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 /** A hit: a record whose licence number is there (not empty, not null); it need not equal the typed text. */
 export const isRenewable = (reply: unknown): reply is SearchRecord =>
@@ -96,8 +99,8 @@ export const search = new Search<SearchRecord>({
   miss: (reply) => {
     const box = byId<HTMLInputElement>('txtSearchLicsenceNo');
     if (box) box.value = '';
-    if (reply === null || !isRecord(reply)) return;
-    ShowSuccessBox(STATUS_MESSAGES[String(reply.RenewalStatusCode)] ?? '');
+    if (reply === null) return;
+    ShowSuccessBox(statusMessage(isRecord(reply) ? reply.RenewalStatusCode : undefined));
   },
   failure: () =>
     ShowSuccessBox(sessionStore.get('lang') === 'ar' ? 'لا يمكنك تجديد رقم المعامله الخاص بك' : 'You can not renew your license'),
@@ -109,10 +112,8 @@ export async function submit(): Promise<void> {
   const code = await licenceModule();
   // Children types that failed or have not come are asked for again; the check below waits for none.
   if (!code.table.built) void code.table.GenerateBeneficiary();
-  const passed = await runChecks([() => form.valid(), () => validateRenewNurseryModel()]);
-  if (!passed) return;
-  const record = code.renewalRecord(code.table.rows(text('txtAdditional_Clarification')), code.employees.items);
-  await postSubmission(CreateRenewNursery, { objNurseryRenew: record }, attachments);
+  if (!form.valid() || !validateRenewNurseryModel()) return;
+  await code.postRenewal(attachments);
 }
 
 export function load(): void {
@@ -121,8 +122,6 @@ export function load(): void {
 }
 
 export function ready(): void {
-  const txtuae = byId('txtuae');
-  if (txtuae) txtuae.textContent = 'U.A.E';
   refillLookUps = fillLookUps(REFILL_LOOK_UPS);
   // The owner's gender is shown, never chosen.
   void fillLookUps(LOOK_UPS).then(() => {

@@ -73,6 +73,7 @@ export const owners = new SubList({
       { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'dtOwnerDOB' },
     ],
     container: 'divOwnerDetData',
+    table: 'ownerDetailsTable',
     noRecords: 'divOwnerDetNoRecordsF',
     whenEmpty: 'header',
     noRecordsShows: 'untilDrawn',

@@ -1,24 +1,16 @@
 // Apply for a new nursery licence (e-service 11): the nursery's details, its owners, its manager and
 // nine kinds of documents; the request can be saved as a draft (status 20007) and reopened.
 import { byId } from '../../shell/dom.ts';
+import { persistentStore } from '../../shell/storage.ts';
 import { ValidateCompleteName } from '../../shell/forms/fields.ts';
 import { addMethod, type FieldElement } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { setValue, selectOption } from '../kit/fields.ts';
-import { leadingWhole } from '../kit/envelope.ts';
-import { CreateNursery, CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
-import { nurseryRecord, draftNurseryRecord } from './records.ts';
 import {
-  E_SERVICE_ID, DRAFT_STATUS, UAE, LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
-  NURSERY_WIRE,
+  E_SERVICE_ID, LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
-
-type Rec = Record<string, unknown>;
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
 
@@ -56,63 +48,38 @@ export function distinctName(ids: readonly [string, string, string]): (value: st
   };
 }
 
-/** Settles once every look-up of the form has been handled. */
+/** Settles once every look-up of the form has been handled (a reopened draft waits for it). */
 let lookUps: Promise<unknown> = Promise.resolve();
+export const lookUpsDone = () => lookUps;
 
-interface DraftIds {
-  TranId: unknown;
-}
-
-/** FillNurseryDetailInfo, FillOwnerDetailInfo, FillManagerDetailsInfo: a draft read back into the form. */
-export async function fillDraft(r: DraftRecord): Promise<void> {
-  for (const [wire, control] of NURSERY_WIRE) {
-    if (byId(control) instanceof HTMLSelectElement) selectOption(control, r[wire], 'none');
-    else setValue(control, r[wire]);
-  }
-  if (Array.isArray(r.Owners)) {
-    const { owners, ownerEntry } = await ownersModule();
-    owners.draw(r.Owners.filter((o): o is Rec => !!o && typeof o === 'object').map(ownerEntry));
-  }
-  setValue('ddMgrNationality', UAE);
-}
-
-/** The owners' module once it is there; a save fetches it first. */
-const loadedOwners = () => {
+/** The owners' module once it is there; a save or a submission fetches it first. */
+export const loadedOwners = () => {
   if (!ownersCode) throw new Error('the owners are not loaded');
   return ownersCode;
 };
 
-export const drafts: Drafts<typeof CreateRegisterNurseryDraftRequest, typeof UpdateRegisterNurseryRequest, DraftIds> = new Drafts({
-  status: String(DRAFT_STATUS),
-  create: CreateRegisterNurseryDraftRequest,
-  update: UpdateRegisterNurseryRequest,
-  retrieve: 'RetrieveNurseryById',
-  createMembers: () => ({ nursery: draftNurseryRecord(), owners: loadedOwners().owners.records(loadedOwners().draftOwnerRecord) }),
-  updateMembers: (kept: DraftIds) => ({
-    nursery: { ...draftNurseryRecord(), TranId: leadingWhole(kept.TranId, null), NurseryRegistrationId: leadingWhole(drafts.loadedId, null) },
-    Owners: loadedOwners().owners.records(loadedOwners().draftOwnerRecord),
-  }),
-  keep: (r): DraftIds => ({ TranId: r.TranId }),
-  lookups: () => lookUps,
-  fill: fillDraft,
-  attachments,
-});
+/** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
+let draftsCode: Promise<typeof import('./drafts.ts')> | undefined;
+const draftsModule = () => (draftsCode ??= import('./drafts.ts'));
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {
-  const { owners, ownerRecord } = await ownersModule();
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (!passed) return;
-  await postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners: owners.records(ownerRecord) }, attachments);
+  await ownersModule();
+  if (!form.valid() || !form.validateModelArrays()) return;
+  const { postRequest } = await import('./submission.ts');
+  await postRequest();
 }
 
 export function load(): void {
   form.load();
   attachDatePickers(DATE_FIELDS);
-  bindSubmit('reg-new-nursery-submit', submit);
+  byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
+    event.preventDefault();
+    void submit();
+  });
   byId('btnSaveServiceField')?.addEventListener('click', (event) => {
     event.preventDefault();
-    void ownersModule().then(() => drafts.save());
+    void draftsModule().then(({ saveDraft }) => saveDraft());
   });
   byId('btnAddOwner')?.addEventListener('click', (event) => {
     event.preventDefault();
@@ -126,6 +93,11 @@ export function ready(): void {
   addMethod('ValidateSuggestedName', distinctName(ARABIC_NAMES), message);
   addMethod('ValidateSuggestedNameEN', distinctName(ENGLISH_NAMES), message);
   form.validate();
-  drafts.start();
+  // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
+  const waiting = persistentStore.get('requestId') ?? '';
+  if (waiting) {
+    persistentStore.set('requestId', '');
+    void draftsModule().then(({ drafts }) => drafts.start(waiting));
+  }
   setTimeout(() => void form.describe(), 0);
 }

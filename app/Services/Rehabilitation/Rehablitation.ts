@@ -78,6 +78,8 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionOrder: ALL_DOCUMENT_TYPES,
   rowButtons: 'opener',
+  modeClasses: { Single: 'Single', Multiple: 'Multiple' },
+  rowButtonClass: 'btn-atch',
 });
 
 /** validatreRegisterRehablitation: the three field sections, and the eight required reports. */

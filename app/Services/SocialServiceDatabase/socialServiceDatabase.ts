@@ -26,6 +26,7 @@ export const attachments = new Attachments({
   chooserFailure: 'message',
   extensionRows: 'all',
   extensionOrder: EXTENSION_ORDER,
+  extensionLabel: 'lblValidExtention',
   descriptions: { rtf: 'rich_text_foramt' },
   countPrefix: 'Span',
   emptyGrid: 'hide',

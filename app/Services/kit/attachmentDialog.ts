@@ -53,6 +53,8 @@ export interface AttachmentSetup extends ListOptions {
    * dialog opens, which shows the open category's table only. `label` is the id of their caption.
    */
   extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The id of the valid-extension caption where the form names it (`lblValidExtention`); `lblValidExtension` unless given. */
+  extensionLabel?: string;
   /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
   extensionTableId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
@@ -63,6 +65,12 @@ export interface AttachmentSetup extends ListOptions {
   emptyGrid?: 'show' | 'hide';
   /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
   rowButtons?: 'plain' | 'opener';
+  /** Classes the rows' mode captions carry, by mode (`Single` / `Multiple` on the juvenile form). */
+  modeClasses?: Readonly<Record<'Single' | 'Multiple', string>>;
+  /** The totals read 0 from the start (the rule) or stay blank until the counts are first written. */
+  totalsAtStart?: 'zero' | 'blank';
+  /** A class the form's rows' attach buttons carry besides the kit's own (`btn-atch` on the rehabilitation form). */
+  rowButtonClass?: string;
   /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
   limitLine?: string;
 }
@@ -119,11 +127,12 @@ export class Attachments {
   private sectionTable(): HTMLElement {
     const t = texts();
     const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
+    const startTotal = this.setup.totalsAtStart === 'blank' ? '' : '0';
     const rows = this.setup.categories.map((c) =>
       h(
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
-        h('td', {}, h('label', { id: c.modeLabel }, t[c.mode])),
+        h('td', {}, h('label', { id: c.modeLabel, class: this.setup.modeClasses?.[c.mode] ?? null }, t[c.mode])),
         h('td', {}, h('span', { id: this.countCell(c.key) })),
         h('td', {}, h('span', { id: this.countCell(c.key) + 'Size' })),
         h(
@@ -131,7 +140,7 @@ export class Attachments {
           h(
             'button',
             {
-              type: 'button', class: 'btn attach-row', id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
+              type: 'button', class: ['btn attach-row', this.setup.rowButtonClass].filter(Boolean).join(' '), id: c.button ?? null, 'aria-labelledby': c.label, onclick: () => this.OpenModel(c.key),
               // Marked as dialog openers, the buttons go with the submitted-form lock. The older mark
               // is the one the framework's own opener ignores, so the tap opens the dialog once.
               'data-toggle': this.setup.rowButtons === 'opener' ? 'modal' : null,
@@ -149,8 +158,8 @@ export class Attachments {
         h(
           'tr', { class: 'attachments-total' },
           h('td', {}, h('label', { id: this.setup.totalLabel ?? 'lblTotal' }, t.total)), h('td', {}),
-          // The totals read 0 rather than blank, also before anything is attached.
-          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' }, '0')), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' }, '0')), h('td', {}),
+          // The totals read 0 rather than blank, also before anything is attached (unless the form says otherwise).
+          h('td', {}, h('span', { id: 'spanTotalAttachmentsCount' }, startTotal)), h('td', {}, h('span', { id: 'spanTotalAttachmentsSize' }, startTotal)), h('td', {}),
         ),
       ),
     );
@@ -174,13 +183,17 @@ export class Attachments {
     );
   }
 
+  private extensionLabelId(): string {
+    return this.setup.extensionTables?.label ?? this.setup.extensionLabel ?? 'lblValidExtension';
+  }
+
   private filteredTableId(): string {
     return this.setup.extensionTableId ?? 'tblCommonExtensions';
   }
 
   private extensionTables(): HTMLElement[] {
     const named = this.setup.extensionTables;
-    const label = named?.label ?? 'lblValidExtension';
+    const label = this.extensionLabelId();
     if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
     return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
   }
@@ -208,7 +221,7 @@ export class Attachments {
             'div', { class: 'modal-body' },
             h(
               'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
-              h('label', { id: this.setup.extensionTables?.label ?? 'lblValidExtension', class: 'valid_extention' }),
+              h('label', { id: this.extensionLabelId(), class: 'valid_extention' }),
               ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },

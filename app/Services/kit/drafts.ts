@@ -55,9 +55,11 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
 
   constructor(readonly setup: DraftSetup<Create, Update, Kept>) {}
 
-  /** At the form's start-up: a waiting draft id is taken, cleared at once, and reopened 500 ms later. */
-  start(): void {
-    const id = persistentStore.get('requestId') ?? '';
+  /**
+   * At the form's start-up: a waiting draft id is taken, cleared at once, and reopened 500 ms later.
+   * A form that fetches its drafts only when one waits reads and clears the id itself and hands it over.
+   */
+  start(id = persistentStore.get('requestId') ?? ''): void {
     this.loadedId = id;
     if (!id) return;
     this.reopening = new Promise<void>((resolve) => {

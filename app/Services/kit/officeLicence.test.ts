@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { isOfficeLicence, partnerWireRecord, modificationActivities, renewalActivities, ACTIVITY_LIST } from './officeLicence.ts';
+import { partnerWireRecord, modificationActivities, renewalActivities } from './officeLicence.ts';
+import { isOfficeLicence, ACTIVITY_LIST } from './officeSearch.ts';
 
 describe('the licence search hit', () => {
   it.each<[unknown, boolean]>([

@@ -1,98 +1,31 @@
-// What the renewal and the modification of a family consultation office licence share: the search
-// of a licence by its number, the load of the found office licence record into the form, the
+// What the renewal and the modification of a family consultation office licence share once a
+// licence is found (the search and the page's start are in officeSearch.ts, which fetches this
+// module with the first search): the load of the found office licence record into the form, the
 // activity boxes, the previous licences, the trade-licence, partner and employee editors, and the
 // wire records of the applicant, the partners, the activities and the previous licences. Each is
 // configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
 import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
-import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { Search, type SearchRecord } from './search.ts';
-import { setSectionStatus } from './sections.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
 import { SubList, type SubListField, type SubListItem } from './subList.ts';
 import { setValue, selectOption } from './fields.ts';
 import { setCheckText } from './checkText.ts';
 import { drawCheckList, type CheckListSetup } from './checkList.ts';
 import { text, selectedText } from './envelope.ts';
 import {
-  ACTIVITY_TYPES, APPLICANT_WORK, FAMILY_CONSULTATION_OFFICE_SERVICE, INVESTING_SECTOR, PARTNER_WORK, PARTNER_RULES, TRADE_LICENCE_RULES, WORKING,
-  type WorkingStatusSet,
+  ACTIVITY_TYPES, APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, PARTNER_RULES, TRADE_LICENCE_RULES, WORKING, type WorkingStatusSet,
 } from './familyConsultationOffice.ts';
 
-export type OfficeScreen = 'renewal' | 'modification';
+import { ACTIVITY_LIST, type OfficeScreen } from './officeSearch.ts';
+
+export type { OfficeScreen };
 type Rec = Record<string, unknown>;
 
 const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
-
-// ---- The search ----
-
-export const INVALID_LICENCE = 'Invalid License Number';
-
-export interface LicenceSearchSetup {
-  screen: OfficeScreen;
-  /** The search form, its section icon and the main form the hit shows. */
-  searchForm: string;
-  searchIcon: string;
-  mainForm: string;
-  /** Settles once the screen's look-ups (and the activity types) are in. */
-  lookups: () => Promise<unknown>;
-  fill: (record: SearchRecord) => void;
-}
-
-const SEARCH_METHOD: Record<OfficeScreen, string> = {
-  renewal: 'SearchConsultationOfficeLicenseForRenewal',
-  modification: 'SearchConsultationOfficeLicenseForModification',
-};
-
-/** A found office: a record whose LicenseNo is a text that is not blank (the typed number is not compared). */
-export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
-  !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as Rec).LicenseNo === 'string' && ((reply as Rec).LicenseNo as string).trim() !== '';
-
-/**
- * The licence search: the search form's rules (a failed check marks its icon), a POST of the
- * number as typed, a hit that fills the form and swaps the search form for the main form, a miss
- * that empties the field and says "Invalid License Number", and a failure that shows nothing.
- */
-export function licenceSearch(setup: LicenceSearchSetup): Search {
-  const rules: RuleSet = setup.screen === 'modification' ? { required: true, maxlength: 50, alphaNumeric: true } : { required: true, maxlength: 50 };
-  let validator: Validator | undefined;
-  const setUp = () =>
-    (validator ??= validateForm(setup.searchForm, {
-      rules: { txtSearchLicsenceNo: rules },
-      invalidHandler: () => setSectionStatus(setup.searchIcon, false),
-    }));
-  const search = new Search({
-    field: 'txtSearchLicsenceNo',
-    request: { verb: 'POST', service: FAMILY_CONSULTATION_OFFICE_SERVICE, method: SEARCH_METHOD[setup.screen], body: (typed) => ({ licenseNo: typed }), contentType: JSON_UTF8 },
-    hit: (reply): reply is SearchRecord => isOfficeLicence(reply),
-    validate: () => {
-      const ok = setUp()?.valid() ?? false;
-      if (ok) setSectionStatus(setup.searchIcon, true);
-      return ok;
-    },
-    lookups: setup.lookups,
-    fill: setup.fill,
-    reveal: [setup.mainForm],
-    conceal: [setup.searchForm],
-    miss: () => {
-      setValue('txtSearchLicsenceNo', '');
-      showMessageBox(INVALID_LICENCE);
-    },
-    failure: () => undefined,
-    lockField: false,
-  });
-  // Binding also sets up the search form's validator, so that leaving the field checks it.
-  const bind = search.bind.bind(search);
-  search.bind = () => {
-    setUp();
-    bind();
-  };
-  return search;
-}
 
 // ---- The activity boxes ----
 
@@ -110,7 +43,6 @@ export function fetchActivityTypes(): Promise<Rec[] | undefined> {
   return activityTypes;
 }
 
-export const ACTIVITY_LIST = 'divFamilyConsultationOficeActivityList';
 export const MODIFICATION_ACTIVITY_PREFIX = 'chkActivity_';
 
 /** The boxes' value: the activity id, "_" and the type's office id ("" when the type carries none). */
@@ -153,7 +85,6 @@ export function modificationActivities(): string {
   return tickedBoxes().map((box) => box.id.slice(box.id.indexOf('_') + 1)).join('');
 }
 
-export const anyActivityTicked = (): boolean => tickedBoxes().length > 0;
 
 // ---- The load ----
 
@@ -666,4 +597,19 @@ export function officeFields(screen: OfficeScreen): Rec {
     SuggestedThirdName: text('txtOfficeDSuggThirdName'),
     TelephoneNo: text('txtOfficeDTelephoneNumber'),
   };
+}
+
+/** The screen's four lists, their editors set up. */
+export function officeLists(screen: OfficeScreen): OfficeLists {
+  const lists: OfficeLists = {
+    tradeLicences: tradeLicenceList(screen),
+    partners: partnerList(screen),
+    employees: employeeList(screen),
+    previousLicences: previousLicenceList(screen),
+  };
+  lists.tradeLicences.bind();
+  lists.partners.bind();
+  lists.employees.bind();
+  bindIdentityCaption(screen);
+  return lists;
 }

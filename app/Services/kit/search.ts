@@ -13,7 +13,7 @@ import { storedLanguage } from '../../shell/language.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { validateField } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { showProgress, hideProgress } from './submit.ts';
+import { showProgress, hideProgress } from './progress.ts';
 
 export type SearchRecord = Record<string, unknown>;
 

@@ -422,6 +422,18 @@ describe('the variants of other forms', () => {
     expect([shown('divFamilyData'), shown('divFamilyF')]).toEqual([false, true]);
   });
 
+  it('titles its links and names its table as a form asks, each link keeping what it does as its accessible name', () => {
+    const list = family({
+      rowStates: undefined, fillCheck: undefined,
+      grid: { columns: [{ cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF', linkTitles: { edit: 'Delete', delete: 'Delete' }, table: 'ownerDetailsTable' },
+    });
+    list.draw([{ txtMemberName: 'Ali' }]);
+    const links = Array.from(document.querySelectorAll('#divFamilyData > #ownerDetailsTable a'), (a) => [a.id, a.getAttribute('title'), a.getAttribute('aria-label')]);
+    expect(links).toEqual([['Editbtn_0', 'Delete', 'Edit'], ['Deletebtn_0', 'Delete', null]]);
+    family({ rowStates: undefined, fillCheck: undefined }).draw([{ txtMemberName: 'Ali' }]);
+    expect(Array.from(document.querySelectorAll('#licenseGridTable a'), (a) => [a.getAttribute('title'), a.getAttribute('aria-label')])).toEqual([['Edit', null], ['Delete', null]]);
+  });
+
   it('one button that adds and updates: a waiting step before the save, a fixed caption, and a delete that ends the edit', async () => {
     let allow = true;
     const list = new SubList({

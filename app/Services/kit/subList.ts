@@ -97,6 +97,8 @@ export interface SubListConfig {
      * given. With `fixed` every row's links carry the prefixes alone (the taps know their row).
      */
     linkIds?: { edit: string; delete: string; fixed?: boolean };
+    /** The links' titles, "Edit" and "Delete" unless given (a title other than its kind names the link by its kind). */
+    linkTitles?: { edit: string; delete: string };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.
@@ -396,8 +398,8 @@ export class SubList {
           'tr',
           {},
           ...cells,
-          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', () => this.edit(position), this.linkIds.edit, this.linkIds.fixed)),
-          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', () => this.delete(position), this.linkIds.delete, this.linkIds.fixed)),
+          links.edit && h('td', {}, rowLink('Edit', position, 'glyphicon-pencil', () => this.edit(position), this.linkIds.edit, this.linkIds.fixed, grid.linkTitles?.edit)),
+          links.delete && h('td', {}, rowLink('Delete', position, 'glyphicon-trash', () => this.delete(position), this.linkIds.delete, this.linkIds.fixed, grid.linkTitles?.delete)),
         ),
       );
     });

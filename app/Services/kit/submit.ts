@@ -1,19 +1,13 @@
 // Submitting a form: the progress dialog, the chain of checks (each runs only when the one before
 // passed) and the post of the method's envelope through the shell's posting operation.
-import { byId } from '../../shell/dom.ts';
-import { showModal } from '../../shell/modal.ts';
-import { postAndPopulateResult, closeProgressDialog, type PostOutcome } from '../../shell/backend/posting.ts';
+import { postAndPopulateResult, type PostOutcome } from '../../shell/backend/posting.ts';
+import { showProgress, hideProgress } from './progress.ts';
 import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
 
-export function showProgress(): void {
-  const dialog = byId('modelProgressBar');
-  if (dialog) showModal(dialog);
-}
-
-export const hideProgress = closeProgressDialog;
+export { showProgress, hideProgress };
 
 export type Check = () => boolean | Promise<boolean>;
 

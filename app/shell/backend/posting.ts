@@ -3,7 +3,7 @@
 // reply of the wrong form shows the AjaxCallFailed alert, locks nothing and leaves the form ready
 // to be submitted again. The progress dialog is closed in every outcome. Neither the envelope nor
 // a reply body is ever logged.
-import Modal from 'bootstrap/js/src/modal.js';
+import { closeProgressDialog } from '../modal.ts';
 import { postJson, logFailure, logRequestFailure, resultMember } from './request.ts';
 import { lockSubmittedForm, holdSubmitLinks, disableControl, enableControl, isDisabled } from './lock.ts';
 import { sessionStore } from '../storage.ts';
@@ -76,15 +76,7 @@ export function draftTexts(reference: string, showRefNo: boolean, signedIn: bool
   };
 }
 
-/** Closes the progress dialog, also when it is still opening. */
-export function closeProgressDialog(): void {
-  const el = document.getElementById('modelProgressBar');
-  const dialog = el && Modal.getInstance(el);
-  if (!el || !dialog) return;
-  const state = dialog as unknown as { _isShown?: boolean; _isTransitioning?: boolean };
-  if (state._isShown && state._isTransitioning) el.addEventListener('shown.bs.modal', () => dialog.hide(), { once: true });
-  else dialog.hide();
-}
+export { closeProgressDialog };
 
 /** Shows the reference box with the text in its strong element. */
 function showReferenceBox(text: string): void {

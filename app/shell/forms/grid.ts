@@ -13,10 +13,16 @@ function cellText(record: Record<string, unknown>, field: string): string {
 /**
  * A row link titled Edit or Delete, with the id `<kind>btn_<row>` (or `<prefix><row>` where a grid
  * names its links itself, or `<prefix>` alone on every row when `fixed`); a tap calls the handler
- * with the link.
+ * with the link. A grid whose links all carry one title (the submitted-form lock finds them by it)
+ * still names each link by what it does.
  */
-export function rowLink(kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false): HTMLAnchorElement {
-  const link = h('a', { href: '#', title: kind, id: fixed ? prefix : `${prefix}${row}` }, h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }));
+export function rowLink(
+  kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false, title: string = kind,
+): HTMLAnchorElement {
+  const link = h(
+    'a', { href: '#', title, 'aria-label': title === kind ? null : kind, id: fixed ? prefix : `${prefix}${row}` },
+    h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }),
+  );
   link.addEventListener('click', (event) => {
     event.preventDefault();
     handler?.(link);

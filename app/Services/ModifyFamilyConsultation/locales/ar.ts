@@ -1,4 +1,24 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetAr } from '../../../shell/not-yet-captions.ts';
+import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 
-export default { ...notYetAr, ids: { 'service-title': 'تعديل نشاط مكتب الاستشارات الأسرية' } } satisfies CaptionTable;
+const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
+
+export default licenceCaptionTable('ar', {
+  keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'مستندات أخرى' },
+  ids: {
+    lbllicFamilyTitle: TITLE,
+    lbllicFamilyTitle_head: TITLE,
+    headerModifyFamilyConsultationOffice: 'معلومات الرخصة',
+    divEmployeeDetaukNoRecord: 'لا توجد رخصه',
+    headerPrevious_Licsence: 'الرخص القديمة',
+    divPrevLiceDetaukNoRecord: 'لا توجد رخصه',
+    lblAttachDocType: 'نوع المرفق',
+    lblAttachAllowedAttachs: 'المرفقات المسموحة',
+    lblAttachNoOfAttachments: 'عدد المرفقات',
+    lblAttachSizeInKb: 'الحجم (كيلو بايت)',
+    lblAttachTotal: 'الاجمالي',
+    lblAttachSupportingDocument: 'مستندات أخرى',
+  },
+  required: { lblLicence: 'الرخصة', lblDesignation: 'التعيين', lblTLIssuedBy: 'مكان الاصدار', lblPartnerDetailsGender: 'النوع' },
+  classes: { Previous_Licenses: 'الرخص السابقة', Issue_Date: 'تاريخ الاصدار', Expiry_Date: 'تاريخ الانتهاء', License_Source: 'مصدر الرخصة' },
+  hints: { txtNationalID: 'رقم الهوية', txtDesignation: 'التعيين', txtTLIssuedBy: 'مكان الاصدار', txtAttachmentRemarks: 'وصف المرفق' },
+});

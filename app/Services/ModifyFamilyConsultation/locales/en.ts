@@ -1,4 +1,24 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
-import { notYetEn } from '../../../shell/not-yet-captions.ts';
+import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 
-export default { ...notYetEn, ids: { 'service-title': 'Modify Family Consultation Office Activity' } } satisfies CaptionTable;
+const TITLE = 'Modify Family Consultation Office Activity';
+
+export default licenceCaptionTable('en', {
+  keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'Supporting Document' },
+  ids: {
+    lbllicFamilyTitle: TITLE,
+    lbllicFamilyTitle_head: TITLE,
+    headerModifyFamilyConsultationOffice: 'Licsence Information',
+    divEmployeeDetaukNoRecord: 'No record found',
+    headerPrevious_Licsence: 'Previous Licsence',
+    divPrevLiceDetaukNoRecord: 'No record found',
+    lblAttachDocType: 'Document Type',
+    lblAttachAllowedAttachs: 'Allowed Attachments',
+    lblAttachNoOfAttachments: 'No. of Attachments',
+    lblAttachSizeInKb: 'Size (KB)',
+    lblAttachTotal: 'Total',
+    lblAttachSupportingDocument: 'Supporting Document',
+  },
+  required: { lblLicence: 'License No.' },
+  classes: { Previous_Licenses: 'Previous Licenses', Issue_Date: 'Issue Date', Expiry_Date: 'Expiry Date', License_Source: 'License Source' },
+  hints: { txtNationalID: 'National ID' },
+});

@@ -48,6 +48,7 @@ const table: CaptionTable = {
     lblOwnerAddressTwo: 'العنوان باللغة الإنجليزية',
     headerManagerDetails: 'بيانات المدير',
     lblMgrNationality: 'الجنسيه',
+    txtuae: 'U.A.E',
     lblMgrWorkPhoneNo: 'رقم هاتف العمل',
     lblMgrFaxNo: 'رقم الفاكس',
     lblMgrPOBox: 'صندوق البريد',

@@ -48,6 +48,7 @@ const table: CaptionTable = {
     lblOwnerAddressTwo: 'Address 2',
     headerManagerDetails: 'Manager Details',
     lblMgrNationality: 'Nationality',
+    txtuae: 'U.A.E',
     lblMgrWorkPhoneNo: 'Work Phone',
     lblMgrFaxNo: 'Fax Number',
     lblMgrPOBox: 'PO Box',

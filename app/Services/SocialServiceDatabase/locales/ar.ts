@@ -35,7 +35,7 @@ const table: CaptionTable = {
     lblSupportingDocAttachment: 'مستند الدعم',
     lblSupportingDocAttachmentAllowed: 'متعدد',
     lblTotalAttachment: 'الاجمالي',
-    lblValidExtension: 'صالح التمديد',
+    lblValidExtention: 'صالح التمديد',
   },
   required: {
     lblOISector: 'القطاع',

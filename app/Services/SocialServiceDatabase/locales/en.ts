@@ -35,7 +35,7 @@ const table: CaptionTable = {
     lblSupportingDocAttachment: 'Supporting Document',
     lblSupportingDocAttachmentAllowed: 'Multiple',
     lblTotalAttachment: 'Total',
-    lblValidExtension: 'Valid Extension',
+    lblValidExtention: 'Valid Extension',
   },
   required: {
     lblOISector: 'Sector',

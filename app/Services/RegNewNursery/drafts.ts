@@ -1,0 +1,54 @@
+// The drafts of the new licence, fetched with the first Save or when a draft waits to be reopened:
+// a create with the draft status, an update of a reopened draft with its ids, and the fill-back.
+import { byId } from '../../shell/dom.ts';
+import { Drafts, type DraftRecord } from '../kit/drafts.ts';
+import { setValue, selectOption } from '../kit/fields.ts';
+import { leadingWhole } from '../kit/envelope.ts';
+import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
+import { draftNurseryRecord } from './records.ts';
+import { attachments, lookUpsDone, ownersModule, loadedOwners } from './regNewNursery.ts';
+import { DRAFT_STATUS, UAE, NURSERY_WIRE } from './declaration.ts';
+
+type Rec = Record<string, unknown>;
+
+interface DraftIds {
+  TranId: unknown;
+}
+
+/** FillNurseryDetailInfo, FillOwnerDetailInfo, FillManagerDetailsInfo: a draft read back into the form. */
+export async function fillDraft(r: DraftRecord): Promise<void> {
+  for (const [wire, control] of NURSERY_WIRE) {
+    if (byId(control) instanceof HTMLSelectElement) selectOption(control, r[wire], 'none');
+    else setValue(control, r[wire]);
+  }
+  if (Array.isArray(r.Owners)) {
+    const { owners, ownerEntry } = await ownersModule();
+    owners.draw(r.Owners.filter((o): o is Rec => !!o && typeof o === 'object').map(ownerEntry));
+  }
+  setValue('ddMgrNationality', UAE);
+}
+
+/** The owners as a draft sends them; a save fetches the owners' module first. */
+const draftOwners = (): Rec[] => loadedOwners().owners.records(loadedOwners().draftOwnerRecord);
+
+export const drafts: Drafts<typeof CreateRegisterNurseryDraftRequest, typeof UpdateRegisterNurseryRequest, DraftIds> = new Drafts({
+  status: String(DRAFT_STATUS),
+  create: CreateRegisterNurseryDraftRequest,
+  update: UpdateRegisterNurseryRequest,
+  retrieve: 'RetrieveNurseryById',
+  createMembers: () => ({ nursery: draftNurseryRecord(), owners: draftOwners() }),
+  updateMembers: (kept: DraftIds) => ({
+    nursery: { ...draftNurseryRecord(), TranId: leadingWhole(kept.TranId, null), NurseryRegistrationId: leadingWhole(drafts.loadedId, null) },
+    Owners: draftOwners(),
+  }),
+  keep: (r): DraftIds => ({ TranId: r.TranId }),
+  lookups: lookUpsDone,
+  fill: fillDraft,
+  attachments,
+});
+
+/** Save: the owners' module, then the draft with the owners as they then stand. */
+export async function saveDraft(): Promise<void> {
+  await ownersModule();
+  await drafts.save();
+}

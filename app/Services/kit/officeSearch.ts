@@ -1,0 +1,138 @@
+// The start of the renewal and the modification of a family consultation office licence: the
+// search of a licence by its number and the ready handler both screens run. What a found licence
+// needs (the load, the editors, the wire records) is officeLicence.ts, fetched with the first
+// search, so the start-up carries only the search panel's work.
+import { byId, show } from '../../shell/dom.ts';
+import { JSON_UTF8 } from '../../shell/backend/request.ts';
+import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { Search, type SearchRecord } from './search.ts';
+import { setSectionStatus } from './sections.ts';
+import { setValue } from './fields.ts';
+import { fillLookUps, type ServiceForm } from './form.ts';
+import { bindSubmit } from './submit.ts';
+import { bindCheckTexts } from './checkText.ts';
+import { APPLICANT_WORK, FAMILY_CONSULTATION_OFFICE_SERVICE, PARTNER_WORK, bindWorkingStatusRule, officeScreenLookUps } from './familyConsultationOffice.ts';
+import type { OfficeLists } from './officeLicence.ts';
+
+export type OfficeScreen = 'renewal' | 'modification';
+type Rec = Record<string, unknown>;
+type LicenceModule = typeof import('./officeLicence.ts');
+
+export const INVALID_LICENCE = 'Invalid License Number';
+export const ACTIVITY_LIST = 'divFamilyConsultationOficeActivityList';
+
+const SEARCH_METHOD: Record<OfficeScreen, string> = {
+  renewal: 'SearchConsultationOfficeLicenseForRenewal',
+  modification: 'SearchConsultationOfficeLicenseForModification',
+};
+
+/** A found office: a record whose LicenseNo is a text that is not blank (the typed number is not compared). */
+export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
+  !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as Rec).LicenseNo === 'string' && ((reply as Rec).LicenseNo as string).trim() !== '';
+
+/** Whether an activity box is ticked (the renewal's office section needs one). */
+export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySelector('input[type="checkbox"]:checked');
+
+export interface LicenceScreenSetup {
+  screen: OfficeScreen;
+  form: ServiceForm;
+  /** The search form, its section icon and the main form a hit shows. */
+  searchForm: string;
+  searchIcon: string;
+  mainForm: string;
+  submit: () => Promise<void>;
+}
+
+/** One screen's search and, once a licence is found, its lists and the module that edits them. */
+export class LicenceScreen {
+  readonly search: Search;
+  private module: Promise<LicenceModule> | undefined;
+  private held: OfficeLists | undefined;
+  private lookUps: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly setup: LicenceScreenSetup) {
+    this.search = this.licenceSearch();
+  }
+
+  /** The module of a found licence, fetched once. */
+  licence(): Promise<LicenceModule> {
+    return (this.module ??= import('./officeLicence.ts'));
+  }
+
+  /** The lists, once a licence was found (nothing before: the main form is hidden until then). */
+  get lists(): OfficeLists | undefined {
+    return this.held;
+  }
+
+  /** The number of items of a list; 0 before a licence was found. */
+  count(list: keyof OfficeLists): number {
+    return this.held?.[list].items.length ?? 0;
+  }
+
+  /**
+   * The licence search: the search form's rules (a failed check marks its icon), a POST of the
+   * number as typed, a hit that waits for the look-ups and the activity types, fills the form and
+   * swaps the search form for the main form, a miss that empties the field and says "Invalid
+   * License Number", and a failure that shows nothing.
+   */
+  private licenceSearch(): Search {
+    const { screen, searchForm, searchIcon, mainForm } = this.setup;
+    const rules: RuleSet = screen === 'modification' ? { required: true, maxlength: 50, alphaNumeric: true } : { required: true, maxlength: 50 };
+    let validator: Validator | undefined;
+    const setUp = () =>
+      (validator ??= validateForm(searchForm, {
+        rules: { txtSearchLicsenceNo: rules },
+        invalidHandler: () => setSectionStatus(searchIcon, false),
+      }));
+    const search = new Search({
+      field: 'txtSearchLicsenceNo',
+      request: { verb: 'POST', service: FAMILY_CONSULTATION_OFFICE_SERVICE, method: SEARCH_METHOD[screen], body: (typed) => ({ licenseNo: typed }), contentType: JSON_UTF8 },
+      hit: (reply): reply is SearchRecord => isOfficeLicence(reply),
+      validate: () => {
+        const ok = setUp()?.valid() ?? false;
+        if (ok) setSectionStatus(searchIcon, true);
+        return ok;
+      },
+      lookups: () => Promise.all([this.lookUps, this.licence().then((m) => m.fetchActivityTypes())]),
+      fill: async (record) => {
+        const m = await this.licence();
+        this.held ??= m.officeLists(screen);
+        m.loadOfficeLicence(screen, record, this.held);
+      },
+      reveal: [mainForm],
+      conceal: [searchForm],
+      miss: () => {
+        setValue('txtSearchLicsenceNo', '');
+        showMessageBox(INVALID_LICENCE);
+      },
+      failure: () => undefined,
+      lockField: false,
+    });
+    // Binding also sets up the search form's validator, so that leaving the field checks it.
+    const bind = search.bind.bind(search);
+    search.bind = () => {
+      setUp();
+      bind();
+    };
+    return search;
+  }
+
+  /**
+   * The ready handler both screens run: the description, the search panel alone, the look-ups,
+   * the main form's validation, the working-status rule of the screen's variant, the experience
+   * boxes, the search and the submit.
+   */
+  ready(): void {
+    const { screen, form, submit } = this.setup;
+    void form.describe();
+    this.search.showSearch();
+    this.lookUps = fillLookUps(officeScreenLookUps(true));
+    form.validate();
+    show(byId('divRefAlertBox'), false);
+    for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
+    bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
+    this.search.bind();
+    bindSubmit('FamilyConsultingOffice-req-submit', submit);
+  }
+}

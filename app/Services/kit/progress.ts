@@ -1,0 +1,10 @@
+// The progress dialog that covers a form while a search or a submission waits for its reply.
+import { byId } from '../../shell/dom.ts';
+import { showModal, closeProgressDialog } from '../../shell/modal.ts';
+
+export function showProgress(): void {
+  const dialog = byId('modelProgressBar');
+  if (dialog) showModal(dialog);
+}
+
+export const hideProgress = closeProgressDialog;
