@@ -174,6 +174,28 @@ test('with no language stored the look-ups are Arabic', async ({ page, app, lang
   await expect(page.locator('#headerAssociationDetails')).toHaveText('بيانات الجمعية');
 });
 
+/** Valid-extension rows the dialog shows for a category, and rows it hides then. */
+const EXTENSION_ROWS: Array<[label: string, shown: string[], hidden: string[]]> = [
+  ['lblFoundingMeetingMinutesAttachment', ['tr_pdf', 'tr_txt', 'tr_jpg', 'tr_rtf'], ['tr_xls', 'tr_pptx']],
+  ['lblStatuteOfAssociationAttachment', ['tr_doc', 'tr_docx'], ['tr_pdf', 'tr_txt', 'tr_jpg']],
+  ['lblColoredPhotographAttachment', ['tr_txt', 'tr_xls', 'tr_xlsx', 'tr_ppt', 'tr_pptx'], []],
+  ['lblRequestNumberOfFounderAttachment', ['tr_pdf', 'tr_xlsx', 'tr_bmp'], ['tr_txt', 'tr_doc', 'tr_rtf', 'tr_ppt']],
+];
+
+test('the attachment dialog names its caption and shows the open category\'s extension rows', async ({ page, app, lang }) => {
+  await app.open(FORM);
+  await openSection(page, 'Attachments');
+  for (const [label, shown, hidden] of EXTENSION_ROWS) {
+    await page.locator(`button[aria-labelledby="${label}"]`).click();
+    await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+    await expect(page.locator('#lblAttachmentValidExtension')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
+    for (const row of shown) await expect(page.locator('#' + row), `${label} ${row}`).toBeVisible();
+    for (const row of hidden) await expect(page.locator('#' + row), `${label} ${row}`).toBeHidden();
+    await page.locator('#modelAttachment .close_lng').click();
+    await expect(page.locator('#modelAttachment')).toBeHidden();
+  }
+});
+
 test('suggested names that differ in letter case only are refused, and the marks clear together', async ({ page, app, lang }) => {
   await app.open(FORM);
   await lookUpsIn(page);

@@ -111,6 +111,31 @@ test('six look-ups in order, each in the page language; an age counted by day; t
   await expect(page.locator('#divEstablisherNoRecordsF')).toBeVisible();
 });
 
+/** Captions of the field sections, on the labels their fields are known by. */
+const CAPTIONS: Array<[id: string, en: string, ar: string]> = [
+  ['lblCooperativeDetailFirstName', 'Suggested First Name *', 'الاسم المقترح الاول *'],
+  ['lblCooperativeType', 'Cooperative Type *', 'نوع الجمعية التعاونية *'],
+  ['lblTAEmirates', 'Emirate *', 'الإمارة *'],
+  ['lblTACity', 'City', 'مدينة'],
+  ['lbltxtTATelephoneNo', 'Telephone No.', 'رقم الهاتف الثابت'],
+  ['lblTAPOBox', 'PO Box', 'صندوق البريد'],
+  ['lblEstablisherAddress', 'Address', 'العنوان'],
+  ['lblTAContactPersonNationality', 'Nationality *', 'الجنسية *'],
+  ['lblTAContactPersonPassportNo', 'Passport No *', 'رقم جواز السفر *'],
+  ['lblEMDateTime', 'Meeting Date *', 'تاريخ الإجتماع *'],
+  ['lblEMLocation', 'Meeting Location *', 'مكان الإجتماع *'],
+];
+
+test('the field sections\' captions stand on their named labels, and the attachment dialog\'s on lblValidExtention', async ({ page, app, lang }) => {
+  await app.open(FORM);
+  for (const [id, en, ar] of CAPTIONS) await expect(page.locator('#' + id), id).toHaveText(lang === 'en' ? en : ar);
+  await expect(page.locator('label[for="txtTAEmail"]')).toHaveAttribute('id', 'lblTAEmail');
+  await openSection(page, 'CooperativeDetails');
+  await page.locator('button[aria-labelledby="lblRegulationsAttachment"]').click();
+  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
+  await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
+});
+
 test('the committee needs one cashier, one head and a member; Add after a closed edit appends; an empty establisher list warns', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
   await fillFields(page);

@@ -33,6 +33,7 @@ export const attachments = new Attachments({
   chooserFailure: 'silent',
   extensionRows: 'all',
   extensionOrder: EXTENSION_ORDER,
+  extensionLabel: 'lblValidExtention',
   descriptions: { rtf: 'rich_text_foramt' },
 });
 

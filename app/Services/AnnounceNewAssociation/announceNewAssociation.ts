@@ -39,6 +39,8 @@ export const attachments = new Attachments({
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   extensionOrder: EXTENSION_ORDER,
+  extensionLabel: 'lblAttachmentValidExtension',
+  txtRowId: 'tr_txt',
   limitLine: 'spanMessageAttachment',
 });
 

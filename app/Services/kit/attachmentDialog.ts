@@ -57,6 +57,8 @@ export interface AttachmentSetup extends ListOptions {
   extensionLabel?: string;
   /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
   extensionTableId?: string;
+  /** The id of the valid-extension table's txt row where the form names it `tr_txt` like the others (`trTxtExtension` unless given). */
+  txtRowId?: string;
   /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
   descriptions?: Readonly<Record<string, string>>;
   /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
@@ -169,7 +171,7 @@ export class Attachments {
   private extensionTable(id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
     const used = new Set(categories.flatMap((c) => c.extensions));
     // With several tables (which share extensions) a row's id starts with its table's.
-    const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? 'trTxtExtension' : 'tr_' + ext);
+    const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? this.setup.txtRowId ?? 'trTxtExtension' : 'tr_' + ext);
     const rows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
       h(
         'tr', { id: rowId(ext), class: ext + '_val' },
