@@ -75,7 +75,13 @@ export const OFFICE_ATTACHMENT_TABLE = {
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   extensionRows: 'category',
+  extensionLabel: 'lblModAttachValidExten',
+  extensionTableId: 'Extenstiontable',
+  fileLabel: 'lblModAttachFileName',
+  limitLine: 'lblModAttachTotalDetailsText',
+  rowButtonClass: 'btn-atch',
 } as const;
+
 
 // ---- The working-status rule ----
 
