@@ -301,22 +301,23 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
           const chunk = ctx.chunk as ChunkLike | undefined;
           if (bundle && chunk) {
-            // The page's start is imported after the first paint: its files are fetched meanwhile,
-            // and its style sheets link from the head, as the entry's own would.
-            const scripts = new Set<string>();
+            // The page's start is imported after the first paint, and its style sheets link from the
+            // head, as the entry's own would. Its scripts are not preloaded: forty script fetches
+            // beside the page's own sheets and pictures hold its first paint back more (about 60 ms
+            // at 4x throttling) than fetching them after the paint costs the start-up.
+            const seen = new Set<string>();
             const sheets = new Set<string>();
             // The start module's own imports are all of the start-up; further imports stay lazy.
             const walk = (name: string) => {
               const c = bundle[name];
-              if (!c || scripts.has(name)) return;
-              scripts.add(name);
+              if (!c || seen.has(name)) return;
+              seen.add(name);
               for (const i of c.imports ?? []) walk(i);
               if (c.facadeModuleId?.startsWith(startId)) for (const i of c.dynamicImports ?? []) walk(i);
               for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
             };
             for (const d of chunk.dynamicImports ?? []) walk(d);
             const href = (f: string) => found.o.link + f;
-            for (const f of scripts) if (!html.includes(`"${href(f)}"`)) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
             for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];

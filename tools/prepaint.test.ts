@@ -134,3 +134,33 @@ describe('the early descriptions', () => {
     expect(document.getElementById('pDesc')!.textContent).toBe('');
   });
 });
+
+describe('the body of a page whose descriptions are on their way', () => {
+  it('shows when they are in, or after a short wait at most', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer!: (r: Response) => void;
+      vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
+      document.body.innerHTML = '<p id="pDesc"></p>';
+      document.body.setAttribute('style', 'display:none');
+      run(headScript(undefined, [{ element: 'pDesc', service: 3 }]));
+      run(bodyScript([], true));
+      expect(document.body.style.display).toBe('none');
+      answer(new Response(JSON.stringify({ SelectEServiceByIDResult: { ServiceId: 3, DescAr: 'وصف' } })));
+      await vi.waitFor(() => expect(document.body.style.display).toBe(''));
+      expect(document.getElementById('pDesc')!.textContent).toBe('وصف');
+
+      vi.clearAllTimers();
+      vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+      document.body.setAttribute('style', 'display:none');
+      run(headScript(undefined, [{ element: 'pDesc', service: 4 }]));
+      run(bodyScript([], true));
+      vi.advanceTimersByTime(119);
+      expect(document.body.style.display).toBe('none');
+      vi.advanceTimersByTime(1);
+      expect(document.body.style.display).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -41,7 +41,7 @@ function early(items: EarlyDescription[], servicePath: string): string {
     `Object.defineProperty(window,'vornEarly',{value:E,configurable:true});Object.defineProperty(E,'write',{value:function(){for(var k in E)w(E[k])}});` +
     `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var c=new AbortController(),e=E[x[2]]={el:x[0],id:x[1]};setTimeout(function(){c.abort()},30000);` +
     `e.p=fetch(b+'/'+x[2],{headers:{'Content-Type':'application/json; charset=utf-8'},cache:'no-store',signal:c.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})});` +
-    `e.p.then(function(r){e.r=r;w(e)},function(){})});`
+    `e.p.then(function(r){e.r=r;w(e)},function(){}).then(function(){e.s=1;if(E.settled)E.settled()})});`
   );
 }
 
@@ -67,6 +67,12 @@ export function bodyScript(en: Change[], show: boolean): string {
     `<script>(function(){var d=document;try{${changes}` +
     `var f=${json(THEME_FOLDERS)}[(${THEME})()];if(f){var p=d.getElementsByTagName('img');for(var k=0;k<p.length;k++){var s=p[k].getAttribute('src');` +
     `if(s&&s.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(s))p[k].setAttribute('src',s.replace('Images','Images/'+f))}}` +
-    `if(window.vornEarly)window.vornEarly.write()}catch(e){}${show ? `d.body.style.display=''` : ''}})()</script>`
+    `}catch(e){}` +
+    (show
+      ? // With descriptions still on their way the body waits for them a little (at most 120 ms), so
+        // that they paint with the page instead of pushing it down a moment later.
+        `var E=window.vornEarly,o=function(){d.body.style.display=''},u=function(){for(var k in E)if(!E[k].s)return true;return false};` +
+        `if(E){E.write();if(u()){Object.defineProperty(E,'settled',{value:function(){if(!u())o()}});setTimeout(o,120)}else o()}else o()})()</script>`
+      : `if(window.vornEarly)window.vornEarly.write()})()</script>`)
   );
 }
