@@ -306,6 +306,10 @@ test('attachments refuse a wrong type and a single category keeps one file', asy
   await page.locator('#modelAttachment .close_lng').click();
   await page.locator('button[aria-labelledby="lblAttachColoredPhoto"]').click();
   await expect(page.locator('#modelAttachment tbody tr:visible[class$="_val"]')).toHaveCount(14);
+  // The passport's own rows, in the valid-extension table's order.
+  await page.locator('#modelAttachment .close_lng').click();
+  await page.locator('button[aria-labelledby="lblAttachPassCopyOwner"]').click();
+  await expect(page.locator('#Extenstiontable tbody tr:visible td:first-child')).toHaveText(['jpg', 'bmp', 'png', 'jpeg', 'pdf']);
   await page.locator('#modelAttachment .close_lng').click();
   await page.locator('button[aria-labelledby="lblAttachPassCopyOwner"]').click();
   await expect(page.locator('#modelAttachment tbody tr:visible[class$="_val"]')).toHaveCount(5);
