@@ -7,6 +7,14 @@ import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
+// The shell's modules that every page runs at start-up, in one chunk: fetched as one file instead of
+// some twenty small ones (each with its own request and import list). What loads later stays apart.
+const SHELL_START = new RegExp(
+  '/app/(shell/(startup|page|ready|language|sheets|langauage_ar|langauage_en|storage|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|eservice|backend/(request|early|fillers)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
+);
+// The form kit's parts that nearly every form runs at start-up, likewise.
+const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
+
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };
   const backend = process.env.VORN_BACKEND ?? 'http://127.0.0.1:8081';
@@ -20,7 +28,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'es2022',
       modulePreload: { polyfill: false },
-      rollupOptions: { input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])) },
+      rollupOptions: {
+        input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])),
+        output: { codeSplitting: { groups: [{ name: 'shell', test: SHELL_START }, { name: 'kit', test: KIT_START }], includeDependenciesRecursively: false } },
+      },
     },
     server: { proxy: { '/Vorn_Services': backend, '/public-site': backend, '/stand-in-maps': backend } },
   };
