@@ -128,6 +128,8 @@ test('with no employee nothing is posted and only its icon warns; no activity st
   await openSection(page, 'officeDetailsCollapse');
   for (const box of ['chkActivity_3', 'chkActivity_12']) await page.uncheck('#' + box);
   await openSection(page, 'attachmentCollapse');
+  await expect(page.locator('#divAttachments button.btn-atch')).toHaveCount(1);
+  await expect(page.locator('#lblModAttachTotalDetailsText')).toContainText('30');
   await attach(page, 'lblAttachSupportingDocument', file('letter.rtf'), 'spanSupportingDocument');
   await page.click('#' + SUBMIT);
   await expect(page.locator('#divRefAlertBox')).toBeVisible();

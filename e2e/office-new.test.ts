@@ -279,13 +279,22 @@ test('the stand-in refuses the name "FAIL" with a reply that is no reference', a
   expect(await standIn.requests('CreateFamilyConsultationOffice')).toHaveLength(1);
 });
 
-test('attachments refuse a wrong type and a single category keeps one file', async ({ page, app }) => {
+test('attachments refuse a wrong type and a single category keeps one file', async ({ page, app, lang }) => {
   const seen = messageBoxes(page);
   await app.open(FORM);
   await openSection(page, 'attachmentCollapse');
+  // The totals stay blank until the first attach writes them; a refused file then leaves 0.
+  for (const id of ['spanTotalAttachmentsCount', 'spanTotalAttachmentsSize']) await expect(page.locator('#' + id)).toHaveText('');
+  await expect(page.locator('#divAttachments button.btn-atch')).toHaveCount(8);
+  await expect(page.locator('#lblModAttachTotalDetailsText')).toHaveText(
+    lang === 'en' ? 'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB' : 'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
+  );
+  await expect(page.locator('#lblModAttachFileName')).toHaveText(lang === 'en' ? 'File Name' : 'اسم الملف');
+  await expect(page.locator('#Extenstiontable')).toHaveAttribute('aria-labelledby', 'lblModAttachValidExten');
   await attach(page, 'lblAttachPassCopyOwner', file('passport.docx'));
   expect(seen).toEqual(['File type is not valid.']);
   await expect(page.locator('#spanPassport')).toHaveText('');
+  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('0');
   await attach(page, 'lblAttachBankGuaranteeLetter', file('letter-1.pdf', 2048), 'spanBankGuaranteeLetter');
   await attach(page, 'lblAttachBankGuaranteeLetter', file('letter-2.png', 4096), 'spanBankGuaranteeLetter');
   await expect(page.locator('#spanBankGuaranteeLetterSize')).toHaveText('4');
@@ -297,6 +306,10 @@ test('attachments refuse a wrong type and a single category keeps one file', asy
   await page.locator('#modelAttachment .close_lng').click();
   await page.locator('button[aria-labelledby="lblAttachColoredPhoto"]').click();
   await expect(page.locator('#modelAttachment tbody tr:visible[class$="_val"]')).toHaveCount(14);
+  // The passport's own rows, in the valid-extension table's order.
+  await page.locator('#modelAttachment .close_lng').click();
+  await page.locator('button[aria-labelledby="lblAttachPassCopyOwner"]').click();
+  await expect(page.locator('#Extenstiontable tbody tr:visible td:first-child')).toHaveText(['jpg', 'bmp', 'png', 'jpeg', 'pdf']);
   await page.locator('#modelAttachment .close_lng').click();
   await page.locator('button[aria-labelledby="lblAttachPassCopyOwner"]').click();
   await expect(page.locator('#modelAttachment tbody tr:visible[class$="_val"]')).toHaveCount(5);

@@ -146,6 +146,11 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(2).locator('a[title="Edit"]').click();
   await page.fill('#txtLaborIdNumber', '');
   await page.click('#add-new-Employee');
+  // Eight rows (the study of project cost has none) and blank totals until the first attach.
+  await openSection(page, 'attachmentCollapse');
+  await expect(page.locator('#divAttachments button.attach-row')).toHaveCount(8);
+  await expect(page.locator('#spanStudyOfProjectCost')).toHaveCount(0);
+  for (const id of ['spanTotalAttachmentsCount', 'spanTotalAttachmentsSize']) await expect(page.locator('#' + id)).toHaveText('');
   await attachRequired(page);
 
   await page.click('#' + SUBMIT);

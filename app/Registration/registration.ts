@@ -2,7 +2,7 @@
 // and rules, the nationality switch, the password confirmation, and the CreateUserProfile post.
 // The record is posted as the registration's own request: no user id is stamped, the reply is
 // no reference reply and nothing is locked. A successful registration does not sign in.
-import 'bootstrap/js/src/collapse.js';
+import '../shell/collapse.ts';
 import '../Services/kit/kit.css';
 import './registration.css';
 import { byId } from '../shell/dom.ts';
@@ -10,8 +10,7 @@ import { sessionStore } from '../shell/storage.ts';
 import { locResx, reqStar } from '../shell/captions.ts';
 import { populateDropdown, populateAndSelectDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
 import { postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
-import { closeProgressDialog } from '../shell/backend/posting.ts';
-import { showModal } from '../shell/modal.ts';
+import { showModal, closeProgressDialog } from '../shell/modal.ts';
 import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';

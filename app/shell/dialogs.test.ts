@@ -1,4 +1,5 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
+import { loadModal } from './modal.ts';
 
 vi.mock('./history.ts', () => ({ GoToPreviousPage: vi.fn(), CancelPreviousPage: vi.fn() }));
 
@@ -7,6 +8,12 @@ import { GoToPreviousPage } from './history.ts';
 import { page } from './page.ts';
 
 const container = () => document.getElementById('popupmodel')!;
+
+// The dialog component is there before the first dialog opens (it is fetched on first use), so no
+// fetch is left running when the file ends.
+beforeAll(async () => {
+  await loadModal();
+});
 
 describe('the shared dialogs', () => {
   beforeEach(() => {

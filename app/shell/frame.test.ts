@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import Modal from 'bootstrap/js/src/modal.js';
+import { loadModal } from './modal.ts';
 import { accordian, accordionBinding, carouselAndTiles, usesFileChooser, frameStartUp, releaseDialogFocus } from './frame.ts';
 
 const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
@@ -95,8 +95,8 @@ describe('dialogs and date pickers', () => {
     ['Mozilla/5.0 (compatible; MSIE 10.0; Windows NT 6.2; Trident/6.0)', true],
     ['Mozilla/5.0 (compatible; MSIE 9.0; Trident/7.0; rv:11.0)', true],
     ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', true],
-  ])('%s: dialogs release the focus and date pickers stack on top: %s', (agent, released) => {
-    const defaults = Modal.Default as { focus: boolean };
+  ])('%s: dialogs release the focus and date pickers stack on top: %s', async (agent, released) => {
+    const defaults = (await loadModal()).Default as { focus: boolean };
     defaults.focus = true;
     document.body.innerHTML = '<input class="clsDatePicker" id="d">';
     releaseDialogFocus(agent);

@@ -1,7 +1,7 @@
 // The frame around every screen: footer handle, the iPhone and iPad header and back button, the
 // attachment control by platform, the frame start-up, side menu, accordion and carousel cleanup.
-import Modal from 'bootstrap/js/src/modal.js';
 import { page } from './page.ts';
+import { releaseModalFocus } from './modal.ts';
 import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
 import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
@@ -62,7 +62,7 @@ export function installAppleFrame(): void {
 export function releaseDialogFocus(agent = ua()): void {
   // The Trident engine at revision 11 (without "MSIE") keeps the dialogs' focus as it is.
   if (/Trident.*rv:11\./.test(agent) && !agent.includes('MSIE')) return;
-  (Modal.Default as { focus: boolean }).focus = false;
+  releaseModalFocus();
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.clsDatePicker'))) el.style.zIndex = '100000';
 }
 

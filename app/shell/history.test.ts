@@ -1,10 +1,17 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
+import { loadModal } from './modal.ts';
 import { goBack, BackButtonDefault, GoToPreviousPage, CancelPreviousPage } from './history.ts';
 import { page } from './page.ts';
 
 const at = (href: string) => {
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(href);
 };
+
+// The dialog component is there before the first dialog opens (it is fetched on first use), so no
+// fetch is left running when the file ends.
+beforeAll(async () => {
+  await loadModal();
+});
 
 describe('walking the page history back', () => {
   beforeEach(() => {

@@ -35,7 +35,7 @@ export function subLists(): Promise<Lists> {
 
 const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length ?? 0;
 
-export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS });
+export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, totalsAtStart: 'blank' });
 
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,

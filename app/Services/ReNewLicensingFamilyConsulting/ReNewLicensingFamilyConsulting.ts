@@ -13,7 +13,7 @@ import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } 
 
 const SCREEN = 'renewal';
 
-export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener' });
+export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
 
 export const form: ServiceForm = new ServiceForm({
   eServiceId: E_SERVICE_ID,

@@ -53,8 +53,8 @@ export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 
 /**
- * The categories with a row, in the rows' order, which is also the documents' order. The study
- * of project cost (3206) has no row on this screen, so it can hold nothing and is not listed.
+ * The nine categories in the order of the counts, the total and the documents. The study of
+ * project cost (3206) is kept but has no row on this screen, so it always stays empty.
  */
 export function categories(): AttachmentCategory[] {
   const row = (key: string, code: number, label: string, modeLabel: string, cells: string, mode: AttachmentCategory['mode'], required: boolean, extensions: readonly string[]): AttachmentCategory => ({
@@ -66,6 +66,7 @@ export function categories(): AttachmentCategory[] {
     row('IdCardCopy', 3203, 'lblAttachIdCarCopy', 'lblAttachIdCardCopyMultiple', 'IdCardCopy', 'Multiple', true, IMAGES),
     row('GoodBehaviourCert', 3204, 'lblAttachGoodBehavCert', 'lblAttachGoodBehavCertMultiple', 'BehaviorCertificate', 'Multiple', true, IMAGES),
     row('BandGuaranteeLtr', 3205, 'lblAttachBankGuaranteeLetter', 'lblAttachBankGuaranteeSingle', 'BankGuaranteeLetter', 'Single', true, IMAGES),
+    { ...row('StudyOfProjectCost', 3206, 'lblAttachStudyOfProjCost', 'lblAttachStudyOfProjCostSingle', 'StudyOfProjectCost', 'Single', false, IMAGES), row: false },
     row('ColoredPhotograph', 3207, 'lblAttachColoredPhoto', 'lblAttachColoredPhotoMulti', 'ColoredPhotograph', 'Multiple', true, EVERY),
     row('CV', 3208, 'lblAttachCV', 'lblAttachCVMulti', 'CV', 'Multiple', true, DOCUMENTS),
     row('EmployeeIdCard', 3209, 'lblEmployeeIDCard', 'lblEmployeeIDCardMulti', 'EmployeeIDCard', 'Multiple', false, ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'pdf']),

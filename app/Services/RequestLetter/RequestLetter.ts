@@ -11,7 +11,7 @@ import { page } from '../../shell/page.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
-import { postAndPopulateResultFormLetter, type PostOutcome } from '../../shell/backend/posting.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
@@ -195,6 +195,7 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
       lisOfformalLetterDetail: letterDetails(rows, en),
     });
     showProgress();
+    const { postAndPopulateResultFormLetter } = await import('../../shell/backend/posting.ts');
     const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
     if (outcome.ok) resetLetterForm();
     return outcome;

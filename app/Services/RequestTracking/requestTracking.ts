@@ -1,16 +1,15 @@
 // Request tracking (e-service 500): an e-service request by its reference number, with an Edit
 // link that reopens a saved draft in its form, or a social-security case by its case number and
 // the holder's national identity number. The screen's messages use the platform's message box.
-import 'bootstrap/js/src/collapse.js';
+import '../../shell/collapse.ts';
 import './requestTracking.css';
 import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { closeProgressDialog } from '../../shell/backend/posting.ts';
 import { GetEserviceInfo, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
 import { ConvertToDate } from '../../shell/forms/dates.ts';
-import { showModal } from '../../shell/modal.ts';
+import { showModal, closeProgressDialog } from '../../shell/modal.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { textValue as text } from '../../shell/dom.ts';

@@ -75,6 +75,8 @@ export interface AttachmentSetup extends ListOptions {
   rowButtonClass?: string;
   /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
   limitLine?: string;
+  /** Id of the dialog's file-name caption where the form names its own (`lblFileName` unless given). */
+  fileLabel?: string;
 }
 
 const english = () => (page.lang ?? storedLanguage()) === 'en';
@@ -130,7 +132,7 @@ export class Attachments {
     const t = texts();
     const ids = this.setup.headers ?? ['thDocumentType', 'thAllowedAttachments', 'thNoAttachments', 'thSizeKB'];
     const startTotal = this.setup.totalsAtStart === 'blank' ? '' : '0';
-    const rows = this.setup.categories.map((c) =>
+    const rows = this.setup.categories.filter((c) => c.row !== false).map((c) =>
       h(
         'tr', {},
         h('td', {}, h('label', { id: c.label })),
@@ -227,7 +229,7 @@ export class Attachments {
               ...this.extensionTables(),
               h(
                 'div', { class: 'form-group' },
-                h('label', { id: 'lblFileName', class: 'file_name', for: 'flAttachment' }),
+                h('label', { id: this.setup.fileLabel ?? 'lblFileName', class: 'file_name', for: 'flAttachment' }),
                 h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
                 h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
               ),

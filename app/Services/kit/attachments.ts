@@ -36,6 +36,11 @@ export interface AttachmentCategory {
   entryCaption: string;
   /** Id of the row's attach button, for a form that switches the row on and off. */
   button?: string;
+  /**
+   * False for a category the form keeps (list, extensions, code) but draws no row for: nothing
+   * can be attached to it, so it stays empty and sends nothing.
+   */
+  row?: boolean;
 }
 
 /** One attached file. */

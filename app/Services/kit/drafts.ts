@@ -9,7 +9,7 @@
 import { persistentStore } from '../../shell/storage.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { postAndPopulateResultDraft, type PostOutcome } from '../../shell/backend/posting.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
@@ -118,6 +118,8 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
     const updating = this.loadedId !== '' && this.kept !== undefined;
     const docs = (code: Parameters<DocumentSource['documents']>[0]) => this.setup.attachments?.documents(code) ?? [];
     showProgress();
+    // The posting code is fetched with the first save (or submission).
+    const { postAndPopulateResultDraft } = await import('../../shell/backend/posting.ts');
     const outcome = updating
       ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateMembers(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
       : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createMembers(), docs), methodPath(this.setup.create), '', true);

@@ -7,6 +7,7 @@
 //
 // The office screens also share the working-status rule of the applicant's and the partner's
 // other details, and the rules of the applicant, other-details and office sections.
+import { ALL_DOCUMENT_TYPES } from './attachments.ts';
 import type { LookUp } from './form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -75,7 +76,14 @@ export const OFFICE_ATTACHMENT_TABLE = {
   chooserLabelOnOpen: 'blank',
   chooserFailure: 'message',
   extensionRows: 'category',
+  extensionOrder: ALL_DOCUMENT_TYPES,
+  extensionLabel: 'lblModAttachValidExten',
+  extensionTableId: 'Extenstiontable',
+  fileLabel: 'lblModAttachFileName',
+  limitLine: 'lblModAttachTotalDetailsText',
+  rowButtonClass: 'btn-atch',
 } as const;
+
 
 // ---- The working-status rule ----
 

@@ -270,6 +270,7 @@ export const OFFICE_CAPTIONS: Record<'en' | 'ar', OfficeCaptions> = {
 /** The attachment table of the new licence and the renewal: its headers and the rows they share. */
 export const OFFICE_ATTACHMENT_CAPTIONS: Record<'en' | 'ar', Record<string, string>> = {
   en: {
+    lblModAttachTotalDetailsText: 'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB',
     lblAttachDocType: 'Document Type',
     lblAttachAllowedAttachs: 'Allowed Attachments',
     lblAttachNoOfAttachments: 'No. of Attachments',
@@ -284,6 +285,7 @@ export const OFFICE_ATTACHMENT_CAPTIONS: Record<'en' | 'ar', Record<string, stri
     lblAttachCV: 'CV',
   },
   ar: {
+    lblModAttachTotalDetailsText: 'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
     lblAttachDocType: 'نوع المرفق',
     lblAttachAllowedAttachs: 'المرفقات المسموحة',
     lblAttachNoOfAttachments: 'عدد المرفقات',

@@ -2,7 +2,7 @@
 // status check, its attachments. A form's controller creates one from its declaration and keeps
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
-import 'bootstrap/js/src/collapse.js';
+import '../../shell/collapse.ts';
 import './kit.css';
 import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';

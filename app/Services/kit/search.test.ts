@@ -1,8 +1,9 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
 import { Search, recordFor, sameNumber, type SearchRecord } from './search.ts';
 import { validateForm } from '../../shell/validation/validator.ts';
 import { page } from '../../shell/page.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
+import { loadModal } from '../../shell/modal.ts';
 
 vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
 
@@ -48,6 +49,12 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+});
+
+// The dialog component is there before a search's progress dialog opens (it is fetched on first
+// use), so no fetch is left running when the file ends.
+beforeAll(async () => {
+  await loadModal();
 });
 
 describe('the number match of a hit', () => {

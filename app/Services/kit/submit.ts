@@ -1,6 +1,6 @@
 // Submitting a form: the progress dialog, the chain of checks (each runs only when the one before
 // passed) and the post of the method's envelope through the shell's posting operation.
-import { postAndPopulateResult, type PostOutcome } from '../../shell/backend/posting.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
@@ -34,7 +34,9 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
     hideProgress();
     throw error;
   }
-  return postAndPopulateResult(envelope, methodPath(method), method.result);
+  // The posting code is fetched with the first submission.
+  const path = methodPath(method);
+  return import('../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
 }
 
 /** Binds a submit link: a tap runs the submission instead of following the link. */

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import Modal from 'bootstrap/js/src/modal.js';
+import { loadModal } from '../modal.ts';
 import {
   stampUser, replyText, referenceOf, submissionTexts, draftTexts,
   postAndPopulateResult, postAndPopulateResultFormLetter, postAndPopulateResultDraft,
@@ -100,13 +100,13 @@ function answer(...replies: Array<() => Promise<Response>>): void {
 const text = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body)));
 
 let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
+beforeEach(async () => {
   document.body.innerHTML = PAGE;
   sessionStorage.clear();
   sessionStorage.setItem('lang', 'en');
   page.lang = 'en';
   locResx.AjaxCallFailed = 'Network error, please try again.';
-  Modal.getOrCreateInstance(document.getElementById('modelProgressBar')!).show();
+  (await loadModal()).getOrCreateInstance(document.getElementById('modelProgressBar')!).show();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -11,6 +11,7 @@ export default licenceCaptionTable('ar', {
     divEmployeeDetaukNoRecord: 'لا توجد رخصه',
     headerPrevious_Licsence: 'الرخص القديمة',
     divPrevLiceDetaukNoRecord: 'لا توجد رخصه',
+    lblModAttachTotalDetailsText: 'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
     lblAttachDocType: 'نوع المرفق',
     lblAttachAllowedAttachs: 'المرفقات المسموحة',
     lblAttachNoOfAttachments: 'عدد المرفقات',

@@ -11,6 +11,7 @@ export default licenceCaptionTable('en', {
     divEmployeeDetaukNoRecord: 'No record found',
     headerPrevious_Licsence: 'Previous Licsence',
     divPrevLiceDetaukNoRecord: 'No record found',
+    lblModAttachTotalDetailsText: 'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB',
     lblAttachDocType: 'Document Type',
     lblAttachAllowedAttachs: 'Allowed Attachments',
     lblAttachNoOfAttachments: 'No. of Attachments',

@@ -10,6 +10,7 @@ export default licenceCaptionTable('ar', {
     entryIdCardCopy: 'صورة بطاقة الهوية',
     entryGoodBehaviourCert: 'شهادة حسن السلوك',
     entryBandGuaranteeLtr: 'رسالة الضمان البنكي',
+    entryStudyOfProjectCost: 'دراسة تكاليف المشروع',
     entryColoredPhotograph: 'صورة شخصية ملونة',
     entryCV: 'السيرة الذاتية',
     entryEmployeeIdCard: 'رقم بطاقة الموظف',

@@ -10,6 +10,7 @@ export default licenceCaptionTable('en', {
     entryIdCardCopy: 'ID card copy',
     entryGoodBehaviourCert: 'Good behavior certificate',
     entryBandGuaranteeLtr: 'Bank guarantee letter',
+    entryStudyOfProjectCost: 'Study of project cost',
     entryColoredPhotograph: 'Colored photograph',
     entryCV: 'CV',
     entryEmployeeIdCard: 'Employee Id Card',

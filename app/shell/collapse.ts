@@ -1,0 +1,37 @@
+// The framework's collapsing panels (a form's sections, folding lists), fetched on the first tap of
+// a `data-bs-toggle="collapse"` trigger: that tap opens or closes its panels through the component,
+// as the component's own handler does every later tap. Importing this module installs the handler.
+import type CollapseClass from 'bootstrap/js/src/collapse.js';
+
+let component: typeof CollapseClass | undefined;
+let loading: Promise<typeof CollapseClass> | undefined;
+
+export function loadCollapse(): Promise<typeof CollapseClass> {
+  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default));
+  return loading;
+}
+
+/** The panels a trigger names: its `data-bs-target`, else its `href`. */
+function panelsOf(trigger: Element): Element[] {
+  const selector = trigger.getAttribute('data-bs-target') ?? trigger.getAttribute('href');
+  if (!selector || selector === '#') return [];
+  try {
+    return Array.from(document.querySelectorAll(selector));
+  } catch {
+    return [];
+  }
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('click', (event) => {
+    if (component) return;
+    const target = event.target as Element | null;
+    const trigger = target?.closest?.('[data-bs-toggle="collapse"]');
+    if (!trigger) return;
+    if (target!.tagName === 'A' || trigger.tagName === 'A') event.preventDefault();
+    const panels = panelsOf(trigger);
+    void loadCollapse().then((collapse) => {
+      for (const panel of panels) collapse.getOrCreateInstance(panel, { toggle: false }).toggle();
+    });
+  });
+}
