@@ -1,4 +1,4 @@
 // The methods of FormalLetterService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateFormalLetterRequest = /* @__PURE__ */ spec('CreateFormalLetterRequest', 'FormalLetterService', ['formalLetterReq', 'lisOfformalLetterDetail'], undefined, 'none');
+export const CreateFormalLetterRequest = /* @__PURE__ */ row('CreateFormalLetterRequest', 'FormalLetterService', ['formalLetterReq', 'lisOfformalLetterDetail'], undefined, 'none');

@@ -1,4 +1,4 @@
 // The methods of InquiryService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateInquiry = /* @__PURE__ */ spec('CreateInquiry', 'InquiryService', ['objDisabledCard', 'listOfDocuments'], 'listOfDocuments', 'text', { result: 'CreateInquiryResult' });
+export const CreateInquiry = /* @__PURE__ */ row('CreateInquiry', 'InquiryService', ['objDisabledCard', 'listOfDocuments'], 'listOfDocuments', 'text', { result: 'CreateInquiryResult' });

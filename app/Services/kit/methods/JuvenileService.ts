@@ -1,4 +1,4 @@
 // The methods of JuvenileService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const RegisterJuvenile = /* @__PURE__ */ spec('RegisterJuvenile', 'JuvenileService', ['regJuvenile', 'listOfDoc'], 'listOfDoc', 'number');
+export const RegisterJuvenile = /* @__PURE__ */ row('RegisterJuvenile', 'JuvenileService', ['regJuvenile', 'listOfDoc'], 'listOfDoc', 'number');

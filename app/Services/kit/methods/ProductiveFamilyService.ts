@@ -1,6 +1,6 @@
 // The methods of ProductiveFamilyService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateProductiveFamilyMembership = /* @__PURE__ */ spec('CreateProductiveFamilyMembership', 'ProductiveFamilyService', ['objProductiveFamilyMembership', 'listOfProductiveFamilyMembershipProducts', 'listOfDocs'], 'listOfDocs', 'number',
+export const CreateProductiveFamilyMembership = /* @__PURE__ */ row('CreateProductiveFamilyMembership', 'ProductiveFamilyService', ['objProductiveFamilyMembership', 'listOfProductiveFamilyMembershipProducts', 'listOfDocs'], 'listOfDocs', 'number',
   );
-export const CreateProductToFamilyMembership = /* @__PURE__ */ spec('CreateProductToFamilyMembership', 'ProductiveFamilyService', ['familyProduct', 'listProductsDetail'], undefined, 'none');
+export const CreateProductToFamilyMembership = /* @__PURE__ */ row('CreateProductToFamilyMembership', 'ProductiveFamilyService', ['familyProduct', 'listProductsDetail'], undefined, 'none');

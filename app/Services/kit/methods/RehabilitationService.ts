@@ -1,4 +1,4 @@
 // The methods of RehabilitationService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const RegisterRehabilitation = /* @__PURE__ */ spec('RegisterRehabilitation', 'RehabilitationService', ['rehabilitation', 'listOfDocs'], 'listOfDocs', 'text');
+export const RegisterRehabilitation = /* @__PURE__ */ row('RegisterRehabilitation', 'RehabilitationService', ['rehabilitation', 'listOfDocs'], 'listOfDocs', 'text');

@@ -1,13 +1,13 @@
 // The methods of SSecurityService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateFinancialAssistance = /* @__PURE__ */ spec('CreateFinancialAssistance', 'SSecurityService', ['objSpecCatCenter', 'listOfFamilyMembers', 'listOfFinancAssistIncomeResource', 'listOfDocs'], 'listOfDocs', 'number',
+export const CreateFinancialAssistance = /* @__PURE__ */ row('CreateFinancialAssistance', 'SSecurityService', ['objSpecCatCenter', 'listOfFamilyMembers', 'listOfFinancAssistIncomeResource', 'listOfDocs'], 'listOfDocs', 'number',
   );
-export const CreateFinancialAssistanceDraftRequest = /* @__PURE__ */ spec('CreateFinancialAssistanceDraftRequest', 'SSecurityService', ['financialAssistance', 'familyMembers', 'incomeSources', 'documents'], 'documents', 'number',
+export const CreateFinancialAssistanceDraftRequest = /* @__PURE__ */ row('CreateFinancialAssistanceDraftRequest', 'SSecurityService', ['financialAssistance', 'familyMembers', 'incomeSources', 'documents'], 'documents', 'number',
   );
-export const UpdateFinancialAssistanceRequest = /* @__PURE__ */ spec('UpdateFinancialAssistanceRequest', 'SSecurityService', ['financialAssistance'], 'Documents', 'number', {
+export const UpdateFinancialAssistanceRequest = /* @__PURE__ */ row('UpdateFinancialAssistanceRequest', 'SSecurityService', ['financialAssistance'], 'Documents', 'number', {
     inRecord: ['FamilyMembers', 'IncomeSource', 'Documents'],
   });
-export const EditFinancialAssistanceDetail = /* @__PURE__ */ spec('EditFinancialAssistanceDetail', 'SSecurityService',
+export const EditFinancialAssistanceDetail = /* @__PURE__ */ row('EditFinancialAssistanceDetail', 'SSecurityService',
     ['objFinanceAssistanceSearchCriteria', 'financialAssistance', 'listOfFamilyMembers', 'listOfFinancAssistIncomeResource'], undefined, 'none',
   );

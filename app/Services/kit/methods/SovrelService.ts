@@ -1,5 +1,5 @@
 // The methods of SovrelService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateSovrelServiceRequest = /* @__PURE__ */ spec('CreateSovrelServiceRequest', 'SovrelService', ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'], 'objdocuments', 'text',
+export const CreateSovrelServiceRequest = /* @__PURE__ */ row('CreateSovrelServiceRequest', 'SovrelService', ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'], 'objdocuments', 'text',
   );

@@ -1,4 +1,4 @@
 // The methods of UserManagementService (rows of the table in ../methods.ts).
-import { spec } from './spec.ts';
+import { row } from './row.ts';
 
-export const CreateUserProfile = /* @__PURE__ */ spec('CreateUserProfile', 'UserManagementService', ['userProfile'], undefined, 'none');
+export const CreateUserProfile = /* @__PURE__ */ row('CreateUserProfile', 'UserManagementService', ['userProfile'], undefined, 'none');
