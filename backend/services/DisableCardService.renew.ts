@@ -3,6 +3,7 @@
 // new-card form's. Requests and drafts are kept in the store with the signed-in user's id, so
 // tracking, the user's page and the draft reopen find them.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 import { dateTextToJson } from './DisableCardService.ts';
 
@@ -94,7 +95,6 @@ export const RENEW_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
 
 export const REPLACE_CARD_FIELDS = ['SecurityToken', 'RequestTypeId', 'DisabledCardId', 'Comments', 'EmailAddress'];
 
-const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 
 type Rec = Record<string, unknown>;
 export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -134,18 +134,10 @@ function checkRenewFields(record: Rec, draft: boolean): void {
 }
 
 export function checkDocuments(list: unknown, codes: number[], as: 'number' | 'text'): Rec[] {
-  if (!Array.isArray(list)) return refuse('the document list is no array');
-  for (const doc of list) {
-    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
-    const d = doc as Rec;
-    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') refuse('DocumentName must be a name');
-    if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
-    if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
-    if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
-    const code = d.ServiceDocTypeId;
+  return checkDocumentList(list, (code) => {
     const typed = as === 'number' ? typeof code === 'number' : typeof code === 'string' && /^\d+$/.test(code);
     if (!typed || !codes.includes(Number(code))) refuse(`ServiceDocTypeId must be one of the form's codes, as ${as}: ${JSON.stringify(code)}`);
-  }
+  });
   return list as Rec[];
 }
 

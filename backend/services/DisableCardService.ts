@@ -2,6 +2,7 @@
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
@@ -114,7 +115,6 @@ export const DISABLED_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
   ['ResidenceIssueDateString', 'date'],
 ];
 
-const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 
 type Rec = Record<string, unknown>;
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -151,19 +151,9 @@ function checkRecord(record: unknown, leading: string[], strict: boolean, extra:
 }
 
 function checkDocuments(list: unknown): Rec[] {
-  if (!Array.isArray(list)) return refuse('the document list is no array');
-  for (const doc of list) {
-    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
-    const d = doc as Rec;
-    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') refuse('DocumentName must be a name');
-    if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
-    if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
-    if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
-    if (typeof d.ServiceDocTypeId !== 'number' || !ISSUE_CARD_DOC_CODES.includes(d.ServiceDocTypeId)) {
-      refuse(`ServiceDocTypeId must be one of the form's codes, as a number: ${JSON.stringify(d.ServiceDocTypeId)}`);
-    }
-  }
-  return list as Rec[];
+  return checkDocumentList(list, (code) => {
+    if (typeof code !== 'number' || !ISSUE_CARD_DOC_CODES.includes(code)) refuse(`ServiceDocTypeId must be one of the form's codes, as a number: ${JSON.stringify(code)}`);
+  });
 }
 
 const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);

@@ -3,6 +3,7 @@
 // a provider with its service, categories, places, beneficiary groups and documents. Registrations
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
 import { defineService, get, post, bare, refuse } from '../protocol.ts';
+import { checkDocumentList } from './submissions.ts';
 import { store } from '../store.ts';
 
 export const SOVREL_SERVICE_ID = 19;
@@ -101,7 +102,6 @@ export const LOCATION_FIELDS: ReadonlyArray<[string, Kind]> = [
 export const BENEFICIARY_FIELDS: ReadonlyArray<[string, Kind]> = [
   ['BeneficiaryTypeId', 'int'], ['BeneficiaryAgeFrom', 'int'], ['BeneficiaryAgeTo', 'int'], ['BeneficiarySubTypeId', 'int'], ['IsForAllAgeGroup', 'bool'], ['Comments', 'text'],
 ];
-const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 export const SOVREL_MEMBERS = ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'];
 
 const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -131,17 +131,9 @@ function checkList(what: string, list: unknown, fields: ReadonlyArray<[string, K
 }
 
 function checkDocuments(list: unknown): Rec[] {
-  if (!Array.isArray(list)) return refuse('objdocuments is no list');
-  for (const doc of list) {
-    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
-    const d = doc as Rec;
-    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') refuse('DocumentName must be a name');
-    if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
-    if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
-    if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
-    if (d.ServiceDocTypeId !== SOVREL_DOC_CODE) refuse(`ServiceDocTypeId must be the text "${SOVREL_DOC_CODE}": ${JSON.stringify(d.ServiceDocTypeId)}`);
-  }
-  return list as Rec[];
+  return checkDocumentList(list, (code) => {
+    if (code !== SOVREL_DOC_CODE) refuse(`ServiceDocTypeId must be the text "${SOVREL_DOC_CODE}": ${JSON.stringify(code)}`);
+  }, 'objdocuments is no list');
 }
 
 /** The list of a dependent look-up for the argument, as the path carried it; unknown ids have none. */

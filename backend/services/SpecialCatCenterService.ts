@@ -2,6 +2,7 @@
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
@@ -127,22 +128,11 @@ function checkRecord(where: string, record: unknown, fields: ReadonlyArray<reado
   return record;
 }
 
-const DOCUMENT_FIELDS = ['DocumentName', 'DocumentContentType', 'Base64Document', 'DocumentLength', 'ServiceDocTypeId'];
 
 function checkDocuments(list: unknown, codes: readonly string[]): Rec[] {
-  if (!Array.isArray(list)) return refuse('the document list is no array');
-  for (const doc of list) {
-    if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
-    const d = doc as Rec;
-    if (typeof d.DocumentName !== 'string' || d.DocumentName === '') refuse('DocumentName must be a name');
-    if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
-    if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
-    if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
-    if (typeof d.ServiceDocTypeId !== 'string' || !codes.includes(d.ServiceDocTypeId)) {
-      refuse(`ServiceDocTypeId must be one of the form's codes, as text: ${JSON.stringify(d.ServiceDocTypeId)}`);
-    }
-  }
-  return list as Rec[];
+  return checkDocumentList(list, (code) => {
+    if (typeof code !== 'string' || !codes.includes(code)) refuse(`ServiceDocTypeId must be one of the form's codes, as text: ${JSON.stringify(code)}`);
+  });
 }
 
 const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);

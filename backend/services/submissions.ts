@@ -41,9 +41,13 @@ export function checkRecord(record: unknown, fields: FieldList, optional: readon
   return record;
 }
 
-/** The document records: their five fields, and a code of the form's list written as text or as a number. */
-export function checkDocuments(list: unknown, codes: readonly number[], form: 'text' | 'number'): Rec[] {
-  if (!Array.isArray(list)) return refuse('the document list is no array');
+/**
+ * The document records of every form: their five fields in order, a name, the "JSON" content type,
+ * text contents and a whole-KB length; `checkCode` checks each record's `ServiceDocTypeId`, whose
+ * form (text or number) and codes differ by service.
+ */
+export function checkDocumentList(list: unknown, checkCode: (code: unknown) => void, notAList = 'the document list is no array'): Rec[] {
+  if (!Array.isArray(list)) return refuse(notAList);
   for (const doc of list) {
     if (!isRecord(doc) || Object.keys(doc).join() !== DOCUMENT_FIELDS.join()) refuse('a document record has other fields');
     const d = doc as Rec;
@@ -51,12 +55,18 @@ export function checkDocuments(list: unknown, codes: readonly number[], form: 't
     if (d.DocumentContentType !== 'JSON') refuse('DocumentContentType must be "JSON"');
     if (typeof d.Base64Document !== 'string') refuse('Base64Document must be text');
     if (!Number.isInteger(d.DocumentLength) || (d.DocumentLength as number) < 1) refuse('DocumentLength must be whole KB');
-    const code = d.ServiceDocTypeId;
+    checkCode(d.ServiceDocTypeId);
+  }
+  return list as Rec[];
+}
+
+/** The document records, with a code of the form's list written as text or as a number. */
+export function checkDocuments(list: unknown, codes: readonly number[], form: 'text' | 'number'): Rec[] {
+  return checkDocumentList(list, (code) => {
     if (typeof code !== (form === 'text' ? 'string' : 'number') || !codes.map(String).includes(String(code))) {
       refuse(`ServiceDocTypeId must be one of ${codes.join(', ')} as ${form}: ${JSON.stringify(code)}`);
     }
-  }
-  return list as Rec[];
+  });
 }
 
 export const SUBMITTED_STATUS = 1;
