@@ -19,9 +19,33 @@ describe('the shared frame', () => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
     // In the order of a static import list: shell, user management (above the shell, handed in), controller, tables.
     const imports = Array.from(start.matchAll(/await import\('([^']+)'\)/g), (m) => m[1]);
-    expect(imports).toEqual(['/shell/startup.ts', '/UserManagement/UserManagement.ts', '/Services/S/c.ts', '/Services/S/locales/ar.ts', '/Services/S/locales/en.ts']);
-    expect(start).toContain('startPage({ screen, captions: { ar, en }, controllerFirst: true, user: userPart });');
-    expect(startModule('', { controllerFirst: false })).toContain("await import('/locales/ar.ts')");
+    expect(imports).toEqual(['/shell/startup.ts', '/UserManagement/UserManagement.ts', '/Services/S/c.ts']);
+    expect(start).toContain("import('/Services/S/locales/ar.ts')");
+    expect(start).toContain("import('/Services/S/locales/en.ts')");
+    expect(start).toContain('startPage({ screen, captions, texts, controllerFirst: true, user: userPart });');
+    expect(startModule('', { controllerFirst: false })).toContain("import('/locales/ar.ts')");
+  });
+
+  it('loads the tables and the shell texts of the stored language only, and a fixed language besides', async () => {
+    // The start module's table loading, run with stand-in imports.
+    const loading = (start: string) => start.slice(start.indexOf('const langs'), start.indexOf('startPage('));
+    const run = async (start: string, stored: string) => {
+      const fetched: string[] = [];
+      const body = loading(start).replace(/import\('([^']+)'\)/g, (_, path: string) => `load('${path}')`);
+      const load = async (path: string) => (fetched.push(path), { default: `table of ${path}` });
+      const result = await new Function('storedLanguage', 'load', `return (async () => { ${body}; return { texts, captions }; })();`)(() => stored, load);
+      return { fetched: fetched.sort(), ...result };
+    };
+    const plain = startModule('Services/S', { controller: './c.ts', controllerFirst: false });
+    expect(await run(plain, 'en')).toEqual({
+      fetched: ['/Services/S/locales/en.ts', '/shell/texts-en.ts'],
+      texts: ['table of /shell/texts-en.ts'],
+      captions: { en: 'table of /Services/S/locales/en.ts' },
+    });
+    expect((await run(plain, 'ar')).fetched).toEqual(['/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
+    const landing = startModule('', { controllerFirst: false, fixedLang: 'en' });
+    expect((await run(landing, 'ar')).fetched).toEqual(['/locales/ar.ts', '/locales/en.ts', '/shell/texts-ar.ts', '/shell/texts-en.ts']);
+    expect((await run(landing, 'en')).fetched).toEqual(['/locales/en.ts', '/shell/texts-en.ts']);
   });
 
   it('keeps a reference box that the screen places itself, and adds no second one', () => {

@@ -130,12 +130,16 @@ function footer(o: FrameOptions): string {
  * The page's start module: the shell's start-up with the controller and the caption tables. `dir` is
  * the page's folder under the screen root ("" for the landing page). Its parts are brought in one
  * after another, in the order a static import list would run them (shell, user management,
- * controller, tables), each in a task of its own, so that no single task runs them all.
+ * controller, tables), each in a task of its own, so that no single task runs them all. Of the
+ * screen's caption tables and the shell's texts (shared captions, validation messages) only those of
+ * the page's language are loaded: the stored one, as the start-up takes it (a language switch
+ * reloads the page); a page that always starts in one language loads that one too.
  */
-export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
+export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst' | 'fixedLang'>): string {
   const at = (file: string) => posix.join('/', dir, file);
   const lines = [
     `import { yieldToBrowser } from '/shell/ready.ts';`,
+    `import { storedLanguage } from '/shell/language.ts';`,
     `const { startPage } = await import('/shell/startup.ts');`,
     `await yieldToBrowser();`,
     // The user-management part stands above the shell, so the start hands it in.
@@ -146,8 +150,18 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
     lines.push(`await yieldToBrowser();`, `const screen = await import('${at(o.controller)}');`);
     parts.push('screen');
   }
-  lines.push(`await yieldToBrowser();`, `const { default: ar } = await import('${at('locales/ar.ts')}');`, `const { default: en } = await import('${at('locales/en.ts')}');`);
-  parts.push('captions: { ar, en }');
+  const langs = o.fixedLang ? `[...new Set([storedLanguage(), '${o.fixedLang}'])]` : `[storedLanguage()]`;
+  lines.push(
+    `await yieldToBrowser();`,
+    `const langs = ${langs};`,
+    `const shellTexts = { ar: () => import('/shell/texts-ar.ts'), en: () => import('/shell/texts-en.ts') };`,
+    `const tables = { ar: () => import('${at('locales/ar.ts')}'), en: () => import('${at('locales/en.ts')}') };`,
+    `const [texts, captions] = await Promise.all([`,
+    `  Promise.all(langs.map((lang) => shellTexts[lang]().then((m) => m.default))),`,
+    `  Promise.all(langs.map((lang) => tables[lang]().then((m) => [lang, m.default]))).then(Object.fromEntries),`,
+    `]);`,
+  );
+  parts.push('captions', 'texts');
   if (o.controllerFirst) parts.push('controllerFirst: true');
   parts.push('user: userPart');
   lines.push(`startPage({ ${parts.join(', ')} });`);

@@ -7,10 +7,10 @@ import { sessionStore } from './storage.ts';
 import { applyCaptions, type CaptionTable } from './captions.ts';
 import { h } from './dom.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
-import sharedAr from './langauage_ar.ts';
-import sharedEn from './langauage_en.ts';
+import { textsOf } from './texts.ts';
 
-export type ScreenCaptions = Record<Lang, CaptionTable>;
+/** The screen's caption tables: the page's start loads the table of the page's language only. */
+export type ScreenCaptions = Partial<Record<Lang, CaptionTable>>;
 
 /** What the user-management part offers the language start-up. */
 export interface UserPart {
@@ -100,7 +100,11 @@ export function languageStartUp(screen: ScreenCaptions | undefined, user?: UserP
     addStyleSheet(root() + BOOTSTRAP_RTL);
     addStyleSheet(root() + ARABIC_SHEET);
   }
-  applyCaptions(lang === 'ar' ? sharedAr : sharedEn);
-  if (screen) applyCaptions(screen[lang]);
+  applyCaptions(textsOf(lang).captions);
+  if (screen) {
+    const table = screen[lang];
+    if (!table) throw new Error(`the screen's ${lang} captions were not loaded with the page`);
+    applyCaptions(table);
+  }
   appendSettingsButton(user);
 }

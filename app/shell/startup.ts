@@ -20,6 +20,7 @@ import {
 } from './frame.ts';
 import { installValidation } from './validation/install.ts';
 import { loadBridge } from '../platform/bridge.ts';
+import { provideTexts, type LanguageTexts } from './texts.ts';
 
 export interface Screen {
   /** The controller's load-time work: runs before `link` is declared. */
@@ -30,7 +31,10 @@ export interface Screen {
 
 export interface PageStart {
   screen?: Screen;
+  /** The screen's caption tables, of the page's language (the start loads no other). */
   captions?: ScreenCaptions;
+  /** The shell's texts of the page's language: the shared captions and the validation messages. */
+  texts?: readonly LanguageTexts[];
   /** The controller's load-time work runs ahead of the shell's. */
   controllerFirst?: boolean;
   /** The user-management part, which the language start-up installs; the page's entry hands it in. */
@@ -86,6 +90,7 @@ function controllerLoad(start: PageStart): void {
 }
 
 export function startPage(start: PageStart): void {
+  if (start.texts) provideTexts(...start.texts);
   const recording = pageRecording();
   if (start.controllerFirst) {
     controllerLoad(start);

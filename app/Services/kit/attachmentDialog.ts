@@ -2,7 +2,9 @@
 // table: one row per category (caption, mode, count, size, attach button) and a totals row; the
 // dialog with the valid-extension table, the file input or the native chooser, the remarks, the
 // Attach button and the open category's grid. Both are drawn while the controller loads, so the
-// caption tables and the frame's start-up find them like any markup of the page.
+// caption tables and the frame's start-up find them like any markup of the page. What only an open
+// dialog does (its grid, the Attach button's two paths, the delete links) is in attachmentUpload.ts,
+// fetched with the first opening of the dialog.
 import './kit.css';
 import { h, byId } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
@@ -10,11 +12,9 @@ import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { showModal } from '../../shell/modal.ts';
 import { chooseAttachmentControl } from '../../shell/frame.ts';
-import { logFailure } from '../../shell/backend/request.ts';
-import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { chooser, chooseFile, clearChooser } from '../../shell/forms/files.ts';
 import {
-  AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type PickPath, type DocumentDto,
+  AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
 
@@ -27,8 +27,8 @@ const DESCRIPTION_CLASS: Record<string, string> = {
 };
 
 const TEXTS = {
-  en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', documentName: 'Document Name', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
-  ar: { Single: 'واحد', Multiple: 'متعدد', total: 'الاجمالي', documentName: 'اسم الملف', headers: ['نوع المرفق', 'المرفقات المسموحة', 'عدد المرفقات', 'الحجم (كيلو بايت)'] },
+  en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
+  ar: { Single: 'واحد', Multiple: 'متعدد', total: 'الاجمالي', headers: ['نوع المرفق', 'المرفقات المسموحة', 'عدد المرفقات', 'الحجم (كيلو بايت)'] },
 };
 
 export interface AttachmentSetup extends ListOptions {
@@ -79,8 +79,12 @@ export interface AttachmentSetup extends ListOptions {
   fileLabel?: string;
 }
 
-const english = () => (page.lang ?? storedLanguage()) === 'en';
+/** Whether the page's texts are English. */
+export const english = (): boolean => (page.lang ?? storedLanguage()) === 'en';
 const texts = () => (english() ? TEXTS.en : TEXTS.ar);
+
+/** What an open dialog does, fetched with its first opening. */
+const openDialog = () => import('./attachmentUpload.ts');
 
 /** Adds or removes the required star of a label, keeping its text. */
 export function setStar(label: HTMLElement | null, on: boolean): void {
@@ -90,22 +94,13 @@ export function setStar(label: HTMLElement | null, on: boolean): void {
   if (!on) star?.remove();
 }
 
-function readDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('the file could not be read'));
-    reader.readAsDataURL(file);
-  });
-}
-
 /** A form's attachments: the lists, the section's rows and the dialog. */
 export class Attachments {
   readonly lists: AttachmentLists;
   /** attachmentType: the key of the category whose dialog was opened last. */
   attachmentType = '';
   /** The category whose dialog was open when the pending chooser file was picked. */
-  private pickedFor = '';
+  pickedFor = '';
 
   constructor(readonly setup: AttachmentSetup) {
     this.lists = new AttachmentLists(setup.categories, setup);
@@ -124,7 +119,7 @@ export class Attachments {
     for (const c of this.setup.categories) if (c.required === true) setStar(byId(c.label), true);
   }
 
-  private countCell(key: string): string {
+  countCell(key: string): string {
     return (this.setup.countPrefix ?? 'span') + cellStem(this.lists.category(key));
   }
 
@@ -191,7 +186,7 @@ export class Attachments {
     return this.setup.extensionTables?.label ?? this.setup.extensionLabel ?? 'lblValidExtension';
   }
 
-  private filteredTableId(): string {
+  filteredTableId(): string {
     return this.setup.extensionTableId ?? 'tblCommonExtensions';
   }
 
@@ -206,7 +201,7 @@ export class Attachments {
     const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
     attach.addEventListener('click', (event) => {
       event.preventDefault();
-      this.attach();
+      void this.attach();
     });
     const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' }, 'Choose File');
     choose.addEventListener('click', () => {
@@ -249,8 +244,12 @@ export class Attachments {
     );
   }
 
-  /** Opens the attachment dialog for a category. A chooser file picked for another category is dropped. */
-  OpenModel(key: string): void {
+  /**
+   * Opens the attachment dialog for a category. A chooser file picked for another category is
+   * dropped. The dialog shows once its grid is drawn (with the first opening, once the dialog's
+   * work has been fetched).
+   */
+  async OpenModel(key: string): Promise<void> {
     const category = this.lists.category(key);
     const dialog = byId('modelAttachment');
     if (!dialog) return;
@@ -262,36 +261,13 @@ export class Attachments {
     if (this.setup.chooserLabelOnOpen === 'blank' && label) label.textContent = '';
     this.attachmentType = key;
     byId<HTMLInputElement>('flAttachment')?.setAttribute('accept', category.extensions.map((e) => '.' + e).join(','));
-    this.generateAttachmentGrid();
+    (await openDialog()).generateAttachmentGrid(this);
     showModal(dialog);
   }
 
   /** The Attach button: the pending chooser file by the chooser path, else the file input's file. */
-  attach(): void {
-    const key = this.attachmentType;
-    if (!key) return;
-    const label = byId('lblFileChooserImageS');
-    if (label) label.textContent = '';
-    if (chooser.fileSize !== '' && chooser.fileSize !== undefined) this.MUploadAndParseFile(key);
-    else void this.UploadAndParseFile(key);
-    this.showAttachedFileCount();
-  }
-
-  private entryCaption(category: AttachmentCategory): string {
-    return locResx[category.entryCaption] ?? '';
-  }
-
-  private takeRemark(): string {
-    const box = byId<HTMLInputElement>('txtAttachmentRemarks');
-    const remark = box?.value ?? '';
-    if (box) box.value = '';
-    return remark;
-  }
-
-  private refused(key: string, fileName: string, bytes: number, path: PickPath): boolean {
-    const refusal = this.lists.check(key, fileName, bytes, path);
-    if (refusal) showMessageBox(refusal);
-    return !!refusal;
+  async attach(): Promise<void> {
+    (await openDialog()).attach(this);
   }
 
   /**
@@ -299,89 +275,22 @@ export class Attachments {
    * accepted file is read into its data URL, then filed under the category open at the click.
    */
   async UploadAndParseFile(key = this.attachmentType): Promise<void> {
-    const input = byId<HTMLInputElement>('flAttachment');
-    const file = input?.files?.[0];
-    if (!input || !file) return;
-    const remark = this.takeRemark();
-    input.value = '';
-    const category = this.lists.category(key);
-    if (!this.refused(key, file.name, file.size, 'input')) {
-      try {
-        const data = await readDataUrl(file);
-        this.lists.add(key, { fileName: file.name, fileSize: getKB(file.size), remark, data, caption: this.entryCaption(category) });
-      } catch {
-        logFailure();
-      }
-    }
-    this.generateAttachmentGrid();
-    this.showAttachedFileCount();
+    await (await openDialog()).UploadAndParseFile(this, key);
   }
 
   /** The chooser path, on the pending chooser file; the chooser values are cleared after the attempt. */
-  MUploadAndParseFile(key = this.attachmentType): void {
-    try {
-      const name = chooser.fileName;
-      const bytes = Number(chooser.fileSize);
-      if (typeof name !== 'string' || name === '') throw new Error('The chosen file has no name.');
-      if (!Number.isFinite(bytes)) throw new Error('The chosen file has no size.');
-      const category = this.lists.category(key);
-      if (!this.refused(key, name, bytes, 'chooser')) {
-        this.lists.add(key, { fileName: name, fileSize: getKB(bytes), remark: byId<HTMLInputElement>('txtAttachmentRemarks')?.value ?? '', data: chooser.byteArray, caption: this.entryCaption(category) });
-      }
-      clearChooser();
-      this.generateAttachmentGrid();
-      this.showAttachedFileCount();
-      this.takeRemark();
-      const input = byId<HTMLInputElement>('flAttachment');
-      if (input) input.value = '';
-    } catch (error) {
-      if (this.setup.chooserFailure === 'message') showMessageBox(error instanceof Error ? error.message : String(error));
-    }
+  async MUploadAndParseFile(key = this.attachmentType): Promise<void> {
+    (await openDialog()).MUploadAndParseFile(this, key);
   }
 
   /** Draws the open category's grid, and shows the valid-extension rows that category accepts. */
-  generateAttachmentGrid(): void {
-    const area = byId('divAttachmentDetData');
-    const key = this.attachmentType;
-    if (!area || !key) return;
-    const category = this.lists.category(key);
-    const named = this.setup.extensionTables?.tables;
-    if (named) {
-      for (const t of named) {
-        const table = byId(t.id);
-        if (table) table.style.display = t.keys.includes(key) ? '' : 'none';
-      }
-    } else {
-      for (const row of Array.from(byId(this.filteredTableId())?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
-        const ext = row.className.replace(/_val$/, '');
-        row.style.display = this.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
-      }
-    }
-    const rows = this.lists.list(key).map((entry, position) => {
-      const id = 'DeleteAttachmentbtn_' + position;
-      const link = h('a', { href: '#', title: 'Delete', id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
-      link.addEventListener('click', (event) => {
-        event.preventDefault();
-        this.DeleteAttachmentDet(link);
-      });
-      return h('tr', {}, h('td', {}, entry.index), h('td', {}, entry.fileName), h('td', {}, link));
-    });
-    const table = h(
-      'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
-      h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, texts().documentName), h('th', { class: 'th_modify' }))),
-      h('tbody', {}, ...rows),
-    );
-    area.replaceChildren(table);
-    area.style.display = this.setup.emptyGrid === 'hide' && rows.length === 0 ? 'none' : '';
+  async generateAttachmentGrid(): Promise<void> {
+    (await openDialog()).generateAttachmentGrid(this);
   }
 
   /** A grid's delete link: removes the entry at the link's position from the open category. */
-  DeleteAttachmentDet(link: Element): void {
-    const position = Number(/DeleteAttachmentbtn_(\d+)$/.exec(link.id)?.[1]);
-    if (!this.attachmentType || !Number.isInteger(position)) return;
-    this.lists.remove(this.attachmentType, position);
-    this.generateAttachmentGrid();
-    this.showAttachedFileCount();
+  async DeleteAttachmentDet(link: Element): Promise<void> {
+    (await openDialog()).DeleteAttachmentDet(this, link);
   }
 
   /** Every category's count and size (blank at zero), and the totals (0 rather than blank). */
@@ -402,6 +311,11 @@ export class Attachments {
 
   getTotalAttachedFileSize(): number {
     return this.lists.totalKB();
+  }
+
+  /** The caption an entry of the category keeps (`entryCaption` of the caption object). */
+  entryCaption(category: AttachmentCategory): string {
+    return locResx[category.entryCaption] ?? '';
   }
 
   /** Restores a reopened draft's documents into their categories, then refreshes the counts. */

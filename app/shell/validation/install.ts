@@ -1,9 +1,10 @@
 // Sets the validation messages in the given language and registers the shared rules. Runs once
 // while the shell loads, with the stored language, so the messages stay in that language for the
-// life of the page.
+// life of the page. The messages are those the page's start provided (../texts.ts).
 import type { Lang } from '../page.ts';
 import { locResx } from '../captions.ts';
-import { VALIDATION_MESSAGES, entryText, type MessageKey } from './messages.ts';
+import { entryText, type MessageKey } from './messages.ts';
+import { textsOf } from '../texts.ts';
 import { addMethod, setDefaultMessages, entryMessage, type Message, type RuleTest } from './validator.ts';
 import * as rules from './rules.ts';
 
@@ -11,7 +12,7 @@ let installed: Lang = 'ar';
 
 /** A message of the table in the language of the page's load, for a form's own rules. */
 export function validationMessage(key: MessageKey): Message {
-  return entryMessage(VALIDATION_MESSAGES[installed][key]);
+  return entryMessage(textsOf(installed).messages[key]);
 }
 
 const STANDARD_DEFAULTS: MessageKey[] = [
@@ -37,7 +38,7 @@ const CUSTOM: Array<[string, RuleTest, MessageKey]> = [
 
 export function installValidation(lang: Lang): void {
   installed = lang;
-  const table = VALIDATION_MESSAGES[lang];
+  const table = textsOf(lang).messages;
   for (const [key, entry] of Object.entries(table)) locResx[key] = entryText(entry);
   setDefaultMessages(Object.fromEntries(STANDARD_DEFAULTS.map((key) => [key, entryMessage(table[key])])));
   for (const [name, test, key] of CUSTOM) addMethod(name, test, entryMessage(table[key]));

@@ -1,8 +1,8 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
-import { OFFICE_ATTACHMENT_CAPTIONS, OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
 
-const shared = OFFICE_CAPTIONS.ar;
+const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
@@ -32,7 +32,7 @@ const table: CaptionTable = {
     lblHeaderModAppDetLiscOwn: 'بيانات الشريك',
     lblHeaderApplicantOtherDet: 'بيانات أخرى لمقدم الطلب',
     ...shared.ids,
-    ...OFFICE_ATTACHMENT_CAPTIONS.ar,
+    ...office.attachments,
     lblAttachStudyOfProjCost: 'دراسة جدول',
   },
   required: shared.required,

@@ -1,8 +1,8 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
-import { OFFICE_ATTACHMENT_CAPTIONS, OFFICE_CAPTIONS } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
 
-const shared = OFFICE_CAPTIONS.en;
+const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
@@ -32,7 +32,7 @@ const table: CaptionTable = {
     lblHeaderModAppDetLiscOwn: 'Partner Details (License Owner)',
     lblHeaderApplicantOtherDet: 'Partner Other Details',
     ...shared.ids,
-    ...OFFICE_ATTACHMENT_CAPTIONS.en,
+    ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
   required: shared.required,

@@ -1,8 +1,9 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
 
 const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
 
-export default licenceCaptionTable('ar', {
+export default licenceCaptionTable(office, {
   keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'مستندات أخرى' },
   ids: {
     lbllicFamilyTitle: TITLE,

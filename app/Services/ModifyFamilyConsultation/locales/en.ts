@@ -1,8 +1,9 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
 
 const TITLE = 'Modify Family Consultation Office Activity';
 
-export default licenceCaptionTable('en', {
+export default licenceCaptionTable(office, {
   keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'Supporting Document' },
   ids: {
     lbllicFamilyTitle: TITLE,

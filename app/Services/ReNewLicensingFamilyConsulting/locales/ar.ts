@@ -1,8 +1,9 @@
-import { OFFICE_ATTACHMENT_CAPTIONS, licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
 
 const TITLE = 'تجديد رخصة مكتب الاستشارات الأسرية';
 
-export default licenceCaptionTable('ar', {
+export default licenceCaptionTable(office, {
   keys: {
     lbllicFamilyTitle: TITLE,
     entryPassportCopy: 'صورة عن جواز سفر المالك',
@@ -21,7 +22,7 @@ export default licenceCaptionTable('ar', {
     headerRenewFamilyCunsultingOfficeSearch: 'معلومات الرخصة',
     divEmployeeNoRecordF: 'لا توجد رخصه',
     lblAppOtherDetSector: 'القطاع',
-    ...OFFICE_ATTACHMENT_CAPTIONS.ar,
+    ...office.attachments,
     lblAttachPassCopyOwner: 'جواز سفر المالك',
     lblEmployeeIDCard: 'رقم بطاقة الموظف',
   },

@@ -1,8 +1,9 @@
-import { OFFICE_ATTACHMENT_CAPTIONS, licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
 
 const TITLE = 'Renew Family Consultation Office';
 
-export default licenceCaptionTable('en', {
+export default licenceCaptionTable(office, {
   keys: {
     lbllicFamilyTitle: TITLE,
     entryPassportCopy: 'Passport copy of owner',
@@ -20,7 +21,7 @@ export default licenceCaptionTable('en', {
     lbllicFamilyTitle_head: TITLE,
     headerRenewFamilyCunsultingOfficeSearch: 'License Information',
     divEmployeeNoRecordF: 'No record found',
-    ...OFFICE_ATTACHMENT_CAPTIONS.en,
+    ...office.attachments,
     lblEmployeeIDCard: 'Employee ID Card',
   },
   required: { lblLicence: 'License', lblModPartPassportNo: 'Passport No' },

@@ -1,0 +1,8 @@
+// The shell's Arabic texts (see texts.ts).
+import type { LanguageTexts } from './texts.ts';
+import captions from './langauage_ar.ts';
+import messages from './validation/messages-ar.ts';
+
+const texts: LanguageTexts = { lang: 'ar', captions, messages };
+
+export default texts;
