@@ -10,7 +10,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { runChecks, bindSubmit } from '../kit/submit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
-import { distinctNames } from '../kit/fields.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import { E_SERVICE_ID, SUGGESTED_NAMES, LOOK_UPS, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS, categories } from './declaration.ts';
 
 type Lists = typeof import('./lists.ts');

@@ -11,7 +11,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { runChecks, bindSubmit } from '../kit/submit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
-import { distinctNames } from '../kit/fields.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import {

@@ -11,7 +11,7 @@ import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
-import { distinctNames } from '../kit/fields.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import {
   ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE,
 } from '../kit/familyConsultationOffice.ts';

@@ -2,7 +2,7 @@
 // must be ticked; the upper age must exceed the lower; the three suggested names must differ.
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { distinctNames } from '../kit/fields.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import { checkedValues } from '../kit/checkList.ts';
 
 export const SUGGESTED_NAMES = ['txtSuggFirstName', 'txtSuggSecondName', 'txtSuggThirdName'] as const;

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { distinctNames } from './fields.ts';
+import { distinctNames } from './distinctNames.ts';
 import { installValidation } from '../../shell/validation/install.ts';
 
 const IDS = ['FirstName', 'SecondName', 'ThirdName'] as const;

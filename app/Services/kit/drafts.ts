@@ -6,15 +6,12 @@
 // are restored before the form's after-restore rules run (the nationality rules of the card
 // forms); a save that fails leaves the Save button usable; a reopen that fails forgets the loaded
 // draft id, so the next save creates a draft instead of overwriting one with an empty form.
+// The read-back and the save themselves are in draftWork.ts, fetched when a draft waits to be
+// reopened or with the first Save.
 import { persistentStore } from '../../shell/storage.ts';
-import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import { setDraftSaveEnabled } from '../../shell/frame.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
-import { buildEnvelope } from './envelope.ts';
-import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
+import type { Method, EnvelopeMembers } from './methods.ts';
+import type { DocumentSource } from './submit.ts';
 
 export type DraftRecord = Record<string, unknown>;
 
@@ -44,7 +41,8 @@ export interface DraftSetup<Create extends Method, Update extends Method, Kept> 
   afterRestore?(record: DraftRecord): void;
 }
 
-const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
+/** The reopen and the save, fetched when first needed. */
+const work = () => import('./draftWork.ts');
 
 export class Drafts<Create extends Method, Update extends Method, Kept> {
   /** The request id read from `requestId` at start-up; "" when the form holds no reopened draft. */
@@ -75,38 +73,7 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
 
   /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
   async EditService(id: string): Promise<void> {
-    showProgress();
-    const service = this.setup.create.service;
-    try {
-      let reply: unknown;
-      try {
-        reply = await getJson(servicePath(service + '.svc', this.setup.retrieve, id));
-      } catch {
-        logFailure();
-        return this.reopenFailed();
-      }
-      const record = resultMember(reply, this.setup.retrieve + 'Result');
-      if (!record || typeof record !== 'object' || Array.isArray(record)) return this.reopenFailed();
-      const draft = record as DraftRecord;
-      this.kept = this.setup.keep(draft);
-      await this.setup.lookups();
-      await this.setup.fill(draft);
-      this.setup.attachments?.restore(draft.Documents);
-      this.setup.afterRestore?.(draft);
-    } catch (error) {
-      // A record the form cannot take back counts as no record: its id is forgotten, so a later
-      // save makes a new draft rather than overwriting the stored one with a half-filled form.
-      console.error(error);
-      this.reopenFailed();
-    } finally {
-      hideProgress();
-    }
-  }
-
-  private reopenFailed(): void {
-    this.loadedId = '';
-    this.kept = undefined;
-    showMessageBox(noRecordText());
+    await (await work()).reopenDraft(this, id);
   }
 
   /**
@@ -115,15 +82,6 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
    */
   async save(): Promise<PostOutcome> {
     await this.reopening;
-    const updating = this.loadedId !== '' && this.kept !== undefined;
-    const docs = (code: Parameters<DocumentSource['documents']>[0]) => this.setup.attachments?.documents(code) ?? [];
-    showProgress();
-    // The posting code is fetched with the first save (or submission).
-    const { postAndPopulateResultDraft } = await import('../../shell/backend/posting.ts');
-    const outcome = updating
-      ? await postAndPopulateResultDraft(buildEnvelope(this.setup.update, this.setup.updateMembers(this.kept as Kept), docs), methodPath(this.setup.update), '', false)
-      : await postAndPopulateResultDraft(buildEnvelope(this.setup.create, this.setup.createMembers(), docs), methodPath(this.setup.create), '', true);
-    if (!outcome.ok) setDraftSaveEnabled(true);
-    return outcome;
+    return (await work()).saveDraft(this);
   }
 }

@@ -1,8 +1,8 @@
 // Writing values back into a form's fields (a found record or a draft read back), marking the
 // form group of a field that a form's own check has passed or failed, and the check of a group
-// that needs at least one choice (a form's check-box group).
+// that needs at least one choice (a form's check-box group). The rule that three suggested names
+// differ is in distinctNames.ts.
 import { byId } from '../../shell/dom.ts';
-import { ValidateCompleteName } from '../../shell/forms/fields.ts';
 import { setSectionStatus } from './sections.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
@@ -70,23 +70,5 @@ export function requiredChoice(setup: RequiredChoiceSetup): RequiredChoice {
       if (!ok) setSectionStatus(setup.sectionIcon, false);
       return ok;
     },
-  };
-}
-
-type NameField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
-
-/**
- * The rule that three suggested names differ: it first marks every name that repeats another
- * (ValidateCompleteName), then fails the name under test when it is not empty and equals another,
- * letter case aside and spaces kept. An empty name never conflicts, and a field other than the
- * three always passes.
- */
-export function distinctNames(ids: readonly [string, string, string]): (name: string, field: NameField) => boolean {
-  const valueOf = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
-  return (name, field) => {
-    ValidateCompleteName(...ids);
-    if (name === '' || !ids.includes(field.id)) return true;
-    const own = name.toLowerCase();
-    return !ids.some((id) => id !== field.id && valueOf(id).toLowerCase() === own);
   };
 }

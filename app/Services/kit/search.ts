@@ -6,14 +6,9 @@
 // A form declares its search: the request, where the record stands in the reply, the hit test,
 // the fill and what a hit shows. The fill waits for the look-ups it sets, so a value never falls
 // on a list that has not arrived; after a hit the search field is read-only, so the found
-// record's id can never travel with another number.
+// record's id can never travel with another number. The search itself (the request, the hit or
+// miss, the fill) is in searchRun.ts, fetched with the first tap of Search.
 import { byId } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { storedLanguage } from '../../shell/language.ts';
-import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
-import { validateField } from '../../shell/validation/validator.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { showProgress, hideProgress } from './progress.ts';
 
 export type SearchRecord = Record<string, unknown>;
 
@@ -51,11 +46,6 @@ export interface SearchSetup<R> {
 }
 
 export type SearchOutcome = 'hit' | 'miss' | 'failed' | 'invalid' | 'busy';
-
-/** The miss text in the page's language. */
-export function noRecordText(): string {
-  return (page.lang ?? storedLanguage()) === 'en' ? 'No record found' : 'لا توجد بيانات';
-}
 
 const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -116,64 +106,20 @@ export class Search<R = SearchRecord> {
     return this.filled;
   }
 
-  private async request(typed: string): Promise<unknown> {
-    const r = this.setup.request;
-    if (r.verb === 'GET') return getJson(servicePath(r.service + '.svc', r.method, ...r.args(typed)));
-    return postJson(servicePath(r.service + '.svc', r.method), r.body(typed), { contentType: r.contentType ?? JSON_UTF8 });
-  }
-
-  private failed(): void {
-    if (this.setup.failure) this.setup.failure();
-    else this.missed(undefined);
-  }
-
-  private missed(reply: unknown): void {
-    if (this.setup.miss) this.setup.miss(reply);
-    else showMessageBox(noRecordText());
-  }
-
   /**
    * The search: the check first (nothing is sent when it fails), then the request behind the
    * progress dialog. A hit waits for the look-ups, fills the form and shows its sections; a miss
-   * or a failure leaves the panel as it was, the typed number kept.
+   * or a failure leaves the panel as it was, the typed number kept. A tap while a search runs (or
+   * while its code is fetched) starts none.
    */
   async search(): Promise<SearchOutcome> {
     if (this.searching || this.filled) return 'busy';
-    const valid = this.setup.validate ? this.setup.validate() : validateField(this.setup.field);
-    if (!valid) return 'invalid';
-    const field = byId<HTMLInputElement>(this.setup.field);
-    const typed = field?.value ?? '';
     this.searching = true;
-    showProgress();
     try {
-      let reply: unknown;
-      try {
-        const raw = await this.request(typed);
-        reply = this.setup.result ? resultMember(raw, this.setup.result) : raw;
-      } catch {
-        logFailure();
-        this.failed();
-        return 'failed';
-      }
-      if (!this.setup.hit(reply, typed)) {
-        this.missed(reply);
-        return 'miss';
-      }
-      try {
-        await this.setup.lookups?.();
-        await this.setup.fill?.(reply);
-      } catch (error) {
-        // A fill that could not end opens nothing: no request may go out with half a record.
-        console.error(error);
-        this.failed();
-        return 'failed';
-      }
-      this.found = reply;
-      this.showFilled();
-      return 'hit';
+      const { runSearch } = await import('./searchRun.ts');
+      return await runSearch(this);
     } finally {
       this.searching = false;
-      hideProgress();
     }
   }
 

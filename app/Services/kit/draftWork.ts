@@ -1,0 +1,68 @@
+// The reopen and the save of a form's drafts (see drafts.ts), fetched when a draft waits to be
+// reopened or with the first Save.
+import { page } from '../../shell/page.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
+import { setDraftSaveEnabled } from '../../shell/frame.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { methodPath, type Method } from './methods.ts';
+import { buildEnvelope } from './envelope.ts';
+import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
+import type { Drafts, DraftRecord } from './drafts.ts';
+
+const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
+
+function reopenFailed<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>): void {
+  drafts.loadedId = '';
+  drafts.kept = undefined;
+  showMessageBox(noRecordText());
+}
+
+/** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
+export async function reopenDraft<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>, id: string): Promise<void> {
+  const setup = drafts.setup;
+  showProgress();
+  const service = setup.create.service;
+  try {
+    let reply: unknown;
+    try {
+      reply = await getJson(servicePath(service + '.svc', setup.retrieve, id));
+    } catch {
+      logFailure();
+      return reopenFailed(drafts);
+    }
+    const record = resultMember(reply, setup.retrieve + 'Result');
+    if (!record || typeof record !== 'object' || Array.isArray(record)) return reopenFailed(drafts);
+    const draft = record as DraftRecord;
+    drafts.kept = setup.keep(draft);
+    await setup.lookups();
+    await setup.fill(draft);
+    setup.attachments?.restore(draft.Documents);
+    setup.afterRestore?.(draft);
+  } catch (error) {
+    // A record the form cannot take back counts as no record: its id is forgotten, so a later
+    // save makes a new draft rather than overwriting the stored one with a half-filled form.
+    console.error(error);
+    reopenFailed(drafts);
+  } finally {
+    hideProgress();
+  }
+}
+
+/**
+ * The Save button: no validation; with a reopened draft the update (its "Success" shown),
+ * otherwise a new draft (its number shown). A save that fails makes the button usable again.
+ */
+export async function saveDraft<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>): Promise<PostOutcome> {
+  const setup = drafts.setup;
+  const updating = drafts.loadedId !== '' && drafts.kept !== undefined;
+  const docs = (code: Parameters<DocumentSource['documents']>[0]) => setup.attachments?.documents(code) ?? [];
+  showProgress();
+  // The posting code is fetched with the first save (or submission).
+  const { postAndPopulateResultDraft } = await import('../../shell/backend/posting.ts');
+  const outcome = updating
+    ? await postAndPopulateResultDraft(buildEnvelope(setup.update, setup.updateMembers(drafts.kept as K), docs), methodPath(setup.update), '', false)
+    : await postAndPopulateResultDraft(buildEnvelope(setup.create, setup.createMembers(), docs), methodPath(setup.create), '', true);
+  if (!outcome.ok) setDraftSaveEnabled(true);
+  return outcome;
+}

@@ -1,0 +1,74 @@
+// The search of a search-and-resubmit form once Search is tapped (see search.ts): the check, the
+// request behind the progress dialog, and the hit, the miss or the failure.
+import { byId } from '../../shell/dom.ts';
+import { page } from '../../shell/page.ts';
+import { storedLanguage } from '../../shell/language.ts';
+import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { validateField } from '../../shell/validation/validator.ts';
+import { showMessageBox } from '../../platform/messageBox.ts';
+import { showProgress, hideProgress } from './progress.ts';
+import type { Search, SearchOutcome, SearchSetup } from './search.ts';
+
+/** The miss text in the page's language. */
+export function noRecordText(): string {
+  return (page.lang ?? storedLanguage()) === 'en' ? 'No record found' : 'لا توجد بيانات';
+}
+
+function request<R>(setup: SearchSetup<R>, typed: string): Promise<unknown> {
+  const r = setup.request;
+  if (r.verb === 'GET') return getJson(servicePath(r.service + '.svc', r.method, ...r.args(typed)));
+  return postJson(servicePath(r.service + '.svc', r.method), r.body(typed), { contentType: r.contentType ?? JSON_UTF8 });
+}
+
+function missed<R>(setup: SearchSetup<R>, reply: unknown): void {
+  if (setup.miss) setup.miss(reply);
+  else showMessageBox(noRecordText());
+}
+
+function failed<R>(setup: SearchSetup<R>): void {
+  if (setup.failure) setup.failure();
+  else missed(setup, undefined);
+}
+
+/**
+ * The search: the check first (nothing is sent when it fails), then the request behind the
+ * progress dialog. A hit waits for the look-ups, fills the form and shows its sections; a miss
+ * or a failure leaves the panel as it was, the typed number kept.
+ */
+export async function runSearch<R>(search: Search<R>): Promise<SearchOutcome> {
+  const setup = search.setup;
+  const valid = setup.validate ? setup.validate() : validateField(setup.field);
+  if (!valid) return 'invalid';
+  const field = byId<HTMLInputElement>(setup.field);
+  const typed = field?.value ?? '';
+  showProgress();
+  try {
+    let reply: unknown;
+    try {
+      const raw = await request(setup, typed);
+      reply = setup.result ? resultMember(raw, setup.result) : raw;
+    } catch {
+      logFailure();
+      failed(setup);
+      return 'failed';
+    }
+    if (!setup.hit(reply, typed)) {
+      missed(setup, reply);
+      return 'miss';
+    }
+    try {
+      await setup.lookups?.();
+      await setup.fill?.(reply);
+    } catch (error) {
+      // A fill that could not end opens nothing: no request may go out with half a record.
+      console.error(error);
+      failed(setup);
+      return 'failed';
+    }
+    search.found = reply;
+    search.showFilled();
+    return 'hit';
+  } finally {
+    hideProgress();
+  }
+}
