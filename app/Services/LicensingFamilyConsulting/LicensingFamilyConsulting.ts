@@ -12,9 +12,9 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
-import {
-  ACTIVITY_TYPES, APPLICANT_WORK, PARTNER_WORK, SUGGESTED_NAMES, bindWorkingStatusRule, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE,
-} from '../kit/familyConsultationOffice.ts';
+import { ACTIVITY_TYPES, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
+import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from '../kit/officeWorkingStatus.ts';
+import { SUGGESTED_NAMES } from '../kit/officeRules.ts';
 import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';

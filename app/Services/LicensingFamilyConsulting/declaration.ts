@@ -1,7 +1,8 @@
 // The new family consultation office licence as data: its e-service, its rules, its eight
 // attachment categories and its six sections.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, OFFICE_EXTENSIONS, SUGGESTED_NAMES } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 27;

@@ -3,7 +3,8 @@
 // partner's nationality and qualification with their shown texts, and its experience flag.
 import { byId } from '../../shell/dom.ts';
 import { SubList, type SubListField } from '../kit/subList.ts';
-import { PARTNER_RULES, PARTNER_WORK, TRADE_LICENCE_RULES, workingStatesFromValues } from '../kit/familyConsultationOffice.ts';
+import { PARTNER_WORK, workingStatesFromValues } from '../kit/officeWorkingStatus.ts';
+import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../kit/officeRules.ts';
 
 export const tradeLicences = new SubList({
   form: 'addLiceneForm',

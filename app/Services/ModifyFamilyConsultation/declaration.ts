@@ -1,7 +1,8 @@
 // The modification of a family consultation office licence's data as data: its e-service, its
 // main form's rules, its one attachment category and its sections.
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, OFFICE_EXTENSIONS, SUGGESTED_NAMES } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 33;

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { APPLICANT_WORK, bindWorkingStatusRule, workingStatesFromValues, officeScreenLookUps, type WorkingStatusVariant } from './familyConsultationOffice.ts';
+import { officeScreenLookUps } from './familyConsultationOffice.ts';
+import { APPLICANT_WORK, bindWorkingStatusRule, workingStatesFromValues, type WorkingStatusVariant } from './officeWorkingStatus.ts';
 
 const list = (id: string, values: string[], disabled = false) =>
   `<select id="${id}"${disabled ? ' disabled' : ''}>${values.map((v) => `<option value="${v}">${v}</option>`).join('')}</select>`;

@@ -15,9 +15,9 @@ import { setValue, selectOption } from './fields.ts';
 import { setCheckText } from './checkText.ts';
 import { drawCheckList, type CheckListSetup } from './checkList.ts';
 import { text, selectedText } from './envelope.ts';
-import {
-  ACTIVITY_TYPES, APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, PARTNER_RULES, TRADE_LICENCE_RULES, WORKING, type WorkingStatusSet,
-} from './familyConsultationOffice.ts';
+import { ACTIVITY_TYPES } from './familyConsultationOffice.ts';
+import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, type WorkingStatusSet } from './officeWorkingStatus.ts';
+import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeRules.ts';
 
 import { ACTIVITY_LIST, type OfficeScreen } from './officeSearch.ts';
 

@@ -12,7 +12,8 @@ import { setValue } from './fields.ts';
 import { fillLookUps, type ServiceForm } from './form.ts';
 import { bindSubmit } from './submit.ts';
 import { bindCheckTexts } from './checkText.ts';
-import { APPLICANT_WORK, FAMILY_CONSULTATION_OFFICE_SERVICE, PARTNER_WORK, bindWorkingStatusRule, officeScreenLookUps } from './familyConsultationOffice.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE, officeScreenLookUps } from './familyConsultationOffice.ts';
+import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from './officeWorkingStatus.ts';
 import type { OfficeLists } from './officeLicence.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
