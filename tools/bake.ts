@@ -22,6 +22,12 @@ export interface BakeTables {
   second?: CaptionTable[];
   /** The language start-up's apply of one table, run with the DOM's document as `document`. */
   apply: (table: CaptionTable) => void;
+  /**
+   * Tables that only the build writes in (markup-only tables, which the page's script never
+   * loads): the other tables, applied again over the written captions as the language start-up
+   * applies them, must leave them as they are, or the bake fails.
+   */
+  markupOnly?: ReadonlySet<CaptionTable>;
 }
 
 /** One change for English: the target's attributes to set (null removes) and its new content. */
@@ -216,6 +222,17 @@ export function bakeCaptions(body: string, tables: BakeTables, warn: (message: s
     const en = parse(window, source);
     applyAll(window, ar, tables.first, tables.apply, tables.firstArabic);
     if (tables.second) applyAll(window, en, tables.second, tables.apply, false);
+    const markupOnly = tables.markupOnly;
+    if (markupOnly?.size) {
+      // What the page's start-up does over the written markup: the loaded tables again, alone.
+      const check = (doc: Document, list: CaptionTable[], arabic: boolean, lang: string) => {
+        const again = parse(window, doc.body.innerHTML);
+        applyAll(window, again, list.filter((t) => !markupOnly.has(t)), tables.apply, arabic);
+        if (again.body.innerHTML !== doc.body.innerHTML) throw new Error(`the loaded ${lang} tables change captions that the markup-only table writes`);
+      };
+      check(ar, tables.first, tables.firstArabic, tables.firstArabic ? 'Arabic' : 'English');
+      if (tables.second) check(en, tables.second, false, 'English');
+    }
 
     const enChanges = tables.second ? differences(ar, en, (h) => h) : [];
     const targets = new Set(enChanges.map((d) => d.n));

@@ -15,7 +15,7 @@
 // (tools/prepaint.ts), and the entry script waits for the first paint before it imports the page's
 // start (the shell, the controller and the caption tables, whose files the head preloads).
 import type { Plugin, ViteDevServer } from 'vite';
-import { readFileSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { relative, dirname, posix, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
@@ -60,7 +60,31 @@ export interface FrameOptions {
 export interface PageCaptions {
   shared: Record<'ar' | 'en', CaptionTable>;
   screen: Record<'ar' | 'en', CaptionTable>;
+  /**
+   * The screen's markup-only tables (`locales/ar.markup.ts`, `locales/en.markup.ts`): captions of
+   * elements of the page's own markup that the build writes in and the page's script never loads.
+   */
+  markup?: Partial<Record<'ar' | 'en', CaptionTable>>;
   apply: (table: CaptionTable) => void;
+}
+
+/** What a markup-only table may hold: texts by element id. */
+const MARKUP_MEMBERS = new Set(['ids', 'required', 'titles', 'values']);
+
+/**
+ * Refuses a markup-only table that the build could not write in whole: a member other than texts
+ * by id, or an id that is not in the page's own markup (an element the script builds or rewrites
+ * needs its caption in the loaded table).
+ */
+export function checkMarkupTable(table: CaptionTable, content: string, name: string): void {
+  for (const [member, entries] of Object.entries(table)) {
+    if (!MARKUP_MEMBERS.has(member)) throw new Error(`${name} holds "${member}": a markup-only table holds only ids, required, titles and values`);
+    for (const id of Object.keys(entries as Record<string, string>)) {
+      if (!new RegExp(`\\sid="${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`).test(content)) {
+        throw new Error(`${name}: no element with the id "${id}" in the page's markup`);
+      }
+    }
+  }
 }
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
@@ -208,13 +232,22 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
   let en: ReturnType<typeof bakeCaptions>['en'] = [];
   let baked = false;
   if (captions) {
-    const tables = (lang: 'ar' | 'en') => [captions.shared[lang], captions.screen[lang]];
+    // The markup-only table comes before the loaded one, which the runtime applies alone.
+    const tables = (lang: 'ar' | 'en') => [captions.shared[lang], ...(captions.markup?.[lang] ? [captions.markup[lang]!] : []), captions.screen[lang]];
+    const markupOnly = Object.entries(captions.markup ?? {}).filter(([, t]) => t);
+    for (const [lang, t] of markupOnly) checkMarkupTable(t!, content, `${page}: locales/${lang}.markup.ts`);
     try {
-      const result = bakeCaptions(body, { first: tables(first), firstArabic: first === 'ar', second: o.fixedLang ? undefined : tables('en'), apply: captions.apply }, warn);
+      const result = bakeCaptions(
+        body,
+        { first: tables(first), firstArabic: first === 'ar', second: o.fixedLang ? undefined : tables('en'), apply: captions.apply, markupOnly: new Set(markupOnly.map(([, t]) => t!)) },
+        warn,
+      );
       body = result.body;
       en = result.en;
       baked = true;
     } catch (error) {
+      // Markup-only captions exist nowhere else: without them written in, the page cannot be built.
+      if (markupOnly.length) throw error;
       // The page still works: its captions and its body come with the start-up, as they did.
       warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
     }
@@ -291,16 +324,22 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const found = optionsFor(html, ctx.filename, root, env);
           if (!found) return html;
           const dir = dirname(ctx.filename);
-          const [sharedAr, sharedEn, screenAr, screenEn, captions] = await Promise.all([
+          const markupTable = (lang: string) => {
+            const file = join(dir, `locales/${lang}.markup.ts`);
+            return existsSync(file) ? table(file) : Promise.resolve(undefined);
+          };
+          const [sharedAr, sharedEn, screenAr, screenEn, markupAr, markupEn, captions] = await Promise.all([
             table(join(root, 'shell/langauage_ar.ts')),
             table(join(root, 'shell/langauage_en.ts')),
             table(join(dir, 'locales/ar.ts')),
             table(join(dir, 'locales/en.ts')),
+            markupTable('ar'),
+            markupTable('en'),
             load(join(root, 'shell/captions.ts')),
           ]);
           const apply = captions.applyCaptions as PageCaptions['apply'];
           const warn = (m: string) => console.warn(`${found.page}: ${m}`);
-          return renderPage(html, found.o, found.page, { shared: { ar: sharedAr, en: sharedEn }, screen: { ar: screenAr, en: screenEn }, apply }, warn);
+          return renderPage(html, found.o, found.page, { shared: { ar: sharedAr, en: sharedEn }, screen: { ar: screenAr, en: screenEn }, markup: { ar: markupAr, en: markupEn }, apply }, warn);
         },
       },
     },

@@ -8,9 +8,7 @@ export default licenceCaptionTable(office, {
   ids: {
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
-    headerModifyFamilyConsultationOffice: 'معلومات الرخصة',
     divEmployeeDetaukNoRecord: 'لا توجد رخصه',
-    headerPrevious_Licsence: 'الرخص القديمة',
     divPrevLiceDetaukNoRecord: 'لا توجد رخصه',
     lblModAttachTotalDetailsText: 'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
     lblAttachDocType: 'نوع المرفق',

@@ -8,9 +8,7 @@ export default licenceCaptionTable(office, {
   ids: {
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
-    headerModifyFamilyConsultationOffice: 'Licsence Information',
     divEmployeeDetaukNoRecord: 'No record found',
-    headerPrevious_Licsence: 'Previous Licsence',
     divPrevLiceDetaukNoRecord: 'No record found',
     lblModAttachTotalDetailsText: 'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB',
     lblAttachDocType: 'Document Type',

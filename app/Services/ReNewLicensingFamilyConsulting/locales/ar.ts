@@ -19,7 +19,6 @@ export default licenceCaptionTable(office, {
   ids: {
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
-    headerRenewFamilyCunsultingOfficeSearch: 'معلومات الرخصة',
     divEmployeeNoRecordF: 'لا توجد رخصه',
     lblAppOtherDetSector: 'القطاع',
     ...office.attachments,

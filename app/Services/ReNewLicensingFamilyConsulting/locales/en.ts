@@ -19,7 +19,6 @@ export default licenceCaptionTable(office, {
   ids: {
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
-    headerRenewFamilyCunsultingOfficeSearch: 'License Information',
     divEmployeeNoRecordF: 'No record found',
     ...office.attachments,
     lblEmployeeIDCard: 'Employee ID Card',

@@ -4,23 +4,8 @@ import { setHints } from '../../kit/captions.ts';
 const table: CaptionTable = {
   ids: {
     lbllicFamilyTitle: 'Register Elderly in Center',
-    lblRegisterElderlyInCenterTitle_head: 'Register Elderly in Center',
-    headerElderlyPersonDetails: 'Elderly Person Details',
-    lblElderlyPersonDetailNationality: 'Nationality',
-    headerApplicantDetails: 'Applicant Details',
-    lblApplicantDetailName: 'Name',
-    lblApplicantDetailRelationship: 'Relationship',
   },
   required: {
-    lblElderlyPersonDetailName: 'Name',
-    lblElderlyPersonDetailAge: 'Age',
-    lblElderlyPersonDetailPlaceOfShelter: 'Place of Shelter',
-    lblElderlyPersonDetailAddress: 'Address',
-    lblElderlyPersonDetailEmailAddress: 'Email Address',
-    lblApplicantDetailPhoneNo: 'Phone No.',
-    lblApplicantDetailHomeAddress: 'Home Address',
-    lblApplicantDetailWorkPhoneNo: 'Work Phone No.',
-    lblApplicantDetailWorkAddress: 'Work Address',
   },
   run: () =>
     setHints({

@@ -14,10 +14,6 @@ const table: CaptionTable = {
   },
   ids: {
     replacement_to_damaged_card: 'اصدار بدل فاقد/ تالف',
-    replacement_to_damaged_card_head: 'اصدار بدل فاقد/ تالف',
-    header_disabled_card: 'بيانات بطاقة معاق',
-    header_applicant_detail: 'بيانات المعاق',
-    header_attachment: 'المرفقات',
     th_Doc_Type: 'نوع المرفق',
     th_Allowed_attachment: 'المرفقات المسموحة',
     th_No_Attachment: 'عدد المرفقات',
@@ -35,10 +31,7 @@ const table: CaptionTable = {
     lblFileName: 'اسم الملف',
   },
   required: {
-    lblCardNo: 'رقم البطاقة',
-    lblRequestType: 'نوع الطلب',
     lblEmail: 'البريد الالكتروني',
-    lblComment: 'سبب التلف / الفقدان',
   },
   run: () => setHints({ txtCardNo: 'رقم البطاقة', txtEmail: 'البريد الالكتروني', txtComment: 'سبب التلف / الفقدان' }),
 };

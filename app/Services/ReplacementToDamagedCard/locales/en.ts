@@ -14,10 +14,6 @@ const table: CaptionTable = {
   },
   ids: {
     replacement_to_damaged_card: 'Replacement to Damaged Card',
-    replacement_to_damaged_card_head: 'Replacement to Damaged Card',
-    header_disabled_card: 'Disabled Card Details',
-    header_applicant_detail: 'Applicant Details',
-    header_attachment: 'Attachments',
     th_Doc_Type: 'Document Type',
     th_Allowed_attachment: 'Allowed Attachments',
     th_No_Attachment: 'No. of Attachments',
@@ -35,10 +31,7 @@ const table: CaptionTable = {
     lblFileName: 'File Name',
   },
   required: {
-    lblCardNo: 'Card Number',
-    lblRequestType: 'Request Type',
     lblEmail: 'Email Address',
-    lblComment: 'Reason',
   },
   run: () => setHints({ txtCardNo: 'Card Number', txtEmail: 'Email', txtComment: 'Comment' }),
 };

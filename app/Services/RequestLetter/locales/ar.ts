@@ -4,9 +4,6 @@ export default {
   keys: { SlNo: 'المتسلسل', VariableName: 'اسم المتغير', VariableValue: 'قيمة متغير' },
   ids: {
     titleRequestLetter: 'طلب رسالة رسمية',
-    titleRequestLetter_head: 'طلب رسالة رسمية',
-    headerRequestLetter: 'طلب رسالة رسمية',
-    SampleEmail: 'مثال: name@example.ae',
   },
   required: { lblEmail: 'البريد الالكتروني', lblLetterType: 'نوع الرسالة' },
 } satisfies CaptionTable;

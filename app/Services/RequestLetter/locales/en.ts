@@ -4,9 +4,6 @@ export default {
   keys: { SlNo: 'S No.', VariableName: 'Variable Name', VariableValue: 'Variable Value' },
   ids: {
     titleRequestLetter: 'Request for Formal Letter',
-    titleRequestLetter_head: 'Request for Formal Letter',
-    headerRequestLetter: 'Request for formal Letter',
-    SampleEmail: 'Example: name@example.ae',
   },
   required: { lblEmail: 'Email Address', lblLetterType: 'Letter Type' },
 } satisfies CaptionTable;

@@ -1,0 +1,13 @@
+// The English captions of elements of this page's own markup that the build writes in and the page
+// never loads (see the kit README, "First paint and the start-up budget").
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  ids: {
+    inquiry_head: "Inquiry",
+    pnlHeaderPersonalDetails: "Personal Details",
+    pnlHeaderInquiryDetails: "Inquiry Details",
+  },
+};
+
+export default table;

@@ -1,0 +1,56 @@
+// The Arabic captions of elements of this page's own markup that the build writes in and the page
+// never loads (see the kit README, "First paint and the start-up budget").
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  ids: {
+    issue_productive_family_membership_head: "اصدار بطاقة عضوية أسرة منتجة",
+    modelPreviewProductInformationLabel: "معلومات المنتج",
+    headerMemberDetails: "بيانات العضو",
+    lblMemberMaritalStatus: "الحالة الاجتماعية",
+    lblMemberPlaceOfBirth: "مكان الميلاد",
+    lblMemberResidenceAddress: "عنوان الإقامة",
+    headerContactDetails: "بيانات الإتصال",
+    lblTelephoneNumber: "رقم الهاتف الثابت",
+    lblEmailExample: "مثال : name@example.com",
+    lblAdditionalDetails: "بيانات المشروع",
+    lblJobExperience: "هل يوجد خبرة عملية",
+    lblCurrentPlaceOfWork: "مقر العمل الحالي",
+    lblJobTitle: "المسمى الوظيفي",
+    lblExperienceInYears: "سنوات الخبرة",
+    lblExperienceInMonths: "الخبرة بالشهور",
+    lblSocialSecurityProgram: "هل انت من مستحقي المساعدات الاجتماعية",
+    lblSocialSecurityProgrammYes: "نعم",
+    lblSocialSecurityProgrammNo: "لا",
+    lblProjectType: "صنف المنتج",
+    lblPlaceLocation: "المكان",
+    lblHobbies: "الهوايات",
+    lblQualifications: "المؤهلات",
+    lblObjectives: "نبذة عن المشروع",
+    lblCourseDetails: "الورش التدريبية الخاصة بالمشروع",
+    spanPreviousTraning: "هل تمت مشاركة في دورات سابقة؟",
+    lblPreviousTraining: "الدورات السابقة التي قمت بها",
+    lblRequiredTrainingCourses: "الدورات التدريبية المطلوبة",
+    lblRequiredTrainingCourses1: "الدورات التدريبية المطلوبة",
+    lblComments: "ملاحظات أخرى",
+    headerProductInformation: "معلومات المنتج",
+    headerAttachments: "المرفقات",
+    lblDesc: "وصف",
+  },
+  required: {
+    lblMemberName: "الاسم",
+    lblMemberRelationShip: "صلة القرابة",
+    lblMemberOtherRelationshipDescription: "وصف صلة القرابة",
+    lblMemberGender: "الجنس",
+    lblMemberBirthDate: "تاريخ الميلاد",
+    lblMemberEmirate: "الإمارة",
+    lblMemberArea: "المنطقة",
+    lblMobileNumber: "رقم الهاتف المتحرك",
+    lblEducation: "مستوى التعليم",
+    lblCategory: "فئات المساعدات الاجتماعية",
+    lblProductName: "اسم المنتج",
+    lblProductType: "صنف المنتج",
+  },
+};
+
+export default table;

@@ -1,0 +1,56 @@
+// The English captions of elements of this page's own markup that the build writes in and the page
+// never loads (see the kit README, "First paint and the start-up budget").
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  ids: {
+    issue_productive_family_membership_head: "Issue Productive Family Card",
+    modelPreviewProductInformationLabel: "Product Information",
+    headerMemberDetails: "Member Details",
+    lblMemberMaritalStatus: "Marital Status",
+    lblMemberPlaceOfBirth: "Place of Birth",
+    lblMemberResidenceAddress: "Residence Address",
+    headerContactDetails: "Contact Details",
+    lblTelephoneNumber: "Telephone Number",
+    lblEmailExample: "Example : name@example.com",
+    lblAdditionalDetails: "Additional Details",
+    lblJobExperience: "Job Experience",
+    lblCurrentPlaceOfWork: "Current place of work",
+    lblJobTitle: "Job Title",
+    lblExperienceInYears: "Experience in years",
+    lblExperienceInMonths: "Experience in months",
+    lblSocialSecurityProgrammYes: "Yes",
+    lblSocialSecurityProgrammNo: "No",
+    lblProjectType: "Project Type",
+    lblPlaceLocation: "Place Location",
+    lblHobbies: "Hobbies",
+    lblQualifications: "Qualifications",
+    lblObjectives: "Objectives",
+    lblCourseDetails: "Course Details",
+    spanPreviousTraning: "Do you have previous training?",
+    lblPreviousTraining: "Previous Training",
+    lblRequiredTrainingCourses: "Need Training",
+    lblRequiredTrainingCourses1: "Required Training Courses",
+    lblComments: "Comments",
+    headerProductInformation: "Product Information",
+    headerAttachments: "Attachments",
+    lblDesc: "Description",
+  },
+  required: {
+    lblMemberName: "Name",
+    lblMemberRelationShip: "Relationship",
+    lblMemberOtherRelationshipDescription: "Relationship Description",
+    lblMemberGender: "Gender",
+    lblMemberBirthDate: "Birth Date",
+    lblMemberEmirate: "Emirate",
+    lblMemberArea: "Area",
+    lblMobileNumber: "Mobile Number",
+    lblEducation: "Education",
+    lblSocialSecurityProgram: "Are you part of Social Security program?",
+    lblCategory: "Category",
+    lblProductName: "Product Name",
+    lblProductType: "Product Type",
+  },
+};
+
+export default table;

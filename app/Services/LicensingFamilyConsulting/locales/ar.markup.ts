@@ -1,0 +1,21 @@
+// The Arabic captions of elements of this page's own markup that the build writes in and the page
+// never loads (see the kit README, "First paint and the start-up budget").
+import type { CaptionTable } from '../../../shell/captions.ts';
+
+const table: CaptionTable = {
+  ids: {
+    lbllicFamilyTitle_head: "ترخيص مكتب الإستشارات الاسرية",
+    headerAppDetails: "بيانات مقدم الطلب (مالك الرخصة)",
+    headerAppOtherDets: "بيانات الأخرى لمقدم الطلب",
+    headerTradeLicenses: "الرخص التجارية",
+    headerListOfPartners: "لائحة الشركاء",
+    headerFamilyConsultOffDet: "بيانات مكتب الإستشارات الأسرية",
+    headerAttachments: "المرفقات",
+    modelAddLicenceFormLabel: "الرخص التجارية",
+    modelPatternDetailFormLabel: "بيانات الشريك",
+    lblHeaderModAppDetLiscOwn: "بيانات الشريك",
+    lblHeaderApplicantOtherDet: "بيانات أخرى لمقدم الطلب",
+  },
+};
+
+export default table;
