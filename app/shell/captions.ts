@@ -44,31 +44,34 @@ function isRequiredCaption(el: Element, text: string): boolean {
 /**
  * Writes a table into the page. The build has written the captions of the page's language into its
  * markup already: what already reads right is left as it is, so that the start-up neither redraws
- * nor repaints the page's texts.
+ * nor repaints the page's texts. Given a part of the page (an element drawn after the start-up),
+ * the table's texts go into that part only, and its keys and its `run` are left out.
  */
-export function applyCaptions(table: CaptionTable): void {
-  Object.assign(locResx, table.keys);
+export function applyCaptions(table: CaptionTable, part?: Element): void {
+  const byId = (id: string) => (part ? part.querySelector<HTMLElement>(`[id="${CSS.escape(id)}"]`) : document.getElementById(id));
+  const byClass = (cls: string) => Array.from(part ? part.getElementsByClassName(cls) : document.getElementsByClassName(cls));
+  if (!part) Object.assign(locResx, table.keys);
   for (const [id, text] of Object.entries(table.ids ?? {})) {
-    const el = document.getElementById(id);
+    const el = byId(id);
     if (el) setText(el, text);
   }
   for (const [id, text] of Object.entries(table.required ?? {})) {
-    const el = document.getElementById(id);
+    const el = byId(id);
     if (el && !isRequiredCaption(el, text)) el.replaceChildren(text, reqStar());
   }
   for (const [cls, text] of Object.entries(table.classes ?? {})) {
-    for (const el of Array.from(document.getElementsByClassName(cls))) setText(el, text);
+    for (const el of byClass(cls)) setText(el, text);
   }
   for (const [id, text] of Object.entries(table.values ?? {})) {
-    const el = document.getElementById(id) as HTMLInputElement | null;
+    const el = byId(id) as HTMLInputElement | null;
     if (el && el.value !== text) el.value = text;
   }
   for (const [cls, text] of Object.entries(table.placeholders ?? {})) {
-    for (const el of Array.from(document.getElementsByClassName(cls))) if (el.getAttribute('placeholder') !== text) el.setAttribute('placeholder', text);
+    for (const el of byClass(cls)) if (el.getAttribute('placeholder') !== text) el.setAttribute('placeholder', text);
   }
   for (const [id, text] of Object.entries(table.titles ?? {})) {
-    const el = document.getElementById(id);
+    const el = byId(id);
     if (el && el.getAttribute('title') !== text) el.setAttribute('title', text);
   }
-  table.run?.();
+  if (!part) table.run?.();
 }

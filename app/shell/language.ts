@@ -78,6 +78,17 @@ function appendSettingsButton(user: UserPart | undefined): void {
   );
 }
 
+/** The shared and the screen's tables as the language start-up applied them. */
+const applied: CaptionTable[] = [];
+
+/**
+ * Writes the page's captions into a part drawn after the language start-up (a dialog drawn on
+ * first use): the texts of the shared and the screen's tables that fall inside it.
+ */
+export function captionPart(part: Element): void {
+  for (const table of applied) applyCaptions(table, part);
+}
+
 export function languageStartUp(screen: ScreenCaptions | undefined, user?: UserPart): void {
   const attachment = document.getElementById('flAttachment');
   if (attachment) attachment.setAttribute('accept', 'audio/*,video/*,image/*');
@@ -100,11 +111,14 @@ export function languageStartUp(screen: ScreenCaptions | undefined, user?: UserP
     addStyleSheet(root() + BOOTSTRAP_RTL);
     addStyleSheet(root() + ARABIC_SHEET);
   }
-  applyCaptions(textsOf(lang).captions);
+  const shared = textsOf(lang).captions;
+  applyCaptions(shared);
+  applied.splice(0, applied.length, shared);
   if (screen) {
     const table = screen[lang];
     if (!table) throw new Error(`the screen's ${lang} captions were not loaded with the page`);
     applyCaptions(table);
+    applied.push(table);
   }
   appendSettingsButton(user);
 }

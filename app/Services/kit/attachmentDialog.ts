@@ -1,30 +1,22 @@
 // The attachments section of a form and its attachment dialog, drawn from the form's category
 // table: one row per category (caption, mode, count, size, attach button) and a totals row; the
 // dialog with the valid-extension table, the file input or the native chooser, the remarks, the
-// Attach button and the open category's grid. Both are drawn while the controller loads, so the
-// caption tables and the frame's start-up find them like any markup of the page. What only an open
-// dialog does (its grid, the Attach button's two paths, the delete links) is in attachmentUpload.ts,
-// fetched with the first opening of the dialog.
+// Attach button and the open category's grid. The section's table is drawn while the controller
+// loads, so the caption tables and the frame's start-up find it like any markup of the page; the
+// dialog and what it does (its grid, the Attach button's two paths, the delete links) are in
+// attachmentUpload.ts, fetched with the first opening of the dialog, which is then drawn with the
+// page's captions, hints and font size.
 import './kit.css';
 import { h, byId } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { showModal } from '../../shell/modal.ts';
-import { chooseAttachmentControl } from '../../shell/frame.ts';
-import { chooser, chooseFile, clearChooser } from '../../shell/forms/files.ts';
+import { chooser, clearChooser } from '../../shell/forms/files.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from './methods.ts';
-
-/** The order of the valid-extension table's rows. */
-const EXTENSION_ROWS = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'ppt', 'pptx', 'xls', 'xlsx'];
-/** The shared caption class that describes each extension. */
-const DESCRIPTION_CLASS: Record<string, string> = {
-  pdf: 'pdf_format', doc: 'wf_doc', docx: 'wf_docx', txt: 'td_txt', jpg: 'if_jpg', bmp: 'if_bmp', png: 'if_png',
-  gif: 'if_gif', jpeg: 'if_jpeg', rtf: 'rich_text_format', ppt: 'td_ppt', pptx: 'td_pptx', xls: 'td_xls', xlsx: 'td_xlsx',
-};
 
 const TEXTS = {
   en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
@@ -106,12 +98,10 @@ export class Attachments {
     this.lists = new AttachmentLists(setup.categories, setup);
   }
 
-  /** Draws the section's table and the dialog; the controller's load-time work calls it. */
+  /** Draws the section's table; the controller's load-time work calls it. The dialog is drawn when first opened. */
   render(): void {
     const container = byId(this.setup.container);
     if (container) container.replaceChildren(this.sectionTable());
-    if (!byId('modelAttachment')) document.body.append(this.dialog());
-    chooseAttachmentControl();
   }
 
   /** After the caption tables: the stars of the categories required from the start. */
@@ -164,86 +154,6 @@ export class Attachments {
     );
   }
 
-  /** A valid-extension table of the categories' extensions, in the form's order. */
-  private extensionTable(id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
-    const used = new Set(categories.flatMap((c) => c.extensions));
-    // With several tables (which share extensions) a row's id starts with its table's.
-    const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? this.setup.txtRowId ?? 'trTxtExtension' : 'tr_' + ext);
-    const rows = (this.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
-      h(
-        'tr', { id: rowId(ext), class: ext + '_val' },
-        h('td', { class: ext }, ext), h('td', { class: this.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
-      ),
-    );
-    return h(
-      'table', { id, class: 'table table-bordered extension-table', 'aria-labelledby': label, style: several ? 'display:none' : null },
-      h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
-      h('tbody', {}, ...rows),
-    );
-  }
-
-  private extensionLabelId(): string {
-    return this.setup.extensionTables?.label ?? this.setup.extensionLabel ?? 'lblValidExtension';
-  }
-
-  filteredTableId(): string {
-    return this.setup.extensionTableId ?? 'tblCommonExtensions';
-  }
-
-  private extensionTables(): HTMLElement[] {
-    const named = this.setup.extensionTables;
-    const label = this.extensionLabelId();
-    if (!named) return [this.extensionTable(this.filteredTableId(), label, this.setup.categories, false)];
-    return named.tables.map((t) => this.extensionTable(t.id, label, this.setup.categories.filter((c) => t.keys.includes(c.key)), true));
-  }
-
-  private dialog(): HTMLElement {
-    const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
-    attach.addEventListener('click', (event) => {
-      event.preventDefault();
-      void this.attach();
-    });
-    const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' }, 'Choose File');
-    choose.addEventListener('click', () => {
-      this.pickedFor = this.attachmentType;
-      void chooseFile();
-    });
-    return h(
-      'div',
-      { class: 'modal', id: 'modelAttachment', tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'modelAttachmentTitle', 'data-bs-backdrop': 'static', 'data-bs-keyboard': 'false' },
-      h(
-        'div', { class: 'modal-dialog' },
-        h(
-          'div', { class: 'modal-content' },
-          h('div', { class: 'modal-header' }, h('h4', { class: 'modal-title attach_document', id: 'modelAttachmentTitle' })),
-          h(
-            'div', { class: 'modal-body' },
-            h(
-              'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
-              h('label', { id: this.extensionLabelId(), class: 'valid_extention' }),
-              ...this.extensionTables(),
-              h(
-                'div', { class: 'form-group' },
-                h('label', { id: this.setup.fileLabel ?? 'lblFileName', class: 'file_name', for: 'flAttachment' }),
-                h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
-                h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
-              ),
-              this.setup.limitLine ? h('p', { id: this.setup.limitLine }) : h('p', { class: 'attachment_message' }),
-              h(
-                'div', { class: 'form-group' },
-                h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),
-                h('input', { type: 'text', id: 'txtAttachmentRemarks', class: 'form-control attachment_remarks_txt' }),
-              ),
-              attach,
-              h('div', { id: 'divAttachmentDetData', style: 'display:none' }),
-            ),
-          ),
-          h('div', { class: 'modal-footer' }, h('button', { type: 'button', class: 'btn btn-default close_lng', 'data-bs-dismiss': 'modal' })),
-        ),
-      ),
-    );
-  }
-
   /**
    * Opens the attachment dialog for a category. A chooser file picked for another category is
    * dropped. The dialog shows once its grid is drawn (with the first opening, once the dialog's
@@ -251,8 +161,8 @@ export class Attachments {
    */
   async OpenModel(key: string): Promise<void> {
     const category = this.lists.category(key);
-    const dialog = byId('modelAttachment');
-    if (!dialog) return;
+    const work = await openDialog();
+    const dialog = byId('modelAttachment') ?? work.drawDialog(this);
     const label = byId('lblFileChooserImageS');
     if (chooser.fileSize !== '' && this.pickedFor !== key) {
       clearChooser();
@@ -261,7 +171,7 @@ export class Attachments {
     if (this.setup.chooserLabelOnOpen === 'blank' && label) label.textContent = '';
     this.attachmentType = key;
     byId<HTMLInputElement>('flAttachment')?.setAttribute('accept', category.extensions.map((e) => '.' + e).join(','));
-    (await openDialog()).generateAttachmentGrid(this);
+    work.generateAttachmentGrid(this);
     showModal(dialog);
   }
 

@@ -1,12 +1,120 @@
-// What an open attachment dialog does: the open category's grid with its delete links, and the
-// Attach button's two paths (the file input and the native chooser) with their checks. Fetched with
-// the first opening of the dialog (attachmentDialog.ts), which draws the dialog itself.
+// The attachment dialog, fetched with its first opening (attachmentDialog.ts draws the section's
+// table): the dialog itself, drawn then with the page's captions, hints and font size, the open
+// category's grid with its delete links, and the Attach button's two paths (the file input and the
+// native chooser) with their checks.
 import { h, byId } from '../../shell/dom.ts';
 import { logFailure } from '../../shell/backend/request.ts';
-import { chooser, clearChooser, getKB } from '../../shell/forms/files.ts';
+import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
+import { captionPart } from '../../shell/language.ts';
+import { chooseAttachmentControl } from '../../shell/frame.ts';
+import { resize_to_fit } from '../../shell/theme.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import type { PickPath } from './attachments.ts';
+import type { AttachmentCategory, PickPath } from './attachments.ts';
 import { english, type Attachments } from './attachmentDialog.ts';
+import { hintsInto } from './captions.ts';
+
+/** The order of the valid-extension table's rows. */
+const EXTENSION_ROWS = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'ppt', 'pptx', 'xls', 'xlsx'];
+/** The shared caption class that describes each extension. */
+const DESCRIPTION_CLASS: Record<string, string> = {
+  pdf: 'pdf_format', doc: 'wf_doc', docx: 'wf_docx', txt: 'td_txt', jpg: 'if_jpg', bmp: 'if_bmp', png: 'if_png',
+  gif: 'if_gif', jpeg: 'if_jpeg', rtf: 'rich_text_format', ppt: 'td_ppt', pptx: 'td_pptx', xls: 'td_xls', xlsx: 'td_xlsx',
+};
+
+/** A valid-extension table of the categories' extensions, in the form's order. */
+function extensionTable(a: Attachments, id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
+  const used = new Set(categories.flatMap((c) => c.extensions));
+  // With several tables (which share extensions) a row's id starts with its table's.
+  const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? a.setup.txtRowId ?? 'trTxtExtension' : 'tr_' + ext);
+  const rows = (a.setup.extensionOrder ?? EXTENSION_ROWS).filter((e) => used.has(e)).map((ext) =>
+    h(
+      'tr', { id: rowId(ext), class: ext + '_val' },
+      h('td', { class: ext }, ext), h('td', { class: a.setup.descriptions?.[ext] ?? DESCRIPTION_CLASS[ext] }),
+    ),
+  );
+  return h(
+    'table', { id, class: 'table table-bordered extension-table', 'aria-labelledby': label, style: several ? 'display:none' : null },
+    h('thead', {}, h('tr', {}, h('th', { class: 'extension' }), h('th', { class: 'extension_description' }))),
+    h('tbody', {}, ...rows),
+  );
+}
+
+function extensionLabelId(a: Attachments): string {
+  return a.setup.extensionTables?.label ?? a.setup.extensionLabel ?? 'lblValidExtension';
+}
+
+/** The one filtered table's id. */
+export function filteredTableId(a: Attachments): string {
+  return a.setup.extensionTableId ?? 'tblCommonExtensions';
+}
+
+function extensionTables(a: Attachments): HTMLElement[] {
+  const named = a.setup.extensionTables;
+  const label = extensionLabelId(a);
+  if (!named) return [extensionTable(a, filteredTableId(a), label, a.setup.categories, false)];
+  return named.tables.map((t) => extensionTable(a, t.id, label, a.setup.categories.filter((c) => t.keys.includes(c.key)), true));
+}
+
+function dialog(a: Attachments): HTMLElement {
+  const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
+  attach.addEventListener('click', (event) => {
+    event.preventDefault();
+    void a.attach();
+  });
+  const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' }, 'Choose File');
+  choose.addEventListener('click', () => {
+    a.pickedFor = a.attachmentType;
+    void chooseFile();
+  });
+  return h(
+    'div',
+    { class: 'modal', id: 'modelAttachment', tabindex: '-1', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': 'modelAttachmentTitle', 'data-bs-backdrop': 'static', 'data-bs-keyboard': 'false' },
+    h(
+      'div', { class: 'modal-dialog' },
+      h(
+        'div', { class: 'modal-content' },
+        h('div', { class: 'modal-header' }, h('h4', { class: 'modal-title attach_document', id: 'modelAttachmentTitle' })),
+        h(
+          'div', { class: 'modal-body' },
+          h(
+            'form', { id: 'newAttachmentForm', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
+            h('label', { id: extensionLabelId(a), class: 'valid_extention' }),
+            ...extensionTables(a),
+            h(
+              'div', { class: 'form-group' },
+              h('label', { id: a.setup.fileLabel ?? 'lblFileName', class: 'file_name', for: 'flAttachment' }),
+              h('input', { type: 'file', id: 'flAttachment', class: 'form-control' }),
+              h('div', { id: 'divFileChooserControls' }, choose, ' ', h('label', { id: 'lblFileChooserImageS' })),
+            ),
+            a.setup.limitLine ? h('p', { id: a.setup.limitLine }) : h('p', { class: 'attachment_message' }),
+            h(
+              'div', { class: 'form-group' },
+              h('label', { class: 'attachment_remarks', for: 'txtAttachmentRemarks' }),
+              h('input', { type: 'text', id: 'txtAttachmentRemarks', class: 'form-control attachment_remarks_txt' }),
+            ),
+            attach,
+            h('div', { id: 'divAttachmentDetData', style: 'display:none' }),
+          ),
+        ),
+        h('div', { class: 'modal-footer' }, h('button', { type: 'button', class: 'btn btn-default close_lng', 'data-bs-dismiss': 'modal' })),
+      ),
+    ),
+  );
+}
+
+/**
+ * Draws the dialog at the end of the page, as the start-up would have found it: with the page's
+ * captions and hints, the file control of the platform and the chosen font size.
+ */
+export function drawDialog(a: Attachments): HTMLElement {
+  const drawn = dialog(a);
+  document.body.append(drawn);
+  captionPart(drawn);
+  hintsInto(drawn);
+  chooseAttachmentControl();
+  resize_to_fit();
+  return drawn;
+}
 
 const DOCUMENT_NAME = { en: 'Document Name', ar: 'اسم الملف' };
 
@@ -101,7 +209,7 @@ export function generateAttachmentGrid(a: Attachments): void {
       if (table) table.style.display = t.keys.includes(key) ? '' : 'none';
     }
   } else {
-    for (const row of Array.from(byId(a.filteredTableId())?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
+    for (const row of Array.from(byId(filteredTableId(a))?.querySelectorAll<HTMLElement>('tbody tr') ?? [])) {
       const ext = row.className.replace(/_val$/, '');
       row.style.display = a.setup.extensionRows === 'all' || category.extensions.includes(ext) ? '' : 'none';
     }

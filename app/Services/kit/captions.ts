@@ -1,8 +1,19 @@
 // Caption helpers for the forms' caption tables.
 
+/** The hints set so far, by control id, for a part drawn later (`hintsInto`). */
+const given = new Map<string, string>();
+
 /** Sets the hint (placeholder) of each element by id; for a table's run(). */
 export function setHints(hints: Record<string, string>): void {
-  for (const [id, text] of Object.entries(hints)) document.getElementById(id)?.setAttribute('placeholder', text);
+  for (const [id, text] of Object.entries(hints)) {
+    given.set(id, text);
+    document.getElementById(id)?.setAttribute('placeholder', text);
+  }
+}
+
+/** Gives the controls of a part drawn after the start-up (a dialog drawn on first use) the hints set for them. */
+export function hintsInto(part: Element): void {
+  for (const [id, text] of given) part.querySelector(`[id="${CSS.escape(id)}"]`)?.setAttribute('placeholder', text);
 }
 
 const TEXT_BOX = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>

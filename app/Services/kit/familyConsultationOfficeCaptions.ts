@@ -2,7 +2,9 @@
 // applicant, the applicant's other details, the office, the trade-licence and partner dialogs),
 // as the new licence writes them; each screen's caption tables take them and write their own
 // differences over them. The captions of each language are in familyConsultationOfficeCaptions-ar.ts
-// and -en.ts: a screen's caption table of one language imports those of that language only.
+// and -en.ts: a screen's caption table of one language imports those of that language only. The
+// captions of elements of the screens' own markup are in the -ar.markup.ts and -en.markup.ts
+// modules, which only the screens' markup-only tables (and so only the build) read.
 import type { CaptionTable } from '../../shell/captions.ts';
 import { setHints } from './captions.ts';
 
@@ -32,6 +34,20 @@ export interface OfficeLanguageCaptions {
    * differ and are the screens' own.
    */
   licence: LicenceCaptions;
+}
+
+/** The shared captions of one language that only the build writes into the screens' markup. */
+export interface OfficeMarkupCaptions {
+  office: { ids: Record<string, string>; required: Record<string, string> };
+  licence: { ids: Record<string, string>; required: Record<string, string> };
+}
+
+/** A renewal or modification screen's markup-only table: the shared markup captions, then the screen's own. */
+export function licenceMarkupTable(shared: OfficeMarkupCaptions, own: Pick<CaptionTable, 'ids' | 'required'> = {}): CaptionTable {
+  return {
+    ids: { ...shared.office.ids, ...shared.licence.ids, ...own.ids },
+    required: { ...shared.office.required, ...shared.licence.required, ...own.required },
+  };
 }
 
 export interface ScreenCaptions {

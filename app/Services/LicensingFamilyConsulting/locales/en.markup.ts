@@ -1,9 +1,12 @@
 // The English captions of elements of this page's own markup that the build writes in and the page
-// never loads (see the kit README, "First paint and the start-up budget").
+// never loads (see the kit README, "First paint and the start-up budget"): the office screens'
+// shared ones, then the page's own.
 import type { CaptionTable } from '../../../shell/captions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-en.markup.ts';
 
 const table: CaptionTable = {
   ids: {
+    ...office.office.ids,
     lbllicFamilyTitle_head: "Licensing family Consulting Office",
     headerAppDetails: "Applicant Details (License Owner)",
     headerAppOtherDets: "Applicant Other Details",
@@ -15,6 +18,9 @@ const table: CaptionTable = {
     modelPatternDetailFormLabel: "Partner Details",
     lblHeaderModAppDetLiscOwn: "Partner Details (License Owner)",
     lblHeaderApplicantOtherDet: "Partner Other Details",
+  },
+  required: {
+    ...office.office.required,
   },
 };
 

@@ -1,12 +1,12 @@
 // The English captions of elements of this page's own markup that the build writes in and the page
-// never loads (see the kit README, "First paint and the start-up budget").
-import type { CaptionTable } from '../../../shell/captions.ts';
+// never loads (see the kit README, "First paint and the start-up budget"): the office screens'
+// shared ones, then the page's own.
+import { licenceMarkupTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-en.markup.ts';
 
-const table: CaptionTable = {
+export default licenceMarkupTable(office, {
   ids: {
     headerModifyFamilyConsultationOffice: "Licsence Information",
     headerPrevious_Licsence: "Previous Licsence",
   },
-};
-
-export default table;
+});

@@ -1,11 +1,11 @@
 // The Arabic captions of elements of this page's own markup that the build writes in and the page
-// never loads (see the kit README, "First paint and the start-up budget").
-import type { CaptionTable } from '../../../shell/captions.ts';
+// never loads (see the kit README, "First paint and the start-up budget"): the office screens'
+// shared ones, then the page's own.
+import { licenceMarkupTable } from '../../kit/familyConsultationOfficeCaptions.ts';
+import office from '../../kit/familyConsultationOfficeCaptions-ar.markup.ts';
 
-const table: CaptionTable = {
+export default licenceMarkupTable(office, {
   ids: {
     headerRenewFamilyCunsultingOfficeSearch: "معلومات الرخصة",
   },
-};
-
-export default table;
+});
