@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { renderPage, startModule, MENU } from './frame.ts';
+import { applyCaptions } from '../app/shell/captions.ts';
 
 const source = (body: string) => `<!doctype html><html><head><title>T</title></head>${body}content<p id="x"></p></body></html>`;
 const base = { title: 't', controllerFirst: false, env: {} };
@@ -19,7 +20,8 @@ describe('the shared frame', () => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
     // In the order of a static import list: shell, user management (above the shell, handed in), controller, tables.
     const imports = Array.from(start.matchAll(/await import\('([^']+)'\)/g), (m) => m[1]);
-    expect(imports).toEqual(['/shell/startup.ts', '/UserManagement/UserManagement.ts', '/Services/S/c.ts']);
+    expect(start).toContain("import { startPage } from '/shell/startup.ts';");
+    expect(imports).toEqual(['/UserManagement/UserManagement.ts', '/Services/S/c.ts']);
     expect(start).toContain("import('/Services/S/locales/ar.ts')");
     expect(start).toContain("import('/Services/S/locales/en.ts')");
     expect(start).toContain('startPage({ screen, captions, texts, controllerFirst: true, user: userPart });');
@@ -71,5 +73,33 @@ describe('the shared frame', () => {
     expect(without).not.toContain('family=');
     const withFonts = renderPage(source('<body data-frame="page">'), { ...base, frame: 'page', link: '../', env: { VITE_FONT_SERVICE_URL: 'https://fonts.example/css' } });
     expect(withFonts).toContain('https://fonts.example/css?family=Source+Sans+Pro&amp;family=Roboto');
+  });
+});
+
+describe('markup-only caption tables', () => {
+  type Table = import('../app/shell/captions.ts').CaptionTable;
+  const page = '<!doctype html><html><head><title>T</title></head><body data-frame="service"><h2 id="head" class="heading"></h2><p id="own"></p></body></html>';
+  const render = (markup: Table, shared: Table = {}) =>
+    renderPage(page, { ...base, frame: 'service', link: '../../' }, 'Services/S/index.html', {
+      shared: { ar: shared, en: shared },
+      screen: { ar: { ids: { own: 'نص' } }, en: { ids: { own: 'Text' } } },
+      markup: { ar: markup, en: { ids: { head: 'Heading' } } },
+      apply: applyCaptions,
+    });
+
+  it('writes its captions into the markup beside the loaded ones, the English ones for the body script', () => {
+    const html = render({ ids: { head: 'عنوان' } });
+    expect(html).toMatch(/<h2 [^>]*id="head"[^>]*>عنوان<\/h2>/);
+    expect(html).toMatch(/<p [^>]*id="own"[^>]*>نص<\/p>/);
+    expect(html).toContain('Heading');
+  });
+
+  it.each([
+    ['a member other than texts by id', { classes: { heading: 'x' } }, {}, /holds "classes"/],
+    ['an id that is not in the page', { ids: { missing: 'x' } }, {}, /no element with the id "missing"/],
+    ['a caption that a shared id writes again at start-up', { ids: { head: 'عنوان' } }, { ids: { head: 'غير' } }, /change captions that the markup-only table writes/],
+    ['a caption that a shared class writes again at start-up', { ids: { head: 'عنوان' } }, { classes: { heading: 'غير' } }, /change captions/],
+  ])('refuses %s', (_, markup: Table, shared: Table, error) => {
+    expect(() => render(markup, shared)).toThrow(error);
   });
 });

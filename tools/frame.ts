@@ -162,9 +162,10 @@ function footer(o: FrameOptions): string {
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst' | 'fixedLang'>): string {
   const at = (file: string) => posix.join('/', dir, file);
   const lines = [
+    // The shell's start-up modules are one chunk, fetched with the first of them.
     `import { yieldToBrowser } from '/shell/ready.ts';`,
     `import { storedLanguage } from '/shell/language.ts';`,
-    `const { startPage } = await import('/shell/startup.ts');`,
+    `import { startPage } from '/shell/startup.ts';`,
     `await yieldToBrowser();`,
     // The user-management part stands above the shell, so the start hands it in.
     `const { userPart } = await import('/UserManagement/UserManagement.ts');`,

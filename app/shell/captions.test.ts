@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { applyCaptions, locResx, type CaptionTable } from './captions.ts';
 import ar from './langauage_ar.ts';
 import en from './langauage_en.ts';
@@ -83,5 +83,20 @@ describe('a table applied to captions that already read right', () => {
     applyCaptions({ ids: { t: 'Other' }, required: { l: 'Other' } });
     expect(document.getElementById('t')!.textContent).toBe('Other');
     expect(document.getElementById('l')!.innerHTML).toBe('Other<b class="required-field"> *</b>');
+  });
+});
+
+describe('a table applied to a part drawn after the start-up', () => {
+  it('writes the texts that fall inside the part only, and leaves the keys, the run and the rest of the page', () => {
+    document.body.innerHTML = '<p id="t">changed by code</p><span class="c">changed too</span><div id="part"><h4 id="t2"></h4><label id="l"></label><span class="c"></span><input id="b" type="button"><input class="p"></div>';
+    const run = vi.fn();
+    delete locResx.partKey;
+    const part = document.getElementById('part')!;
+    applyCaptions({ keys: { partKey: 'x' }, ids: { t: 'T', t2: 'T2' }, required: { l: 'L' }, classes: { c: 'C' }, values: { b: 'B' }, placeholders: { p: 'P' }, run }, part);
+    expect(document.getElementById('t')!.textContent).toBe('changed by code');
+    expect(document.querySelector('body > .c')!.textContent).toBe('changed too');
+    expect(part.innerHTML).toBe('<h4 id="t2">T2</h4><label id="l">L<b class="required-field"> *</b></label><span class="c">C</span><input id="b" type="button" value="B"><input class="p" placeholder="P">');
+    expect(run).not.toHaveBeenCalled();
+    expect(locResx.partKey).toBeUndefined();
   });
 });

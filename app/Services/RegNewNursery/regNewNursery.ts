@@ -2,7 +2,7 @@
 // nine kinds of documents; the request can be saved as a draft (status 20007) and reopened.
 import { byId } from '../../shell/dom.ts';
 import { persistentStore } from '../../shell/storage.ts';
-import { ValidateCompleteName } from '../../shell/forms/fields.ts';
+import { ValidateCompleteName } from '../../shell/forms/names.ts';
 import { addMethod, type FieldElement } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';

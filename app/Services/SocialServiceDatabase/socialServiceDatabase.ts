@@ -7,10 +7,9 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
-import { CreateSovrelServiceRequest } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
-import { text, securityToken, leadingWhole } from '../kit/envelope.ts';
+import { SubList, type SubListField } from '../kit/subList.ts';
+import { runChecks } from '../kit/submit.ts';
+import { text, leadingWhole } from '../kit/envelope.ts';
 import {
   E_SERVICE_ID, AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
   RULES, CATEGORY_RULES, LOCATION_RULES, beneficiaryRules,
@@ -220,83 +219,14 @@ export const form = new ServiceForm({
   },
 });
 
-/** A drop-down's value as the back-end counts it: a whole number, 0 when there is none. */
-const chosen = (id: string) => leadingWhole(byId<HTMLSelectElement>(id)?.value ?? '', 0);
-const whole = (value: unknown) => leadingWhole(value, 0);
-
-/** SovrelOrganizationDto, its 16 fields in the back-end's order. */
-export function organizationRecord(): Record<string, unknown> {
-  return {
-    EmirateId: chosen('ddlAEmirate'),
-    SectorId: chosen('ddlOISector'),
-    SecurityToken: securityToken(),
-    AddressEn: text('txtAAddress_En'),
-    AddressAr: text('txtAAddress_Ar'),
-    OrgNameEn: text('txtOIOrganizationName_En'),
-    OrgNameAr: text('txtOIOrganizationName_Ar'),
-    Street: text('txtAStreet_En'),
-    StreetAr: text('txtAStreet_Ar'),
-    Area: text('txtAArea_En'),
-    AreaAr: text('txtAArea_Ar'),
-    Telephone: text('txtATelephoneNo'),
-    Fax: text('txtAFaxNo'),
-    Email: text('txtAEmail'),
-    Website: text('txtAWebsite'),
-    CustomerServicePhone: text('txtACustServiceTel'),
-  };
-}
-
-/** SovrelOrganizationServiceDto. */
-export function serviceRecord(): Record<string, unknown> {
-  return {
-    ServiceTypeId: chosen('ddlSIServiceType'),
-    ServiceNo: '',
-    ServiceTitleEn: text('txtSIServiceName_En'),
-    ServiceTitleAr: text('txtSIServiceName_Ar'),
-    ServiceDescEn: text('txtSIServiceDesc_En'),
-    ServiceDescAr: text('txtSIServiceDesc_Ar'),
-  };
-}
-
-const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-export const categoryRecord = (row: SubListItem) => ({
-  MainCategoryId: whole(row.ddlCMainCategory),
-  SubCategoryId: whole(row.ddlCSubCategory),
-  Comments: textOf(row.txtCComments),
-});
-
-export const locationRecord = (row: SubListItem) => ({
-  SiteId: whole(row.ddlSLSiteName),
-  EmirateId: whole(row.ddlSLEmirate),
-  Comments: textOf(row.txtSLComments),
-  AddressAr: textOf(row.txtSLAddress_Ar),
-  Address: textOf(row.txtSLAddress_En),
-  Email: textOf(row.txtSLEmail),
-  Telephone: textOf(row.txtSLTelephoneNo),
-  Fax: textOf(row.txtSLFaxNo),
-});
-
-export const beneficiaryRecord = (row: SubListItem) => ({
-  BeneficiaryTypeId: whole(row.ddlBIBeneficiary),
-  BeneficiaryAgeFrom: whole(row.txtBIAgeFrom),
-  BeneficiaryAgeTo: whole(row.txtBIAgeTo),
-  BeneficiarySubTypeId: whole(row.ddlBIBeneficiarySubType),
-  IsForAllAgeGroup: row.chkBIAgeGroup === true,
-  Comments: textOf(row.txtBIComments),
-});
+/** The records and the post, fetched with the first Submit. */
+let submission: Promise<typeof import('./submission.ts')> | undefined;
 
 /** Submit: every field valid, then at least one row in each list; then the post. */
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
   if (!passed) return;
-  await postSubmission(CreateSovrelServiceRequest, {
-    objorganization: organizationRecord(),
-    objservice: serviceRecord(),
-    objcategories: categoryList.records(categoryRecord),
-    objlocations: serviceLocationList.records(locationRecord),
-    objbeneficiaries: beneficiaryInfoList.records(beneficiaryRecord),
-  }, attachments);
+  await (await (submission ??= import('./submission.ts'))).post();
 }
 
 export function load(): void {

@@ -1,6 +1,6 @@
 // The rule that three suggested names differ (the licence and announcement forms' suggested names).
 import { byId } from '../../shell/dom.ts';
-import { ValidateCompleteName } from '../../shell/forms/fields.ts';
+import { ValidateCompleteName } from '../../shell/forms/names.ts';
 
 type NameField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 

@@ -148,6 +148,15 @@ describe('a card search', () => {
     expect(document.getElementById('txtCardNo')!.closest('.form-group')!.classList.contains('has-error')).toBe(true);
   });
 
+  it('a second tap while the first search (or its code) is on its way starts none', async () => {
+    fetchMock.mockResolvedValue(reply({ DisabledCardNo: '10245', DisabledCardId: 3301 }));
+    const search = cardSearch();
+    const first = search.search();
+    expect(await search.search()).toBe('busy');
+    expect(await first).toBe('hit');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('a JSON number matches the typed digits; a GET search sends its arguments as path segments and reads its member', async () => {
     fetchMock.mockResolvedValueOnce(reply({ DisabledCardNo: 10245, DisabledCardId: 9 }));
     expect(await cardSearch().search()).toBe('hit');

@@ -2,7 +2,8 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { generateGrid } from './grid.ts';
 import { getKB, chooseFile, chooser, clearChooser } from './files.ts';
 import { getQueryString } from './query.ts';
-import { GetTextValueById, resetFormCss, ValidateCompleteName } from './fields.ts';
+import { GetTextValueById, resetFormCss } from './fields.ts';
+import { ValidateCompleteName } from './names.ts';
 import { installValidation } from '../validation/install.ts';
 import { validateForm } from '../validation/validator.ts';
 

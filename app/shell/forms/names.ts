@@ -1,0 +1,37 @@
+// The check that a licence's three suggested names differ.
+import { validationMessage } from '../validation/install.ts';
+
+const valueOf = (id: string): string => ((document.getElementById(id) as HTMLInputElement | null)?.value ?? '').toLowerCase();
+
+/**
+ * Compares the three suggested names without regard to letter case: each name that is not empty
+ * and equals another shows the suggested-name message in its label `<id>-error`; each other name
+ * has its label emptied and hidden and its wrapper `div<id>` marked as passed. Gives the ids of the
+ * names in conflict, for the forms' own rule.
+ */
+export function ValidateCompleteName(firstName: string, SecondName: string, ThirdName: string): string[] {
+  const ids = [firstName, SecondName, ThirdName];
+  const values = ids.map(valueOf);
+  const conflicts: string[] = [];
+  ids.forEach((id, i) => {
+    const inConflict = values[i] !== '' && values.some((other, j) => j !== i && other === values[i]);
+    const label = document.getElementById(id + '-error');
+    const wrapper = document.getElementById('div' + id);
+    if (inConflict) {
+      conflicts.push(id);
+      if (label) {
+        const message = validationMessage('ValidateSuggestedName');
+        label.replaceChildren(typeof message === 'string' ? message : message(true));
+        label.style.display = '';
+      }
+    } else {
+      if (label) {
+        label.replaceChildren();
+        label.style.display = 'none';
+      }
+      wrapper?.classList.remove('has-error');
+      wrapper?.classList.add('has-success');
+    }
+  });
+  return conflicts;
+}
