@@ -164,3 +164,49 @@ describe('the body of a page whose descriptions are on their way', () => {
     }
   });
 });
+
+describe('the early requests', () => {
+  const NEWS = 'VornInformativeService.svc/GetLatestNewsByCount/5';
+  const EMIRATES = 'UserManagementService.svc/RetrieveEmirate';
+  const LATER = 'UserManagementService.svc/RetrieveCountry';
+
+  it("asks for the start-up's first requests at once, in order, and the start-up's requests take the replies in turn", async () => {
+    const asked: string[] = [];
+    let n = 0;
+    vi.stubGlobal('fetch', vi.fn((url: string) => {
+      asked.push(String(url).replace(location.origin, ''));
+      return Promise.resolve(new Response(JSON.stringify({ n: ++n }), { status: 200 }));
+    }));
+    run(headScript(undefined, [], '', [NEWS, EMIRATES, EMIRATES]));
+    expect(asked).toEqual([NEWS, EMIRATES, EMIRATES].map((p) => '/Vorn_Services/' + p));
+    // Apart from the descriptions: the body script neither writes nor waits for them.
+    expect(Object.keys((window as { vornEarly?: object }).vornEarly!)).toEqual([]);
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    expect(await getJson(NEWS)).toEqual({ n: 1 });
+    expect(await getJson(EMIRATES)).toEqual({ n: 2 });
+    expect(await getJson(EMIRATES)).toEqual({ n: 3 });
+    expect(asked).toHaveLength(3);
+    // Past the early ones, and for any other path, the start-up asks itself.
+    expect(await getJson(EMIRATES)).toEqual({ n: 4 });
+    expect(await getJson(LATER)).toEqual({ n: 5 });
+    expect(asked.slice(3)).toEqual([EMIRATES, LATER].map((p) => '/Vorn_Services/' + p));
+  });
+
+  it('gives the start-up the failure of an early request as its own', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response('<html>down</html>', { status: 503 }))));
+    run(headScript(undefined, [], '', [NEWS]));
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 503 });
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))));
+    run(headScript(undefined, [], '', [NEWS]));
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 0, message: 'no connection' });
+  });
+
+  it('shows the body of a page with early requests and no descriptions at once', () => {
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    document.body.setAttribute('style', 'display:none');
+    run(headScript(undefined, [], '', [NEWS]));
+    run(bodyScript([], true));
+    expect(document.body.style.display).toBe('');
+  });
+});

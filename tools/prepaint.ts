@@ -7,7 +7,8 @@
 //   - at the end of <body>: in English the captions that differ from the Arabic written into the
 //     markup, the theme's picture folders, the early descriptions that have arrived, then the body
 //     is shown.
-// The head script also asks for the screen's e-service descriptions at once (tools/early.ts).
+// The head script also asks for the screen's e-service descriptions and for the requests its
+// start-up makes first at once (tools/early.ts).
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
@@ -45,13 +46,31 @@ function early(items: EarlyDescription[], servicePath: string): string {
   );
 }
 
-export function headScript(fixedLang?: 'ar' | 'en', descriptions: EarlyDescription[] = [], servicePath = ''): string {
+/**
+ * The early requests: the back-end requests a screen's start-up makes first (its requests.ts), in
+ * their order, each asked for at once as the start-up would (a GET of JSON); the replies wait in
+ * `window.vornEarly` for the start-up's requests, a path asked for twice as a chain of two. They are
+ * kept apart from the descriptions (not enumerable), which the body script writes.
+ */
+function requests(paths: string[], servicePath: string): string {
+  if (!paths.length) return '';
+  return (
+    // Without descriptions the body script's write has nothing to do.
+    `var R=window.vornEarly;if(!R){R={};Object.defineProperty(window,'vornEarly',{value:R,configurable:true});Object.defineProperty(R,'write',{value:function(){}})}` +
+    `var B=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');` +
+    `${json(paths)}.forEach(function(x){var c=new AbortController(),e={},o=R[x];setTimeout(function(){c.abort()},30000);` +
+    `e.p=fetch(B+'/'+x,{headers:{'Content-Type':'application/json'},cache:'no-store',signal:c.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})});` +
+    `e.p.catch(function(){});if(o){while(o.next)o=o.next;o.next=e}else Object.defineProperty(R,x,{value:e,configurable:true})});`
+  );
+}
+
+export function headScript(fixedLang?: 'ar' | 'en', descriptions: EarlyDescription[] = [], servicePath = '', firstRequests: string[] = []): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
   return (
     `<script>(function(){try{var d=document,h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
     `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';` +
     `function a(f){var k=d.createElement('link');k.rel='stylesheet';k.setAttribute('href',r+f);k.setAttribute('blocking','render');k.setAttribute('data-first-paint','');d.head.appendChild(k)}` +
-    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}${early(descriptions, servicePath)}}catch(e){}})()</script>`
+    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}${early(descriptions, servicePath)}${requests(firstRequests, servicePath)}}catch(e){}})()</script>`
   );
 }
 
