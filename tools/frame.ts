@@ -20,7 +20,7 @@ import { relative, dirname, posix, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
-import { headScript, bodyScript } from './prepaint.ts';
+import { headScript, bodyScript, earlyScript } from './prepaint.ts';
 import { earlyDescriptions } from './early.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
@@ -205,9 +205,10 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
       warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
     }
   }
-  // Framed pages stay hidden until the body script has put the language and the theme in, or,
-  // without written captions, until the frame start-up shows them.
-  const bodyAttrs = ` data-frame="${o.frame}"` + (framed ? ' style="display:none"' : '');
+  // A framed page written with its captions paints as it is parsed (the head script holds it back
+  // only while the body script has changes to make); without them it stays hidden until the frame
+  // start-up shows it.
+  const bodyAttrs = ` data-frame="${o.frame}"` + (framed && !baked ? ' style="display:none"' : '');
   return (
     `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}</head>` +
     `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page)}</body></html>`
@@ -322,7 +323,22 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
           const at = html.indexOf('</head>');
-          return at < 0 ? html : html.slice(0, at) + links + headScript(found.o.fixedLang, descriptions, env.VITE_SERVICE_PATH ?? '') + html.slice(at);
+          const shown = found.o.frame !== 'none' && !/<body[^>]*\sstyle="display:none"/.test(html);
+          if (at < 0) return html;
+          // The head's style sheets are written by the head script, first in <head>, with the
+          // theme's and the language's after them (tools/prepaint.ts).
+          const sheetLinks: string[] = [];
+          const head = (html.slice(0, at) + links).replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheetLinks.push(tag), ''));
+          const charset = head.indexOf('<meta charset="utf-8">');
+          const first = charset < 0 ? head.indexOf('<head>') + '<head>'.length : charset + '<meta charset="utf-8">'.length;
+          return (
+            head.slice(0, first) +
+            // The descriptions first: a script after the sheets would wait for them.
+            earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '') +
+            headScript(found.o.fixedLang, shown, sheetLinks) +
+            head.slice(first) +
+            html.slice(at)
+          );
         },
       },
     },
