@@ -159,7 +159,8 @@ const earlyReply = () => (window as { vornEarly?: Record<string, { r?: unknown; 
 
 describe('the early descriptions', () => {
   beforeEach(() => {
-    vi.stubGlobal('innerWidth', 390);
+    // A phone: 390 wide.
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: /^\(min-width: (\d+)px\)$/.test(query) && Number(/\d+/.exec(query)![0]) <= 390 }));
     Request.sent = [];
     vi.stubGlobal('XMLHttpRequest', Request);
   });

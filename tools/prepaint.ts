@@ -39,12 +39,14 @@ export const descriptionPath = (service: number) => `VornInformativeService.svc/
  */
 export function earlyScript(items: EarlyDescription[], servicePath = ''): string {
   if (!items.length) return '';
+  // The width's limit as the start-up reads it (more than 760 wide), from a media query: reading the
+  // window's width while the page is parsed would lay it out before it is all there.
   const write =
     `function w(e){if(e.taken||e.done||!e.r||!e.r.ok)return;var n=d.getElementById(e.el);if(!n)return 1;var m;try{m=JSON.parse(e.r.text);m=m&&m.SelectEServiceByIDResult}catch(x){return}` +
     `if(!m||typeof m!=='object'||String(m.ServiceId)!==String(e.id))return;var t=sessionStorage.getItem('lang')==='en'?m.DescEn:m.DescAr;if(typeof t!=='string'||!t)return;` +
-    `var c=Array.from(t),k=(window.innerWidth||h.clientWidth)>760?1000:100;if(c.length>k)t=c.slice(0,k).join('');e.done=true;n.replaceChildren(t)}`;
+    `var c=Array.from(t),k=matchMedia('(min-width: 761px)').matches?1000:100;if(c.length>k)t=c.slice(0,k).join('');e.done=true;n.replaceChildren(t)}`;
   return (
-    `<script>(function(){try{var d=document,h=d.documentElement,E={},b=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');${write}` +
+    `<script>(function(){try{var d=document,E={},b=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');${write}` +
     `Object.defineProperty(window,'vornEarly',{value:E,configurable:true});Object.defineProperty(E,'write',{value:function(){for(var k in E)w(E[k])}});` +
     // A request, not a fetch: while the page is parsed Chromium hands a fetch's body to the page only
     // once the parser is done, and a request's at once.
