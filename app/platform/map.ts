@@ -12,7 +12,7 @@
 //   const marker = view.addMarker({ position, title, look: 'office' });
 //   view.infoWindow(marker, content);             // opens on a tap; several may be open at once
 //   view.addCircle(position, metres);  view.addPolygon(points);  view.fitContainer();
-import L from 'leaflet';
+import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
