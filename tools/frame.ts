@@ -16,17 +16,18 @@
 // (tools/prepaint.ts), and the entry script waits for the first paint before it imports the page's
 // start (the shell, the controller and the caption tables, whose files the head preloads).
 // A screen whose main content comes from the back-end names the requests its start-up makes first
-// in its folder's requests.ts, which the head script asks for at once (tools/early.ts), and a
-// `data-first` module: the entry fetches it at once and, right after the first paint and ahead of
-// the start, calls its `first()`, which draws that content with the early replies; the screen's
-// ready handler then waits for the same drawing instead of asking again.
+// in its folder's requests.ts, which the early script asks for at once (tools/early.ts), and a
+// `data-first` module whose `first()` draws that content with the early replies: the build preloads
+// it and an async module at the end of the body calls it as soon as it and the content are parsed,
+// ahead of the start (the entry calls it too, before the start: the dev server has no such module);
+// the screen's ready handler then waits for the same drawing instead of asking again.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync } from 'node:fs';
 import { relative, dirname, posix, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
-import { headScript, bodyScript } from './prepaint.ts';
+import { headScript, bodyScript, earlyScript } from './prepaint.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
@@ -217,9 +218,10 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
       warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
     }
   }
-  // Framed pages stay hidden until the body script has put the language and the theme in, or,
-  // without written captions, until the frame start-up shows them.
-  const bodyAttrs = ` data-frame="${o.frame}"` + (framed ? ' style="display:none"' : '');
+  // A framed page written with its captions paints as it is parsed (the head script holds it back
+  // only while the body script has changes to make); without them it stays hidden until the frame
+  // start-up shows it.
+  const bodyAttrs = ` data-frame="${o.frame}"` + (framed && !baked ? ' style="display:none"' : '');
   return (
     `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}</head>` +
     `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page, o.first)}</body></html>`
@@ -353,11 +355,25 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
           const requests = await earlyRequests(dirname(ctx.filename), load);
           const at = html.indexOf('</head>');
+          const shown = found.o.frame !== 'none' && !/<body[^>]*\sstyle="display:none"/.test(html);
           if (at < 0) return html;
-          let out = html.slice(0, at) + links + headScript(found.o.fixedLang, descriptions, env.VITE_SERVICE_PATH ?? '', requests) + html.slice(at);
-          const end = out.lastIndexOf('</body>');
-          if (firstScript && end >= 0) out = out.slice(0, end) + firstScript + out.slice(end);
-          return out;
+          // The head's style sheets are written by the head script, first in <head>, with the
+          // theme's and the language's after them (tools/prepaint.ts).
+          const sheetLinks: string[] = [];
+          const head = (html.slice(0, at) + links).replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheetLinks.push(tag), ''));
+          const charset = head.indexOf('<meta charset="utf-8">');
+          const first = charset < 0 ? head.indexOf('<head>') + '<head>'.length : charset + '<meta charset="utf-8">'.length;
+          let rest = html.slice(at);
+          const end = rest.lastIndexOf('</body>');
+          if (firstScript && end >= 0) rest = rest.slice(0, end) + firstScript + rest.slice(end);
+          return (
+            head.slice(0, first) +
+            // The descriptions and the early requests first: a script after the sheets would wait for them.
+            earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
+            headScript(found.o.fixedLang, shown, sheetLinks) +
+            head.slice(first) +
+            rest
+          );
         },
       },
     },
