@@ -69,3 +69,25 @@ test('the user details wait for the start-up when the session is over its idle l
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   expect(await page.evaluate(() => sessionStorage.getItem('shownName'))).toBeNull();
 });
+
+test('the body waits for the first drawing only a little: shown even when the first module never comes', async ({ page }) => {
+  await page.route('**/assets/first-*.js', (route) => route.abort());
+  await page.goto('home/index.html');
+  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.locator('.home-band')).toBeVisible();
+});
+
+test('with a slow reply the page shows without its content, which follows when the reply comes', async ({ page, app }) => {
+  let answer!: () => void;
+  const held = new Promise<void>((go) => (answer = go));
+  await page.route('**/GetLatestNewsByCount/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('home/index.html');
+  await expect(page.locator('.home-band')).toBeVisible();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(0);
+  answer();
+  await app.ready();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(5);
+});
