@@ -226,3 +226,48 @@ describe('the early descriptions', () => {
     }
   });
 });
+
+describe('the early requests', () => {
+  const NEWS = 'VornInformativeService.svc/GetLatestNewsByCount/5';
+  const EMIRATES = 'UserManagementService.svc/RetrieveEmirate';
+  const LATER = 'UserManagementService.svc/RetrieveCountry';
+  const path = (r: Request) => r.url.replace(location.origin + '/Vorn_Services/', '');
+
+  beforeEach(() => {
+    Request.sent = [];
+    vi.stubGlobal('XMLHttpRequest', Request);
+  });
+
+  it("asks for the start-up's first requests at once, in order, and the start-up's requests take the replies in turn", async () => {
+    run(earlyScript([], '', [NEWS, EMIRATES, EMIRATES]));
+    expect(Request.sent.map(path)).toEqual([NEWS, EMIRATES, EMIRATES]);
+    expect(Request.sent.map((r) => r.headers['Content-Type'])).toEqual(Array(3).fill('application/json'));
+    Request.sent.forEach((r, i) => r.answer(200, JSON.stringify({ n: i + 1 })));
+    // Apart from the descriptions: the body script neither writes nor waits for them.
+    expect(Object.keys((window as { vornEarly?: object }).vornEarly!)).toEqual([]);
+    const fetch = vi.fn((url: string) => Promise.resolve(new Response(JSON.stringify({ asked: String(url).replace(location.origin + '/Vorn_Services/', '') }))));
+    vi.stubGlobal('fetch', fetch);
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    expect([await getJson(NEWS), await getJson(EMIRATES), await getJson(EMIRATES)]).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(fetch).not.toHaveBeenCalled();
+    // Past the early ones, and for any other path, the start-up asks itself.
+    expect([await getJson(EMIRATES), await getJson(LATER)]).toEqual([{ asked: EMIRATES }, { asked: LATER }]);
+  });
+
+  it('gives the start-up the failure of an early request as its own', async () => {
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    run(earlyScript([], '', [NEWS]));
+    Request.sent[0].answer(503, '<html>down</html>');
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 503 });
+    run(earlyScript([], '', [NEWS]));
+    Request.sent[1].answer(0, '');
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 0, message: 'no connection' });
+  });
+
+  it('lets the body script of a page with early requests and no descriptions go', () => {
+    document.head.insertAdjacentHTML('beforeend', `<style id="${HOLD_ID}">body{display:none!important}</style>`);
+    run(earlyScript([], '', [NEWS]));
+    run(bodyScript([], true));
+    expect(document.getElementById(HOLD_ID)).toBeNull();
+  });
+});

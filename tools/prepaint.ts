@@ -10,9 +10,9 @@
 //   - at the end of <body>: in English the captions that differ from the Arabic written into the
 //     markup, the theme's picture folders, the early descriptions that have arrived, then the body
 //     is let go.
-// A third one, before it, asks for the screen's e-service descriptions at once (tools/early.ts), so
-// that the replies are there before the parser is busy with the body (after the sheets it would
-// wait for them).
+// A third one, before it, asks for the screen's e-service descriptions and for the requests its
+// start-up makes first at once (tools/early.ts), so that the replies are there before the parser is
+// busy with the body (after the sheets it would wait for them).
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
@@ -34,11 +34,15 @@ export const descriptionPath = (service: number) => `VornInformativeService.svc/
  * start-up would (the language's text of the reply about that e-service, cut to the width's limit),
  * when both the reply and the element are there and the start-up has not taken the reply yet. A
  * reply that comes before its element is parsed is written before the next frame that has the
- * element, so that it paints with the part of the page around it. The replies wait in
- * `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
+ * element, so that it paints with the part of the page around it.
+ * The early requests (`requests`): the GET requests a screen's start-up makes first (its
+ * requests.ts), in their order, each asked for at once as the start-up would; a path listed twice is
+ * asked twice, its replies chained (`next`). They are kept apart from the descriptions (not
+ * enumerable), which the body script writes.
+ * The replies wait in `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
  */
-export function earlyScript(items: EarlyDescription[], servicePath = ''): string {
-  if (!items.length) return '';
+export function earlyScript(items: EarlyDescription[], servicePath = '', requests: string[] = []): string {
+  if (!items.length && !requests.length) return '';
   // The width's limit as the start-up reads it (more than 760 wide), from a media query: reading the
   // window's width while the page is parsed would lay it out before it is all there.
   const write =
@@ -50,10 +54,12 @@ export function earlyScript(items: EarlyDescription[], servicePath = ''): string
     `Object.defineProperty(window,'vornEarly',{value:E,configurable:true});Object.defineProperty(E,'write',{value:function(){for(var k in E)w(E[k])}});` +
     // A request, not a fetch: while the page is parsed Chromium hands a fetch's body to the page only
     // once the parser is done, and a request's at once.
+    `function g(p,y){return new Promise(function(o,f){var r=new XMLHttpRequest();r.open('GET',b+'/'+p);r.setRequestHeader('Content-Type',y);r.timeout=30000;` +
+    `r.onload=function(){o({ok:r.status>=200&&r.status<300,status:r.status,text:r.responseText})};r.onerror=r.ontimeout=r.onabort=function(){f(new Error('no reply'))};r.send()})}` +
     `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var e=E[x[2]]={el:x[0],id:x[1]};` +
-    `e.p=new Promise(function(o,f){var r=new XMLHttpRequest();r.open('GET',b+'/'+x[2]);r.setRequestHeader('Content-Type','application/json; charset=utf-8');r.timeout=30000;` +
-    `r.onload=function(){o({ok:r.status>=200&&r.status<300,status:r.status,text:r.responseText})};r.onerror=r.ontimeout=r.onabort=function(){f(new Error('no reply'))};r.send()});` +
-    `e.p.then(function(r){e.r=r;if(w(e))q(e)},function(){})});` +
+    `e.p=g(x[2],'application/json; charset=utf-8');e.p.then(function(r){e.r=r;if(w(e))q(e)},function(){})});` +
+    `${json(requests)}.forEach(function(x){var e={p:g(x,'application/json')},o=E[x];e.p.catch(function(){});` +
+    `if(o){while(o.next)o=o.next;o.next=e}else Object.defineProperty(E,x,{value:e,configurable:true})});` +
     // Before each frame while the document is parsed, until the element is there.
     `function q(e){if(d.readyState==='loading')requestAnimationFrame(function(){if(w(e))q(e)})}}catch(e){}})()</script>`
   );
