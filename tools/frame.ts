@@ -179,7 +179,7 @@ function entry(page: string, first?: string): string {
     (at ? `const first = import('${at}');\n` : '') +
     `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
     // What goes wrong here is left to the start-up: its ready handler draws the content itself.
-    (at ? `await first.then((m) => m.first()).catch((e) => console.error(e));\n` : '') +
+    (at ? `await first.then((m) => void m.first()).catch((e) => console.error(e));\n` : '') +
     `await import('${START_PREFIX}${posix.join(posix.dirname(page), 'start.js')}');\n</script>`
   );
 }
