@@ -8,7 +8,7 @@
 // `GetEserviceInfo('<element>', <id>` call, and `{ service: <id>, area: '<element>' }` panes (the
 // category pages). An id may be a number or a constant of the screen's folder
 // (`const E_SERVICE_ID = 3`). Anything else is simply asked for by the start-up, as before.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface EarlyDescription {
@@ -52,4 +52,19 @@ export function earlyDescriptions(dir: string, markup: string): EarlyDescription
     out.push({ element, service });
   }
   return out;
+}
+
+/**
+ * The back-end requests a screen's start-up makes first, in its order: the default export of the
+ * screen folder's `requests.ts` (a list of service paths, built with app/shell/backend/paths.ts, that
+ * the screen's own code asks with). `load` reads a module of the app. No such file: none.
+ */
+export async function earlyRequests(dir: string, load: (file: string) => Promise<Record<string, unknown>>): Promise<string[]> {
+  const file = join(dir, 'requests.ts');
+  if (!existsSync(file)) return [];
+  const list = (await load(file)).default;
+  if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && /^[\w.-]+\.svc\/[\w-]+(\/[^/]+)*$/.test(p))) {
+    throw new Error(`${file}: its default export must be a list of service paths`);
+  }
+  return list;
 }

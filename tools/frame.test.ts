@@ -13,6 +13,7 @@ describe('the shared frame', () => {
     for (const m of MENU) expect(html).toContain(`href="../../${m.target}/index.html"`);
     expect(html).toMatch(/<main class="side-collapse-container"[^>]*>content<p id="x"><\/p><\/main>/);
     expect(html).toContain("await import('virtual:vorn-start/Services/S/start.js');");
+    // Without caption tables the page waits for its start-up to be shown.
     expect(html).toContain('style="display:none"');
   });
 

@@ -4,6 +4,7 @@
 //   data-title="..."                        id of the title element in the header button
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
+//   data-first="./first.ts"                 the module that draws the screen's main content first (below)
 //   data-datepicker                         the screen has date fields (its date-field code brings the picker sheet)
 //   data-lang="en"                          the page always starts in this language (the landing page)
 // The frame then adds the header, side menu, dialog container, footer, the style sheets, and the
@@ -14,14 +15,20 @@
 // its sheets, one at the end of <body> puts the English captions in and shows the body
 // (tools/prepaint.ts), and the entry script waits for the first paint before it imports the page's
 // start (the shell, the controller and the caption tables, whose files the head preloads).
+// A screen whose main content comes from the back-end names the requests its start-up makes first
+// in its folder's requests.ts, which the early script asks for at once (tools/early.ts), and a
+// `data-first` module whose `first()` draws that content with the early replies: the build preloads
+// it and an async module at the end of the body calls it as soon as it and the content are parsed,
+// ahead of the start (the entry calls it too, before the start: the dev server has no such module);
+// the screen's ready handler then waits for the same drawing instead of asking again.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { relative, dirname, posix, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
-import { headScript, bodyScript } from './prepaint.ts';
-import { earlyDescriptions } from './early.ts';
+import { headScript, bodyScript, earlyScript } from './prepaint.ts';
+import { earlyDescriptions, earlyRequests } from './early.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
@@ -50,6 +57,8 @@ export interface FrameOptions {
   title: string;
   controller?: string;
   controllerFirst: boolean;
+  /** The module whose `first()` draws the main content ahead of the start. */
+  first?: string;
   link: string;
   env: Record<string, string | undefined>;
   /** The language the page always starts in; otherwise the launch's. */
@@ -86,6 +95,11 @@ export function checkMarkupTable(table: CaptionTable, content: string, name: str
     }
   }
 }
+
+/** The hold on the body of a page with a first module, while its content is drawn; how long it waits at most. */
+export const FIRST_HOLD_ID = 'vorn-first';
+export const FIRST_WAIT_MS = 150;
+const FIRST_GIVE_UP_MS = 1000;
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
@@ -197,10 +211,14 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
  * The entry script: once the page has painted from its markup, it brings in the page's start. A page
  * that is not shown (a tab in the background) paints nothing, so it starts at once.
  */
-function entry(page: string): string {
+function entry(page: string, first?: string): string {
+  const at = first && posix.join('/', posix.dirname(page), first);
   return (
     `<script type="module">\n` +
+    (at ? `const first = import('${at}');\n` : '') +
     `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
+    // What goes wrong here is left to the start-up: its ready handler draws the content itself.
+    (at ? `await first.then((m) => void m.first()).catch((e) => console.error(e));\n` : '') +
     `await import('${START_PREFIX}${posix.join(posix.dirname(page), 'start.js')}');\n</script>`
   );
 }
@@ -253,12 +271,13 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
       warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
     }
   }
-  // Framed pages stay hidden until the body script has put the language and the theme in, or,
-  // without written captions, until the frame start-up shows them.
-  const bodyAttrs = ` data-frame="${o.frame}"` + (framed ? ' style="display:none"' : '');
+  // A framed page written with its captions paints as it is parsed (the head script holds it back
+  // only while the body script has changes to make); without them it stays hidden until the frame
+  // start-up shows it.
+  const bodyAttrs = ` data-frame="${o.frame}"` + (framed && !baked ? ' style="display:none"' : '');
   return (
     `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}</head>` +
-    `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page)}</body></html>`
+    `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page, o.first)}</body></html>`
   );
 }
 
@@ -276,6 +295,7 @@ function optionsFor(html: string, file: string, root: string, env: Record<string
       title: attr(bodyTag, 'data-title') ?? '',
       controller: attr(bodyTag, 'data-controller'),
       controllerFirst: attr(bodyTag, 'data-controller-first') !== undefined,
+      first: attr(bodyTag, 'data-first'),
       link: posix.join(...Array(dir.length).fill('..'), '/').replace(/^\/$/, ''),
       env,
       fixedLang: lang === 'en' || lang === 'ar' ? lang : undefined,
@@ -348,10 +368,11 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
       name: 'vorn-frame-head',
       transformIndexHtml: {
         order: 'post',
-        handler(html, ctx) {
+        async handler(html, ctx) {
           const found = optionsFor(readFileSync(ctx.filename, 'utf8'), ctx.filename, root, env);
           if (!found) return html;
           let links = '';
+          let firstScript = '';
           const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
           const chunk = ctx.chunk as ChunkLike | undefined;
           if (bundle && chunk) {
@@ -373,10 +394,54 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             for (const d of chunk.dynamicImports ?? []) walk(d);
             const href = (f: string) => found.o.link + f;
             for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
+            // The first module and what it imports are fetched with the page, and it runs as soon as
+            // they are there and the content is parsed (an async module at the end of the body), not
+            // only once the page's deferred entry has run. The body waits for its drawing, a little
+            // (FIRST_WAIT_MS at most once it runs, a second if it never does): painted before it,
+            // the page would be laid out and painted twice on a slow phone, the second time with
+            // its largest content, instead of once with it.
+            const firstId = found.o.first && join(dirname(ctx.filename), found.o.first);
+            const firstChunk = firstId ? Object.values(bundle).find((c) => c.facadeModuleId === firstId) : undefined;
+            if (firstChunk) {
+              const files = new Set<string>();
+              const add = (name: string) => {
+                if (files.has(name) || !bundle[name]) return;
+                files.add(name);
+                for (const i of bundle[name].imports ?? []) add(i);
+              };
+              add(firstChunk.fileName);
+              for (const f of files) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
+              const go = `()=>document.getElementById(${JSON.stringify(FIRST_HOLD_ID)})?.remove()`;
+              links +=
+                `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style>` +
+                `<script>setTimeout(function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()},${FIRST_GIVE_UP_MS})</script>`;
+              firstScript =
+                `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};` +
+                `const go = ${go};setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);</script>`;
+            }
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
+          const requests = await earlyRequests(dirname(ctx.filename), load);
           const at = html.indexOf('</head>');
-          return at < 0 ? html : html.slice(0, at) + links + headScript(found.o.fixedLang, descriptions, env.VITE_SERVICE_PATH ?? '') + html.slice(at);
+          const shown = found.o.frame !== 'none' && !/<body[^>]*\sstyle="display:none"/.test(html);
+          if (at < 0) return html;
+          // The head's style sheets are written by the head script, first in <head>, with the
+          // theme's and the language's after them (tools/prepaint.ts).
+          const sheetLinks: string[] = [];
+          const head = (html.slice(0, at) + links).replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheetLinks.push(tag), ''));
+          const charset = head.indexOf('<meta charset="utf-8">');
+          const first = charset < 0 ? head.indexOf('<head>') + '<head>'.length : charset + '<meta charset="utf-8">'.length;
+          let rest = html.slice(at);
+          const end = rest.lastIndexOf('</body>');
+          if (firstScript && end >= 0) rest = rest.slice(0, end) + firstScript + rest.slice(end);
+          return (
+            head.slice(0, first) +
+            // The descriptions and the early requests first: a script after the sheets would wait for them.
+            earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
+            headScript(found.o.fixedLang, shown, sheetLinks) +
+            head.slice(first) +
+            rest
+          );
         },
       },
     },

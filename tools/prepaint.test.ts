@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { headScript, bodyScript, descriptionPath } from './prepaint.ts';
+import { headScript, bodyScript, earlyScript, descriptionPath, HOLD_ID } from './prepaint.ts';
 import { addStyleSheet } from '../app/shell/language.ts';
 
 /** Runs one of the inline scripts as the page would. */
@@ -34,10 +34,26 @@ describe('the language pick before the first paint', () => {
     if (user) sessionStorage.setItem('userDetail', JSON.stringify(user));
     run(headScript());
     expect([document.documentElement.lang, document.documentElement.dir, sheets().slice(1)]).toEqual(expected);
-    for (const early of Array.from(document.head.querySelectorAll('link[data-first-paint]'))) expect(early.getAttribute('blocking')).toBe('render');
     // The stores are only read.
     expect(sessionStorage.getItem('lang')).toBe(lang);
     expect(sessionStorage.getItem('lastAccessTime')).toBeNull();
+  });
+
+  it("writes the page's own sheets, then the theme's and the language's, where it stands while the page is parsed", () => {
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
+    document.head.innerHTML = '';
+    const written: string[] = [];
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => void written.push(...html));
+    try {
+      run(headScript(undefined, false, ['<link rel="stylesheet" href="../Assets/vendor/bootstrap.css">', '<link rel="stylesheet" crossorigin href="../assets/kit.css">']));
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+    }
+    document.head.innerHTML = written.join('');
+    expect(sheets()).toEqual(['../Assets/vendor/bootstrap.css', '../assets/kit.css', '../Assets/Custom/css/color/blue.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']);
+    expect(document.head.querySelectorAll('link[data-first-paint]')).toHaveLength(3);
   });
 
   it("keeps a page's fixed language whatever is stored", () => {
@@ -60,6 +76,30 @@ describe('the language pick before the first paint', () => {
   });
 });
 
+describe('the hold on the body', () => {
+  const held = () => document.getElementById(HOLD_ID) !== null;
+  beforeEach(() => {
+    document.body.removeAttribute('style');
+    document.body.innerHTML = '<p>نص</p>';
+  });
+
+  it.each([
+    { name: 'Arabic, default pictures: painted as parsed', lang: 'ar', theme: null, fixed: undefined, hold: true, expected: false },
+    { name: 'English: held for its captions', lang: 'en', theme: null, fixed: undefined, hold: true, expected: true },
+    { name: "a theme's picture folder: held for the pictures", lang: 'ar', theme: 3, fixed: undefined, hold: true, expected: true },
+    { name: 'a page fixed to English has no changes to wait for', lang: 'ar', theme: null, fixed: 'en' as const, hold: true, expected: false },
+    { name: 'a page hidden until its start-up is not held twice', lang: 'en', theme: null, fixed: undefined, hold: false, expected: false },
+  ])('$name', ({ lang, theme, fixed, hold, expected }) => {
+    sessionStorage.setItem('lang', lang);
+    if (theme) localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: theme }));
+    run(headScript(fixed, hold));
+    expect(held()).toBe(expected);
+    if (expected) expect(getComputedStyle(document.body).display).toBe('none');
+    run(bodyScript([], true));
+    expect(held()).toBe(false);
+  });
+});
+
 describe('the body script', () => {
   beforeEach(() => {
     document.body.setAttribute('style', 'display:none');
@@ -69,10 +109,9 @@ describe('the body script', () => {
   });
   const changes: Parameters<typeof bodyScript>[0] = [[{}, 'Title'], [{ class: 'glyphicon glyphicon-chevron-right' }], [{ value: 'Save', 'aria-hidden': null }]];
 
-  it('puts the English captions in only on an English page, then shows the body', () => {
+  it('puts the English captions in only on an English page', () => {
     run(bodyScript(changes, true));
     expect(document.getElementById('t')!.textContent).toBe('عنوان');
-    expect(document.body.style.display).toBe('');
     document.documentElement.lang = 'en';
     run(bodyScript(changes, true));
     expect(document.getElementById('t')!.textContent).toBe('Title');
@@ -80,7 +119,7 @@ describe('the body script', () => {
     expect(document.getElementById('b')!.getAttribute('value')).toBe('Save');
   });
 
-  it("moves the markup's pictures to the theme's folder, and leaves the body hidden on request", () => {
+  it("moves the markup's pictures to the theme's folder, and leaves a page hidden until its start-up hidden", () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 3 }));
     run(bodyScript([], false));
     expect(Array.from(document.getElementsByTagName('img'), (i) => i.getAttribute('src'))).toEqual(['../Assets/Images/BlackImages/logo.svg', '../Assets/Images/RedImages/menu.svg']);
@@ -88,79 +127,147 @@ describe('the body script', () => {
   });
 });
 
+/** A stand-in for the page's request object: each request waits until it is answered. */
+class Request {
+  static sent: Request[] = [];
+  url = '';
+  headers: Record<string, string> = {};
+  status = 0;
+  responseText = '';
+  timeout = 0;
+  onload?: () => void;
+  onerror?: () => void;
+  open(_verb: string, url: string) {
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send() {
+    Request.sent.push(this);
+  }
+  answer(status: number, text: string) {
+    this.status = status;
+    this.responseText = text;
+    if (status) this.onload?.();
+    else this.onerror?.();
+  }
+}
+const description = (ServiceId: number, DescAr = 'وصف '.repeat(40), DescEn = 'Description '.repeat(20)) =>
+  JSON.stringify({ SelectEServiceByIDResult: { ServiceId, DescAr, DescEn } });
+const earlyReply = () => (window as { vornEarly?: Record<string, { r?: unknown; taken?: boolean; p: Promise<unknown> }> }).vornEarly![descriptionPath(3)];
+
 describe('the early descriptions', () => {
-  const reply = (ServiceId: number, DescAr = 'وصف '.repeat(40), DescEn = 'Description '.repeat(20)) =>
-    new Response(JSON.stringify({ SelectEServiceByIDResult: { ServiceId, DescAr, DescEn } }), { status: 200 });
+  beforeEach(() => {
+    // A phone: 390 wide.
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: /^\(min-width: (\d+)px\)$/.test(query) && Number(/\d+/.exec(query)![0]) <= 390 }));
+    Request.sent = [];
+    vi.stubGlobal('XMLHttpRequest', Request);
+  });
 
-  beforeEach(() => vi.stubGlobal('innerWidth', 390));
-
-  async function start(answer: Response | Promise<Response>, lang = 'ar') {
+  async function start(status: number, text: string, lang = 'ar') {
     sessionStorage.setItem('lang', lang);
-    const fetch = vi.fn(() => Promise.resolve(answer));
-    vi.stubGlobal('fetch', fetch);
     document.body.innerHTML = '<p id="pDesc"></p>';
-    run(headScript(undefined, [{ element: 'pDesc', service: 3 }]));
-    await vi.waitFor(() => expect((window as { vornEarly?: Record<string, { r?: unknown }> }).vornEarly![descriptionPath(3)].r).toBeDefined());
-    return fetch;
+    run(earlyScript([{ element: 'pDesc', service: 3 }]));
+    expect(Request.sent).toHaveLength(1);
+    Request.sent[0].answer(status, text);
+    await earlyReply().p.catch(() => undefined);
+    await new Promise((r) => setTimeout(r));
+    return Request.sent[0];
   }
 
   it("asks at once and writes the language's text, cut to 100 characters on a phone", async () => {
-    const fetch = await start(reply(3), 'en');
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(String((fetch.mock.calls[0] as unknown[])[0])).toMatch(/\/Vorn_Services\/VornInformativeService\.svc\/SelectEServiceByID\/3$/);
+    const request = await start(200, description(3), 'en');
+    expect(request.url).toMatch(/\/Vorn_Services\/VornInformativeService\.svc\/SelectEServiceByID\/3$/);
+    expect(request.headers['Content-Type']).toBe('application/json; charset=utf-8');
     expect(document.getElementById('pDesc')!.textContent).toBe('Description '.repeat(20).slice(0, 100));
+    await expect(earlyReply().p).resolves.toEqual({ ok: true, status: 200, text: description(3) });
   });
 
   it.each([
-    ['a reply about another e-service', reply(4)],
-    ['a reply that is not JSON', new Response('<html>down</html>', { status: 200 })],
-    ['a failed reply', new Response('{}', { status: 500 })],
-  ])('writes nothing for %s', async (_, answer) => {
-    await start(answer);
+    ['a reply about another e-service', 200, description(4)],
+    ['a reply that is not JSON', 200, '<html>down</html>'],
+    ['a failed reply', 500, '{}'],
+    ['no reply at all', 0, ''],
+  ])('writes nothing for %s', async (_, status, text) => {
+    await start(status, text);
     expect(document.getElementById('pDesc')!.textContent).toBe('');
   });
 
   it('leaves a reply the start-up has taken to the start-up', async () => {
-    let answer!: (r: Response) => void;
     sessionStorage.setItem('lang', 'ar');
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
     document.body.innerHTML = '<p id="pDesc"></p>';
-    run(headScript(undefined, [{ element: 'pDesc', service: 3 }]));
-    const early = (window as { vornEarly?: Record<string, { taken?: boolean; p: Promise<unknown> }> }).vornEarly![descriptionPath(3)];
-    early.taken = true;
-    answer(reply(3));
-    await early.p;
+    run(earlyScript([{ element: 'pDesc', service: 3 }]));
+    earlyReply().taken = true;
+    Request.sent[0].answer(200, description(3));
+    await earlyReply().p;
     await new Promise((r) => setTimeout(r));
     expect(document.getElementById('pDesc')!.textContent).toBe('');
   });
+
+  it('writes a reply that comes before its element before the next frame that has it, while the page is parsed', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      document.body.innerHTML = '';
+      run(earlyScript([{ element: 'pDesc', service: 3 }]));
+      Request.sent[0].answer(200, description(3, 'وصف'));
+      await vi.waitFor(() => expect(frames).toHaveLength(1));
+      // A frame without the element asks again; the one with it writes.
+      frames.shift()!(0);
+      expect(frames).toHaveLength(1);
+      document.body.innerHTML = '<p id="pDesc"></p>';
+      frames.shift()!(0);
+      expect(document.getElementById('pDesc')!.textContent).toBe('وصف');
+      expect(frames).toHaveLength(0);
+    } finally {
+      state.mockRestore();
+    }
+  });
 });
 
-describe('the body of a page whose descriptions are on their way', () => {
-  it('shows when they are in, or after a short wait at most', async () => {
-    vi.useFakeTimers();
-    try {
-      let answer!: (r: Response) => void;
-      vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
-      document.body.innerHTML = '<p id="pDesc"></p>';
-      document.body.setAttribute('style', 'display:none');
-      run(headScript(undefined, [{ element: 'pDesc', service: 3 }]));
-      run(bodyScript([], true));
-      expect(document.body.style.display).toBe('none');
-      answer(new Response(JSON.stringify({ SelectEServiceByIDResult: { ServiceId: 3, DescAr: 'وصف' } })));
-      await vi.waitFor(() => expect(document.body.style.display).toBe(''));
-      expect(document.getElementById('pDesc')!.textContent).toBe('وصف');
+describe('the early requests', () => {
+  const NEWS = 'VornInformativeService.svc/GetLatestNewsByCount/5';
+  const EMIRATES = 'UserManagementService.svc/RetrieveEmirate';
+  const LATER = 'UserManagementService.svc/RetrieveCountry';
+  const path = (r: Request) => r.url.replace(location.origin + '/Vorn_Services/', '');
 
-      vi.clearAllTimers();
-      vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
-      document.body.setAttribute('style', 'display:none');
-      run(headScript(undefined, [{ element: 'pDesc', service: 4 }]));
-      run(bodyScript([], true));
-      vi.advanceTimersByTime(119);
-      expect(document.body.style.display).toBe('none');
-      vi.advanceTimersByTime(1);
-      expect(document.body.style.display).toBe('');
-    } finally {
-      vi.useRealTimers();
-    }
+  beforeEach(() => {
+    Request.sent = [];
+    vi.stubGlobal('XMLHttpRequest', Request);
+  });
+
+  it("asks for the start-up's first requests at once, in order, and the start-up's requests take the replies in turn", async () => {
+    run(earlyScript([], '', [NEWS, EMIRATES, EMIRATES]));
+    expect(Request.sent.map(path)).toEqual([NEWS, EMIRATES, EMIRATES]);
+    expect(Request.sent.map((r) => r.headers['Content-Type'])).toEqual(Array(3).fill('application/json'));
+    Request.sent.forEach((r, i) => r.answer(200, JSON.stringify({ n: i + 1 })));
+    // Apart from the descriptions: the body script neither writes nor waits for them.
+    expect(Object.keys((window as { vornEarly?: object }).vornEarly!)).toEqual([]);
+    const fetch = vi.fn((url: string) => Promise.resolve(new Response(JSON.stringify({ asked: String(url).replace(location.origin + '/Vorn_Services/', '') }))));
+    vi.stubGlobal('fetch', fetch);
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    expect([await getJson(NEWS), await getJson(EMIRATES), await getJson(EMIRATES)]).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(fetch).not.toHaveBeenCalled();
+    // Past the early ones, and for any other path, the start-up asks itself.
+    expect([await getJson(EMIRATES), await getJson(LATER)]).toEqual([{ asked: EMIRATES }, { asked: LATER }]);
+  });
+
+  it('gives the start-up the failure of an early request as its own', async () => {
+    const { getJson } = await import('../app/shell/backend/request.ts');
+    run(earlyScript([], '', [NEWS]));
+    Request.sent[0].answer(503, '<html>down</html>');
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 503 });
+    run(earlyScript([], '', [NEWS]));
+    Request.sent[1].answer(0, '');
+    await expect(getJson(NEWS)).rejects.toMatchObject({ status: 0, message: 'no connection' });
+  });
+
+  it('lets the body script of a page with early requests and no descriptions go', () => {
+    document.head.insertAdjacentHTML('beforeend', `<style id="${HOLD_ID}">body{display:none!important}</style>`);
+    run(earlyScript([], '', [NEWS]));
+    run(bodyScript([], true));
+    expect(document.getElementById(HOLD_ID)).toBeNull();
   });
 });

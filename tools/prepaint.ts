@@ -1,13 +1,18 @@
 // The two small inline scripts the build writes into every framed page, which let it paint from its
 // markup before the screen's script has arrived:
-//   - at the end of <head>: the language pick (the session store's language, Arabic when none, or
-//     the page's fixed one) sets the page's lang and dir, and links the theme's colour sheet and,
-//     in Arabic, the right-to-left sheets, as render-blocking sheets, in the order the start-up
-//     adds them (which takes them over, see addStyleSheet);
+//   - first in <head>: the language pick (the session store's language, Arabic when none, or
+//     the page's fixed one) sets the page's lang and dir, and links the page's style sheets, then
+//     the theme's colour sheet and, in Arabic, the right-to-left sheets, in the order the start-up
+//     adds them (which takes them over, see addStyleSheet). The markup is written in Arabic with
+//     the default pictures: a page that shows it as it is paints while it is still being parsed,
+//     as a static page would; only when the body script has to change it first (English, or a
+//     theme with its own picture folder) does the head script hold the body back until then;
 //   - at the end of <body>: in English the captions that differ from the Arabic written into the
 //     markup, the theme's picture folders, the early descriptions that have arrived, then the body
-//     is shown.
-// The head script also asks for the screen's e-service descriptions at once (tools/early.ts).
+//     is let go.
+// A third one, before it, asks for the screen's e-service descriptions and for the requests its
+// start-up makes first at once (tools/early.ts), so that the replies are there before the parser is
+// busy with the body (after the sheets it would wait for them).
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
@@ -27,37 +32,69 @@ export const descriptionPath = (service: number) => `VornInformativeService.svc/
 /**
  * The early descriptions: each is asked for at once, and written as text into its element, as the
  * start-up would (the language's text of the reply about that e-service, cut to the width's limit),
- * when both the reply and the element are there and the start-up has not taken the reply yet. The
- * replies wait in `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
+ * when both the reply and the element are there and the start-up has not taken the reply yet. A
+ * reply that comes before its element is parsed is written before the next frame that has the
+ * element, so that it paints with the part of the page around it.
+ * The early requests (`requests`): the GET requests a screen's start-up makes first (its
+ * requests.ts), in their order, each asked for at once as the start-up would; a path listed twice is
+ * asked twice, its replies chained (`next`). They are kept apart from the descriptions (not
+ * enumerable), which the body script writes.
+ * The replies wait in `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
  */
-function early(items: EarlyDescription[], servicePath: string): string {
-  if (!items.length) return '';
+export function earlyScript(items: EarlyDescription[], servicePath = '', requests: string[] = []): string {
+  if (!items.length && !requests.length) return '';
+  // The width's limit as the start-up reads it (more than 760 wide), from a media query: reading the
+  // window's width while the page is parsed would lay it out before it is all there.
   const write =
-    `function w(e){if(e.taken||e.done||!e.r||!e.r.ok)return;var n=d.getElementById(e.el);if(!n)return;var m;try{m=JSON.parse(e.r.text);m=m&&m.SelectEServiceByIDResult}catch(x){return}` +
+    `function w(e){if(e.taken||e.done||!e.r||!e.r.ok)return;var n=d.getElementById(e.el);if(!n)return 1;var m;try{m=JSON.parse(e.r.text);m=m&&m.SelectEServiceByIDResult}catch(x){return}` +
     `if(!m||typeof m!=='object'||String(m.ServiceId)!==String(e.id))return;var t=sessionStorage.getItem('lang')==='en'?m.DescEn:m.DescAr;if(typeof t!=='string'||!t)return;` +
-    `var c=Array.from(t),k=(window.innerWidth||h.clientWidth)>760?1000:100;if(c.length>k)t=c.slice(0,k).join('');e.done=true;n.replaceChildren(t)}`;
+    `var c=Array.from(t),k=matchMedia('(min-width: 761px)').matches?1000:100;if(c.length>k)t=c.slice(0,k).join('');e.done=true;n.replaceChildren(t)}`;
   return (
-    `var E={},b=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');${write}` +
+    `<script>(function(){try{var d=document,E={},b=(${json(servicePath)}||location.origin+'/Vorn_Services').replace(/\\/+$/,'');${write}` +
     `Object.defineProperty(window,'vornEarly',{value:E,configurable:true});Object.defineProperty(E,'write',{value:function(){for(var k in E)w(E[k])}});` +
-    `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var c=new AbortController(),e=E[x[2]]={el:x[0],id:x[1]};setTimeout(function(){c.abort()},30000);` +
-    `e.p=fetch(b+'/'+x[2],{headers:{'Content-Type':'application/json; charset=utf-8'},cache:'no-store',signal:c.signal}).then(function(r){return r.text().then(function(t){return{ok:r.ok,status:r.status,text:t}})});` +
-    `e.p.then(function(r){e.r=r;w(e)},function(){}).then(function(){e.s=1;if(E.settled)E.settled()})});`
+    // A request, not a fetch: while the page is parsed Chromium hands a fetch's body to the page only
+    // once the parser is done, and a request's at once.
+    `function g(p,y){return new Promise(function(o,f){var r=new XMLHttpRequest();r.open('GET',b+'/'+p);r.setRequestHeader('Content-Type',y);r.timeout=30000;` +
+    `r.onload=function(){o({ok:r.status>=200&&r.status<300,status:r.status,text:r.responseText})};r.onerror=r.ontimeout=r.onabort=function(){f(new Error('no reply'))};r.send()})}` +
+    `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var e=E[x[2]]={el:x[0],id:x[1]};` +
+    `e.p=g(x[2],'application/json; charset=utf-8');e.p.then(function(r){e.r=r;if(w(e))q(e)},function(){})});` +
+    `${json(requests)}.forEach(function(x){var e={p:g(x,'application/json')},o=E[x];e.p.catch(function(){});` +
+    `if(o){while(o.next)o=o.next;o.next=e}else Object.defineProperty(E,x,{value:e,configurable:true})});` +
+    // Before each frame while the document is parsed, until the element is there.
+    `function q(e){if(d.readyState==='loading')requestAnimationFrame(function(){if(w(e))q(e)})}}catch(e){}})()</script>`
   );
 }
 
-export function headScript(fixedLang?: 'ar' | 'en', descriptions: EarlyDescription[] = [], servicePath = ''): string {
+/** The hold on the body, while the body script has yet to change the markup. */
+export const HOLD_ID = 'vorn-hold';
+
+/**
+ * `sheets`: the page's own style sheet links, in their order; the script writes them, then the
+ * theme's and the language's, where it stands (first in <head>), so that the parser goes on into
+ * the body while they load. (A script after the links would wait for all of them before it could
+ * add the others, and the parser with it.)
+ * `hold`: the page's markup is written for the first paint (its body is not hidden): the body is
+ * held back only in English (when the page has a second language) or with a theme's picture folder.
+ */
+export function headScript(fixedLang?: 'ar' | 'en', hold = false, sheets: string[] = []): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
+  const held = hold
+    ? `if(${fixedLang ? '' : "l==='en'||"}${json(THEME_FOLDERS)}[t]){var y=d.createElement('style');y.id=${json(HOLD_ID)};y.textContent='body{display:none!important}';d.head.appendChild(y)}`
+    : '';
   return (
-    `<script>(function(){try{var d=document,h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
-    `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';` +
-    `function a(f){var k=d.createElement('link');k.rel='stylesheet';k.setAttribute('href',r+f);k.setAttribute('blocking','render');k.setAttribute('data-first-paint','');d.head.appendChild(k)}` +
-    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}${early(descriptions, servicePath)}}catch(e){}})()</script>`
+    `<script>(function(){var d=document,w=${json(sheets.join(''))};try{var h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
+    `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';${held}` +
+    `function a(f){w+='<link rel="stylesheet" href="'+r+f+'" data-first-paint>'}` +
+    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}` +
+    // Written while the page is parsed; added at the end of <head> if ever run later.
+    `if(d.readyState==='loading')d.write(w);else d.head.insertAdjacentHTML('beforeend',w)})()</script>`
   );
 }
 
 /**
  * The English changes, the theme's picture folders (a picture of the markup in `Images` moves to
- * `Images/<folder>`) and, on framed pages, showing the body.
+ * `Images/<folder>`) and, on framed pages, letting the body go (the head script's hold, and a
+ * hidden body of a page written without its captions is left to the start-up).
  */
 export function bodyScript(en: Change[], show: boolean): string {
   const changes = en.length
@@ -67,12 +104,8 @@ export function bodyScript(en: Change[], show: boolean): string {
     `<script>(function(){var d=document;try{${changes}` +
     `var f=${json(THEME_FOLDERS)}[(${THEME})()];if(f){var p=d.getElementsByTagName('img');for(var k=0;k<p.length;k++){var s=p[k].getAttribute('src');` +
     `if(s&&s.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(s))p[k].setAttribute('src',s.replace('Images','Images/'+f))}}` +
-    `}catch(e){}` +
-    (show
-      ? // With descriptions still on their way the body waits for them a little (at most 120 ms), so
-        // that they paint with the page instead of pushing it down a moment later.
-        `var E=window.vornEarly,o=function(){d.body.style.display=''},u=function(){for(var k in E)if(!E[k].s)return true;return false};` +
-        `if(E){E.write();if(u()){Object.defineProperty(E,'settled',{value:function(){if(!u())o()}});setTimeout(o,120)}else o()}else o()})()</script>`
-      : `if(window.vornEarly)window.vornEarly.write()})()</script>`)
+    `if(window.vornEarly)window.vornEarly.write()}catch(e){}` +
+    (show ? `var o=d.getElementById(${json(HOLD_ID)});if(o)o.remove()` : '') +
+    `})()</script>`
   );
 }

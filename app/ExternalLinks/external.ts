@@ -1,69 +1,13 @@
 // The external links screen: the outside sites of three link categories, each in its own tab, in
-// the page's language. A link opens its site in a new window.
+// the page's language. A link opens its site in a new window. The links are drawn ahead of the
+// start-up (first.ts).
 import '../AboutVorn/info-common.css';
 import './external.css';
-import { h, byId } from '../shell/dom.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
-import { settings } from '../shell/settings.ts';
-import { rewriteImageLink } from '../shell/image-link.ts';
-import { INFORMATIVE, bindTabBar, isEnglish, listOf } from '../AboutVorn/info-common.ts';
+import { byId } from '../shell/dom.ts';
+import { bindTabBar } from '../AboutVorn/info-common.ts';
+import { BindExternalLinkByCategoryId, bindCategories } from './first.ts';
 
-type Link = Record<string, unknown>;
-
-/** Only http and https addresses become live links; a script or data address opens nothing. */
-export function isLiveAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The icon's address on the public site; no icon gives "". */
-export function linkIcon(icons: unknown): string {
-  return typeof icons === 'string' ? rewriteImageLink(icons, settings.testSitePrefixNoPort, settings.publicSitePrefix) : '';
-}
-
-/** The name a link shows in the page's language, or undefined when it belongs to the other one. */
-export function linkName(link: Link): string | undefined {
-  if (isEnglish() && link.IsArabic === false) return String(link.NameInEnglish ?? '');
-  if (!isEnglish() && link.IsArabic === true) return String(link.NameInArabic ?? '');
-  return undefined;
-}
-
-/** One entry: the rounded icon at the start of the line and the name as a bold heading. */
-export function externalEntry(link: Link, name: string): HTMLElement {
-  const address = linkIcon(link.Icons);
-  const picture = address
-    ? h('img', { class: 'img-rounded link-icon', src: address, alt: '' })
-    : h('span', { class: 'img-rounded link-icon link-icon-empty', 'aria-hidden': 'true' });
-  const heading = h('h3', { class: 'link-name' }, name);
-  if (isLiveAddress(link.Url)) {
-    return h('a', { class: 'external-link', href: link.Url, target: '_blank', rel: 'noopener noreferrer' }, picture, heading);
-  }
-  return h('div', { class: 'external-link not-live' }, picture, heading);
-}
-
-/** Fills one tab's list with the links of a category, when its reply arrives. */
-export async function BindExternalLinkByCategoryId(category: number, containerId: string): Promise<void> {
-  let links: Link[] | undefined;
-  try {
-    const reply = await getJson(servicePath(INFORMATIVE, 'GetExternalLinksByCategory', category));
-    links = listOf<Link>(resultMember(reply, 'GetExternalLinksByCategoryResult'));
-  } catch {
-    logFailure();
-    return;
-  }
-  const container = byId(containerId);
-  if (!container) return;
-  container.replaceChildren();
-  for (const link of links ?? []) {
-    const name = linkName(link);
-    if (name !== undefined) container.append(externalEntry(link, name), h('div', { class: 'vorn-border' }));
-  }
-}
+export { isLiveAddress, linkIcon, linkName, externalEntry, BindExternalLinkByCategoryId } from './first.ts';
 
 export const BindFedralSiteLinks = () => BindExternalLinkByCategoryId(1, 'fedral_site');
 export const BindServiceSiteLinks = () => BindExternalLinkByCategoryId(2, 'service_site');
@@ -72,7 +16,5 @@ export const BindGovermentSite = () => BindExternalLinkByCategoryId(3, 'gov_site
 export function ready(): void {
   const bar = byId('externalTabBar');
   if (bar) bindTabBar(bar);
-  void BindFedralSiteLinks();
-  void BindServiceSiteLinks();
-  void BindGovermentSite();
+  bindCategories();
 }

@@ -7,6 +7,7 @@ import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts
 import { sessionStore } from '../shell/storage.ts';
 import { showModal } from '../shell/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
+import { yieldToBrowser } from '../shell/ready.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import { mapOptions, showReadFailure } from './locations.ts';
@@ -67,15 +68,22 @@ export function searchCriteria(): SearchCriteria {
 
 let emap: Promise<MapView | undefined> | undefined;
 
-/** The e-map, made once: terrain, zoom 7 over the country, with its red outline. */
+/**
+ * The e-map, made once: terrain, zoom 7 over the country, with its red outline. The map layer's
+ * module, the map and its outline each come in a task of their own, so that none blocks the
+ * screen for long.
+ */
 export function emapView(): Promise<MapView | undefined> {
-  return (emap ??= import('../platform/map.ts').then(({ createMap }) => {
+  return (emap ??= (async () => {
+    const { createMap } = await import('../platform/map.ts');
+    await yieldToBrowser();
     const canvas = byId('Result_Map');
     if (!canvas) return undefined;
     const view = createMap(canvas, mapOptions({ lat: 24.4667, lng: 54.3667 }, 7, 'terrain'));
+    await yieldToBrowser();
     view.addPolygon(COUNTRY_OUTLINE, { strokeColor: '#FF0000', strokeOpacity: 1, strokeWeight: 2, fillColor: '#FF0000', fillOpacity: 0.2 });
     return view;
-  }));
+  })());
 }
 
 /** The markers of the latest search, by reply index. */

@@ -5,6 +5,7 @@
 import { byId, setText } from '../shell/dom.ts';
 import { getJson, servicePath } from '../shell/backend/request.ts';
 import { holdScreen } from '../shell/hold.ts';
+import { yieldToBrowser } from '../shell/ready.ts';
 import { latestOnly } from '../AboutVorn/info-common.ts';
 import { currentPosition, hasPositionService, useStandInPosition, type LatLng } from '../platform/position.ts';
 import { settings } from '../shell/settings.ts';
@@ -51,6 +52,8 @@ export async function loadMap(): Promise<void> {
   const here = await currentPosition();
   if (!here || !redraws.isLatest(ticket)) return;
   const layer = await loadMapLayer();
+  // The map layer's module (its first import evaluates Leaflet) and the new map in tasks of their own.
+  await yieldToBrowser();
   const canvas = byId('map-canvas');
   if (!canvas || !redraws.isLatest(ticket)) return;
   const map = layer.createMap(canvas, mapOptions(here, 11, 'road'));

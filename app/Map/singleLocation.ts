@@ -7,6 +7,7 @@ import { byId, setText, textValue as text } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { getQueryString, decodedOnce } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
+import { yieldToBrowser } from '../shell/ready.ts';
 import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../LocationMap/locations.ts';
 
 /**
@@ -47,7 +48,10 @@ async function drawMap(record: LocationRecord, layer: Promise<typeof import('../
   const canvas = byId('map-canvas');
   if (!position || !canvas) return;
   const { createMap } = await layer;
+  // The map layer's module, the map and its marker each in a task of their own.
+  await yieldToBrowser();
   const view = createMap(canvas, mapOptions(position, 9, 'road'));
+  await yieldToBrowser();
   const marker = view.addMarker({ position, title: markerTitle(record) });
   view.infoWindow(marker, locationInfoWindow(record));
   window.addEventListener('resize', () => view.fitContainer());

@@ -1,20 +1,24 @@
 // User registration: three sections in an accordion, the individual / authority switch of stars
 // and rules, the nationality switch, the password confirmation, and the CreateUserProfile post.
 // The record is posted as the registration's own request: no user id is stamped, the reply is
-// no reference reply and nothing is locked. A successful registration does not sign in.
+// no reference reply and nothing is locked. A successful registration does not sign in. The
+// look-ups are filled ahead of the start-up (first.ts).
 import '../shell/collapse.ts';
 import '../Services/kit/kit.css';
 import './registration.css';
 import { byId } from '../shell/dom.ts';
 import { sessionStore } from '../shell/storage.ts';
 import { locResx, reqStar } from '../shell/captions.ts';
-import { populateDropdown, populateAndSelectDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
+import { PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
+import { PopulateSelectControls } from './first.ts';
 import { postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { showModal, closeProgressDialog } from '../shell/modal.ts';
 import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
 import { setSectionStatus } from '../Services/kit/sections.ts';
+
+export { PopulateSelectControls } from './first.ts';
 
 const FORM = 'UserRegistrationFrom';
 const SERVICE = 'UserManagementService.svc';
@@ -63,19 +67,6 @@ let validator: Validator | undefined;
 
 const field = <T extends HTMLElement = HTMLInputElement>(id: string) => byId<T>(id);
 const valueOf = (id: string): string => field<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(id)?.value ?? '';
-const arabic = () => sessionStore.get('lang') === 'ar';
-
-/** The five look-ups, each filled when its own reply arrives; the nationality stands on "1". */
-export function PopulateSelectControls(): Promise<boolean[]> {
-  const ar = arabic();
-  return Promise.all([
-    populateDropdown('ddlAuthoritydrop', 'RetrieveAllAuthoritiesResult', servicePath(SERVICE, 'RetrieveAllAuthorities'), 'OrganizationID', ar ? 'OrganizationAddressAr' : 'OrganizationAddressEn'),
-    populateAndSelectDropdown('ddlNationality', 'RetrieveCountryResult', servicePath(SERVICE, 'RetrieveCountry'), 'CountryId', ar ? 'CountryNameAr' : 'CountryNameEn', '1'),
-    populateDropdown('ddlHomeEmirate', 'RetrieveEmirateResult', servicePath(SERVICE, 'RetrieveEmirate'), 'EmirateId', ar ? 'EmirateTitleAr' : 'EmirateTitleEn'),
-    populateDropdown('ddlQuestion', 'RetrieveSecurityQuestionsResult', servicePath(SERVICE, 'RetrieveSecurityQuestions'), 'QuestionId', ar ? 'QuestionAr' : 'QuestionEn'),
-    populateDropdown('ddlWorkEmirate', 'RetrieveEmirateResult', servicePath(SERVICE, 'RetrieveEmirate'), 'EmirateId', ar ? 'EmirateTitleAr' : 'EmirateTitleEn'),
-  ]);
-}
 
 const isEntry = (el: Element) => el.tagName === 'INPUT' || el.tagName === 'SELECT' || el.tagName === 'TEXTAREA';
 

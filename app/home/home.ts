@@ -1,37 +1,13 @@
 // The home screen: the header band and the five latest news, each tile opening its news dialog.
 // The start-up waits for the news: the user menu and the font size follow once it has arrived or
-// failed.
+// failed. The news is drawn ahead of the start-up, right after the first paint (first.ts); the
+// ready handler waits for that drawing.
 import './home.css';
-import { sessionStore } from '../shell/storage.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
-import type { Lang } from '../shell/page.ts';
-import { appendNews } from './news.ts';
+import { latestNews } from './first.ts';
 
-export const NEWS_COUNT = 5;
-
-async function showLatestNews(lang: Lang): Promise<void> {
-  const list = document.getElementById('tab-body');
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath('VornInformativeService.svc', 'GetLatestNewsByCount', NEWS_COUNT));
-  } catch {
-    logFailure();
-    return;
-  }
-  if (list) appendNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
-}
-
-export function HomeInEnglish(): Promise<void> {
-  return showLatestNews('en');
-}
-
-export function HomeInArabic(): Promise<void> {
-  return showLatestNews('ar');
-}
+export { HomeInEnglish, HomeInArabic } from './first.ts';
+export { NEWS_COUNT } from './requests.ts';
 
 export function ready(): Promise<void> | undefined {
-  const lang = sessionStore.get('lang');
-  if (lang === 'en') return HomeInEnglish();
-  if (lang === 'ar') return HomeInArabic();
-  return undefined;
+  return latestNews();
 }

@@ -3,7 +3,7 @@
 import { h, byId } from '../shell/dom.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
-import { getJson, postJson, servicePath, logFailure } from '../shell/backend/request.ts';
+import { getJson, postJson, logFailure } from '../shell/backend/request.ts';
 import { showMessageBox } from '../platform/messageBox.ts';
 import { PagedList } from './paged-list.ts';
 import { DateFilter } from './date-filter.ts';
@@ -17,9 +17,9 @@ import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord };
 
-export const SERVICE_FILE = 'VornInformativeService.svc';
-/** The latest lists ask for one page of items. */
-export const LATEST_COUNT = 5;
+import { SERVICE_FILE, latestPath } from './requests.ts';
+
+export { SERVICE_FILE, LATEST_COUNT } from './requests.ts';
 
 export interface EventRecord {
   ID: number;
@@ -101,7 +101,7 @@ export class DatedList<T> {
     const member = this.spec.latestMethod + 'Result';
     let reply: unknown;
     try {
-      [reply] = await Promise.all([getJson(servicePath(SERVICE_FILE, this.spec.latestMethod, LATEST_COUNT)), this.spec.prepare?.()]);
+      [reply] = await Promise.all([getJson(latestPath(this.spec.latestMethod)), this.spec.prepare?.()]);
     } catch {
       logFailure();
       return;

@@ -1,5 +1,6 @@
 // The media centre: a header carousel of six tab headers over the events, news and announcements
-// (with their date searches and pagers) and the picture, video and audio galleries.
+// (with their date searches and pagers) and the picture, video and audio galleries. The latest
+// events are drawn ahead of the start-up (first.ts).
 import Tab from 'bootstrap/js/src/tab.js';
 import Carousel from 'bootstrap/js/src/carousel.js';
 import './media.css';
@@ -8,6 +9,7 @@ import { settings } from '../shell/settings.ts';
 import { loadVideoPlayer } from '../platform/videoPlayer.ts';
 import { events, news, announcements, FillNewsList, FillAnnouncementList, type DatedList } from './dated-lists.ts';
 import { BindPictureGallaryList, BindVideoGallaryList, BindAudioGallaryList } from './galleries.ts';
+import { latestEvents } from './first.ts';
 
 /** Load-time work: the events search button and the events pager. */
 export function load(): void {
@@ -88,7 +90,7 @@ export function ready(): void {
   events.setUpFilter();
   news.setUpFilter();
   announcements.setUpFilter();
-  void events.loadLatest();
+  void latestEvents();
   offerDatePickers([events, news, announcements] as Array<DatedList<never>>);
   news.bindControls();
   announcements.bindControls();

@@ -1,9 +1,9 @@
 // Building blocks of the media centre's tiles and dialogs. Texts from the back-end go in as text.
 import { h } from '../shell/dom.ts';
-import { page } from '../shell/page.ts';
+import { pageLang } from '../shell/page.ts';
 import { disposeModal } from '../shell/modal.ts';
 
-export const isEnglish = (): boolean => page.lang === 'en';
+export const isEnglish = (): boolean => pageLang() === 'en';
 
 /** Empties a list container, removing the dialogs built with its tiles first. */
 export function clearList(container: HTMLElement): void {

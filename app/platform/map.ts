@@ -12,7 +12,9 @@
 //   const marker = view.addMarker({ position, title, look: 'office' });
 //   view.infoWindow(marker, content);             // opens on a tap; several may be open at once
 //   view.addCircle(position, metres);  view.addPolygon(points);  view.fitContainer();
-import L from 'leaflet';
+// Leaflet's module build, not its script build in a CommonJS wrapper: the wrapper's one big function
+// is compiled twice (skimmed, then compiled when called), which made the module's evaluation twice as long.
+import * as L from 'leaflet/dist/leaflet-src.esm.js';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';

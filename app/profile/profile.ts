@@ -1,11 +1,12 @@
 // The user's own page: the signed-in user's details from the session record, the list of their
 // requests with an edit link for each saved draft, and the theme and font that the account keeps.
 // The two saves are plain posts: they show no reference number and lock nothing; a failure of
-// either shows the alert.
+// either shows the alert. The details are drawn ahead of the start-up too (first.ts).
 import './profile.css';
 import { h, byId } from '../shell/dom.ts';
 import { openScreen } from '../shell/page.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
+import { showUserDetail, userRecord, type UserRecord } from './first.ts';
 import { locResx } from '../shell/captions.ts';
 import { getJson, postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { replyText, referenceOf } from '../shell/backend/posting.ts';
@@ -18,17 +19,9 @@ import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'UserManagementService.svc';
 
-type UserRecord = Record<string, unknown>;
-
 /** The session record, when a user is signed in (a read that runs the idle test). */
 function sessionRecord(): UserRecord | undefined {
-  const user = parseJson<unknown>(SessionStorageGetItem('userDetail'));
-  return user && typeof user === 'object' && !Array.isArray(user) ? (user as UserRecord) : undefined;
-}
-
-
-function setClassText(cls: string, value: string): void {
-  for (const el of Array.from(document.getElementsByClassName(cls))) el.textContent = value;
+  return userRecord(SessionStorageGetItem('userDetail'));
 }
 
 /** Fills the User Details panel; with nobody signed in the home screen opens instead. */
@@ -38,10 +31,7 @@ export function populateUserDetail(): void {
     openScreen('home/index.html');
     return;
   }
-  setClassText('txtname', [user.UserFirstName, user.UserMiddleName, user.UserLastName].map(text).join(' '));
-  setClassText('txtphone', text(user.UserPhone));
-  setClassText('txtmobile', text(user.UserMobile));
-  setClassText('txtemail', text(user.UserEmail));
+  showUserDetail(user);
 }
 
 function editCell(item: UserRecord): HTMLTableCellElement {

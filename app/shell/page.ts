@@ -1,4 +1,6 @@
 // Page-level values of the running screen. Everything here lives as long as the page.
+import { sessionStore } from './storage.ts';
+
 export type Lang = 'ar' | 'en';
 
 export const page: {
@@ -19,6 +21,14 @@ export const page: {
   MobileAppCall: false,
   innerDocClick: undefined,
 };
+
+/**
+ * The page's language; ahead of the language start-up (a screen's first content, drawn before it),
+ * the one that start-up will set: the stored one, Arabic when none.
+ */
+export function pageLang(): Lang {
+  return page.lang ?? (sessionStore.get('lang') === 'en' ? 'en' : 'ar');
+}
 
 /** The root path once declared; the shell's own addresses start with it. */
 export function root(): string {

@@ -3,7 +3,8 @@
 // may return a promise; the pass waits for it before the next one (the home screen's news).
 // Between two handlers, once the pass has run for a while, the browser gets its turn (taps,
 // back-end replies and paints are handled between the steps), so that no task of the start-up
-// blocks a slow phone for long.
+// blocks a slow phone for long. A handler that does much may itself await `yieldToBrowser()`
+// between its parts (the pass waits for its promise, so the order stays).
 type Handler = () => unknown;
 
 const handlers: Handler[] = [];
@@ -12,8 +13,12 @@ export function onReady(handler: Handler): void {
   handlers.push(handler);
 }
 
-/** A slice of the pass longer than this lets the browser in (a tap, a reply, a paint) before the next handler. */
-export const SLICE_MS = 40;
+/**
+ * A slice of the pass longer than this lets the browser in (a tap, a reply, a paint) before the
+ * next handler: a task of the pass is then this slice and one handler, well under the 50 ms that
+ * a slow phone counts as blocking.
+ */
+export const SLICE_MS = 15;
 
 /** Lets the browser handle what waits, then goes on: the pass keeps its order, only in several tasks. */
 export function yieldToBrowser(): Promise<void> {

@@ -44,6 +44,15 @@ export function updateLastVisitTime(): void {
   stamp(now);
 }
 
+/**
+ * Whether the next session access will sign out (the idle limit is over), without running the idle
+ * test: for what is drawn ahead of the start-up, which leaves the test to the start-up's first read.
+ */
+export function sessionIdle(): boolean {
+  const last = sessionStore.get('lastAccessTime');
+  return last !== null && nowSeconds() - parseFloat(last) > IDLE_LIMIT_SECONDS;
+}
+
 export function SessionStorageGetItem(key: SessionKey): string | null {
   updateLastVisitTime();
   return sessionStore.get(key);

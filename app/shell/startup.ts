@@ -11,7 +11,7 @@
 // tools/frame.ts): the document may be parsed, or even loaded, by then; the order stays the same.
 import './vorn-global.css';
 import { page } from './page.ts';
-import { onReady, runReadyPass } from './ready.ts';
+import { onReady, runReadyPass, yieldToBrowser } from './ready.ts';
 import { languageStartUp, storedLanguage, type ScreenCaptions, type UserPart } from './language.ts';
 import { recordPage } from './history.ts';
 import {
@@ -102,6 +102,8 @@ export function startPage(start: PageStart): void {
   loadBridge();
   page.link = document.documentElement.dataset.link ?? '';
   const run = async () => {
+    // The load-time work above is a task of its own; the pass begins in the next one.
+    await yieldToBrowser();
     await runReadyPass();
     applyFontOnce();
     recording.started();

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { themedAddress, tileSize, colordetails, resize_to_fit, getSelectedResizeToFitNumber } from './theme.ts';
 import { page } from './page.ts';
 
@@ -85,5 +85,24 @@ describe('applying the choice', () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: -1, FontId: -1 }));
     resize_to_fit();
     expect(document.querySelectorAll('link')).toHaveLength(1);
+  });
+});
+
+describe('pictures drawn ahead of the start-up', () => {
+  it("are left by the start-up's theme pass, which came before them, and covered by later passes", async () => {
+    vi.resetModules();
+    const theme = await import('./theme.ts');
+    (await import('./page.ts')).page.link = '../';
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
+    document.body.innerHTML = '<img id="own" src="../Assets/Images/logo.svg"><div id="list"><img id="news" src="/public-site/Images/News/n418.svg"></div>';
+    theme.drawnAhead(document.getElementById('list')!);
+    theme.colordetails();
+    const src = (id: string) => document.getElementById(id)!.getAttribute('src');
+    expect([src('own'), src('news')]).toEqual(['../Assets/Images/BlueImages/logo.svg', '/public-site/Images/News/n418.svg']);
+    // A theme chosen later (the settings) covers every picture; drawn after the first pass, nothing is marked.
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2 }));
+    theme.drawnAhead(document.getElementById('list')!);
+    theme.colordetails();
+    expect([src('own'), src('news')]).toEqual(['../Assets/Images/RedImages/logo.svg', '/public-site/Images/RedImages/News/n418.svg']);
   });
 });

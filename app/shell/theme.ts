@@ -58,13 +58,36 @@ export function themedAddress(src: string, themeId: number): string {
   return src.replace('Images', 'Images/' + target);
 }
 
+// A screen's main content may be drawn ahead of the start-up (a page's first module): its pictures,
+// which come from the back-end, were not on the page when the frame start-up applied the theme,
+// and the start-up's theme pass leaves them as they are. Later passes (a theme chosen in the
+// settings) cover them as every other picture.
+const AHEAD = 'data-drawn-ahead';
+let themed = false;
+
+/** Marks the pictures in `container` as drawn ahead of the start-up's theme pass, if it is still to come. */
+export function drawnAhead(container: ParentNode): void {
+  if (themed) return;
+  for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(AHEAD, '');
+}
+
+/** The pictures a theme pass covers: all but those drawn ahead of the first pass, which it unmarks. */
+function themedPictures(): HTMLImageElement[] {
+  themed = true;
+  return Array.from(document.getElementsByTagName('img')).filter((img) => {
+    if (!img.hasAttribute(AHEAD)) return true;
+    img.removeAttribute(AHEAD);
+    return false;
+  });
+}
+
 function showBody(): void {
   document.body.style.display = '';
 }
 
 export function colordetails(): void {
   const themeId = Number(currentChoice()?.ThemeId);
-  const images = Array.from(document.getElementsByTagName("img"));
+  const images = themedPictures();
   if (THEME_FOLDERS[themeId]) {
     for (const img of images) {
       const src = img.getAttribute('src');

@@ -1,14 +1,17 @@
 // The replies a page asked for while it was being parsed: the build's first inline script
-// (tools/prepaint.ts) asks for the e-service descriptions its screen shows, keeps each reply in
-// `window.vornEarly` under its service path, and writes the description into its element as soon as
-// both are there. The start-up's own request for the same path takes that reply, once, instead of
-// asking again.
+// (tools/prepaint.ts) asks for the e-service descriptions its screen shows and for the requests its
+// start-up makes first (a screen's requests.ts), keeps each reply in `window.vornEarly` under its
+// service path, and writes a description into its element as soon as both are there. The start-up's
+// own request for the same path takes that reply, once, instead of asking again; a path the
+// start-up asks for twice was asked for twice, and its requests take the replies in turn.
 
 interface EarlyReply {
   p: Promise<{ ok: boolean; status: number; text: string }>;
-  /** The element the description goes into, and the e-service's id. */
-  el: string;
-  id: number;
+  /** The element a description goes into, and the e-service's id (none on a plain request). */
+  el?: string;
+  id?: number;
+  /** The reply of the next request for the same path. */
+  next?: EarlyReply;
   /** Set once the start-up's request has the reply. */
   taken?: boolean;
   /** Set once the description is written. */
@@ -19,8 +22,9 @@ const early = (): Record<string, EarlyReply | undefined> | undefined => (window 
 
 /** The early reply for the service path, once; nothing when none was asked for or it is taken. */
 export function takeEarly(path: string): EarlyReply['p'] | undefined {
-  const reply = early()?.[path];
-  if (!reply || reply.taken) return undefined;
+  let reply = early()?.[path];
+  while (reply?.taken) reply = reply.next;
+  if (!reply) return undefined;
   reply.taken = true;
   return reply.p;
 }

@@ -44,17 +44,21 @@ function select(id: string): HTMLSelectElement | null {
   return el instanceof HTMLSelectElement ? el : null;
 }
 
+// The options are put together apart and go into the list in one append: a long list costs the
+// page one change instead of one per option.
 function fillSelect(list: HTMLSelectElement | null, items: Item[], valueField: string, textField: string, selected?: string): void {
   if (!list) return;
   const placeholder = h('option', { value: PLACEHOLDER_VALUE, selected: selected === undefined }, placeholderText());
-  list.append(placeholder);
-  if (selected === undefined) placeholder.selected = true;
+  const options = document.createDocumentFragment();
+  options.append(placeholder);
   let choice: HTMLOptionElement | undefined;
   for (const item of items) {
     const option = h('option', { value: fieldText(item, valueField) }, fieldText(item, textField));
-    list.append(option);
+    options.append(option);
     if (selected !== undefined && option.value === selected) choice = option;
   }
+  list.append(options);
+  if (selected === undefined) placeholder.selected = true;
   if (choice) {
     choice.setAttribute('selected', '');
     choice.selected = true;

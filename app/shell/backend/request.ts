@@ -3,6 +3,8 @@
 import { settings } from '../settings.ts';
 import { takeEarly } from './early.ts';
 
+export { pathArg, servicePath } from './paths.ts';
+
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -10,19 +12,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** The base path of the back-end's services, without a trailing "/". */
 export function getServicePath(): string {
   return settings.servicePath.replace(/\/+$/, '');
-}
-
-/** One path argument as exactly one segment: ids, numbers, "true" and "false" travel unchanged. */
-export function pathArg(arg: string | number | boolean): string {
-  return encodeURIComponent(String(arg));
-}
-
-/**
- * The service path "<file>/<method>/<arg>/..." with every argument one encoded segment, e.g.
- * servicePath('VornInformativeService.svc', 'SelectEServiceByID', 3).
- */
-export function servicePath(file: string, method: string, ...args: Array<string | number | boolean>): string {
-  return [file, method, ...args.map(pathArg)].join('/');
 }
 
 /** "." and ".." (also written "%2e") are resolved away by every address parser, so such a segment

@@ -1,0 +1,48 @@
+// The home screen's main content, the latest news: drawn right after the first paint, ahead of the
+// start-up (the page's entry calls first()), with the reply the page asked for while it was parsed.
+// The start-up's ready handler waits for the same drawing, so it still ends once the news has
+// arrived or failed.
+import { sessionStore } from '../shell/storage.ts';
+import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
+import { drawnAhead } from '../shell/theme.ts';
+import type { Lang } from '../shell/page.ts';
+import { appendNews } from './news.ts';
+import { LATEST_NEWS } from './requests.ts';
+
+const drawn: Partial<Record<Lang, Promise<void>>> = {};
+
+async function showLatestNews(lang: Lang): Promise<void> {
+  const list = document.getElementById('tab-body');
+  let reply: unknown;
+  try {
+    reply = await getJson(LATEST_NEWS);
+  } catch {
+    logFailure();
+    return;
+  }
+  if (!list) return;
+  appendNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
+  drawnAhead(list);
+}
+
+/** Fills the news list in English, once. */
+export function HomeInEnglish(): Promise<void> {
+  return (drawn.en ??= showLatestNews('en'));
+}
+
+/** Fills the news list in Arabic, once. */
+export function HomeInArabic(): Promise<void> {
+  return (drawn.ar ??= showLatestNews('ar'));
+}
+
+/** The news in the session store's language; nothing without one. */
+export function latestNews(): Promise<void> | undefined {
+  const lang = sessionStore.get('lang');
+  if (lang === 'en') return HomeInEnglish();
+  if (lang === 'ar') return HomeInArabic();
+  return undefined;
+}
+
+export function first(): Promise<void> | undefined {
+  return latestNews();
+}

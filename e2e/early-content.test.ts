@@ -1,0 +1,95 @@
+// The screens whose main content comes from the back-end ask for it while the page is parsed and
+// draw it ahead of the start-up: the back-end still gets each of the start-up's requests once, and
+// the content is there when the start-up ends.
+import { test, expect } from './fixtures.ts';
+
+const USER = { UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori', UserEmail: 'ahmed@example.org' };
+
+const SCREENS: Array<{ screen: string; requests: string[]; drawn: string; signedIn?: boolean }> = [
+  { screen: 'home', requests: ['GetLatestNewsByCount/5'], drawn: '#tab-body .home-menu' },
+  { screen: 'media', requests: ['GetLatestEventsByCount/5'], drawn: '#gettheEvents .media-tile' },
+  {
+    screen: 'ExternalLinks',
+    requests: ['GetExternalLinksByCategory/1', 'GetExternalLinksByCategory/2', 'GetExternalLinksByCategory/3'],
+    drawn: '#fedral_site .external-link',
+  },
+  {
+    screen: 'Registration',
+    requests: ['RetrieveAllAuthorities', 'RetrieveCountry', 'RetrieveEmirate', 'RetrieveSecurityQuestions', 'RetrieveEmirate'],
+    drawn: '#ddlWorkEmirate option:nth-child(2)',
+  },
+  { screen: 'profile', requests: ['RetrieveUserHome/101'], drawn: '.txtname:not(:empty)', signedIn: true },
+];
+
+for (const { screen, requests, drawn, signedIn } of SCREENS) {
+  test(`${screen}: each start-up request once, and the content drawn by the end of the start-up`, async ({ page, app, standIn }) => {
+    if (signedIn) {
+      await page.addInitScript((r) => {
+        sessionStorage.setItem('userDetail', r);
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      }, JSON.stringify(USER));
+    }
+    await app.open(`${screen}/index.html`);
+    expect(await page.locator(drawn).count()).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    // Sent in that order (see the early script's own test), at once: they may reach the back-end in another.
+    const got = (await standIn.requests()).map((r) => `${r.verb} ${[r.method, ...r.args].join('/')}`);
+    expect(got.sort()).toEqual(requests.map((r) => `GET ${r}`).sort());
+  });
+}
+
+test('the lists of the registration each hold their own look-up; the nationality stands on the first country', async ({ page, app }) => {
+  await app.open('Registration/index.html');
+  await expect(page.locator('#ddlNationality')).toHaveValue('1');
+  const options = (id: string) => page.locator(`#${id} option`).evaluateAll((o) => (o as HTMLOptionElement[]).map((x) => x.value));
+  expect(await options('ddlWorkEmirate')).toEqual(await options('ddlHomeEmirate'));
+  expect((await options('ddlQuestion')).length).toBeGreaterThan(1);
+});
+
+test("a theme's picture folder moves the app's own pictures, not the news pictures drawn ahead of the start-up", async ({ page, app }) => {
+  await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
+  await app.open('home/index.html');
+  await expect(page.locator('.home-band-logo')).toHaveAttribute('src', '../Assets/Images/BlueImages/logo.svg');
+  const pictures = await page.locator('#tab-body .home-menu img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+  expect(pictures).toEqual(['n418', 'n417', 'n416', 'n415', 'n412'].map((n) => `/public-site/Images/News/${n}.svg`));
+});
+
+test('the user details wait for the start-up when the session is over its idle limit: nobody is shown, home opens', async ({ page }) => {
+  await page.addInitScript((r) => {
+    if (sessionStorage.getItem('userDetail') === null && !sessionStorage.getItem('idleSet')) {
+      sessionStorage.setItem('idleSet', '1');
+      sessionStorage.setItem('userDetail', r);
+      sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000 - 1300));
+    }
+    new MutationObserver(() => {
+      const name = document.querySelector('.txtname');
+      if (name?.textContent) sessionStorage.setItem('shownName', name.textContent);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, JSON.stringify(USER));
+  await page.goto('profile/index.html');
+  await expect(page).toHaveURL(/\/home\/index\.html$/);
+  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  expect(await page.evaluate(() => sessionStorage.getItem('shownName'))).toBeNull();
+});
+
+test('the body waits for the first drawing only a little: shown even when the first module never comes', async ({ page }) => {
+  await page.route('**/assets/first-*.js', (route) => route.abort());
+  await page.goto('home/index.html');
+  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.locator('.home-band')).toBeVisible();
+});
+
+test('with a slow reply the page shows without its content, which follows when the reply comes', async ({ page, app }) => {
+  let answer!: () => void;
+  const held = new Promise<void>((go) => (answer = go));
+  await page.route('**/GetLatestNewsByCount/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('home/index.html');
+  await expect(page.locator('.home-band')).toBeVisible();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(0);
+  answer();
+  await app.ready();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(5);
+});
