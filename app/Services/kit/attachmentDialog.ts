@@ -4,8 +4,8 @@
 // Attach button and the open category's grid. The section's table is drawn while the controller
 // loads, so the caption tables and the frame's start-up find it like any markup of the page; the
 // dialog and what it does (its grid, the Attach button's two paths, the delete links) are in
-// attachmentUpload.ts, fetched with the first opening of the dialog, which is then drawn with the
-// page's captions, hints and font size.
+// attachmentUpload.ts, fetched once the start-up has ended (or with the first opening of the
+// dialog, if that comes first), which draws the dialog with the page's captions, hints and font size.
 import './kit.css';
 import { h, byId } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
@@ -13,6 +13,7 @@ import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { showModal } from '../../shell/modal.ts';
 import { chooser, clearChooser } from '../../shell/forms/files.ts';
+import { afterStartUp } from './afterStartUp.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type ListOptions, type DocumentDto,
 } from './attachments.ts';
@@ -104,9 +105,19 @@ export class Attachments {
     if (container) container.replaceChildren(this.sectionTable());
   }
 
-  /** After the caption tables: the stars of the categories required from the start. */
+  /**
+   * After the caption tables: the stars of the categories required from the start; the dialog is
+   * drawn once the start-up has ended (or with its first opening, if that comes first).
+   */
   ready(): void {
     for (const c of this.setup.categories) if (c.required === true) setStar(byId(c.label), true);
+    afterStartUp(() => void this.dialog());
+  }
+
+  /** The dialog, drawn the first time it is needed. */
+  private async dialog(): Promise<{ dialog: HTMLElement; work: Awaited<ReturnType<typeof openDialog>> }> {
+    const work = await openDialog();
+    return { dialog: byId('modelAttachment') ?? work.drawDialog(this), work };
   }
 
   countCell(key: string): string {
@@ -161,8 +172,7 @@ export class Attachments {
    */
   async OpenModel(key: string): Promise<void> {
     const category = this.lists.category(key);
-    const work = await openDialog();
-    const dialog = byId('modelAttachment') ?? work.drawDialog(this);
+    const { dialog, work } = await this.dialog();
     const label = byId('lblFileChooserImageS');
     if (chooser.fileSize !== '' && this.pickedFor !== key) {
       clearChooser();
