@@ -13,7 +13,7 @@ const SHELL_START = new RegExp(
   '/app/(shell/(startup|page|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|eservice|backend/(request|paths|early|fillers)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
 );
 // The form kit's parts that nearly every form runs at start-up, likewise.
-const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
+const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };

@@ -9,14 +9,14 @@ import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { Drafts } from '../kit/drafts.ts';
-import { CreateRenewDisabledCard, CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../kit/methods.ts';
+import { persistentStore } from '../../shell/storage.ts';
+import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {
-  E_SERVICE_ID, DRAFT_STATUS, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
+  E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
   DOCUMENT_ORDER, FILLED_STATE, NATIONALITY_FIELDS, UAE_RULES, categories,
 } from './declaration.ts';
 
@@ -108,32 +108,14 @@ export const search = new Search<SearchRecord>({
   reveal: FILLED_STATE,
 });
 
-interface DraftIds {
-  TranId: unknown;
-}
+/** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
+let draftsCode: Promise<typeof import('./drafts.ts')> | undefined;
+const draftsModule = () => (draftsCode ??= import('./drafts.ts'));
 
-export const drafts: Drafts<typeof CreateRenewDisabledCardDraftRequest, typeof UpdateRenewDisabledCardRequest, DraftIds> = new Drafts({
-  status: String(DRAFT_STATUS),
-  create: CreateRenewDisabledCardDraftRequest,
-  update: UpdateRenewDisabledCardRequest,
-  retrieve: 'RetrieveRenewDisabledCardById',
-  createMembers: () => ({ disabledCard: records().draftRecord(disabledCardId) }),
-  updateMembers: (kept: DraftIds) => ({
-    renewDisabledCard: records().draftUpdate(disabledCardId, kept.TranId, drafts.loadedId),
-  }),
-  keep: (r): DraftIds => ({ TranId: r.TranId }),
-  lookups: () => lookUps,
-  fill: async (r) => {
-    disabledCardId = (await filledForm()).fillDraft(r, hooks);
-  },
-  attachments,
-  // The nationality rules once the documents are back (a GCC draft keeps no visa copy); then the
-  // form stands as after a hit.
-  afterRestore: () => {
-    onNationalityChange();
-    search.showFilled();
-  },
-});
+/** The found card's id, for the drafts' records and the fill-back. */
+export const cardId = { get: (): string => disabledCardId, set: (id: string): void => void (disabledCardId = id) };
+export const lookUpsDone = (): Promise<unknown> => lookUps;
+export { filledForm, records, hooks };
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {
@@ -153,7 +135,7 @@ export async function submit(): Promise<void> {
 /** Save: only once a card is found or a draft reopened; the reference box shows while the reply is awaited. */
 export async function save(): Promise<void> {
   if (!search.isFilled) return;
-  const saving = drafts.save();
+  const saving = draftsModule().then(({ drafts }) => drafts.save());
   show(byId('divRefAlertBox'), true);
   await saving;
 }
@@ -192,7 +174,12 @@ export function ready(): void {
     event.preventDefault();
     void save();
   });
-  drafts.start();
+  // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
+  const waiting = persistentStore.get('requestId') ?? '';
+  if (waiting) {
+    persistentStore.set('requestId', '');
+    void draftsModule().then(({ drafts }) => drafts.start(waiting));
+  }
   // The description's length follows the window's width, whose reading lays the page out: it is
   // asked for once the start-up is over, so the layout is not forced in the middle of it.
   setTimeout(() => void form.describe(), 0);
