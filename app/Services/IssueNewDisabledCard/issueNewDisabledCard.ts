@@ -14,6 +14,7 @@ import { CreateDisabledCard } from '../kit/methods.ts';
 import { postSubmission, runChecks, showProgress, hideProgress } from '../kit/submit.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
+import { afterStartUp } from '../kit/afterStartUp.ts';
 import {
   E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
@@ -183,6 +184,7 @@ export function ready(): void {
     persistentStore.set('requestId', '');
     void records().then(({ drafts }) => drafts.start(waiting));
   }
+  afterStartUp(() => void records());
   // The description's length depends on the window's width, whose reading lays the page out: it
   // comes once the start-up's changes to the page are done, so the page is laid out once.
   void form.describe();

@@ -14,6 +14,7 @@ import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
+import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {
   E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
@@ -174,6 +175,7 @@ export function ready(): void {
     event.preventDefault();
     void save();
   });
+  afterStartUp(() => void draftsModule());
   // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
   const waiting = persistentStore.get('requestId') ?? '';
   if (waiting) {

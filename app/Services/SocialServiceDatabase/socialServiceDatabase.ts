@@ -9,6 +9,7 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListField } from '../kit/subList.ts';
 import { runChecks } from '../kit/submit.ts';
+import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {
   E_SERVICE_ID, AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
@@ -221,12 +222,13 @@ export const form = new ServiceForm({
 
 /** The records and the post, fetched with the first Submit. */
 let submission: Promise<typeof import('./submission.ts')> | undefined;
+const submissionModule = () => (submission ??= import('./submission.ts'));
 
 /** Submit: every field valid, then at least one row in each list; then the post. */
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
   if (!passed) return;
-  await (await (submission ??= import('./submission.ts'))).post();
+  await (await submissionModule()).post();
 }
 
 export function load(): void {
@@ -249,6 +251,7 @@ export function ready(): void {
   show(byId('divAgeGroup'), false);
   byId('ddlBIBeneficiary')?.addEventListener('change', onBeneficiaryTypeChange);
   ageBox()?.addEventListener('click', setAgeGroup);
+  afterStartUp(() => void submissionModule());
   // The description's length depends on the window's width, read once the start-up's changes are done.
   void form.describe();
 }

@@ -1,12 +1,14 @@
-// Work that the page needs soon but not for its start-up (the attachment dialog): it runs, in a task
-// of its own, once the start-up has ended. Called while the ready pass runs, it joins the pass's end
-// (as a handler registered then does) and then waits for the window's load.
+// Work that the page needs soon but not for its start-up (the attachment dialog, the code of a first
+// tap): it runs, in a task of its own, once the start-up has ended: the ready pass over (a handler
+// registered at the pass's end comes last) and the window loaded.
 import { onReady } from '../../shell/ready.ts';
 
 export function afterStartUp(run: () => void): void {
-  onReady(() => {
-    const go = () => setTimeout(run, 0);
-    if (document.readyState === 'complete') go();
-    else window.addEventListener('load', go, { once: true });
-  });
+  const go = () => {
+    const later = () => setTimeout(run, 0);
+    if (document.readyState === 'complete') later();
+    else window.addEventListener('load', later, { once: true });
+  };
+  if (document.documentElement.dataset.ready === 'true') go();
+  else onReady(() => onReady(go));
 }

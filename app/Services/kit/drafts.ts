@@ -12,6 +12,8 @@ import { persistentStore } from '../../shell/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Method, EnvelopeMembers } from './methods.ts';
 import type { DocumentSource } from './submit.ts';
+import { showProgress, hideProgress } from './progress.ts';
+import { afterStartUp } from './afterStartUp.ts';
 
 export type DraftRecord = Record<string, unknown>;
 
@@ -51,7 +53,10 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
   kept: Kept | undefined;
   private reopening: Promise<void> = Promise.resolve();
 
-  constructor(readonly setup: DraftSetup<Create, Update, Kept>) {}
+  constructor(readonly setup: DraftSetup<Create, Update, Kept>) {
+    // The reopen's and the save's code comes once the start-up has ended, ahead of the first use.
+    afterStartUp(() => void work());
+  }
 
   /**
    * At the form's start-up: a waiting draft id is taken, cleared at once, and reopened 500 ms later.
@@ -73,7 +78,15 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
 
   /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
   async EditService(id: string): Promise<void> {
-    await (await work()).reopenDraft(this, id);
+    showProgress();
+    let code: Awaited<ReturnType<typeof work>>;
+    try {
+      code = await work();
+    } catch (error) {
+      hideProgress();
+      throw error;
+    }
+    await code.reopenDraft(this, id);
   }
 
   /**
@@ -82,6 +95,14 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
    */
   async save(): Promise<PostOutcome> {
     await this.reopening;
-    return (await work()).saveDraft(this);
+    showProgress();
+    let code: Awaited<ReturnType<typeof work>>;
+    try {
+      code = await work();
+    } catch (error) {
+      hideProgress();
+      throw error;
+    }
+    return code.saveDraft(this);
   }
 }

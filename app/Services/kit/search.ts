@@ -7,8 +7,11 @@
 // the fill and what a hit shows. The fill waits for the look-ups it sets, so a value never falls
 // on a list that has not arrived; after a hit the search field is read-only, so the found
 // record's id can never travel with another number. The search itself (the request, the hit or
-// miss, the fill) is in searchRun.ts, fetched with the first tap of Search.
+// miss, the fill) is in searchRun.ts, fetched with the first tap of Search that passes the check.
 import { byId } from '../../shell/dom.ts';
+import { validateField } from '../../shell/validation/validator.ts';
+import { showProgress, hideProgress } from './progress.ts';
+import { afterStartUp } from './afterStartUp.ts';
 
 export type SearchRecord = Record<string, unknown>;
 
@@ -93,8 +96,9 @@ export class Search<R = SearchRecord> {
     return this.setup.button ?? 'btnSearch';
   }
 
-  /** Binds the Search link; the link's own navigation is suppressed. */
+  /** Binds the Search link; the link's own navigation is suppressed. The search's code comes once the start-up has ended. */
   bind(): void {
+    afterStartUp(() => void import('./searchRun.ts'));
     byId(this.button)?.addEventListener('click', (event) => {
       event.preventDefault();
       void this.search();
@@ -114,12 +118,17 @@ export class Search<R = SearchRecord> {
    */
   async search(): Promise<SearchOutcome> {
     if (this.searching || this.filled) return 'busy';
+    const valid = this.setup.validate ? this.setup.validate() : validateField(this.setup.field);
+    if (!valid) return 'invalid';
+    const typed = byId<HTMLInputElement>(this.setup.field)?.value ?? '';
     this.searching = true;
+    showProgress();
     try {
       const { runSearch } = await import('./searchRun.ts');
-      return await runSearch(this);
+      return await runSearch(this, typed);
     } finally {
       this.searching = false;
+      hideProgress();
     }
   }
 

@@ -1,12 +1,9 @@
-// The search of a search-and-resubmit form once Search is tapped (see search.ts): the check, the
-// request behind the progress dialog, and the hit, the miss or the failure.
-import { byId } from '../../shell/dom.ts';
+// The search of a search-and-resubmit form once Search is tapped and its check has passed (see
+// search.ts): the request, and the hit, the miss or the failure.
 import { page } from '../../shell/page.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
-import { validateField } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { showProgress, hideProgress } from './progress.ts';
 import type { Search, SearchOutcome, SearchSetup } from './search.ts';
 
 /** The miss text in the page's language. */
@@ -31,44 +28,35 @@ function failed<R>(setup: SearchSetup<R>): void {
 }
 
 /**
- * The search: the check first (nothing is sent when it fails), then the request behind the
- * progress dialog. A hit waits for the look-ups, fills the form and shows its sections; a miss
- * or a failure leaves the panel as it was, the typed number kept.
+ * The search once its check has passed and the progress dialog shows (search.ts): the request, then
+ * a hit that waits for the look-ups, fills the form and shows its sections; a miss or a failure
+ * leaves the panel as it was, the typed number kept.
  */
-export async function runSearch<R>(search: Search<R>): Promise<SearchOutcome> {
+export async function runSearch<R>(search: Search<R>, typed: string): Promise<SearchOutcome> {
   const setup = search.setup;
-  const valid = setup.validate ? setup.validate() : validateField(setup.field);
-  if (!valid) return 'invalid';
-  const field = byId<HTMLInputElement>(setup.field);
-  const typed = field?.value ?? '';
-  showProgress();
+  let reply: unknown;
   try {
-    let reply: unknown;
-    try {
-      const raw = await request(setup, typed);
-      reply = setup.result ? resultMember(raw, setup.result) : raw;
-    } catch {
-      logFailure();
-      failed(setup);
-      return 'failed';
-    }
-    if (!setup.hit(reply, typed)) {
-      missed(setup, reply);
-      return 'miss';
-    }
-    try {
-      await setup.lookups?.();
-      await setup.fill?.(reply);
-    } catch (error) {
-      // A fill that could not end opens nothing: no request may go out with half a record.
-      console.error(error);
-      failed(setup);
-      return 'failed';
-    }
-    search.found = reply;
-    search.showFilled();
-    return 'hit';
-  } finally {
-    hideProgress();
+    const raw = await request(setup, typed);
+    reply = setup.result ? resultMember(raw, setup.result) : raw;
+  } catch {
+    logFailure();
+    failed(setup);
+    return 'failed';
   }
+  if (!setup.hit(reply, typed)) {
+    missed(setup, reply);
+    return 'miss';
+  }
+  try {
+    await setup.lookups?.();
+    await setup.fill?.(reply);
+  } catch (error) {
+    // A fill that could not end opens nothing: no request may go out with half a record.
+    console.error(error);
+    failed(setup);
+    return 'failed';
+  }
+  search.found = reply;
+  search.showFilled();
+  return 'hit';
 }
