@@ -319,6 +319,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (!found) return html;
           let links = '';
           let firstScript = '';
+          let firstHold = '';
           const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
           const chunk = ctx.chunk as ChunkLike | undefined;
           if (bundle && chunk) {
@@ -358,7 +359,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               add(firstChunk.fileName);
               for (const f of files) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
               const go = `()=>document.getElementById(${JSON.stringify(FIRST_HOLD_ID)})?.remove()`;
-              links +=
+              // First in the head, with the early script: a script after the sheets would wait for them.
+              firstHold =
                 `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style>` +
                 `<script>setTimeout(function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()},${FIRST_GIVE_UP_MS})</script>`;
               firstScript =
@@ -382,6 +384,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (firstScript && end >= 0) rest = rest.slice(0, end) + firstScript + rest.slice(end);
           return (
             head.slice(0, first) +
+            firstHold +
             // The descriptions and the early requests first: a script after the sheets would wait for them.
             earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
             headScript(found.o.fixedLang, shown, sheetLinks) +
