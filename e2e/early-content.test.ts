@@ -1,6 +1,6 @@
 // The screens whose main content comes from the back-end ask for it while the page is parsed and
-// draw it ahead of the start-up: the back-end still gets each of the start-up's requests once, in
-// the start-up's order, and the content is there when the start-up ends.
+// draw it ahead of the start-up: the back-end still gets each of the start-up's requests once, and
+// the content is there when the start-up ends.
 import { test, expect } from './fixtures.ts';
 
 const USER = { UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori', UserEmail: 'ahmed@example.org' };
@@ -22,7 +22,7 @@ const SCREENS: Array<{ screen: string; requests: string[]; drawn: string; signed
 ];
 
 for (const { screen, requests, drawn, signedIn } of SCREENS) {
-  test(`${screen}: each start-up request once, in order, and the content drawn by the end of the start-up`, async ({ page, app, standIn }) => {
+  test(`${screen}: each start-up request once, and the content drawn by the end of the start-up`, async ({ page, app, standIn }) => {
     if (signedIn) {
       await page.addInitScript((r) => {
         sessionStorage.setItem('userDetail', r);
@@ -32,7 +32,9 @@ for (const { screen, requests, drawn, signedIn } of SCREENS) {
     await app.open(`${screen}/index.html`);
     expect(await page.locator(drawn).count()).toBeGreaterThan(0);
     await page.waitForTimeout(300);
-    expect((await standIn.requests()).map((r) => [r.verb, [r.method, ...r.args].join('/')])).toEqual(requests.map((r) => ['GET', r]));
+    // Sent in that order (see the early script's own test), at once: they may reach the back-end in another.
+    const got = (await standIn.requests()).map((r) => `${r.verb} ${[r.method, ...r.args].join('/')}`);
+    expect(got.sort()).toEqual(requests.map((r) => `GET ${r}`).sort());
   });
 }
 
@@ -68,4 +70,26 @@ test('the user details wait for the start-up when the session is over its idle l
   await expect(page).toHaveURL(/\/home\/index\.html$/);
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   expect(await page.evaluate(() => sessionStorage.getItem('shownName'))).toBeNull();
+});
+
+test('the body waits for the first drawing only a little: shown even when the first module never comes', async ({ page }) => {
+  await page.route('**/assets/first-*.js', (route) => route.abort());
+  await page.goto('home/index.html');
+  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.locator('.home-band')).toBeVisible();
+});
+
+test('with a slow reply the page shows without its content, which follows when the reply comes', async ({ page, app }) => {
+  let answer!: () => void;
+  const held = new Promise<void>((go) => (answer = go));
+  await page.route('**/GetLatestNewsByCount/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('home/index.html');
+  await expect(page.locator('.home-band')).toBeVisible();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(0);
+  answer();
+  await app.ready();
+  await expect(page.locator('#tab-body .home-menu')).toHaveCount(5);
 });

@@ -72,6 +72,11 @@ export interface PageCaptions {
   apply: (table: CaptionTable) => void;
 }
 
+/** The hold on the body of a page with a first module, while its content is drawn; how long it waits at most. */
+export const FIRST_HOLD_ID = 'vorn-first';
+export const FIRST_WAIT_MS = 150;
+const FIRST_GIVE_UP_MS = 1000;
+
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
 
@@ -174,7 +179,7 @@ function entry(page: string, first?: string): string {
     (at ? `const first = import('${at}');\n` : '') +
     `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
     // What goes wrong here is left to the start-up: its ready handler draws the content itself.
-    (at ? `await first.then((m) => m.first()).catch((e) => console.error(e));\n` : '') +
+    (at ? `await first.then((m) => void m.first()).catch((e) => console.error(e));\n` : '') +
     `await import('${START_PREFIX}${posix.join(posix.dirname(page), 'start.js')}');\n</script>`
   );
 }
@@ -336,7 +341,10 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
             // The first module and what it imports are fetched with the page, and it runs as soon as
             // they are there and the content is parsed (an async module at the end of the body), not
-            // only once the page's deferred entry has run.
+            // only once the page's deferred entry has run. The body waits for its drawing, a little
+            // (FIRST_WAIT_MS at most once it runs, a second if it never does): painted before it,
+            // the page would be laid out and painted twice on a slow phone, the second time with
+            // its largest content, instead of once with it.
             const firstId = found.o.first && join(dirname(ctx.filename), found.o.first);
             const firstChunk = firstId ? Object.values(bundle).find((c) => c.facadeModuleId === firstId) : undefined;
             if (firstChunk) {
@@ -348,7 +356,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               };
               add(firstChunk.fileName);
               for (const f of files) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
-              firstScript = `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};first();</script>`;
+              const go = `()=>document.getElementById(${JSON.stringify(FIRST_HOLD_ID)})?.remove()`;
+              links +=
+                `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style>` +
+                `<script>setTimeout(function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()},${FIRST_GIVE_UP_MS})</script>`;
+              firstScript =
+                `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};` +
+                `const go = ${go};setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);</script>`;
             }
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];

@@ -77,6 +77,6 @@ export function bindCategories(): Array<Promise<void>> {
   return (drawn ??= CATEGORIES.map(([category, list]) => BindExternalLinkByCategoryId(category, list)));
 }
 
-export function first(): void {
-  bindCategories();
+export function first(): Promise<unknown> {
+  return Promise.all(bindCategories());
 }

@@ -24,6 +24,6 @@ export function PopulateSelectControls(): Promise<boolean[]> {
   return (filled ??= fill());
 }
 
-export function first(): void {
-  void PopulateSelectControls();
+export function first(): Promise<boolean[]> {
+  return PopulateSelectControls();
 }

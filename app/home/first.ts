@@ -43,6 +43,6 @@ export function latestNews(): Promise<void> | undefined {
   return undefined;
 }
 
-export function first(): void {
-  void latestNews();
+export function first(): Promise<void> | undefined {
+  return latestNews();
 }

@@ -15,6 +15,6 @@ export function latestEvents(): Promise<void> {
   }));
 }
 
-export function first(): void {
-  void latestEvents();
+export function first(): Promise<void> {
+  return latestEvents();
 }
