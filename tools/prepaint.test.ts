@@ -122,13 +122,15 @@ describe("the English captions and the theme's pictures", () => {
     const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
     try {
       // The parser is inside the title: only its opening is there.
-      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><h1 data-l id="t">عنو</h1>';
+      document.head.innerHTML = englishData([[{ class: 'english' }], ...changes]);
+      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><div data-l class="arabic"><h1 data-l id="t">عنو</h1></div>';
       run(headScript());
       document.getElementById('t')!.append(document.createTextNode('ان'));
       frames.shift()!(0);
       expect(document.getElementById('t')!.textContent).toBe('عنوان');
-      // It is not painted in Arabic meanwhile.
+      // It is not painted in Arabic meanwhile; the attributes of an open element are in at once.
       expect(getComputedStyle(document.getElementById('t')!).visibility).toBe('hidden');
+      expect(document.querySelector('div')!.className).toBe('english');
       expect(pictures()).toEqual(['../Assets/Images/logo.svg'.replace('Images', 'Images/BlackImages')]);
       // The parser has gone past it and past the chevron: the next frame has them in English.
       document.body.insertAdjacentHTML('beforeend', '<span data-l class="glyphicon glyphicon-chevron-left"></span><p>…');

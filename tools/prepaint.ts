@@ -76,12 +76,13 @@ export const ENGLISH_ID = 'vorn-en';
 export function headScript(fixedLang?: 'ar' | 'en', sheets: string[] = []): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
   // F: the English captions of the elements parsed so far, then the pictures; with `all`, the rest.
-  // An element whose end is not parsed yet (the last node of the document is inside it; what comes
-  // after it is inside it too) waits, hidden, for a later frame.
+  // An element's attributes are there as soon as it is; an element whose text changes and whose end
+  // is not parsed yet (the last node of the document is inside it; what comes after it is inside it
+  // too) waits, hidden, for a later frame.
   const changes =
     `var g=${json(THEME_FOLDERS)}[t],C,I=0,W,Y;if(l==='en'){Y=d.createElement('style');Y.textContent='[data-wait]{visibility:hidden}';d.head.appendChild(Y)}` +
     `function F(all){if(l==='en'){if(!C){var j=d.getElementById(${json(ENGLISH_ID)});C=j?JSON.parse(j.textContent):0}` +
-    `if(C){var e=d.querySelectorAll('[data-l]'),z=h;if(!all)while(z.lastChild)z=z.lastChild;for(;I<e.length&&I<C.length;I++){var x=C[I],a=x[0],n=e[I];if(!all&&n.contains(z))break;` +
+    `if(C){var e=d.querySelectorAll('[data-l]'),z=h;if(!all)while(z.lastChild)z=z.lastChild;for(;I<e.length&&I<C.length;I++){var x=C[I],a=x[0],n=e[I];if(!all&&x.length>1&&n.contains(z))break;` +
     `for(var k in a){if(a[k]===null)n.removeAttribute(k);else n.setAttribute(k,a[k])}if(x.length>1)n.innerHTML=x[1];if(n===W){n.removeAttribute('data-wait');W=0}}` +
     `if(!all&&I<e.length&&I<C.length&&e[I]!==W){if(W)W.removeAttribute('data-wait');W=e[I];W.setAttribute('data-wait','')}}if(all&&Y)Y.remove()}` +
     `if(g){var p=d.getElementsByTagName('img');for(var i=0;i<p.length;i++){var v=p[i].getAttribute('src');` +
