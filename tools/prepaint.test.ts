@@ -154,6 +154,22 @@ describe("the English captions and the theme's pictures", () => {
     frames.shift()!(0);
     expect(frames).toHaveLength(0);
   });
+
+  it("leaves the back-end pictures drawn ahead of the start-up out of the theme's folders", () => {
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
+    try {
+      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><img data-drawn-ahead src="/public-site/Images/News/n418.svg">';
+      run(headScript());
+      frames.shift()!(0);
+      run(bodyScript());
+      expect(pictures()).toEqual(['../Assets/Images/BlueImages/logo.svg', '/public-site/Images/News/n418.svg']);
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+    }
+  });
 });
 
 /** A stand-in for the page's request object: each request waits until it is answered. */
