@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { bakeCaptions } from './bake.ts';
-import { bodyScript } from './prepaint.ts';
+import { bodyScript, englishData, headScript } from './prepaint.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/captions.ts';
 
 const MARKUP =
@@ -44,9 +44,10 @@ function startedUp(lang: 'ar' | 'en'): string {
 
 /** The baked markup in the browser, after the body script, as the start-up would leave it again. */
 function painted(body: string, en: ReturnType<typeof bakeCaptions>['en'], lang: 'ar' | 'en'): string {
-  document.documentElement.lang = lang;
+  sessionStorage.setItem('lang', lang);
+  document.head.innerHTML = englishData(en);
   document.body.innerHTML = body;
-  new Function(/<script>([\s\S]*)<\/script>/.exec(bodyScript(en, false))![1])();
+  for (const script of [headScript(), bodyScript()]) new Function(/<script>([\s\S]*)<\/script>/.exec(script)![1])();
   for (const el of Array.from(document.querySelectorAll('[data-l]'))) el.removeAttribute('data-l');
   const paintedHtml = document.body.innerHTML;
   // The start-up runs the tables once more: nothing changes.

@@ -19,6 +19,7 @@
 // bench-results.json; the bench exits non-zero when a screen is over budget.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot (the median is taken)
+//   BENCH_LANG=en        the screens in English (Arabic, the first language, by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page)
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
 import { execFileSync } from 'node:child_process';
@@ -32,6 +33,7 @@ import { listScreens, isBarePage } from './screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const LANG = process.env.BENCH_LANG === 'en' ? 'en' : 'ar';
 const SIGNED_IN = /^profile\//;
 const FORM = /^Services\//;
 const SNAPSHOT = 'index.bench-snapshot.html';
@@ -98,14 +100,14 @@ const OBSERVE = () => {
 async function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((signed) => {
-      sessionStorage.setItem('lang', 'ar');
+    await context.addInitScript(({ signed, lang }) => {
+      sessionStorage.setItem('lang', lang);
       // The user's own page sends an anonymous visitor home at once: it is measured signed in.
       if (signed) {
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
-    }, signedIn);
+    }, { signed: signedIn, lang: LANG });
     await context.addInitScript(OBSERVE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -146,8 +148,8 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
 async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((signed) => {
-      sessionStorage.setItem('lang', 'ar');
+    await context.addInitScript(({ signed, lang }) => {
+      sessionStorage.setItem('lang', lang);
       if (signed) {
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
@@ -167,7 +169,7 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
       }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
       // A bare page has no start-up: it is taken at window load.
       window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
-    }, signedIn);
+    }, { signed: signedIn, lang: LANG });
     const page = await context.newPage();
     await page.goto(base + '/' + screen);
     if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
@@ -189,13 +191,13 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
 async function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((signed) => {
-      sessionStorage.setItem('lang', 'ar');
+    await context.addInitScript(({ signed, lang }) => {
+      sessionStorage.setItem('lang', lang);
       if (signed) {
         sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed' }));
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }
-    }, signedIn);
+    }, { signed: signedIn, lang: LANG });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.enable');
@@ -277,9 +279,9 @@ async function main(): Promise<void> {
   }
   console.log(
     `\nBudget: LCP at most ${BUDGET.ratio}x the snapshot's, blocking time at most ${BUDGET.blockingMs} ms, no start-up task over ${BUDGET.longestTaskMs} ms ` +
-      `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, median of ${LOADS} cold loads each.`,
+      `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, ${LANG === 'ar' ? 'Arabic' : 'English'}, median of ${LOADS} cold loads each.`,
   );
-  writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
+  writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
   const over = rows.filter((r) => r.over.length);
   if (over.length) {
     console.log(`Over budget: ${over.map((r) => r.screen).join(', ')}`);

@@ -8,6 +8,9 @@
 // `GetEserviceInfo('<element>', <id>` call, and `{ service: <id>, area: '<element>' }` panes (the
 // category pages). An id may be a number or a constant of the screen's folder
 // (`const E_SERVICE_ID = 3`). Anything else is simply asked for by the start-up, as before.
+//
+// A screen whose largest paint is other back-end content names the requests its start-up makes
+// first in its folder's requests.ts (earlyRequests): they are asked for the same way.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -27,7 +27,7 @@ import { relative, dirname, posix, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
-import { headScript, bodyScript, earlyScript } from './prepaint.ts';
+import { headScript, bodyScript, earlyScript, englishData } from './prepaint.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
@@ -271,13 +271,12 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
       warn?.(`captions not written into the markup (${(error as Error).message}); the page paints after its script`);
     }
   }
-  // A framed page written with its captions paints as it is parsed (the head script holds it back
-  // only while the body script has changes to make); without them it stays hidden until the frame
-  // start-up shows it.
+  // A framed page written with its captions paints as it is parsed (in English the head script
+  // changes it before each frame); without them it stays hidden until the frame start-up shows it.
   const bodyAttrs = ` data-frame="${o.frame}"` + (framed && !baked ? ' style="display:none"' : '');
   return (
-    `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}</head>` +
-    `<body${bodyAttrs}>${body}${bodyScript(en, framed && baked)}${entry(page, o.first)}</body></html>`
+    `<!doctype html><html lang="${first}" dir="${first === 'ar' ? 'rtl' : 'ltr'}" data-link="${o.link}"><head>${head}${englishData(en)}</head>` +
+    `<body${bodyAttrs}>${body}${bodyScript()}${entry(page, o.first)}</body></html>`
   );
 }
 
@@ -373,6 +372,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (!found) return html;
           let links = '';
           let firstScript = '';
+          let firstHold = '';
           const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
           const chunk = ctx.chunk as ChunkLike | undefined;
           if (bundle && chunk) {
@@ -412,7 +412,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               add(firstChunk.fileName);
               for (const f of files) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
               const go = `()=>document.getElementById(${JSON.stringify(FIRST_HOLD_ID)})?.remove()`;
-              links +=
+              // First in the head, with the early script: a script after the sheets would wait for them.
+              firstHold =
                 `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style>` +
                 `<script>setTimeout(function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()},${FIRST_GIVE_UP_MS})</script>`;
               firstScript =
@@ -423,7 +424,6 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
           const requests = await earlyRequests(dirname(ctx.filename), load);
           const at = html.indexOf('</head>');
-          const shown = found.o.frame !== 'none' && !/<body[^>]*\sstyle="display:none"/.test(html);
           if (at < 0) return html;
           // The head's style sheets are written by the head script, first in <head>, with the
           // theme's and the language's after them (tools/prepaint.ts).
@@ -436,9 +436,10 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (firstScript && end >= 0) rest = rest.slice(0, end) + firstScript + rest.slice(end);
           return (
             head.slice(0, first) +
+            firstHold +
             // The descriptions and the early requests first: a script after the sheets would wait for them.
             earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
-            headScript(found.o.fixedLang, shown, sheetLinks) +
+            headScript(found.o.fixedLang, sheetLinks) +
             head.slice(first) +
             rest
           );

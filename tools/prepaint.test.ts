@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { headScript, bodyScript, earlyScript, descriptionPath, HOLD_ID } from './prepaint.ts';
+import { headScript, bodyScript, earlyScript, englishData, descriptionPath } from './prepaint.ts';
+import type { Change } from './bake.ts';
 import { addStyleSheet } from '../app/shell/language.ts';
 
 /** Runs one of the inline scripts as the page would. */
@@ -46,7 +47,7 @@ describe('the language pick before the first paint', () => {
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => void written.push(...html));
     try {
-      run(headScript(undefined, false, ['<link rel="stylesheet" href="../Assets/vendor/bootstrap.css">', '<link rel="stylesheet" crossorigin href="../assets/kit.css">']));
+      run(headScript(undefined, ['<link rel="stylesheet" href="../Assets/vendor/bootstrap.css">', '<link rel="stylesheet" crossorigin href="../assets/kit.css">']));
     } finally {
       state.mockRestore();
       write.mockRestore();
@@ -76,54 +77,98 @@ describe('the language pick before the first paint', () => {
   });
 });
 
-describe('the hold on the body', () => {
-  const held = () => document.getElementById(HOLD_ID) !== null;
+describe("the English captions and the theme's pictures", () => {
+  const changes: Change[] = [[{}, 'Title'], [{ class: 'glyphicon glyphicon-chevron-right' }], [{ value: 'Save', 'aria-hidden': null }]];
+  const markup =
+    '<h1 data-l id="t">عنوان</h1><span data-l class="glyphicon glyphicon-chevron-left"></span><input data-l id="b" type="button" value="حفظ" aria-hidden="true">' +
+    '<img src="../Assets/Images/logo.svg"><img src="../Assets/Images/RedImages/menu.svg">';
+  const pictures = () => Array.from(document.getElementsByTagName('img'), (i) => i.getAttribute('src'));
+  let frames: FrameRequestCallback[];
   beforeEach(() => {
-    document.body.removeAttribute('style');
-    document.body.innerHTML = '<p>نص</p>';
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    document.head.innerHTML = englishData(changes);
+    document.body.innerHTML = markup;
   });
 
   it.each([
-    { name: 'Arabic, default pictures: painted as parsed', lang: 'ar', theme: null, fixed: undefined, hold: true, expected: false },
-    { name: 'English: held for its captions', lang: 'en', theme: null, fixed: undefined, hold: true, expected: true },
-    { name: "a theme's picture folder: held for the pictures", lang: 'ar', theme: 3, fixed: undefined, hold: true, expected: true },
-    { name: 'a page fixed to English has no changes to wait for', lang: 'ar', theme: null, fixed: 'en' as const, hold: true, expected: false },
-    { name: 'a page hidden until its start-up is not held twice', lang: 'en', theme: null, fixed: undefined, hold: false, expected: false },
-  ])('$name', ({ lang, theme, fixed, hold, expected }) => {
+    { lang: 'ar', caption: 'عنوان', chevron: 'glyphicon glyphicon-chevron-left', value: 'حفظ', hidden: 'true' },
+    { lang: 'en', caption: 'Title', chevron: 'glyphicon glyphicon-chevron-right', value: 'Save', hidden: null },
+  ])('$lang: the body script leaves the page in its language', ({ lang, caption, chevron, value, hidden }) => {
     sessionStorage.setItem('lang', lang);
-    if (theme) localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: theme }));
-    run(headScript(fixed, hold));
-    expect(held()).toBe(expected);
-    if (expected) expect(getComputedStyle(document.body).display).toBe('none');
-    run(bodyScript([], true));
-    expect(held()).toBe(false);
+    run(headScript());
+    run(bodyScript());
+    expect([document.getElementById('t')!.textContent, document.querySelector('span')!.className, document.getElementById('b')!.getAttribute('value'), document.getElementById('b')!.getAttribute('aria-hidden')]).toEqual([caption, chevron, value, hidden]);
+    expect(pictures()).toEqual(['../Assets/Images/logo.svg', '../Assets/Images/RedImages/menu.svg']);
   });
-});
 
-describe('the body script', () => {
-  beforeEach(() => {
-    document.body.setAttribute('style', 'display:none');
-    document.body.innerHTML =
-      '<h1 data-l id="t">عنوان</h1><span data-l class="glyphicon glyphicon-chevron-left"></span><input data-l id="b" type="button" value="حفظ">' +
-      '<img src="../Assets/Images/logo.svg"><img src="../Assets/Images/RedImages/menu.svg">';
+  it('an Arabic page with the default pictures is not touched while it is parsed', () => {
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
+    try {
+      run(headScript());
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+    }
+    expect(frames).toHaveLength(0);
   });
-  const changes: Parameters<typeof bodyScript>[0] = [[{}, 'Title'], [{ class: 'glyphicon glyphicon-chevron-right' }], [{ value: 'Save', 'aria-hidden': null }]];
 
-  it('puts the English captions in only on an English page', () => {
-    run(bodyScript(changes, true));
-    expect(document.getElementById('t')!.textContent).toBe('عنوان');
-    document.documentElement.lang = 'en';
-    run(bodyScript(changes, true));
-    expect(document.getElementById('t')!.textContent).toBe('Title');
+  it("in English and with a theme's folder, each frame while the page is parsed changes what is parsed so far, an element still open waiting", () => {
+    sessionStorage.setItem('lang', 'en');
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 3 }));
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    // What the head script writes is the parser's business.
+    const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
+    try {
+      // The parser is inside the title: only its opening is there.
+      document.head.innerHTML = englishData([[{ class: 'english' }], ...changes]);
+      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><div data-l class="arabic"><h1 data-l id="t">عنو</h1></div>';
+      run(headScript());
+      document.getElementById('t')!.append(document.createTextNode('ان'));
+      frames.shift()!(0);
+      expect(document.getElementById('t')!.textContent).toBe('عنوان');
+      // It is not painted in Arabic meanwhile; the attributes of an open element are in at once.
+      expect(getComputedStyle(document.getElementById('t')!).visibility).toBe('hidden');
+      expect(document.querySelector('div')!.className).toBe('english');
+      expect(pictures()).toEqual(['../Assets/Images/logo.svg'.replace('Images', 'Images/BlackImages')]);
+      // The parser has gone past it and past the chevron: the next frame has them in English.
+      document.body.insertAdjacentHTML('beforeend', '<span data-l class="glyphicon glyphicon-chevron-left"></span><p>…');
+      frames.shift()!(0);
+      expect(document.getElementById('t')!.textContent).toBe('Title');
+      expect(document.getElementById('t')!.hasAttribute('data-wait')).toBe(false);
+      expect(document.querySelector('span')!.className).toBe('glyphicon glyphicon-chevron-right');
+      expect(frames).toHaveLength(1);
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+    }
+    // The body script does the rest, each change once.
+    document.body.insertAdjacentHTML('beforeend', '<input data-l id="b" type="button" value="حفظ"><img src="../Assets/Images/menu.svg">');
+    run(bodyScript());
     expect(document.querySelector('span')!.className).toBe('glyphicon glyphicon-chevron-right');
     expect(document.getElementById('b')!.getAttribute('value')).toBe('Save');
+    expect(pictures()).toEqual(['../Assets/Images/BlackImages/logo.svg', '../Assets/Images/BlackImages/menu.svg']);
+    expect(document.querySelectorAll('[data-wait]')).toHaveLength(0);
+    expect(document.head.querySelector('style')).toBeNull();
+    frames.shift()!(0);
+    expect(frames).toHaveLength(0);
   });
 
-  it("moves the markup's pictures to the theme's folder, and leaves a page hidden until its start-up hidden", () => {
-    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 3 }));
-    run(bodyScript([], false));
-    expect(Array.from(document.getElementsByTagName('img'), (i) => i.getAttribute('src'))).toEqual(['../Assets/Images/BlackImages/logo.svg', '../Assets/Images/RedImages/menu.svg']);
-    expect(document.body.style.display).toBe('none');
+  it("leaves the back-end pictures drawn ahead of the start-up out of the theme's folders", () => {
+    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
+    try {
+      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><img data-drawn-ahead src="/public-site/Images/News/n418.svg">';
+      run(headScript());
+      frames.shift()!(0);
+      run(bodyScript());
+      expect(pictures()).toEqual(['../Assets/Images/BlueImages/logo.svg', '/public-site/Images/News/n418.svg']);
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+    }
   });
 });
 
@@ -264,10 +309,13 @@ describe('the early requests', () => {
     await expect(getJson(NEWS)).rejects.toMatchObject({ status: 0, message: 'no connection' });
   });
 
-  it('lets the body script of a page with early requests and no descriptions go', () => {
-    document.head.insertAdjacentHTML('beforeend', `<style id="${HOLD_ID}">body{display:none!important}</style>`);
+  it('puts the English captions in on a page with early requests and no descriptions', () => {
+    sessionStorage.setItem('lang', 'en');
+    document.head.innerHTML = englishData([[{}, 'Title']]);
+    document.body.innerHTML = '<h1 data-l id="t">عنوان</h1>';
     run(earlyScript([], '', [NEWS]));
-    run(bodyScript([], true));
-    expect(document.getElementById(HOLD_ID)).toBeNull();
+    run(headScript());
+    run(bodyScript());
+    expect(document.getElementById('t')!.textContent).toBe('Title');
   });
 });

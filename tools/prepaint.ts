@@ -4,19 +4,18 @@
 //     the page's fixed one) sets the page's lang and dir, and links the page's style sheets, then
 //     the theme's colour sheet and, in Arabic, the right-to-left sheets, in the order the start-up
 //     adds them (which takes them over, see addStyleSheet). The markup is written in Arabic with
-//     the default pictures: a page that shows it as it is paints while it is still being parsed,
-//     as a static page would; only when the body script has to change it first (English, or a
-//     theme with its own picture folder) does the head script hold the body back until then;
-//   - at the end of <body>: in English the captions that differ from the Arabic written into the
-//     markup, the theme's picture folders, the early descriptions that have arrived, then the body
-//     is let go.
+//     the default pictures, and the page paints while it is still being parsed, as a static page
+//     would: in English (the captions that differ from the Arabic, kept in the head as JSON) and
+//     with a theme's picture folder, the part of the page parsed so far is changed before each
+//     frame, so that no frame shows the Arabic captions or the default pictures;
+//   - at the end of <body>: the rest of those changes, and the early descriptions that have arrived.
 // A third one, before it, asks for the screen's e-service descriptions and for the requests its
 // start-up makes first at once (tools/early.ts), so that the replies are there before the parser is
 // busy with the body (after the sheets it would wait for them).
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
-import { ARABIC_SHEET, BOOTSTRAP_RTL, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
+import { ARABIC_SHEET, BOOTSTRAP_RTL, DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
 import type { Change } from './bake.ts';
 import type { EarlyDescription } from './early.ts';
 
@@ -65,25 +64,35 @@ export function earlyScript(items: EarlyDescription[], servicePath = '', request
   );
 }
 
-/** The hold on the body, while the body script has yet to change the markup. */
-export const HOLD_ID = 'vorn-hold';
+/** The id of the head's JSON of English captions (one change per `[data-l]` element, in order). */
+export const ENGLISH_ID = 'vorn-en';
 
 /**
  * `sheets`: the page's own style sheet links, in their order; the script writes them, then the
  * theme's and the language's, where it stands (first in <head>), so that the parser goes on into
  * the body while they load. (A script after the links would wait for all of them before it could
  * add the others, and the parser with it.)
- * `hold`: the page's markup is written for the first paint (its body is not hidden): the body is
- * held back only in English (when the page has a second language) or with a theme's picture folder.
  */
-export function headScript(fixedLang?: 'ar' | 'en', hold = false, sheets: string[] = []): string {
+export function headScript(fixedLang?: 'ar' | 'en', sheets: string[] = []): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
-  const held = hold
-    ? `if(${fixedLang ? '' : "l==='en'||"}${json(THEME_FOLDERS)}[t]){var y=d.createElement('style');y.id=${json(HOLD_ID)};y.textContent='body{display:none!important}';d.head.appendChild(y)}`
-    : '';
+  // F: the English captions of the elements parsed so far, then the pictures; with `all`, the rest.
+  // An element's attributes are there as soon as it is; an element whose text changes and whose end
+  // is not parsed yet (the last node of the document is inside it; what comes after it is inside it
+  // too) waits, hidden, for a later frame.
+  const changes =
+    `var g=${json(THEME_FOLDERS)}[t],C,I=0,W,Y;if(l==='en'){Y=d.createElement('style');Y.textContent='[data-wait]{visibility:hidden}';d.head.appendChild(Y)}` +
+    `function F(all){if(l==='en'){if(!C){var j=d.getElementById(${json(ENGLISH_ID)});C=j?JSON.parse(j.textContent):0}` +
+    `if(C){var e=d.querySelectorAll('[data-l]'),z=h;if(!all)while(z.lastChild)z=z.lastChild;for(;I<e.length&&I<C.length;I++){var x=C[I],a=x[0],n=e[I];if(!all&&x.length>1&&n.contains(z))break;` +
+    `for(var k in a){if(a[k]===null)n.removeAttribute(k);else n.setAttribute(k,a[k])}if(x.length>1)n.innerHTML=x[1];if(n===W){n.removeAttribute('data-wait');W=0}}` +
+    `if(!all&&I<e.length&&I<C.length&&e[I]!==W){if(W)W.removeAttribute('data-wait');W=e[I];W.setAttribute('data-wait','')}}if(all&&Y)Y.remove()}` +
+    // Back-end pictures drawn ahead of the start-up are not the page's own: they keep their address.
+    `if(g){var p=d.getElementsByTagName('img');for(var i=0;i<p.length;i++){var v=p[i].getAttribute('src');` +
+    `if(v&&!p[i].hasAttribute(${json(DRAWN_AHEAD)})&&v.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(v))p[i].setAttribute('src',v.replace('Images','Images/'+g))}}}` +
+    `Object.defineProperty(window,'vornFirst',{value:F,configurable:true});` +
+    `if(l==='en'||g)(function q(){requestAnimationFrame(function(){try{F()}catch(e){}if(d.readyState==='loading')q()})})();`;
   return (
     `<script>(function(){var d=document,w=${json(sheets.join(''))};try{var h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
-    `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';${held}` +
+    `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';${changes}` +
     `function a(f){w+='<link rel="stylesheet" href="'+r+f+'" data-first-paint>'}` +
     `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}` +
     // Written while the page is parsed; added at the end of <head> if ever run later.
@@ -91,21 +100,12 @@ export function headScript(fixedLang?: 'ar' | 'en', hold = false, sheets: string
   );
 }
 
-/**
- * The English changes, the theme's picture folders (a picture of the markup in `Images` moves to
- * `Images/<folder>`) and, on framed pages, letting the body go (the head script's hold, and a
- * hidden body of a page written without its captions is left to the start-up).
- */
-export function bodyScript(en: Change[], show: boolean): string {
-  const changes = en.length
-    ? `if(d.documentElement.lang==='en'){var c=${json(en)},e=d.querySelectorAll('[data-l]');for(var i=0;i<e.length&&i<c.length;i++){var x=c[i],a=x[0];for(var n in a){if(a[n]===null)e[i].removeAttribute(n);else e[i].setAttribute(n,a[n])}if(x.length>1)e[i].innerHTML=x[1]}}`
-    : '';
-  return (
-    `<script>(function(){var d=document;try{${changes}` +
-    `var f=${json(THEME_FOLDERS)}[(${THEME})()];if(f){var p=d.getElementsByTagName('img');for(var k=0;k<p.length;k++){var s=p[k].getAttribute('src');` +
-    `if(s&&s.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(s))p[k].setAttribute('src',s.replace('Images','Images/'+f))}}` +
-    `if(window.vornEarly)window.vornEarly.write()}catch(e){}` +
-    (show ? `var o=d.getElementById(${json(HOLD_ID)});if(o)o.remove()` : '') +
-    `})()</script>`
-  );
+/** The English captions of the page, for the head. */
+export function englishData(en: Change[]): string {
+  return en.length ? `<script type="application/json" id="${ENGLISH_ID}">${json(en)}</script>` : '';
+}
+
+/** The English captions and the theme's pictures of the rest of the page, and the early descriptions. */
+export function bodyScript(): string {
+  return `<script>(function(){try{if(window.vornFirst)window.vornFirst(1);if(window.vornEarly)window.vornEarly.write()}catch(e){}})()</script>`;
 }

@@ -10,3 +10,10 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
   2: 'Assets/Custom/css/color/red.css',
   3: 'Assets/Custom/css/color/black.css',
 };
+
+/**
+ * The mark of a back-end picture drawn ahead of the start-up (a screen's first content): the
+ * picture folders of the theme, which the early scripts and the start-up's theme pass apply to the
+ * page's own pictures, leave it as it is (theme.ts, tools/prepaint.ts).
+ */
+export const DRAWN_AHEAD = 'data-drawn-ahead';

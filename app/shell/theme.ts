@@ -3,7 +3,7 @@ import { root } from './page.ts';
 import { persistentStore, parseJson } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
 import { addStyleSheet } from './language.ts';
-import { THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
+import { DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
 
 export interface DisplayChoice {
   ThemeId: number;
@@ -62,7 +62,7 @@ export function themedAddress(src: string, themeId: number): string {
 // which come from the back-end, were not on the page when the frame start-up applied the theme,
 // and the start-up's theme pass leaves them as they are. Later passes (a theme chosen in the
 // settings) cover them as every other picture.
-const AHEAD = 'data-drawn-ahead';
+const AHEAD = DRAWN_AHEAD;
 let themed = false;
 
 /** Marks the pictures in `container` as drawn ahead of the start-up's theme pass, if it is still to come. */
@@ -71,14 +71,11 @@ export function drawnAhead(container: ParentNode): void {
   for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(AHEAD, '');
 }
 
-/** The pictures a theme pass covers: all but those drawn ahead of the first pass, which it unmarks. */
+/** The pictures a theme pass covers: the start-up's first pass leaves those drawn ahead of it. */
 function themedPictures(): HTMLImageElement[] {
+  const first = !themed;
   themed = true;
-  return Array.from(document.getElementsByTagName('img')).filter((img) => {
-    if (!img.hasAttribute(AHEAD)) return true;
-    img.removeAttribute(AHEAD);
-    return false;
-  });
+  return Array.from(document.getElementsByTagName('img')).filter((img) => !(first && img.hasAttribute(AHEAD)));
 }
 
 function showBody(): void {
