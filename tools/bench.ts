@@ -10,7 +10,8 @@
 //   - the total blocking time: what every task after the first contentful paint spends over 50 ms,
 //     up to a second after the end of the start-up;
 //   - the longest task of the start-up (from the navigation to the end of the ready pass and the
-//     window load; the browser reports tasks of 50 ms and more);
+//     window load; the browser reports tasks of 50 ms and more), and for comparison the snapshot's
+//     (up to its window load: its first style and layout are such a task);
 // and the gzipped script the screen loads before its start-up ends, and its style sheets; and
 // whether the browser brings the screen back from its back-forward cache after leaving it.
 //
@@ -58,6 +59,8 @@ export interface Row {
   ratio: number;
   blockingMs: number;
   longestTaskMs: number;
+  /** The snapshot's own longest task up to its window load: the browser's first layout of the page is one. */
+  snapshotTaskMs: number;
   scriptKB: number;
   styleKB: number;
   /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
@@ -265,6 +268,7 @@ async function main(): Promise<void> {
         ratio: Math.round((lcp / snapshotLcp) * 100) / 100,
         blockingMs: Math.round(median(own.map((l) => l.blockingMs))),
         longestTaskMs: Math.round(median(own.map((l) => l.longestTaskMs))),
+        snapshotTaskMs: Math.round(median(still.map((l) => l.longestTaskMs))),
         scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
         styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
       };
@@ -292,11 +296,11 @@ async function main(): Promise<void> {
 function print(r: Row, head: boolean): void {
   if (head) {
     console.log(
-      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}  back-forward cache`,
+      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'snap task'.padStart(9)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}  back-forward cache`,
     );
   }
   console.log(
-    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
+    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${String(r.snapshotTaskMs).padStart(9)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
   );
 }
 
