@@ -7,13 +7,12 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { SubList, type SubListField } from '../kit/subList.ts';
 import { runChecks } from '../kit/submit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {
   E_SERVICE_ID, AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
-  RULES, CATEGORY_RULES, LOCATION_RULES, beneficiaryRules,
+  RULES,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -37,8 +36,9 @@ export const beneficiarySubTypes = new DependentList(BENEFICIARY_SUB_TYPES);
 
 /** Whether the age range of the beneficiary dialog applies: exactly while its row is shown. */
 let ageRangeShown = true;
+export const ageRangeOn = (): boolean => ageRangeShown;
 
-function showAgeRange(on: boolean): void {
+export function showAgeRange(on: boolean): void {
   ageRangeShown = on;
   show(byId('divAgeRange'), on);
 }
@@ -50,10 +50,10 @@ function emptyAges(): void {
   }
 }
 
-const ageBox = () => byId<HTMLInputElement>('chkBIAgeGroup');
+export const ageBox = () => byId<HTMLInputElement>('chkBIAgeGroup');
 
 /** Both age rows hidden, the box unticked (a new row, a cleared dialog). */
-function hideAgeGroup(): void {
+export function hideAgeGroup(): void {
   show(byId('divAgeGroup'), false);
   showAgeRange(false);
 }
@@ -84,125 +84,6 @@ export function ageGroupHolds(): boolean {
   return age('txtBIAgeTo') > age('txtBIAgeFrom');
 }
 
-/** A dependent drop-down of a dialog: cleared with the dialog, refilled for the edited row's main value. */
-function dependentField(id: string, main: string, list: DependentList): SubListField {
-  return {
-    id,
-    text: id + '_text',
-    write: (value) => {
-      if (value === undefined) list.clear();
-      else void list.refill(byId<HTMLSelectElement>(main)?.value ?? '', value as string);
-    },
-  };
-}
-
-const header = (en: string, ar: string) => ({ en, ar });
-
-export const categoryList = new SubList({
-  form: 'CategoryForm',
-  rules: CATEGORY_RULES,
-  fields: [
-    { id: 'ddlCMainCategory', text: 'ddlCMainCategory_text' },
-    dependentField('ddlCSubCategory', 'ddlCMainCategory', subCategories),
-    { id: 'txtCComments' },
-  ],
-  dialog: 'modelCategory',
-  addButton: 'btnAddCategory',
-  saveButton: 'btnCategory_Submit',
-  caption: { element: 'spanCategory_Submit', adding: 'save' },
-  clearMarksOnOpen: true,
-  grid: {
-    columns: [
-      { header: header('Main Category', 'الفئة الرئيسية'), cell: 'ddlCMainCategory_text' },
-      { header: header('Sub Category', 'الفئة الفرعية'), cell: 'ddlCSubCategory_text' },
-      { header: header('Comments', 'الملاحظات'), cell: 'txtCComments' },
-    ],
-    container: 'divCategoryDet',
-    noRecords: 'divCategoryNoRecordsF',
-  },
-});
-
-export const serviceLocationList = new SubList({
-  form: 'ServiceLocationsForm',
-  rules: LOCATION_RULES,
-  fields: [
-    { id: 'ddlSLSiteName', text: 'ddlSLSiteName_text' },
-    { id: 'ddlSLEmirate', text: 'ddlSLEmirate_text' },
-    { id: 'txtSLAddress_Ar' },
-    { id: 'txtSLAddress_En' },
-    { id: 'txtSLEmail' },
-    { id: 'txtSLTelephoneNo' },
-    { id: 'txtSLFaxNo' },
-    { id: 'txtSLComments' },
-  ],
-  dialog: 'modelServiceLocation',
-  addButton: 'btnAddServiceLocation',
-  saveButton: 'btnServiceLocation_Submit',
-  caption: { element: 'spanServiceLocation_Submit', adding: 'save' },
-  clearMarksOnOpen: true,
-  grid: {
-    columns: [
-      { header: header('Site Name', 'المكان'), cell: 'ddlSLSiteName_text' },
-      { header: header('Emirate', 'الامارة'), cell: 'ddlSLEmirate_text' },
-      { header: header('Email', 'البريد الالكتروني'), cell: 'txtSLEmail' },
-      { header: header('Telephone No.', 'رقم الهاتف الثابت'), cell: 'txtSLTelephoneNo' },
-      { header: header('Fax No.', 'رقم الفاكس'), cell: 'txtSLFaxNo' },
-      { header: header('Comments', 'الملاحظات'), cell: 'txtSLComments' },
-    ],
-    container: 'divServiceLocationDet',
-    noRecords: 'divServiceLocationNoRecordsF',
-  },
-});
-
-export const beneficiaryInfoList = new SubList({
-  form: 'BenificiaryForm',
-  rules: beneficiaryRules(() => ageRangeShown),
-  fields: [
-    { id: 'ddlBIBeneficiary', text: 'ddlBIBeneficiary_text' },
-    dependentField('ddlBIBeneficiarySubType', 'ddlBIBeneficiary', beneficiarySubTypes),
-    {
-      id: 'chkBIAgeGroup',
-      write: (value) => {
-        const box = ageBox();
-        if (box) box.checked = value === true;
-        if (value === undefined) hideAgeGroup();
-      },
-    },
-    // The grid's words for the box, the same English words in both languages.
-    { id: 'chkBIAgeGroup', keys: 'chkBIAgeGroupCh', read: () => (ageBox()?.checked ? 'Yes' : 'No'), write: () => {}, notCounted: true },
-    { id: 'txtBIAgeFrom' },
-    { id: 'txtBIAgeTo' },
-    { id: 'txtBIComments' },
-  ],
-  dialog: 'modelBeneficiaryInfo',
-  addButton: 'btnAddBeneficiaryInfo',
-  saveButton: 'btnBenificiaryInfo_Submit',
-  caption: { element: 'spanBenificiaryInfo_Submit', adding: 'save' },
-  clearMarksOnOpen: true,
-  grid: {
-    columns: [
-      { header: header('Beneficiary', 'الفئة المستفيدة'), cell: 'ddlBIBeneficiary_text' },
-      { header: header('Beneficiary Sub type', 'المستفيد النوع الفرعي'), cell: 'ddlBIBeneficiarySubType_text' },
-      { header: header('For all age group', 'لجميع الفئات العمرية'), cell: 'chkBIAgeGroupCh' },
-      { header: header('Age From', 'الفئة العمرية من'), cell: 'txtBIAgeFrom' },
-      { header: header('Age To', 'الفئة العمرية إلى'), cell: 'txtBIAgeTo' },
-      { header: header('Comments', 'الملاحظات'), cell: 'txtBIComments' },
-    ],
-    container: 'divBeneficiaryInfoDet',
-    noRecords: 'divBeneficiaryInfoNoRecordsF',
-  },
-  // The age rows of the edited row: type "1" shows the age group, and the range unless for all ages.
-  onOpen: (mode, item) => {
-    if (mode === 'add' || !item) {
-      hideAgeGroup();
-      return;
-    }
-    const typeOne = String(item.ddlBIBeneficiary) === AGE_GROUP_TYPE;
-    show(byId('divAgeGroup'), typeOne);
-    showAgeRange(typeOne && item.chkBIAgeGroup !== true);
-  },
-});
-
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'pSocialServiceDatabase',
@@ -212,13 +93,22 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.organization, SECTIONS.address, SECTIONS.service],
     lists: [
-      { icon: SECTIONS.categories.icon, holds: () => categoryList.items.length > 0 },
-      { icon: SECTIONS.locations.icon, holds: () => serviceLocationList.items.length > 0 },
-      { icon: SECTIONS.beneficiaries.icon, holds: () => beneficiaryInfoList.items.length > 0 },
+      { icon: SECTIONS.categories.icon, holds: () => (lists?.categoryList.items.length ?? 0) > 0 },
+      { icon: SECTIONS.locations.icon, holds: () => (lists?.serviceLocationList.items.length ?? 0) > 0 },
+      { icon: SECTIONS.beneficiaries.icon, holds: () => (lists?.beneficiaryInfoList.items.length ?? 0) > 0 },
       { icon: SECTIONS.attachments.icon, holds: () => true },
     ],
   },
 });
+
+/** The three sub-list editors, fetched with the first Add of one of them (or with the submission). */
+let lists: typeof import('./lists.ts') | undefined;
+const listsModule = () => import('./lists.ts').then((m) => (lists = m));
+const LIST_ADDS = [
+  ['btnAddCategory', 'categoryList'],
+  ['btnAddServiceLocation', 'serviceLocationList'],
+  ['btnAddBeneficiaryInfo', 'beneficiaryInfoList'],
+] as const;
 
 /** The records and the post, fetched with the first Submit. */
 let submission: Promise<typeof import('./submission.ts')> | undefined;
@@ -237,9 +127,20 @@ export function load(): void {
 
 export function ready(): void {
   form.validate();
-  categoryList.bind();
-  serviceLocationList.bind();
-  beneficiaryInfoList.bind();
+  // A list's first Add binds its editor (its dialog's rules, Add, Save and Close) and opens it.
+  for (const [button, name] of LIST_ADDS) {
+    byId(button)?.addEventListener(
+      'click',
+      (event) => {
+        event.preventDefault();
+        void listsModule().then((m) => {
+          m[name].bind();
+          m[name].openForAdding();
+        });
+      },
+      { once: true },
+    );
+  }
   addMethod('AgeGroupValidator', (_value) => ageGroupHolds(), validationMessage('FromAgeValidation'));
   void fillLookUps(LOOK_UPS);
   subCategories.bind();

@@ -5,7 +5,8 @@ import type { SubListItem } from '../kit/subList.ts';
 import { CreateSovrelServiceRequest } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import { text, securityToken, leadingWhole } from '../kit/envelope.ts';
-import { attachments, categoryList, serviceLocationList, beneficiaryInfoList } from './socialServiceDatabase.ts';
+import { attachments } from './socialServiceDatabase.ts';
+import { categoryList, serviceLocationList, beneficiaryInfoList } from './lists.ts';
 
 /** A drop-down's value as the back-end counts it: a whole number, 0 when there is none. */
 const chosen = (id: string) => leadingWhole(byId<HTMLSelectElement>(id)?.value ?? '', 0);
