@@ -41,9 +41,7 @@ export function GetSelectedLanguage(): Lang | undefined {
 }
 
 /** The language the shell's messages use before the language start-up: the stored one, Arabic when none. */
-export function storedLanguage(): Lang {
-  return GetSelectedLanguage() === 'en' ? 'en' : 'ar';
-}
+export { storedLanguage } from './page.ts';
 
 /**
  * Adds a style sheet after the last style sheet of the page head. The page's first inline script

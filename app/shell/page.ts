@@ -22,12 +22,17 @@ export const page: {
   innerDocClick: undefined,
 };
 
+/** The stored language, Arabic when none: the one the language start-up sets. */
+export function storedLanguage(): Lang {
+  return sessionStore.get('lang') === 'en' ? 'en' : 'ar';
+}
+
 /**
  * The page's language; ahead of the language start-up (a screen's first content, drawn before it),
  * the one that start-up will set: the stored one, Arabic when none.
  */
 export function pageLang(): Lang {
-  return page.lang ?? (sessionStore.get('lang') === 'en' ? 'en' : 'ar');
+  return page.lang ?? storedLanguage();
 }
 
 /** The root path once declared; the shell's own addresses start with it. */

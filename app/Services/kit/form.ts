@@ -4,8 +4,7 @@
 // The sections are collapsible panels, one open at a time.
 import '../../shell/collapse.ts';
 import './kit.css';
-import { page } from '../../shell/page.ts';
-import { storedLanguage } from '../../shell/language.ts';
+import { pageLang } from '../../shell/page.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
@@ -48,7 +47,7 @@ export interface ServiceFormSetup {
  * whose controller starts ahead of the language start-up); settles when all have been handled.
  */
 export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
-  const lang = (page.lang ?? storedLanguage()) === 'en' ? 'en' : 'ar';
+  const lang = pageLang();
   return Promise.all(
     lookUps.map((l) => {
       const path = servicePath(l.service + '.svc', l.method);
