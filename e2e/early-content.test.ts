@@ -46,6 +46,17 @@ test('the lists of the registration each hold their own look-up; the nationality
   expect((await options('ddlQuestion')).length).toBeGreaterThan(1);
 });
 
+test('opened with no language stored, the registration fills its lists in Arabic, the language the page starts in', async ({ browser, baseURL, lang }) => {
+  test.skip(lang === 'ar', 'the same in both projects');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  const page = await context.newPage();
+  await page.goto('Registration/index.html');
+  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('#ddlNationality option:checked')).toHaveText('الإمارات العربية المتحدة');
+  await context.close();
+});
+
 test("a theme's picture folder moves the app's own pictures, not the news pictures drawn ahead of the start-up", async ({ page, app }) => {
   await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
   await app.open('home/index.html');

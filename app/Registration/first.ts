@@ -3,13 +3,13 @@
 // the page asked for while it was parsed. The start-up's ready handler takes the same filling
 // instead of asking again.
 import { populateDropdown, populateAndSelectDropdown } from '../shell/backend/fillers.ts';
-import { sessionStore } from '../shell/storage.ts';
+import { pageLang } from '../shell/page.ts';
 import { AUTHORITIES, COUNTRIES, EMIRATES, QUESTIONS } from './requests.ts';
 
 let filled: Promise<boolean[]> | undefined;
 
 function fill(): Promise<boolean[]> {
-  const ar = sessionStore.get('lang') === 'ar';
+  const ar = pageLang() === 'ar';
   return Promise.all([
     populateDropdown('ddlAuthoritydrop', 'RetrieveAllAuthoritiesResult', AUTHORITIES, 'OrganizationID', ar ? 'OrganizationAddressAr' : 'OrganizationAddressEn'),
     populateAndSelectDropdown('ddlNationality', 'RetrieveCountryResult', COUNTRIES, 'CountryId', ar ? 'CountryNameAr' : 'CountryNameEn', '1'),
