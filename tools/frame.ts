@@ -11,10 +11,11 @@
 // entry script that starts the page in the shell's order.
 //
 // First paint: the captions of the shared and the screen's tables are written into the markup at
-// build time (tools/bake.ts), a tiny inline script at the end of <head> picks the language and links
-// its sheets, one at the end of <body> puts the English captions in and shows the body
-// (tools/prepaint.ts), and the entry script waits for the first paint before it imports the page's
-// start (the shell, the controller and the caption tables, whose files the head preloads).
+// build time (tools/bake.ts), in Arabic, the English differences into the head as JSON; a tiny
+// inline script first in <head> picks the language, writes the page's sheets and, in English, puts
+// the captions into the part parsed so far before each frame, and one at the end of <body> does the
+// rest (tools/prepaint.ts), so the page paints as it is parsed; the entry script waits for the
+// first paint before it imports the page's start (the shell, the controller and the caption tables).
 // A screen whose main content comes from the back-end names the requests its start-up makes first
 // in its folder's requests.ts, which the early script asks for at once (tools/early.ts), and a
 // `data-first` module whose `first()` draws that content with the early replies: the build preloads
@@ -411,14 +412,12 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               };
               add(firstChunk.fileName);
               for (const f of files) links += `<link rel="modulepreload" crossorigin href="${href(f)}">`;
-              const go = `()=>document.getElementById(${JSON.stringify(FIRST_HOLD_ID)})?.remove()`;
+              const release = `function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()}`;
               // First in the head, with the early script: a script after the sheets would wait for them.
-              firstHold =
-                `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style>` +
-                `<script>setTimeout(function(){var s=document.getElementById(${JSON.stringify(FIRST_HOLD_ID)});if(s)s.remove()},${FIRST_GIVE_UP_MS})</script>`;
+              firstHold = `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style><script>setTimeout(${release},${FIRST_GIVE_UP_MS})</script>`;
               firstScript =
                 `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};` +
-                `const go = ${go};setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);</script>`;
+                `const go = ${release};setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);</script>`;
             }
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
