@@ -1,4 +1,10 @@
-// Caption helpers for the forms' caption tables.
+// Caption helpers for the forms' caption tables, and the kit's own fixed texts.
+import { pageLang } from '../../shell/page.ts';
+
+/** The plain miss of a search or a draft read back, in the page's language. */
+export function noRecordText(): string {
+  return pageLang() === 'en' ? 'No record found' : 'لا توجد بيانات';
+}
 
 /** The hints set so far, by control id, for a part drawn later (`hintsInto`). */
 const given = new Map<string, string>();

@@ -1,6 +1,5 @@
 // The reopen and the save of a form's drafts (see drafts.ts), fetched when a draft waits to be
 // reopened or with the first Save.
-import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
@@ -8,9 +7,9 @@ import { showMessageBox } from '../../platform/messageBox.ts';
 import { methodPath, type Method } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
+import { noRecordText } from './captions.ts';
 import type { Drafts, DraftRecord } from './drafts.ts';
 
-const noRecordText = () => (page.lang === 'en' ? 'No record found' : 'لا توجد بيانات');
 
 function reopenFailed<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>): void {
   drafts.loadedId = '';

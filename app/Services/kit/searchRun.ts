@@ -1,14 +1,10 @@
 // The search of a search-and-resubmit form once Search is tapped and its check has passed (see
 // search.ts): the request, and the hit, the miss or the failure.
-import { pageLang } from '../../shell/page.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
+import { noRecordText } from './captions.ts';
 import type { Search, SearchOutcome, SearchSetup } from './search.ts';
 
-/** The miss text in the page's language. */
-export function noRecordText(): string {
-  return pageLang() === 'en' ? 'No record found' : 'لا توجد بيانات';
-}
 
 function request<R>(setup: SearchSetup<R>, typed: string): Promise<unknown> {
   const r = setup.request;
