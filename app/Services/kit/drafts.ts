@@ -78,15 +78,7 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
 
   /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
   async EditService(id: string): Promise<void> {
-    showProgress();
-    let code: Awaited<ReturnType<typeof work>>;
-    try {
-      code = await work();
-    } catch (error) {
-      hideProgress();
-      throw error;
-    }
-    await code.reopenDraft(this, id);
+    await (await this.workShown()).reopenDraft(this, id);
   }
 
   /**
@@ -95,14 +87,17 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
    */
   async save(): Promise<PostOutcome> {
     await this.reopening;
+    return (await this.workShown()).saveDraft(this);
+  }
+
+  /** The reopen's and the save's code, with the progress dialog shown from the tap on (closed if the code cannot come). */
+  private async workShown(): Promise<Awaited<ReturnType<typeof work>>> {
     showProgress();
-    let code: Awaited<ReturnType<typeof work>>;
     try {
-      code = await work();
+      return await work();
     } catch (error) {
       hideProgress();
       throw error;
     }
-    return code.saveDraft(this);
   }
 }
