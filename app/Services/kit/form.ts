@@ -36,8 +36,12 @@ export interface ServiceFormSetup {
   description: string;
   /** Id of the form element. */
   form: string;
-  /** The validation rules, by field id (or by name for a check-box or radio group). */
-  rules: Record<string, RuleSet>;
+  /**
+   * The validation rules, by field id (or by name for a check-box or radio group). A form that
+   * sets up a hidden main form after its start-up (a search's `setUp`) leaves them out here and
+   * gives them to `validate()` then.
+   */
+  rules?: Record<string, RuleSet>;
   sections: SectionSetup;
   attachments?: Attachments;
 }
@@ -78,9 +82,9 @@ export class ServiceForm {
   }
 
   /** Sets up validation: a failed validation of the whole form runs the section status check with the failures. */
-  validate(): Validator | undefined {
+  validate(rules = this.setup.rules ?? {}): Validator | undefined {
     this.validator = validateForm(this.setup.form, {
-      rules: this.setup.rules,
+      rules,
       invalidHandler: (validator) => void this.validateModelArrays(validator),
     });
     this.setup.attachments?.ready();
