@@ -78,8 +78,8 @@ export interface PageCaptions {
   apply: (table: CaptionTable) => void;
 }
 
-/** What a markup-only table may hold: texts by element id. */
-const MARKUP_MEMBERS = new Set(['ids', 'required', 'titles', 'values']);
+/** What a markup-only table may hold: texts and placeholders by element id. */
+const MARKUP_MEMBERS = new Set(['ids', 'required', 'titles', 'values', 'hints']);
 
 /**
  * Refuses a markup-only table that the build could not write in whole: a member other than texts
@@ -88,7 +88,7 @@ const MARKUP_MEMBERS = new Set(['ids', 'required', 'titles', 'values']);
  */
 export function checkMarkupTable(table: CaptionTable, content: string, name: string): void {
   for (const [member, entries] of Object.entries(table)) {
-    if (!MARKUP_MEMBERS.has(member)) throw new Error(`${name} holds "${member}": a markup-only table holds only ids, required, titles and values`);
+    if (!MARKUP_MEMBERS.has(member)) throw new Error(`${name} holds "${member}": a markup-only table holds only ids, required, titles, values and hints`);
     for (const id of Object.keys(entries as Record<string, string>)) {
       if (!new RegExp(`\\sid="${id.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`).test(content)) {
         throw new Error(`${name}: no element with the id "${id}" in the page's markup`);

@@ -88,14 +88,14 @@ describe('a table applied to captions that already read right', () => {
 
 describe('a table applied to a part drawn after the start-up', () => {
   it('writes the texts that fall inside the part only, and leaves the keys, the run and the rest of the page', () => {
-    document.body.innerHTML = '<p id="t">changed by code</p><span class="c">changed too</span><div id="part"><h4 id="t2"></h4><label id="l"></label><span class="c"></span><input id="b" type="button"><input class="p"></div>';
+    document.body.innerHTML = '<p id="t">changed by code</p><span class="c">changed too</span><div id="part"><h4 id="t2"></h4><label id="l"></label><span class="c"></span><input id="b" type="button"><input class="p"><input id="h"></div>';
     const run = vi.fn();
     delete locResx.partKey;
     const part = document.getElementById('part')!;
-    applyCaptions({ keys: { partKey: 'x' }, ids: { t: 'T', t2: 'T2' }, required: { l: 'L' }, classes: { c: 'C' }, values: { b: 'B' }, placeholders: { p: 'P' }, run }, part);
+    applyCaptions({ keys: { partKey: 'x' }, ids: { t: 'T', t2: 'T2' }, required: { l: 'L' }, classes: { c: 'C' }, values: { b: 'B' }, placeholders: { p: 'P' }, hints: { h: 'H' }, run }, part);
     expect(document.getElementById('t')!.textContent).toBe('changed by code');
     expect(document.querySelector('body > .c')!.textContent).toBe('changed too');
-    expect(part.innerHTML).toBe('<h4 id="t2">T2</h4><label id="l">L<b class="required-field"> *</b></label><span class="c">C</span><input id="b" type="button" value="B"><input class="p" placeholder="P">');
+    expect(part.innerHTML).toBe('<h4 id="t2">T2</h4><label id="l">L<b class="required-field"> *</b></label><span class="c">C</span><input id="b" type="button" value="B"><input class="p" placeholder="P"><input id="h" placeholder="H">');
     expect(run).not.toHaveBeenCalled();
     expect(locResx.partKey).toBeUndefined();
   });

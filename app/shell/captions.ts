@@ -25,6 +25,11 @@ export interface CaptionTable {
   placeholders?: Record<string, string>;
   /** Title (tooltip) of the element with the id. */
   titles?: Record<string, string>;
+  /**
+   * Placeholder of the element with the id, in a markup-only table (a loaded table sets its hints
+   * with the kit's `setHints` in its `run`, so that a part drawn later can take them).
+   */
+  hints?: Record<string, string>;
   /** Anything a table does beyond texts. */
   run?: () => void;
 }
@@ -72,6 +77,10 @@ export function applyCaptions(table: CaptionTable, part?: Element): void {
   for (const [id, text] of Object.entries(table.titles ?? {})) {
     const el = byId(id);
     if (el && el.getAttribute('title') !== text) el.setAttribute('title', text);
+  }
+  for (const [id, text] of Object.entries(table.hints ?? {})) {
+    const el = byId(id);
+    if (el && el.getAttribute('placeholder') !== text) el.setAttribute('placeholder', text);
   }
   if (!part) table.run?.();
 }

@@ -22,6 +22,17 @@ function panelsOf(trigger: Element): Element[] {
   }
 }
 
+const holds: Array<() => Promise<unknown>> = [];
+
+/**
+ * Work that the page's first opening of a panel waits for, asked at that tap (a form's set-up of
+ * the fields inside its sections, which no one can reach before a section opens); a failed one
+ * holds nothing.
+ */
+export function holdFirstOpening(wait: () => Promise<unknown>): void {
+  holds.push(wait);
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('click', (event) => {
     if (component) return;
@@ -30,7 +41,8 @@ if (typeof document !== 'undefined') {
     if (!trigger) return;
     if (target!.tagName === 'A' || trigger.tagName === 'A') event.preventDefault();
     const panels = panelsOf(trigger);
-    void loadCollapse().then((collapse) => {
+    const waits = holds.map((wait) => wait().catch(() => undefined));
+    void Promise.all([loadCollapse(), ...waits]).then(([collapse]) => {
       for (const panel of panels) collapse.getOrCreateInstance(panel, { toggle: false }).toggle();
     });
   });

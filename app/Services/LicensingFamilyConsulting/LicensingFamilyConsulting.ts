@@ -2,20 +2,11 @@
 // licence owner and the applicant's other details, trade licences, partners, the office with its
 // activities, eight kinds of documents, and the submission.
 import { byId, show } from '../../shell/dom.ts';
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindCheckTexts } from '../kit/checkText.ts';
-import { populateCheckList } from '../kit/checkList.ts';
-import { distinctNames } from '../kit/distinctNames.ts';
-import { ACTIVITY_TYPES, officeScreenLookUps, OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from '../kit/officeWorkingStatus.ts';
-import { SUGGESTED_NAMES } from '../kit/officeRules.ts';
-import { E_SERVICE_ID, RULES, DATE_FIELDS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { runChecks, bindSubmit } from '../kit/submit.ts';
+import { officeScreenLookUps, OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
+import { E_SERVICE_ID, RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
 
@@ -43,6 +34,7 @@ export const form = new ServiceForm({
   form: 'familyCunsultingOfficeForm',
   rules: RULES,
   attachments,
+  fieldsSetUp: () => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)),
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
@@ -57,18 +49,9 @@ export const form = new ServiceForm({
 export const validateModelArrays = form.validateModelArrays;
 
 export async function submit(): Promise<void> {
-  if (!(await runChecks([() => form.valid(), () => validateModelArrays()]))) return;
-  const [{ tradeLicences, partners }, { officeRecord, partnerRecord, tradeLicenceRecord, activityRecords }] = await Promise.all([subLists(), import('./record.ts')]);
-  await postSubmission(
-    CreateFamilyConsultationOffice,
-    {
-      objfamilyConsultationOffice: officeRecord(),
-      listOfFamilyConsultationOfficeApp: partners.records(partnerRecord),
-      lisOfFamilyConsultationOfficeTradeLic: tradeLicences.records(tradeLicenceRecord),
-      listOfFamilyConsultationOfficeActivites: activityRecords(ACTIVITIES),
-    },
-    attachments,
-  );
+  if (!(await runChecks([() => form.check(), () => validateModelArrays()]))) return;
+  const [lists, { postApplication }] = await Promise.all([subLists(), import('./record.ts')]);
+  await postApplication(lists, ACTIVITIES, attachments);
 }
 
 export function load(): void {
@@ -79,18 +62,11 @@ export function load(): void {
 export function ready(): void {
   void form.describe();
   void fillLookUps(officeScreenLookUps(false));
-  // One box per activity type: its id the trimmed English name, its value the activity's id.
-  void populateCheckList({
-    ...ACTIVITY_TYPES, container: ACTIVITIES, prefix: 'chkOfficeDActivity', idBy: (item) => String(item.ActivityNameEn ?? '').trim(),
-  });
   show(byId('divRefAlertBox'), false);
-  addMethod('validateName', distinctNames(SUGGESTED_NAMES), validationMessage('ValidateSuggestedName'));
+  // The fields' own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
   form.validate();
   // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
   for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
     byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
   }
-  attachDatePickers(DATE_FIELDS);
-  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
-  for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, 'reset');
 }

@@ -18,8 +18,6 @@ export const RULES: Record<string, RuleSet> = {
   ...OFFICE_RULES,
 };
 
-export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
-
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 
 /** The eight categories in the rows' order, which is also the documents' order. */

@@ -4,7 +4,7 @@
 import { byId } from '../../shell/dom.ts';
 import { SubList, type SubListField } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../kit/officeWorkingStatus.ts';
-import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../kit/officeRules.ts';
+import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../kit/officeDialogRules.ts';
 
 export const tradeLicences = new SubList({
   form: 'addLiceneForm',

@@ -1,10 +1,13 @@
-// The records of a new office licence application: the office with its applicant, one applicant
-// record per partner, one record per trade licence and per ticked activity. Ids travel as numbers.
+// The records of a new office licence application and their post (fetched with the first Submit
+// whose checks pass): the office with its applicant, one applicant record per partner, one record
+// per trade licence and per ticked activity. Ids travel as numbers.
 import { text, selectedText, securityToken, leadingWhole } from '../kit/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { dateText } from '../../shell/forms/dates.ts';
 import { page } from '../../shell/page.ts';
-import type { SubListItem } from '../kit/subList.ts';
+import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
+import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import type { SubList, SubListItem } from '../kit/subList.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -119,4 +122,18 @@ export function officeRecord(): Rec {
     ActionDateString: today,
     VisitDateString: today,
   };
+}
+
+/** The post of a checked application: the office, its partners, trade licences and ticked activities, and the documents. */
+export function postApplication(lists: { tradeLicences: SubList; partners: SubList }, activities: string, documents: DocumentSource): Promise<unknown> {
+  return postSubmission(
+    CreateFamilyConsultationOffice,
+    {
+      objfamilyConsultationOffice: officeRecord(),
+      listOfFamilyConsultationOfficeApp: lists.partners.records(partnerRecord),
+      lisOfFamilyConsultationOfficeTradeLic: lists.tradeLicences.records(tradeLicenceRecord),
+      listOfFamilyConsultationOfficeActivites: activityRecords(activities),
+    },
+    documents,
+  );
 }

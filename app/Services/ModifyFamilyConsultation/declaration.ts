@@ -1,35 +1,9 @@
-// The modification of a family consultation office licence's data as data: its e-service, its
-// main form's rules, its one attachment category and its sections.
+// The modification of a family consultation office licence's data as data: its e-service, its one
+// attachment category and its sections (the main form's rules are in mainForm.ts).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 33;
-
-/** The same rules with the letters rule tried before the length limit. */
-const lettersFirst = (rules: RuleSet, letters: string): RuleSet => {
-  const { required, [letters]: rule, ...rest } = rules;
-  return { ...(required === undefined ? {} : { required }), [letters]: rule, ...rest };
-};
-const optionalNumber: RuleSet = { number: true, maxlength: 20 };
-
-/** The main form's rules in the order they are tried. */
-export const RULES: Record<string, RuleSet> = {
-  ...APPLICANT_RULES,
-  ...Object.fromEntries(['txtApplicantFirstName', 'txtApplicantMiddleName', 'txtApplicantLastName', 'txtApplicantFamilyName'].map((id) => [id, lettersFirst(APPLICANT_RULES[id], 'alphabetsOnly')])),
-  txtApplicantPassportNo: lettersFirst(APPLICANT_RULES.txtApplicantPassportNo, 'alphaNumeric'),
-  ...OTHER_DETAILS_RULES,
-  ...Object.fromEntries(SUGGESTED_NAMES.map((id) => [id, { alphaNumeric: true, maxlength: 100 }])),
-  txtOfficeDProjectCost: { required: true, number: true },
-  ...OFFICE_RULES,
-  ...Object.fromEntries(['txtOfficeDArea', 'txtOfficeDStreet', 'txtOfficeDBuildingNo'].map((id) => [id, lettersFirst(OFFICE_RULES[id], 'alphaNumeric')])),
-  txtOfficeDFaxNumber: optionalNumber,
-  txtOfficeDPOBox: optionalNumber,
-  txtOfficeDTelephoneNumber: optionalNumber,
-};
-
-export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 
 /** The one category: supporting documents, optional, any number. */
 export const SUPPORTING_DOC: AttachmentCategory = {

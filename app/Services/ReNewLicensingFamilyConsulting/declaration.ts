@@ -1,54 +1,9 @@
-// The renewal of a family consultation office licence as data: its e-service, its main form's
-// rules, its attachment categories and its sections.
+// The renewal of a family consultation office licence as data: its e-service, its attachment
+// categories and its sections (the main form's rules are in mainForm.ts).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 32;
-
-const choice: RuleSet = { required: true, dropDown: true };
-const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };
-const numberField: RuleSet = { required: true, maxlength: 20, number: true };
-const optionalNumber: RuleSet = { number: true, maxlength: 20 };
-const suggested: RuleSet = { maxlength: 100, alphaNumeric: true };
-
-/** The main form's rules in the order they are tried; the applicant's names have none. */
-export const RULES: Record<string, RuleSet> = {
-  ddlApplicantNationality: choice,
-  txtApplicantIdentificatonNo: { required: true, maxlength: 50, number: true },
-  ddlApplicantGender: choice,
-  ddlApplicantMaritalStatus: choice,
-  txtApplicantDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  ddlApplicantEducationLevel: choice,
-  ddlApplicantResidenceEmirate: choice,
-  txtApplicantResidenceAddress: { required: true, maxlength: 250 },
-  txtApplicantResidenceTelephoneNo: phone,
-  txtApplicantResidencePOBoxNo: numberField,
-  ddlApplicantWorkEmirate: choice,
-  txtApplicantWorkAddress: { required: true, maxlength: 250 },
-  txtApplicantWorkTelephoneNo: phone,
-  txtApplicantWorkPOBoxNo: numberField,
-  txtApplicantWorkMobile: numberField,
-  txtApplicantEmail: { required: true, maxlength: 50, email: true },
-  txtApplicantPassportNo: { required: true, maxlength: 50, alphaNumeric: true },
-  txtApplicantODExperience: { maxlength: 1000 },
-  txtApplicantODDepartmentName: { maxlength: 100 },
-  txtApplicantODInvestmentCategories: { maxlength: 250 },
-  txtOfficeDSuggFirstName: suggested,
-  txtOfficeDSuggSecondName: suggested,
-  txtOfficeDSuggThirdName: suggested,
-  txtInitialProjectCost: { required: true, number: true },
-  ddlOfficeDEmirate: choice,
-  txtOfficeDArea: { required: true, alphaNumeric: true, maxlength: 100 },
-  txtOfficeDBuildingNo: { required: true, alphaNumeric: true, maxlength: 100 },
-  txtOfficeDStreet: { required: true, alphaNumeric: true, maxlength: 250 },
-  ddlOfficeDOwnershipType: choice,
-  txtOfficeDFaxNumber: optionalNumber,
-  txtOfficeDPOBox: optionalNumber,
-  txtOfficeDTelephoneNumber: optionalNumber,
-};
-
-export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 

@@ -6,14 +6,7 @@ import { byId, show } from '../../shell/dom.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindCheckTexts, COUNT_RULES } from '../kit/checkText.ts';
-import { populateCheckList } from '../kit/checkList.ts';
-import {
-  E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, FACILITIES,
-  FACILITY_COUNT_PREFIX, SERVICES, BENEFICIARIES, LIMITS, SECTIONS, RULES, DATE_FIELDS, EXTENSION_TABLES, categories,
-} from './declaration.ts';
-import { registerRules } from './rules.ts';
+import { E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
 let ownersModule: typeof import('./owners.ts') | undefined;
@@ -46,6 +39,7 @@ export const form = new ServiceForm({
   form: 'specialCenterForm',
   rules: RULES,
   attachments,
+  fieldsSetUp: () => import('./fieldSetUp.ts').then((m) => m.setUp()),
   sections: {
     fields: [SECTIONS.centre, SECTIONS.facilities, SECTIONS.services, SECTIONS.beneficiaries, SECTIONS.manager],
     lists: [
@@ -79,7 +73,7 @@ export const validateSpecialCategoryCenter = form.validateModelArrays;
 
 /** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
 export async function submit(): Promise<void> {
-  if (!form.valid() || !validateSpecialCategoryCenter(form.validator)) return;
+  if (!(await form.check()) || !validateSpecialCategoryCenter(form.validator)) return;
   const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./submission.ts')]);
   await postRequest(owners, attachments);
 }
@@ -90,21 +84,16 @@ export function load(): void {
 
 export function ready(): void {
   show(byId('divRefAlertBox'), false);
-  // Validation first: the facility counts take their rules on the form's validator.
-  registerRules();
+  // Validation first: the facility counts take their rules on the form's validator. The fields'
+  // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
   form.validate();
   // The first Add brings the owners' editor, which then takes the button over.
   byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
   void fillLookUps([...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: HOLicenseNoValidation } }]);
-  void populateCheckList({ ...FACILITIES, count: { prefix: FACILITY_COUNT_PREFIX, rules: COUNT_RULES } });
-  void populateCheckList(SERVICES);
-  void populateCheckList(BENEFICIARIES);
   attachments.showAttachedFileCount();
-  bindCheckTexts(['chkManagerExperience']);
   byId('specialCenter-req-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
     void submit();
   });
-  attachDatePickers(DATE_FIELDS);
   void form.describe();
 }

@@ -3,7 +3,10 @@
 import { Drafts } from '../kit/drafts.ts';
 import { CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../kit/methods.ts';
 import { DRAFT_STATUS } from './declaration.ts';
-import { attachments, cardId, filledForm, hooks, lookUpsDone, onNationalityChange, records, search } from './renewDisabledCard.ts';
+import { attachments, cardId, filledForm, lookUpsDone, mainForm, records, search } from './renewDisabledCard.ts';
+
+/** The main part's module, there once a draft's fill has begun. */
+let main: typeof import('./mainForm.ts') | undefined;
 
 interface DraftIds {
   TranId: unknown;
@@ -20,14 +23,17 @@ export const drafts: Drafts<typeof CreateRenewDisabledCardDraftRequest, typeof U
   }),
   keep: (r): DraftIds => ({ TranId: r.TranId }),
   lookups: lookUpsDone,
+  // The main part is set up before a draft is written into it, as before a search's fill.
   fill: async (r) => {
-    cardId.set((await filledForm()).fillDraft(r, hooks));
+    await search.setUpForm();
+    main = await mainForm();
+    cardId.set((await filledForm()).fillDraft(r, main.hooks));
   },
   attachments,
   // The nationality rules once the documents are back (a GCC draft keeps no visa copy); then the
   // form stands as after a hit.
   afterRestore: () => {
-    onNationalityChange();
+    main?.onNationalityChange();
     search.showFilled();
   },
 });

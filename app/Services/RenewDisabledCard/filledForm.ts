@@ -7,6 +7,8 @@ import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { setValue, selectOption, checkRadio, markGroup, requiredChoice } from '../kit/fields.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
+import { CreateRenewDisabledCard } from '../kit/methods.ts';
+import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
@@ -254,4 +256,9 @@ export function ValidateTownOrResidency(): boolean {
   }
   if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
   return ok;
+}
+
+/** The post of a checked renewal, naming the found card. */
+export function postRenewal(disabledCardId: string, documents: DocumentSource): Promise<unknown> {
+  return postSubmission(CreateRenewDisabledCard, { objDisabledCard: renewalRecord(disabledCardId, checkedEquipment()) }, documents);
 }

@@ -2,26 +2,21 @@
 // comes back into the form to be checked and corrected, the documents are attached, and a new
 // renewal request naming the found card is submitted. The form keeps drafts (status 13300).
 import { byId, show } from '../../shell/dom.ts';
-import { locResx, reqStar } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
-import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { persistentStore } from '../../shell/storage.ts';
-import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
+import { runChecks } from '../kit/submit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {
-  E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DATE_FIELDS,
-  DOCUMENT_ORDER, FILLED_STATE, NATIONALITY_FIELDS, UAE_RULES, categories,
+  E_SERVICE_ID, SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
 
-const nationality = () => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
+export const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
 
 export const attachments = new Attachments({
   categories: categories(nationality),
@@ -54,40 +49,6 @@ let disabledCardId = '';
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
-/**
- * The rules of the nationality's fields, whole: the UAE needs the town and family numbers, any
- * other nationality the two residence dates; the block of the other fields is hidden.
- */
-function nationalityRules(value: string): void {
-  for (const id of NATIONALITY_FIELDS) removeRules(id);
-  if (value === UAE) {
-    addRules('txtTownNo', UAE_RULES);
-    addRules('txtFamilyNo', UAE_RULES);
-  } else {
-    addRules('txtResidenceIssueDate', { required: true });
-    addRules('txtResidenceExpiryDate', { required: true });
-  }
-  show(byId('divUAEBasedField'), value === UAE);
-  show(byId('divOtherBasedField'), value !== UAE);
-}
-
-/**
- * The nationality switch: the rules and blocks of the nationality's fields, the identity label
- * and hint, and the visa-copy row (neither required nor attachable for a GCC nationality, its
- * list emptied; required for any other, the placeholder included).
- */
-export function onNationalityChange(): void {
-  const value = nationality();
-  nationalityRules(value);
-  const gcc = GCC_NATIONALITIES.includes(value);
-  const visa = byId('lbl_atta_Visa_Copy');
-  if (visa) visa.textContent = locResx.lblVisacopyresident ?? '';
-  attachments.setRow('VisaCopy', !gcc, !gcc);
-  const label = value === UAE ? locResx.IdentificationNoLabel : locResx.ResidenceNoLabel;
-  byId('lblIdentificationNo')?.replaceChildren(label ?? '', reqStar());
-  byId('txtIdentificationNo')?.setAttribute('placeholder', (value === UAE ? locResx.IdentificationNoHint : locResx.ResidenceNoLabel) ?? '');
-}
-
 /** The form once a record is in (its fill and its records), fetched with the first record. */
 let filled: typeof import('./filledForm.ts') | undefined;
 const filledForm = async () => (filled ??= await import('./filledForm.ts'));
@@ -96,15 +57,18 @@ const records = () => {
   if (!filled) throw new Error('the form holds no record yet');
   return filled;
 };
-const hooks = { onNationalityChange, nationalityRules };
+/** The main part's module (mainForm.ts), fetched once. */
+let mainCode: Promise<typeof import('./mainForm.ts')> | undefined;
+export const mainForm = () => (mainCode ??= import('./mainForm.ts'));
 
 export const search = new Search<SearchRecord>({
   field: 'txtCardNo',
   request: { verb: 'POST', service: SERVICE, method: 'GetRenewalDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
   hit: recordFor('DisabledCardNo', 'DisabledCardId'),
+  setUp: () => mainForm().then((m) => m.setUp()),
   lookups: () => lookUps,
   fill: async (card) => {
-    disabledCardId = (await filledForm()).FillRenewDisabledCard(card, hooks);
+    disabledCardId = (await filledForm()).FillRenewDisabledCard(card, (await mainForm()).hooks);
   },
   reveal: FILLED_STATE,
 });
@@ -116,7 +80,7 @@ const draftsModule = () => (draftsCode ??= import('./drafts.ts'));
 /** The found card's id, for the drafts' records and the fill-back. */
 export const cardId = { get: (): string => disabledCardId, set: (id: string): void => void (disabledCardId = id) };
 export const lookUpsDone = (): Promise<unknown> => lookUps;
-export { filledForm, records, hooks };
+export { filledForm, records };
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {
@@ -128,7 +92,7 @@ export async function submit(): Promise<void> {
     () => filledIn.ValidateTownOrResidency(),
   ]);
   if (!passed) return;
-  const posting = postSubmission(CreateRenewDisabledCard, { objDisabledCard: filledIn.renewalRecord(disabledCardId, filledIn.checkedEquipment()) }, attachments);
+  const posting = filledIn.postRenewal(disabledCardId, attachments);
   show(byId('divRefAlertBox'), true);
   await posting;
 }
@@ -144,8 +108,6 @@ export async function save(): Promise<void> {
 export function load(): void {
   disabledCardId = '';
   form.load();
-  attachDatePickers(DATE_FIELDS);
-  byId('ddlNationality')?.addEventListener('change', onNationalityChange);
   search.bind();
 }
 

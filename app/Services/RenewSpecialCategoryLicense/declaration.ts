@@ -1,5 +1,6 @@
 // The renewal of a special-needs centre's licence as data: its look-ups, the provided services,
-// attachment categories, sections and the rules of the main form and its four dialogs.
+// attachment categories, sections and the search's rules (the rules of the main form and its four
+// dialogs are in mainForm.ts).
 import { TEN, FOURTEEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
@@ -71,102 +72,4 @@ export const SECTIONS = {
 
 export const SEARCH = { panel: 'RenewSpecialCenterSearch', icon: 'spanRenewSpecialCategoryCenter', field: 'txtSearchLicsenceNo' } as const;
 
-const choice: RuleSet = { required: true, dropDown: true };
-const text50: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
-const name50: RuleSet = { required: true, alphabetsOnly: true, maxlength: 50 };
-const phone: RuleSet = { ValidatePhoneNo: true, maxlength: 20 };
-const requiredPhone: RuleSet = { required: true, ...phone };
-
 export const SEARCH_RULES: Record<string, RuleSet> = { txtSearchLicsenceNo: { required: true, maxlength: 50 } };
-
-/** The main form's rules, in the order they are tested per field. */
-export const RULES: Record<string, RuleSet> = {
-  ddlCity: choice,
-  txtArea: text50,
-  txtStreet: text50,
-  txtBuildingNo: text50,
-  ddlBuildingType: choice,
-  ddlOwnershipType: choice,
-  txtTelephoneNo: phone,
-  txtFaxNo: phone,
-  txtPOBox: { number: true, maxlength: 20 },
-  txtEmail: { required: true, email: true, maxlength: 50 },
-  txtWebsite: { url: true, maxlength: 50 },
-  txtAddress: { required: true, maxlength: 500 },
-  txtManagerFirstName: name50,
-  txtManagerMiddleName: name50,
-  txtManagerLastName: { alphabetsOnly: true, maxlength: 50 },
-  txtManagerFamilyName: name50,
-  txtManagerIdentificationNo: { required: true, number: true, maxlength: 50 },
-  ddlManagerGender: choice,
-  txtManagerDateOfBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  ddManagerMaritalStatus: choice,
-  ddlManagerQualification: choice,
-  txtManagerPhoneNo: requiredPhone,
-  txtManagerWorkPhoneNo: phone,
-  txtManagerMobileNo: requiredPhone,
-  txtManagerFaxNumber: phone,
-  txtManagerAddress1: { required: true, maxlength: 100 },
-  txtManagerAddress2: { maxlength: 100 },
-  txtManagerPOBox: { required: true, number: true, maxlength: 20 },
-  txtManagerEmail: { required: true, email: true, maxlength: 50 },
-  txtManagerExperience: { maxlength: 1000 },
-};
-
-export const OWNER_RULES: Record<string, RuleSet> = {
-  ddOwnerType: choice,
-  txtOwnerFirstName: name50,
-  txtOwnerMiddleName: name50,
-  txtOwnerLastName: { alphabetsOnly: true, maxlength: 50 },
-  txtOwnerFamilyName: name50,
-  ddlOwnerNationality: choice,
-  txtOwnerIdentificationNo: { required: true, digits: true, maxlength: 50 },
-  ddlOwnerGender: choice,
-  ddlOwnerMaritalStatus: choice,
-  ddlOwnerQualificationType: choice,
-  txtOwnerMajority: text50,
-  ddlOwnerWorkField: choice,
-  txtOwnerPlaceOfWork: text50,
-  txtOwnerDateOfBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerPlaceOfBirth: text50,
-  txtOwnerPassportNo: text50,
-  txtOwnerIssuePlace: text50,
-  txtOwnerIssueDate: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
-  txtOwnerAddress1: { required: true, maxlength: 100 },
-  txtOwnerAddress2: { maxlength: 100 },
-  txtOwnerPOBox: { required: true, digits: true, maxlength: 20 },
-  txtOwnerTelephoneNo: requiredPhone,
-  txtOwnerFaxNumber: requiredPhone,
-  txtOwnerMobileNo: requiredPhone,
-  txtOwnerEmail: { required: true, email: true, maxlength: 50 },
-};
-
-// All four counts are whole numbers, so the grid's totals are the sums of what is sent.
-const headCount: RuleSet = { required: true, digits: true, maxlength: 5 };
-export const BENEFICIARY_RULES: Record<string, RuleSet> = {
-  ddlDisabilityType: choice,
-  txtLocalMales: headCount,
-  txtLocalFemales: headCount,
-  txtNonLocalMales: headCount,
-  txtNonLocalFemales: headCount,
-};
-
-export const POSITION_RULES: Record<string, RuleSet> = {
-  ddlMajorPositionsDesignations: choice,
-  txtMajorPositionLocal: headCount,
-  txtMajorPositionNonLocal: headCount,
-  txtMajorPositionsRemark: { alphaNumeric: true, maxlength: 1000 },
-};
-
-export const EMPLOYEE_RULES: Record<string, RuleSet> = {
-  txtEmployeeName: name50,
-  txtDesignation: text50,
-  ddlNationality: choice,
-  ddlQualificationAttach: choice,
-  txtLabourIDNo: text50,
-  txtSponsor: text50,
-  txtSalary: { required: true, number: true, maxlength: 10 },
-};
-
-export const DATE_FIELDS = ['txtOwnerDateOfBirth', 'txtOwnerIssueDate', 'txtOwnerExpiryDate', 'txtManagerDateOfBirth'];

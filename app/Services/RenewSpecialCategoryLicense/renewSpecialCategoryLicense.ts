@@ -1,6 +1,7 @@
 // Renew the licence of a private special-needs centre (e-service 14): the licence is found by its
 // number, its centre, lists, services and manager come back into the form to be checked and
-// completed, seven kinds of documents are attached, and the whole renewal record is submitted.
+// completed, seven kinds of documents are attached, and the whole renewal record is submitted. The
+// main form is set up (mainForm.ts) once the start-up has ended, or with the first search.
 import { byId, h, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
@@ -11,10 +12,8 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindCheckTexts } from '../kit/checkText.ts';
 import {
-  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, RULES, DATE_FIELDS, categories,
+  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -39,7 +38,6 @@ export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'PReNewSpecial',
   form: 'RenewSpecialCenterForm',
-  rules: RULES,
   attachments,
   sections: {
     fields: [SECTIONS.licence, SECTIONS.centre, SECTIONS.manager],
@@ -75,6 +73,7 @@ export const search = new Search<SearchRecord>({
   // A licence is found when the record's number is neither null nor empty.
   hit: (reply): reply is SearchRecord => isRecord(reply) && reply.LicenseNo !== null && reply.LicenseNo !== undefined && reply.LicenseNo !== '',
   validate: () => (searchValidator?.valid() ?? false) && validateSearchModel(searchValidator),
+  setUp: () => import('./mainForm.ts').then((m) => m.setUp(form)),
   lookups: () => lookUps,
   fill: async (licence) => (await filledForm()).fillLicence(licence),
   reveal: ['RenewSpecialCenterForm'],
@@ -119,20 +118,18 @@ export async function submit(): Promise<void> {
 
 export function load(): void {
   form.load();
-  attachDatePickers(DATE_FIELDS);
   search.bind();
 }
 
 export function ready(): void {
   show(byId('divRefAlertBox'), false);
   searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
-  form.validate();
+  // The main form's rules, date fields and experience box (mainForm.ts) come with the search's set-up.
   search.showSearch();
   lookUps = Promise.all([
     fillLookUps(LOOK_UPS),
     populateOwnerNationalityDropdown(OWNER_NATIONALITY),
   ]);
-  bindCheckTexts(['chkManagerExperience']);
   byId('specialCenter-req-submit')?.addEventListener('click', (event) => {
     event.preventDefault();
     void submit();

@@ -10,7 +10,7 @@ import { formatDate } from '../../shell/forms/dates.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
-import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './declaration.ts';
+import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './mainForm.ts';
 
 type Rec = Record<string, unknown>;
 

@@ -13,8 +13,6 @@ export interface OfficeCaptions {
   ids: Record<string, string>;
   /** Captions of required fields, by label id (the tables add the star). */
   required: Record<string, string>;
-  /** Placeholders, by control id. */
-  hints: Record<string, string>;
 }
 
 export interface LicenceCaptions extends OfficeCaptions {
@@ -36,17 +34,33 @@ export interface OfficeLanguageCaptions {
   licence: LicenceCaptions;
 }
 
-/** The shared captions of one language that only the build writes into the screens' markup. */
-export interface OfficeMarkupCaptions {
-  office: { ids: Record<string, string>; required: Record<string, string> };
-  licence: { ids: Record<string, string>; required: Record<string, string> };
+/** Captions that only the build writes into the markup: texts by label id and placeholders by control id. */
+interface MarkupCaptions {
+  ids: Record<string, string>;
+  required: Record<string, string>;
+  hints: Record<string, string>;
 }
 
-/** A renewal or modification screen's markup-only table: the shared markup captions, then the screen's own. */
-export function licenceMarkupTable(shared: OfficeMarkupCaptions, own: Pick<CaptionTable, 'ids' | 'required'> = {}): CaptionTable {
+/**
+ * The shared captions of one language that only the build writes into the screens' markup: the
+ * labels, and the placeholders (hints) of the controls of the markup, which no code sets again.
+ */
+export interface OfficeMarkupCaptions {
+  office: MarkupCaptions;
+  licence: MarkupCaptions;
+}
+
+/**
+ * A renewal or modification screen's markup-only table: the shared markup captions, then the
+ * screen's own; `noHints` names the controls of the shared hints that the screen's markup lacks.
+ */
+export function licenceMarkupTable(shared: OfficeMarkupCaptions, own: Pick<CaptionTable, 'ids' | 'required'> = {}, noHints: readonly string[] = []): CaptionTable {
+  const hints = { ...shared.office.hints, ...shared.licence.hints };
+  for (const id of noHints) delete hints[id];
   return {
     ids: { ...shared.office.ids, ...shared.licence.ids, ...own.ids },
     required: { ...shared.office.required, ...shared.licence.required, ...own.required },
+    hints,
   };
 }
 
@@ -72,6 +86,6 @@ export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenC
     ids[id] = required[id];
     delete required[id];
   }
-  const hints = { ...office.hints, ...licence.hints, ...own.hints };
+  const hints = own.hints ?? {};
   return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: () => setHints(hints) };
 }

@@ -1,6 +1,7 @@
-// What the renewal and the modification of a family consultation office licence share once a
-// licence is found (the search and the page's start are in officeSearch.ts, which fetches this
-// module with the first search): the load of the found office licence record into the form, the
+// What the renewal and the modification of a family consultation office licence share in their
+// main form, which shows once a licence is found (the search and the page's start are in
+// officeSearch.ts, which fetches this module once the start-up has ended or with the first
+// search): the main form's set-up, the load of the found office licence record into the form, the
 // activity boxes, the previous licences, the trade-licence, partner and employee editors, and the
 // wire records of the applicant, the partners, the activities and the previous licences. Each is
 // configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
@@ -12,12 +13,13 @@ import { GetTextValueById } from '../../shell/forms/fields.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { SubList, type SubListField, type SubListItem } from './subList.ts';
 import { setValue, selectOption } from './fields.ts';
-import { setCheckText } from './checkText.ts';
+import { bindCheckTexts, setCheckText } from './checkText.ts';
 import { drawCheckList, type CheckListSetup } from './checkList.ts';
 import { text, selectedText } from './envelope.ts';
 import { ACTIVITY_TYPES } from './familyConsultationOffice.ts';
-import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, type WorkingStatusSet } from './officeWorkingStatus.ts';
-import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeRules.ts';
+import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
+import { bindSubmit } from './submit.ts';
+import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
 
 import { ACTIVITY_LIST, type OfficeScreen } from './officeSearch.ts';
 
@@ -26,6 +28,19 @@ type Rec = Record<string, unknown>;
 
 const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : []);
+
+// ---- The main form's set-up ----
+
+/**
+ * What both screens set up in the main form, once the start-up has ended or with the first search
+ * (the search's `setUp`, see officeSearch.ts): the working-status rule of the screen's variant, the
+ * experience boxes and the Submit.
+ */
+export function setUpMainForm(screen: OfficeScreen, submit: () => Promise<void>): void {
+  for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
+  bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
+  bindSubmit('FamilyConsultingOffice-req-submit', submit);
+}
 
 // ---- The activity boxes ----
 

@@ -1,11 +1,12 @@
-// The rules the family consultation office screens share: the applicant, other-details, office,
-// partner and trade-licence sections.
+// The rules the family consultation office screens share: the applicant, other-details and office
+// sections of the main form (the partner and trade-licence dialogs' rules, which only the
+// sub-lists need, are in officeDialogRules.ts).
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-const choice: RuleSet = { required: true, dropDown: true };
-const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };
-const phone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
-const poBox: RuleSet = { required: true, digits: true, maxlength: 20 };
+export const choice: RuleSet = { required: true, dropDown: true };
+export const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };
+export const phone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
+export const poBox: RuleSet = { required: true, digits: true, maxlength: 20 };
 
 /** The applicant's section, as the new licence checks it. */
 export const APPLICANT_RULES: Record<string, RuleSet> = {
@@ -52,39 +53,3 @@ export const OFFICE_RULES: Record<string, RuleSet> = {
 };
 
 export const SUGGESTED_NAMES = ['txtOfficeDSuggFirstName', 'txtOfficeDSuggSecondName', 'txtOfficeDSuggThirdName'] as const;
-
-/** The partner dialog's rules on the new licence (its passport in the other-details panel). */
-export const PARTNER_RULES: Record<string, RuleSet> = {
-  txtPartnerDetailsFirstName: name,
-  txtPartnerDetailsMiddleName: name,
-  txtPartnerDetailsLastName: name,
-  txtPartnerDetailsFamilyName: name,
-  ddlPartnerDetailsNationality: choice,
-  txtPartnerDetailsIdentificatonNo: { required: true, maxlength: 50, digits: true },
-  ddlPartnerDetailsGender: choice,
-  ddlPartnerDetailsMaritalStatus: choice,
-  txtPartnerDetailsDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  ddlPartnerDetailsEducationLevel: choice,
-  ddlPartnerDetailsResidenceEmirate: choice,
-  txtPartnerDetailsResidenceAddress: { required: true, maxlength: 250 },
-  txtPartnerDetailsResidenceTelephoneNo: phone,
-  txtPartnerDetailsResidencePOBoxNo: poBox,
-  ddlPartnerDetailsWorkEmirate: choice,
-  txtPartnerDetailsWorkAddress: { required: true, maxlength: 250 },
-  txtPartnerDetailsWorkTelephoneNo: phone,
-  txtPartnerDetailsWorkPOBoxNo: poBox,
-  txtPartnerDetailsWorkMobile: phone,
-  txtPartnerDetailsEmail: { required: true, email: true, maxlength: 50 },
-  txtPartnerDetailsODExperience: { maxlength: 1000 },
-  txtPartnerDetailsODDepartmentName: { maxlength: 100 },
-  txtPartnerDetailsODInvestmentCategories: { maxlength: 250 },
-  txtPartnerDetailsODApplicantPassportNo: { required: true, alphaNumeric: true, maxlength: 50 },
-};
-
-/** The trade-licence dialog's rules on the new licence. */
-export const TRADE_LICENCE_RULES: Record<string, RuleSet> = {
-  txtTLLicenseType: { required: true, maxlength: 100, alphaNumeric: true },
-  txtTLNoOfLicenses: { required: true, digits: true },
-  txtTLIssuedBy: { required: true, maxlength: 250, alphabetsOnly: true },
-  txtTLRemarks: { maxlength: 1000 },
-};

@@ -1,19 +1,17 @@
 // The start of the renewal and the modification of a family consultation office licence: the
-// search of a licence by its number and the ready handler both screens run. What a found licence
-// needs (the load, the editors, the wire records) is officeLicence.ts, fetched with the first
-// search, so the start-up carries only the search panel's work.
+// search of a licence by its number and the ready handler both screens run. The main form shows
+// only once a licence is found: its set-up (the rules, the fields' own behaviour, the Submit) and
+// what a found licence needs (the load, the editors, the wire records) are officeLicence.ts and the
+// screen's own main-form module, fetched and set up once the start-up has ended (or with the first
+// search), so the start-up carries only the search panel's work.
 import { byId, show } from '../../shell/dom.ts';
 import { JSON_UTF8 } from '../../shell/backend/request.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { Search, type SearchRecord } from './search.ts';
 import { setSectionStatus } from './sections.ts';
-import { setValue } from './fields.ts';
 import { fillLookUps, type ServiceForm } from './form.ts';
-import { bindSubmit } from './submit.ts';
-import { bindCheckTexts } from './checkText.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, officeScreenLookUps } from './familyConsultationOffice.ts';
-import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from './officeWorkingStatus.ts';
 import type { OfficeLists } from './officeLicence.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
@@ -35,6 +33,16 @@ export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
 /** Whether an activity box is ticked (the renewal's office section needs one). */
 export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySelector('input[type="checkbox"]:checked');
 
+/**
+ * A screen's own module of its main form: `setUp` gives the form its rules and date fields, and
+ * `submit` checks and posts it. It takes what it needs of the screen from the screen it is given
+ * (it imports nothing of the controller, whose chunk would otherwise be split).
+ */
+export interface LicenceMainForm {
+  setUp(screen: LicenceScreen): void;
+  submit(screen: LicenceScreen): Promise<void>;
+}
+
 export interface LicenceScreenSetup {
   screen: OfficeScreen;
   form: ServiceForm;
@@ -42,7 +50,8 @@ export interface LicenceScreenSetup {
   searchForm: string;
   searchIcon: string;
   mainForm: string;
-  submit: () => Promise<void>;
+  /** The screen's own main-form module (`() => import('./mainForm.ts')`). */
+  main: () => Promise<LicenceMainForm>;
 }
 
 /** One screen's search and, once a licence is found, its lists and the module that edits them. */
@@ -95,6 +104,11 @@ export class LicenceScreen {
         if (ok) setSectionStatus(searchIcon, true);
         return ok;
       },
+      setUp: () =>
+        Promise.all([this.licence(), this.setup.main()]).then(([m, own]) => {
+          own.setUp(this);
+          m.setUpMainForm(screen, () => own.submit(this));
+        }),
       lookups: () => Promise.all([this.lookUps, this.licence().then((m) => m.fetchActivityTypes())]),
       fill: async (record) => {
         const m = await this.licence();
@@ -104,7 +118,8 @@ export class LicenceScreen {
       reveal: [mainForm],
       conceal: [searchForm],
       miss: () => {
-        setValue('txtSearchLicsenceNo', '');
+        const field = byId<HTMLInputElement>('txtSearchLicsenceNo');
+        if (field) field.value = '';
         showMessageBox(INVALID_LICENCE);
       },
       failure: () => undefined,
@@ -120,20 +135,14 @@ export class LicenceScreen {
   }
 
   /**
-   * The ready handler both screens run: the description, the search panel alone, the look-ups,
-   * the main form's validation, the working-status rule of the screen's variant, the experience
-   * boxes, the search and the submit.
+   * The ready handler both screens run: the description, the search panel alone, the look-ups
+   * and the search (which sets up the main form once the start-up has ended).
    */
   ready(): void {
-    const { screen, form, submit } = this.setup;
-    void form.describe();
+    void this.setup.form.describe();
     this.search.showSearch();
     this.lookUps = fillLookUps(officeScreenLookUps(true));
-    form.validate();
     show(byId('divRefAlertBox'), false);
-    for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
-    bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
     this.search.bind();
-    bindSubmit('FamilyConsultingOffice-req-submit', submit);
   }
 }

@@ -193,6 +193,46 @@ describe('a card search', () => {
     expect(visible('divSearchResult')).toBe(true);
   });
 
+  it('a form\'s set-up runs once the start-up has ended, or with a search ahead of that, and a hit\'s fill waits for it', async () => {
+    fetchMock.mockImplementation(async () => reply({ DisabledCardNo: '10245', DisabledCardId: 3301 }));
+    const order: string[] = [];
+    let setUpDone!: () => void;
+    const setUp = vi.fn(() => new Promise<void>((resolve) => (setUpDone = resolve)).then(() => void order.push('set-up')));
+    const search = cardSearch({ setUp, lookups: async () => void order.push('look-ups'), fill: () => void order.push('fill') });
+    const outcome = search.search();
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(order).toEqual([]);
+    setUpDone();
+    expect(await outcome).toBe('hit');
+    expect(order).toEqual(['set-up', 'look-ups', 'fill']);
+
+    // Bound on a page whose start-up has ended, the set-up runs at once, and only once.
+    mount();
+    document.documentElement.dataset.ready = 'true';
+    const once = vi.fn(async () => undefined);
+    const bound = cardSearch({ setUp: once });
+    bound.bind();
+    await vi.waitFor(() => expect(once).toHaveBeenCalledOnce());
+    expect(await bound.search()).toBe('hit');
+    expect(once).toHaveBeenCalledOnce();
+    delete document.documentElement.dataset.ready;
+  });
+
+  it('a set-up that fails opens nothing, and the next search runs it again', async () => {
+    fetchMock.mockImplementation(async () => reply({ DisabledCardNo: '10245', DisabledCardId: 3301 }));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setUp = vi.fn().mockRejectedValueOnce(new Error('the set-up could not be fetched')).mockResolvedValue(undefined);
+    const fill = vi.fn();
+    const search = cardSearch({ setUp, fill });
+    expect(await search.search()).toBe('failed');
+    expect(fill).not.toHaveBeenCalled();
+    expect(visible('divSearchResult')).toBe(false);
+    expect(await search.search()).toBe('hit');
+    expect(setUp).toHaveBeenCalledTimes(2);
+    expect(fill).toHaveBeenCalledOnce();
+  });
+
   it('takes no second tap while a search is under way, and a form\'s own miss handling replaces the message box', async () => {
     let answer!: (r: Response) => void;
     fetchMock.mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));

@@ -32,6 +32,13 @@ export interface SearchSetup<R> {
   hit: (reply: unknown, typed: string) => reply is R;
   /** The check before a search; the number field alone unless given (a search form validates itself). */
   validate?: () => boolean;
+  /**
+   * The set-up of the form that a hit shows, where the form keeps it out of its start-up (its
+   * rules, its fields' own behaviour, its date fields, its Submit): run once, when the start-up has
+   * ended or with the first search that passes its check, whichever comes first; a hit's fill waits
+   * for it. A set-up that failed is run again with the next search.
+   */
+  setUp?: () => Promise<unknown>;
   /** Settles once the look-ups that the fill sets are in place. */
   lookups?: () => Promise<unknown>;
   /** Writes the found record into the form. */
@@ -89,6 +96,7 @@ export class Search<R = SearchRecord> {
   found: R | undefined;
   private filled = false;
   private searching = false;
+  private settingUp: Promise<unknown> | undefined;
 
   constructor(readonly setup: SearchSetup<R>) {}
 
@@ -96,13 +104,29 @@ export class Search<R = SearchRecord> {
     return this.setup.button ?? 'btnSearch';
   }
 
-  /** Binds the Search link; the link's own navigation is suppressed. The search's code comes once the start-up has ended. */
+  /**
+   * Binds the Search link; the link's own navigation is suppressed. The search's code and the
+   * form's `setUp` come once the start-up has ended.
+   */
   bind(): void {
-    afterStartUp(() => void import('./searchRun.ts'));
+    afterStartUp(() => {
+      void import('./searchRun.ts');
+      void this.setUpForm().catch(() => undefined);
+    });
     byId(this.button)?.addEventListener('click', (event) => {
       event.preventDefault();
       void this.search();
     });
+  }
+
+  /** The form's `setUp`, run once; settles when it is done (at once when the form has none). */
+  setUpForm(): Promise<unknown> {
+    if (!this.setup.setUp) return Promise.resolve();
+    const running = (this.settingUp ??= this.setup.setUp());
+    running.catch(() => {
+      if (this.settingUp === running) this.settingUp = undefined;
+    });
+    return running;
   }
 
   /** True once a hit (or a reopened draft) has shown the form's sections. */
@@ -124,8 +148,11 @@ export class Search<R = SearchRecord> {
     this.searching = true;
     showProgress();
     try {
+      // A tap ahead of the end of the start-up starts the form's set-up with the request.
+      const setUp = this.setUpForm();
+      setUp.catch(() => undefined);
       const { runSearch } = await import('./searchRun.ts');
-      return await runSearch(this, typed);
+      return await runSearch(this, typed, setUp);
     } finally {
       this.searching = false;
       hideProgress();

@@ -24,10 +24,10 @@ function failed<R>(setup: SearchSetup<R>): void {
 
 /**
  * The search once its check has passed and the progress dialog shows (search.ts): the request, then
- * a hit that waits for the look-ups, fills the form and shows its sections; a miss or a failure
+ * a hit that waits for the form's set-up and the look-ups, fills the form and shows its sections; a miss or a failure
  * leaves the panel as it was, the typed number kept.
  */
-export async function runSearch<R>(search: Search<R>, typed: string): Promise<SearchOutcome> {
+export async function runSearch<R>(search: Search<R>, typed: string, setUp: Promise<unknown>): Promise<SearchOutcome> {
   const setup = search.setup;
   let reply: unknown;
   try {
@@ -43,6 +43,7 @@ export async function runSearch<R>(search: Search<R>, typed: string): Promise<Se
     return 'miss';
   }
   try {
+    await setUp;
     await setup.lookups?.();
     await setup.fill?.(reply);
   } catch (error) {

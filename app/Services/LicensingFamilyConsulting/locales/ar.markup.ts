@@ -22,6 +22,7 @@ const table: CaptionTable = {
   required: {
     ...office.office.required,
   },
+  hints: office.office.hints,
 };
 
 export default table;

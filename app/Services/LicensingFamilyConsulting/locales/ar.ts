@@ -26,10 +26,7 @@ const table: CaptionTable = {
   },
   required: shared.required,
   classes: { example_hint: 'مثال : ' },
-  run: () => {
-    setHints(shared.hints);
-    setHints({ txtAttachmentRemarks: 'وصف المرفق' });
-  },
+  run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
 };
 
 export default table;

@@ -1,5 +1,4 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import { setHints } from '../../kit/captions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
 
 const shared = office.office;
@@ -26,7 +25,6 @@ const table: CaptionTable = {
   },
   required: shared.required,
   classes: { example_hint: 'Example : ' },
-  run: () => setHints(shared.hints),
 };
 
 export default table;

@@ -9,4 +9,4 @@ export default licenceMarkupTable(office, {
     headerModifyFamilyConsultationOffice: "معلومات الرخصة",
     headerPrevious_Licsence: "الرخص القديمة",
   },
-});
+}, ['txtPartnerDetailsODApplicantPassportNo']);

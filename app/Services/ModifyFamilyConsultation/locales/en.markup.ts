@@ -9,4 +9,4 @@ export default licenceMarkupTable(office, {
     headerModifyFamilyConsultationOffice: "Licsence Information",
     headerPrevious_Licsence: "Previous Licsence",
   },
-});
+}, ['txtPartnerDetailsODApplicantPassportNo']);

@@ -8,4 +8,4 @@ export default licenceMarkupTable(office, {
   ids: {
     headerRenewFamilyCunsultingOfficeSearch: "معلومات الرخصة",
   },
-});
+}, ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo']);

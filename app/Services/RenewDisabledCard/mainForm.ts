@@ -1,0 +1,52 @@
+// The renewal's main part, hidden until a card is found or a draft reopened: the date fields and
+// the nationality switch, set up by the search's `setUp` once the start-up has ended, or with the
+// first search or reopened draft.
+import { byId, show } from '../../shell/dom.ts';
+import { locResx, reqStar } from '../../shell/captions.ts';
+import { addRules, removeRules } from '../../shell/validation/validator.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import { GCC_NATIONALITIES, UAE, NATIONALITY_FIELDS, UAE_RULES, DATE_FIELDS } from './declaration.ts';
+import { attachments, nationality } from './renewDisabledCard.ts';
+
+/**
+ * The rules of the nationality's fields, whole: the UAE needs the town and family numbers, any
+ * other nationality the two residence dates; the block of the other fields is hidden.
+ */
+export function nationalityRules(value: string): void {
+  for (const id of NATIONALITY_FIELDS) removeRules(id);
+  if (value === UAE) {
+    addRules('txtTownNo', UAE_RULES);
+    addRules('txtFamilyNo', UAE_RULES);
+  } else {
+    addRules('txtResidenceIssueDate', { required: true });
+    addRules('txtResidenceExpiryDate', { required: true });
+  }
+  show(byId('divUAEBasedField'), value === UAE);
+  show(byId('divOtherBasedField'), value !== UAE);
+}
+
+/**
+ * The nationality switch: the rules and blocks of the nationality's fields, the identity label
+ * and hint, and the visa-copy row (neither required nor attachable for a GCC nationality, its
+ * list emptied; required for any other, the placeholder included).
+ */
+export function onNationalityChange(): void {
+  const value = nationality();
+  nationalityRules(value);
+  const gcc = GCC_NATIONALITIES.includes(value);
+  const visa = byId('lbl_atta_Visa_Copy');
+  if (visa) visa.textContent = locResx.lblVisacopyresident ?? '';
+  attachments.setRow('VisaCopy', !gcc, !gcc);
+  const label = value === UAE ? locResx.IdentificationNoLabel : locResx.ResidenceNoLabel;
+  byId('lblIdentificationNo')?.replaceChildren(label ?? '', reqStar());
+  byId('txtIdentificationNo')?.setAttribute('placeholder', (value === UAE ? locResx.IdentificationNoHint : locResx.ResidenceNoLabel) ?? '');
+}
+
+/** What the filled form's fills call back. */
+export const hooks = { onNationalityChange, nationalityRules };
+
+/** The date fields and the nationality switch. */
+export function setUp(): void {
+  attachDatePickers(DATE_FIELDS);
+  byId('ddlNationality')?.addEventListener('change', onNationalityChange);
+}
