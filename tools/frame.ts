@@ -395,12 +395,14 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             for (const d of chunk.dynamicImports ?? []) walk(d);
             const href = (f: string) => found.o.link + f;
             for (const f of sheets) if (!html.includes(`"${href(f)}"`)) links += `<link rel="stylesheet" crossorigin href="${href(f)}">`;
-            // The first module and what it imports are fetched with the page, and it runs as soon as
-            // they are there and the content is parsed (an async module at the end of the body), not
-            // only once the page's deferred entry has run. The body waits for its drawing, a little
-            // (FIRST_WAIT_MS at most once it runs, a second if it never does): painted before it,
-            // the page would be laid out and painted twice on a slow phone, the second time with
-            // its largest content, instead of once with it.
+            // The first module and what it imports are fetched with the page and evaluated while it
+            // is parsed (an async module in the head), and its drawing runs as soon as the content is
+            // parsed (the end of parsing, before the page's deferred entry): evaluated only then, at
+            // the end of the body, its imports held the drawing back by some 10-20 ms at 4x
+            // throttling. The body waits for the drawing, a little (FIRST_WAIT_MS at most once it
+            // starts, a second if it never does): painted before it, the page would be laid out and
+            // painted twice on a slow phone, the second time with its largest content, instead of
+            // once with it.
             const firstId = found.o.first && join(dirname(ctx.filename), found.o.first);
             const firstChunk = firstId ? Object.values(bundle).find((c) => c.facadeModuleId === firstId) : undefined;
             if (firstChunk) {
@@ -417,7 +419,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               firstHold = `<style id="${FIRST_HOLD_ID}">body{display:none!important}</style><script>setTimeout(${release},${FIRST_GIVE_UP_MS})</script>`;
               firstScript =
                 `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};` +
-                `const go = ${release};setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);</script>`;
+                `const go = ${release};const draw = () => {setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);};` +
+                `if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true }); else draw();</script>`;
             }
           }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
@@ -430,14 +433,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const head = (html.slice(0, at) + links).replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheetLinks.push(tag), ''));
           const charset = head.indexOf('<meta charset="utf-8">');
           const first = charset < 0 ? head.indexOf('<head>') + '<head>'.length : charset + '<meta charset="utf-8">'.length;
-          let rest = html.slice(at);
-          const end = rest.lastIndexOf('</body>');
-          if (firstScript && end >= 0) rest = rest.slice(0, end) + firstScript + rest.slice(end);
+          const rest = html.slice(at);
           return (
             head.slice(0, first) +
             firstHold +
             // The descriptions and the early requests first: a script after the sheets would wait for them.
             earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
+            firstScript +
             headScript(found.o.fixedLang, sheetLinks) +
             head.slice(first) +
             rest
