@@ -65,9 +65,12 @@ export class LicenceScreen {
     this.search = this.licenceSearch();
   }
 
-  /** The module of a found licence, fetched once. */
+  /** The module of a found licence, fetched once (again after a failed fetch). */
   licence(): Promise<LicenceModule> {
-    return (this.module ??= import('./officeLicence.ts'));
+    return (this.module ??= import('./officeLicence.ts').catch((error: unknown) => {
+      this.module = undefined;
+      throw error;
+    }));
   }
 
   /** The lists, once a licence was found (nothing before: the main form is hidden until then). */
