@@ -4,7 +4,8 @@ import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory }
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE, officeLookUps } from '../kit/familyConsultationOffice.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE } from '../kit/familyConsultationOffice.ts';
+import { officeLookUps } from '../kit/officeLookUps.ts';
 import { CreateFamilyConsultation } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';

@@ -10,8 +10,7 @@ import { persistentStore } from '../../shell/storage.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
-import { CreateDisabledCard } from '../kit/methods.ts';
-import { postSubmission, runChecks, showProgress, hideProgress } from '../kit/submit.ts';
+import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
@@ -144,7 +143,7 @@ export async function submit(): Promise<void> {
     () => validateIdentificationNumber(),
     () => ValidateTownOrResidency(),
   ]);
-  if (passed) await postSubmission(CreateDisabledCard, { objDisabledCard: (await records()).disabledCardRecord() }, attachments);
+  if (passed) await (await records()).postCard();
 }
 
 export function load(): void {

@@ -1,10 +1,11 @@
 // The issue card's records and drafts, fetched with the first Submit or Save or when a draft waits
 // to be reopened: the card's fields as the back-end reads them (submitted, and as a draft with the
-// draft status and the reopened draft's ids), the drafts, and the fill-back of a reopened draft.
+// draft status and the reopened draft's ids), the post, the drafts, and the fill-back of a reopened draft.
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../kit/methods.ts';
+import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../kit/methods.ts';
+import { postSubmission } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { DRAFT_STATUS } from './declaration.ts';
@@ -141,3 +142,8 @@ export const drafts = new Drafts({
   // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
   afterRestore: () => onNationalityChange(),
 });
+
+/** The post of a checked card request with its documents. */
+export function postCard(): Promise<unknown> {
+  return postSubmission(CreateDisabledCard, { objDisabledCard: disabledCardRecord() }, attachments);
+}

@@ -4,8 +4,10 @@
 import { byId, show } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks, bindSubmit } from '../kit/submit.ts';
-import { officeScreenLookUps, OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
+import { officeScreenLookUps } from '../kit/officeLookUps.ts';
 import { E_SERVICE_ID, RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
@@ -28,13 +30,15 @@ const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length 
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, totalsAtStart: 'blank' });
 
+/** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
+const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)));
+
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'pLicFamilyConsOfficeSub',
   form: 'familyCunsultingOfficeForm',
   rules: RULES,
   attachments,
-  fieldsSetUp: () => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)),
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
@@ -49,7 +53,7 @@ export const form = new ServiceForm({
 export const validateModelArrays = form.validateModelArrays;
 
 export async function submit(): Promise<void> {
-  if (!(await runChecks([() => form.check(), () => validateModelArrays()]))) return;
+  if (!(await runChecks([() => fieldsSetUp.check(form), () => validateModelArrays()]))) return;
   const [lists, { postApplication }] = await Promise.all([subLists(), import('./record.ts')]);
   await postApplication(lists, ACTIVITIES, attachments);
 }
@@ -65,6 +69,7 @@ export function ready(): void {
   show(byId('divRefAlertBox'), false);
   // The fields' own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
   form.validate();
+  fieldsSetUp.start();
   // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
   for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
     byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });

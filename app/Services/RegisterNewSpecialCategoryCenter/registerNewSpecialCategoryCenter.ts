@@ -6,6 +6,7 @@ import { byId, show } from '../../shell/dom.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
@@ -33,13 +34,15 @@ export const attachments = new Attachments({
   extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });
 
+/** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
+const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp()));
+
 export const form = new ServiceForm({
   eServiceId: E_SERVICE_ID,
   description: 'pRegeisterDisCardCenterSub',
   form: 'specialCenterForm',
   rules: RULES,
   attachments,
-  fieldsSetUp: () => import('./fieldSetUp.ts').then((m) => m.setUp()),
   sections: {
     fields: [SECTIONS.centre, SECTIONS.facilities, SECTIONS.services, SECTIONS.beneficiaries, SECTIONS.manager],
     lists: [
@@ -73,7 +76,7 @@ export const validateSpecialCategoryCenter = form.validateModelArrays;
 
 /** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
 export async function submit(): Promise<void> {
-  if (!(await form.check()) || !validateSpecialCategoryCenter(form.validator)) return;
+  if (!(await fieldsSetUp.check(form)) || !validateSpecialCategoryCenter(form.validator)) return;
   const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./submission.ts')]);
   await postRequest(owners, attachments);
 }
@@ -87,6 +90,7 @@ export function ready(): void {
   // Validation first: the facility counts take their rules on the form's validator. The fields'
   // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
   form.validate();
+  fieldsSetUp.start();
   // The first Add brings the owners' editor, which then takes the button over.
   byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
   void fillLookUps([...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: HOLicenseNoValidation } }]);

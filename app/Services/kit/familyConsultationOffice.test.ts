@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { officeScreenLookUps } from './familyConsultationOffice.ts';
+import { officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, bindWorkingStatusRule, workingStatesFromValues, type WorkingStatusVariant } from './officeWorkingStatus.ts';
 
 const list = (id: string, values: string[], disabled = false) =>

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { ServiceForm } from './form.ts';
+import { FieldsSetUp } from './fieldsSetUp.ts';
 import { showProgress, hideProgress } from './progress.ts';
 
 vi.mock('./progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
@@ -14,11 +15,13 @@ function mount(): void {
 `;
 }
 
-function officeForm(fieldsSetUp: () => Promise<unknown>): ServiceForm {
-  return new ServiceForm({
-    eServiceId: 1, description: 'p', form: 'frm', rules: { txtName: { required: true } },
-    sections: { fields: [], lists: [] }, fieldsSetUp,
-  });
+/** The form and its fields' set-up, as a form's ready handler starts them. */
+function officeForm(run: () => Promise<unknown>): { form: ServiceForm; setUp: FieldsSetUp } {
+  const form = new ServiceForm({ eServiceId: 1, description: 'p', form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] } });
+  const setUp = new FieldsSetUp(run);
+  form.validate();
+  setUp.start();
+  return { form, setUp };
 }
 
 beforeEach(() => {
@@ -34,10 +37,9 @@ describe("a form's fields' set-up after the start-up", () => {
   it('Submit\'s check runs it, once only, and waits for it behind the progress dialog', async () => {
     let done!: () => void;
     const setUp = vi.fn(() => new Promise<void>((resolve) => (done = resolve)));
-    const form = officeForm(setUp);
-    form.validate();
+    const { form, setUp: fields } = officeForm(setUp);
     expect(setUp).not.toHaveBeenCalled();
-    const checked = form.check();
+    const checked = fields.check(form);
     expect(setUp).toHaveBeenCalledOnce();
     let settled = false;
     void checked.then(() => (settled = true));
@@ -50,18 +52,17 @@ describe("a form's fields' set-up after the start-up", () => {
     expect(hideProgress).toHaveBeenCalledOnce();
     expect(document.getElementById('txtName')!.closest('.form-group')!.classList.contains('has-error')).toBe(true);
     // Once it is done, a check is at once, without the progress dialog.
-    expect(await form.check()).toBe(false);
+    expect(await fields.check(form)).toBe(false);
     expect(showProgress).toHaveBeenCalledOnce();
     expect(setUp).toHaveBeenCalledOnce();
   });
 
   it('a set-up that fails is run again at the next check', async () => {
     const setUp = vi.fn().mockRejectedValueOnce(new Error('not fetched')).mockResolvedValue(undefined);
-    const form = officeForm(setUp);
-    form.validate();
-    await expect(form.check()).rejects.toThrow('not fetched');
+    const { form, setUp: fields } = officeForm(setUp);
+    await expect(fields.check(form)).rejects.toThrow('not fetched');
     (document.getElementById('txtName') as HTMLInputElement).value = 'Huda';
-    expect(await form.check()).toBe(true);
+    expect(await fields.check(form)).toBe(true);
     expect(setUp).toHaveBeenCalledTimes(2);
   });
 
@@ -69,8 +70,7 @@ describe("a form's fields' set-up after the start-up", () => {
     document.documentElement.dataset.ready = 'true';
     const order: string[] = [];
     let done!: () => void;
-    const form = officeForm(() => new Promise<void>((resolve) => (done = resolve)).then(() => void order.push('set-up')));
-    form.validate();
+    officeForm(() => new Promise<void>((resolve) => (done = resolve)).then(() => void order.push('set-up')));
     const section = document.getElementById('sec')!;
     const opening = () => section.classList.contains('show') || section.classList.contains('collapsing');
     document.getElementById('head')!.click();

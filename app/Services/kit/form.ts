@@ -2,7 +2,7 @@
 // status check, its attachments. A form's controller creates one from its declaration and keeps
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
-import { holdFirstOpening } from '../../shell/collapse.ts';
+import '../../shell/collapse.ts';
 import './kit.css';
 import { pageLang } from '../../shell/page.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
@@ -10,8 +10,6 @@ import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
-import { afterStartUp } from './afterStartUp.ts';
-import { showProgress, hideProgress } from './progress.ts';
 import type { Attachments } from './attachmentDialog.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
@@ -46,14 +44,6 @@ export interface ServiceFormSetup {
   rules?: Record<string, RuleSet>;
   sections: SectionSetup;
   attachments?: Attachments;
-  /**
-   * On a form whose fields all sit in its collapsed sections: the set-up of the fields' own
-   * behaviour that the first view does not need (a rule's test, the date fields, the fields that
-   * drive others, a list drawn from a look-up), as a module of its own. It runs once the start-up
-   * has ended, or with the first tap on a section's header if that comes first, and the section
-   * opens only once it is done; `check()` waits for it.
-   */
-  fieldsSetUp?: () => Promise<unknown>;
 }
 
 /**
@@ -74,8 +64,6 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
 
 export class ServiceForm {
   validator: Validator | undefined;
-  private settingUp: Promise<unknown> | undefined;
-  private setUpDone = false;
   /** validateModelArrays: the section status check; true when the list rules hold. */
   readonly validateModelArrays: (validator?: Validator) => boolean;
 
@@ -100,42 +88,12 @@ export class ServiceForm {
       invalidHandler: (validator) => void this.validateModelArrays(validator),
     });
     this.setup.attachments?.ready();
-    if (this.setup.fieldsSetUp) {
-      holdFirstOpening(() => this.fieldsReady());
-      afterStartUp(() => void this.fieldsReady().catch(() => undefined));
-    }
     return this.validator;
-  }
-
-  /** The form's `fieldsSetUp`, run once (again after a failure); settles when it is done. */
-  fieldsReady(): Promise<unknown> {
-    if (!this.setup.fieldsSetUp) return Promise.resolve();
-    const running = (this.settingUp ??= this.setup.fieldsSetUp().then(() => void (this.setUpDone = true)));
-    running.catch(() => {
-      if (this.settingUp === running) this.settingUp = undefined;
-    });
-    return running;
   }
 
   /** Validates the whole form; false when there is no form. */
   valid(): boolean {
     return this.validator?.valid() ?? false;
-  }
-
-  /**
-   * Validates the whole form once its fields' set-up is done (Submit's first check): at once when
-   * it is, else behind the progress dialog, shown at the tap, while the set-up ends.
-   */
-  async check(): Promise<boolean> {
-    if (this.setup.fieldsSetUp && !this.setUpDone) {
-      showProgress();
-      try {
-        await this.fieldsReady();
-      } finally {
-        hideProgress();
-      }
-    }
-    return this.valid();
   }
 }
 

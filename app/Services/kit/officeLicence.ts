@@ -16,7 +16,8 @@ import { setValue, selectOption } from './fields.ts';
 import { bindCheckTexts, setCheckText } from './checkText.ts';
 import { drawCheckList, type CheckListSetup } from './checkList.ts';
 import { text, selectedText } from './envelope.ts';
-import { ACTIVITY_TYPES } from './familyConsultationOffice.ts';
+import { fillLookUps } from './form.ts';
+import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { bindSubmit } from './submit.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
@@ -33,9 +34,12 @@ const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[])
 
 /**
  * What both screens set up in the main form, once the start-up has ended or with the first search
- * (the search's `setUp`, see officeSearch.ts): the working-status rule of the screen's variant, the
+ * (the search's `setUp`, see officeSearch.ts), after its look-ups: the working-status rule of the screen's variant, the
  * experience boxes and the Submit.
  */
+/** The main form's ten drop-down look-ups (the employee dialog's two among them); settles when all are handled. */
+export const fillOfficeLookUps = (): Promise<unknown> => fillLookUps(officeScreenLookUps(true));
+
 export function setUpMainForm(screen: OfficeScreen, submit: () => Promise<void>): void {
   for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
   bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);

@@ -10,8 +10,8 @@ import { validateForm, type RuleSet, type Validator } from '../../shell/validati
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { Search, type SearchRecord } from './search.ts';
 import { setSectionStatus } from './sections.ts';
-import { fillLookUps, type ServiceForm } from './form.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE, officeScreenLookUps } from './familyConsultationOffice.ts';
+import type { ServiceForm } from './form.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE } from './familyConsultationOffice.ts';
 import type { OfficeLists } from './officeLicence.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
@@ -65,9 +65,12 @@ export class LicenceScreen {
     this.search = this.licenceSearch();
   }
 
-  /** The module of a found licence, fetched once. */
+  /** The module of a found licence, fetched once (again after a failed fetch). */
   licence(): Promise<LicenceModule> {
-    return (this.module ??= import('./officeLicence.ts'));
+    return (this.module ??= import('./officeLicence.ts').catch((error: unknown) => {
+      this.module = undefined;
+      throw error;
+    }));
   }
 
   /** The lists, once a licence was found (nothing before: the main form is hidden until then). */
@@ -106,6 +109,7 @@ export class LicenceScreen {
       },
       setUp: () =>
         Promise.all([this.licence(), this.setup.main()]).then(([m, own]) => {
+          this.lookUps = m.fillOfficeLookUps();
           own.setUp(this);
           m.setUpMainForm(screen, () => own.submit(this));
         }),
@@ -135,13 +139,13 @@ export class LicenceScreen {
   }
 
   /**
-   * The ready handler both screens run: the description, the search panel alone, the look-ups
-   * and the search (which sets up the main form once the start-up has ended).
+   * The ready handler both screens run: the description, the search panel alone and the search,
+   * which sets up the main form (its look-ups, rules and fields) once the start-up has ended, or
+   * with the first search.
    */
   ready(): void {
     void this.setup.form.describe();
     this.search.showSearch();
-    this.lookUps = fillLookUps(officeScreenLookUps(true));
     show(byId('divRefAlertBox'), false);
     this.search.bind();
   }
