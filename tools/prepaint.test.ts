@@ -250,24 +250,38 @@ describe('the early descriptions', () => {
     expect(document.getElementById('pDesc')!.textContent).toBe('');
   });
 
-  it('writes a reply that comes before its element before the next frame that has it, while the page is parsed', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+  it('writes a reply that comes before its element as soon as the parser adds the element, asking for no frame', async () => {
+    const frames = vi.fn();
+    vi.stubGlobal('requestAnimationFrame', frames);
+    let state: DocumentReadyState = 'loading';
+    const ready = vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
     try {
       document.body.innerHTML = '';
       run(earlyScript([{ element: 'pDesc', service: 3 }]));
       Request.sent[0].answer(200, description(3, 'وصف'));
-      await vi.waitFor(() => expect(frames).toHaveLength(1));
-      // A frame without the element asks again; the one with it writes.
-      frames.shift()!(0);
-      expect(frames).toHaveLength(1);
-      document.body.innerHTML = '<p id="pDesc"></p>';
-      frames.shift()!(0);
-      expect(document.getElementById('pDesc')!.textContent).toBe('وصف');
-      expect(frames).toHaveLength(0);
+      await earlyReply().p;
+      // Parsed content without the element: still waiting.
+      document.body.append(document.createElement('header'));
+      await new Promise((r) => setTimeout(r));
+      const p = document.createElement('p');
+      p.id = 'pDesc';
+      document.body.append(p);
+      await new Promise((r) => setTimeout(r));
+      expect(p.textContent).toBe('وصف');
+      // Once parsing is over, an element the start-up adds is left to the start-up.
+      document.body.innerHTML = '';
+      run(earlyScript([{ element: 'pLate', service: 4 }]));
+      Request.sent[1].answer(200, description(4, 'لاحق'));
+      await new Promise((r) => setTimeout(r));
+      state = 'interactive';
+      const late = document.createElement('p');
+      late.id = 'pLate';
+      document.body.append(late);
+      await new Promise((r) => setTimeout(r));
+      expect(late.textContent).toBe('');
+      expect(frames).not.toHaveBeenCalled();
     } finally {
-      state.mockRestore();
+      ready.mockRestore();
     }
   });
 });

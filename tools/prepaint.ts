@@ -32,8 +32,8 @@ export const descriptionPath = (service: number) => `VornInformativeService.svc/
  * The early descriptions: each is asked for at once, and written as text into its element, as the
  * start-up would (the language's text of the reply about that e-service, cut to the width's limit),
  * when both the reply and the element are there and the start-up has not taken the reply yet. A
- * reply that comes before its element is parsed is written before the next frame that has the
- * element, so that it paints with the part of the page around it.
+ * reply that comes before its element is parsed is written as soon as the parser has added the
+ * element, before any frame that has it, so that it paints with the part of the page around it.
  * The early requests (`requests`): the GET requests a screen's start-up makes first (its
  * requests.ts), in their order, each asked for at once as the start-up would; a path listed twice is
  * asked twice, its replies chained (`next`). They are kept apart from the descriptions (not
@@ -59,8 +59,12 @@ export function earlyScript(items: EarlyDescription[], servicePath = '', request
     `e.p=g(x[2],'application/json; charset=utf-8');e.p.then(function(r){e.r=r;if(w(e))q(e)},function(){})});` +
     `${json(requests)}.forEach(function(x){var e={p:g(x,'application/json')},o=E[x];e.p.catch(function(){});` +
     `if(o){while(o.next)o=o.next;o.next=e}else Object.defineProperty(E,x,{value:e,configurable:true})});` +
-    // Before each frame while the document is parsed, until the element is there.
-    `function q(e){if(d.readyState==='loading')requestAnimationFrame(function(){if(w(e))q(e)})}}catch(e){}})()</script>`
+    // As the parser adds to the document, until the element is there: a mutation observer's call
+    // comes at the end of the parser's task, before the frame that could paint the element, and
+    // asks for no frame (waiting for the next frame made the browser draw the page while only its
+    // head was parsed, and draw it again).
+    `function q(e){if(d.readyState!=='loading')return;var o=new MutationObserver(function(){if(d.readyState!=='loading'||!w(e))o.disconnect()});` +
+    `o.observe(d.documentElement,{childList:true,subtree:true})}}catch(e){}})()</script>`
   );
 }
 
