@@ -19,7 +19,13 @@
 // form (a screen under Services/) at most 30 KB of start-up script. The figures go to
 // bench-results.json; the bench exits non-zero when a screen is over budget.
 //
-//   BENCH_LOADS=7        loads of each, screen and snapshot (the median is taken)
+// A screen whose ratio comes out close to the budget's (within CLOSE of it, either side) is loaded
+// again as many times, screen and snapshot in turn, and its figures are the medians of all its
+// loads; once more if it is still that close: the median of 7 cold loads of a screen or of its
+// snapshot moves by 5-10% from one run to the next, so that a ratio moves by up to 0.1-0.2 and one
+// run alone would often decide a screen near the line by chance, either way.
+//
+//   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
 //   BENCH_LANG=en        the screens in English (Arabic, the first language, by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page)
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
@@ -33,6 +39,8 @@ import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage } from './screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
+/** How close to the budget's a ratio is measured again, and at most how many rounds of loads a screen gets. */
+export const CLOSE = { ratio: 0.1, rounds: 3 } as const;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LANG = process.env.BENCH_LANG === 'en' ? 'en' : 'ar';
 const SIGNED_IN = /^profile\//;
@@ -44,8 +52,16 @@ const LEAVE = 'bench-leave.html';
 
 export const median = (values: number[]): number => {
   const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+  const m = Math.floor(s.length / 2);
+  return !s.length ? NaN : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/** Whether a screen's loads so far call for another round: its ratio is close to the budget's. */
+export function anotherRound(lcp: number, snapshotLcp: number, rounds: number): boolean {
+  // The ratio as the row gives it, to two places.
+  const ratio = Math.round((lcp / snapshotLcp) * 100) / 100;
+  return rounds < CLOSE.rounds && Math.round(Math.abs(ratio - BUDGET.ratio) * 100) <= CLOSE.ratio * 100;
+}
 
 /** Blocking time: the part over 50 ms of every task that starts after the first contentful paint. */
 export function blockingTime(tasks: Array<{ start: number; duration: number }>, fcp: number, until: number): number {
@@ -63,13 +79,15 @@ export interface Row {
   snapshotTaskMs: number;
   scriptKB: number;
   styleKB: number;
+  /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
+  loads: number;
   /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
   backForward: string;
   over: string[];
 }
 
 /** What is over budget in a row. */
-export function overBudget(r: Omit<Row, 'over' | 'backForward'>): string[] {
+export function overBudget(r: Omit<Row, 'over' | 'backForward' | 'loads'>): string[] {
   const over: string[] = [];
   if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
   if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
@@ -255,10 +273,14 @@ async function main(): Promise<void> {
       snapshots.push(join(DIST, snapshot));
       const own: Load[] = [];
       const still: Load[] = [];
-      for (let i = 0; i < LOADS; i++) {
-        own.push(await load(browser, base + '/' + screen, signedIn, framed));
-        still.push(await load(browser, base + '/' + snapshot, signedIn, false));
-      }
+      let rounds = 0;
+      do {
+        for (let i = 0; i < LOADS; i++) {
+          own.push(await load(browser, base + '/' + screen, signedIn, framed));
+          still.push(await load(browser, base + '/' + snapshot, signedIn, false));
+        }
+        rounds++;
+      } while (anotherRound(median(own.map((l) => l.lcp)), median(still.map((l) => l.lcp)), rounds));
       const lcp = median(own.map((l) => l.lcp));
       const snapshotLcp = median(still.map((l) => l.lcp));
       const row = {
@@ -271,6 +293,7 @@ async function main(): Promise<void> {
         snapshotTaskMs: Math.round(median(still.map((l) => l.longestTaskMs))),
         scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
         styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
+        loads: own.length,
       };
       rows.push({ ...row, backForward: await backForward(browser, base, screen, signedIn, framed), over: overBudget(row) });
       print(rows[rows.length - 1], rows.length === 1);
@@ -283,7 +306,8 @@ async function main(): Promise<void> {
   }
   console.log(
     `\nBudget: LCP at most ${BUDGET.ratio}x the snapshot's, blocking time at most ${BUDGET.blockingMs} ms, no start-up task over ${BUDGET.longestTaskMs} ms ` +
-      `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, ${LANG === 'ar' ? 'Arabic' : 'English'}, median of ${LOADS} cold loads each.`,
+      `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, ${LANG === 'ar' ? 'Arabic' : 'English'}, median of ${LOADS} cold loads each, ` +
+      `of ${2 * LOADS} or ${CLOSE.rounds * LOADS} (the loads column) where the ratio was within ${CLOSE.ratio} of the budget's.`,
   );
   writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
   const over = rows.filter((r) => r.over.length);
@@ -296,11 +320,11 @@ async function main(): Promise<void> {
 function print(r: Row, head: boolean): void {
   if (head) {
     console.log(
-      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'snap task'.padStart(9)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)}  back-forward cache`,
+      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'snap task'.padStart(9)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)} ${'loads'.padStart(5)}  back-forward cache`,
     );
   }
   console.log(
-    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${String(r.snapshotTaskMs).padStart(9)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
+    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${String(r.snapshotTaskMs).padStart(9)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)} ${String(r.loads).padStart(5)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
   );
 }
 

@@ -14,12 +14,14 @@
 // build time (tools/bake.ts), in Arabic, the English differences into the head as JSON; a tiny
 // inline script first in <head> picks the language, writes the page's sheets and, in English, puts
 // the captions into the part parsed so far before each frame, and one at the end of <body> does the
-// rest (tools/prepaint.ts), so the page paints as it is parsed; the entry script waits for the
-// first paint before it imports the page's start (the shell, the controller and the caption tables).
+// rest (tools/prepaint.ts), so the page paints as it is parsed; the entry script, which a small
+// loader in <head> imports once the page is parsed (not a module script of the page, which would be
+// fetched, compiled and run while the page is parsed), waits for the first paint before it imports
+// the page's start (the shell, the controller and the caption tables).
 // A screen whose main content comes from the back-end names the requests its start-up makes first
 // in its folder's requests.ts, which the early script asks for at once (tools/early.ts), and a
 // `data-first` module whose `first()` draws that content with the early replies: the build preloads
-// it and an async module at the end of the body calls it as soon as it and the content are parsed,
+// it and an async module first in the head calls it as soon as it and the content are parsed,
 // ahead of the start (the entry calls it too, before the start: the dev server has no such module);
 // the screen's ready handler then waits for the same drawing instead of asking again.
 import type { Plugin, ViteDevServer } from 'vite';
@@ -224,6 +226,14 @@ function entry(page: string, first?: string): string {
   );
 }
 
+/** The entry's loader: imports `src` once the page is parsed (at once if it already is). */
+export function entryLoader(src: string): string {
+  return (
+    `<script>(function(){var d=document;function s(){import(${JSON.stringify(src)}).catch(function(e){console.error(e)})}` +
+    `if(d.readyState==='loading')d.addEventListener('DOMContentLoaded',s,{once:true});else s()})()</script>`
+  );
+}
+
 /** The page's path under the screen root, e.g. "Services/X/index.html". */
 export function renderPage(html: string, o: FrameOptions, page = 'index.html', captions?: PageCaptions, warn?: (m: string) => void): string {
   const bodyOpen = /<body[^>]*>/i.exec(html);
@@ -423,6 +433,19 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
                 `if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true }); else draw();</script>`;
             }
           }
+          // The entry is imported once the page is parsed, by a script of its own ahead of the
+          // sheets (a script after them waits for them): as a module script of the page it was
+          // fetched, compiled and run while the page was parsed and ahead of the first drawing, which
+          // held the paint back by about 10 ms at 4x throttling (home and a form alike); it waits for
+          // the first paint anyway.
+          let loader = '';
+          if (chunk) {
+            const m = /<script type="module" crossorigin src="([^"]*)"><\/script>\s*/.exec(html);
+            if (m && m[1].endsWith(chunk.fileName)) {
+              html = html.replace(m[0], '');
+              loader = entryLoader(m[1]);
+            }
+          }
           const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
           const requests = await earlyRequests(dirname(ctx.filename), load);
           const at = html.indexOf('</head>');
@@ -440,6 +463,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             // The descriptions and the early requests first: a script after the sheets would wait for them.
             earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
             firstScript +
+            loader +
             headScript(found.o.fixedLang, sheetLinks) +
             head.slice(first) +
             rest
