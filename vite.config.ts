@@ -4,6 +4,7 @@ import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
 import { listScreens } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
+import { settingDefines } from './tools/build-env.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     envDir: import.meta.dirname,
+    define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
     plugins: [frame(env, root), bootstrapCss()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),

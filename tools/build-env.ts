@@ -20,3 +20,12 @@ export function standInMapEnv(): Record<string, string> {
     VITE_GEOCODER_URL: process.env.VITE_GEOCODER_URL ?? '/stand-in-maps/reverse?lat={lat}&lng={lng}',
   };
 }
+
+/**
+ * The settings as compile-time constants (`import.meta.env.VITE_...` read one by one): the build's
+ * value or the documented default. A module that reads a setting so takes that one setting alone,
+ * where `import.meta.env` as a whole is all of them.
+ */
+export function settingDefines(env: Record<string, string | undefined>, keys: string[]): Record<string, string> {
+  return Object.fromEntries(keys.map((k) => [`import.meta.env.${k}`, JSON.stringify(env[k] ?? '')]));
+}

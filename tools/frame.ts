@@ -5,6 +5,7 @@
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
 //   data-first="./first.ts"                 the module that draws the screen's main content first (below)
+//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser ends the page (below)
 //   data-datepicker                         the screen has date fields (its date-field code brings the picker sheet)
 //   data-lang="en"                          the page always starts in this language (the landing page)
 // The frame then adds the header, side menu, dialog container, footer, the style sheets, and the
@@ -23,7 +24,12 @@
 // `data-first` module whose `first()` draws that content with the early replies: the build preloads
 // it and an async module first in the head calls it as soon as it and the content are parsed,
 // ahead of the start (the entry calls it too, before the start: the dev server has no such module);
-// the screen's ready handler then waits for the same drawing instead of asking again.
+// the screen's ready handler then waits for the same drawing instead of asking again. A module script
+// runs only once the page is parsed: a screen whose content can be drawn earlier also names a
+// `data-ahead` module, which the build makes a classic script of (bundled on its own, inlined at the
+// end of the body), whose `drawAhead()` draws the content from the early replies if they are in when
+// the parser gets there, and says whether it did; the first module then gives that content what it
+// does instead of drawing it.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { relative, dirname, posix, join } from 'node:path';
@@ -62,6 +68,8 @@ export interface FrameOptions {
   controllerFirst: boolean;
   /** The module whose `first()` draws the main content ahead of the start. */
   first?: string;
+  /** The module whose `drawAhead()` draws the main content where the parser ends the page, if it can. */
+  ahead?: string;
   link: string;
   env: Record<string, string | undefined>;
   /** The language the page always starts in; otherwise the launch's. */
@@ -306,6 +314,7 @@ function optionsFor(html: string, file: string, root: string, env: Record<string
       controller: attr(bodyTag, 'data-controller'),
       controllerFirst: attr(bodyTag, 'data-controller-first') !== undefined,
       first: attr(bodyTag, 'data-first'),
+      ahead: attr(bodyTag, 'data-ahead'),
       link: posix.join(...Array(dir.length).fill('..'), '/').replace(/^\/$/, ''),
       env,
       fixedLang: lang === 'en' || lang === 'ar' ? lang : undefined,
@@ -321,8 +330,34 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> };
 }
 
+/**
+ * A module as a classic script's text: bundled on its own (the build's mode and settings), run in a
+ * function of its own so that it leaves no global, then `then` with the module's exports as `m`.
+ */
+async function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>, then: string): Promise<string> {
+  const { build } = await import('vite');
+  const out = await build({
+    configFile: false,
+    root: dirname(entry),
+    mode,
+    envDir,
+    define,
+    logLevel: 'silent',
+    publicDir: false,
+    build: { write: false, minify: true, target: 'es2022', reportCompressedSize: false, lib: { entry, formats: ['iife'], name: 'm' } },
+  });
+  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
+  const code = result.output.find((o) => o.type === 'chunk')?.code ?? '';
+  // Inside a script element "</script" and "<!--" must not appear.
+  const safe = code.replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  return `<script>(function(){try{${safe};${then}}catch(e){}})()</script>`;
+}
+
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
+  let mode = 'production';
+  let envDir = root;
+  let define: Record<string, string> = {};
   // Caption tables are modules of the app: the dev server loads them fresh, the build with tsx.
   const load = async (file: string): Promise<Record<string, unknown>> => {
     if (server) return server.ssrLoadModule(file);
@@ -337,6 +372,11 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
       enforce: 'pre',
       configureServer(s) {
         server = s;
+      },
+      configResolved(config) {
+        mode = config.mode;
+        envDir = typeof config.envDir === 'string' ? config.envDir : config.root;
+        define = (config.define ?? {}) as Record<string, string>;
       },
       resolveId(id) {
         return id.startsWith(START_PREFIX) ? '\0' + id : undefined;
@@ -384,6 +424,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           let links = '';
           let firstScript = '';
           let firstHold = '';
+          let ahead = '';
           const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
           const chunk = ctx.chunk as ChunkLike | undefined;
           if (bundle && chunk) {
@@ -431,6 +472,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
                 `<script type="module" async>import { first } from ${JSON.stringify(href(firstChunk.fileName))};` +
                 `const go = ${release};const draw = () => {setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);};` +
                 `if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true }); else draw();</script>`;
+              // Where the parser ends the page (after the body script): drawn there, the body is shown.
+              if (found.o.ahead) ahead = await classicScript(join(dirname(ctx.filename), found.o.ahead), mode, envDir, define, `if(m.drawAhead())(${release})()`);
             }
           }
           // The entry is imported once the page is parsed, by a script of its own ahead of the
@@ -456,7 +499,11 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const head = (html.slice(0, at) + links).replace(/<link rel="stylesheet"[^>]*>/g, (tag) => (sheetLinks.push(tag), ''));
           const charset = head.indexOf('<meta charset="utf-8">');
           const first = charset < 0 ? head.indexOf('<head>') + '<head>'.length : charset + '<meta charset="utf-8">'.length;
-          const rest = html.slice(at);
+          let rest = html.slice(at);
+          if (ahead) {
+            const end = rest.lastIndexOf('</body>');
+            rest = rest.slice(0, end) + ahead + rest.slice(end);
+          }
           return (
             head.slice(0, first) +
             firstHold +

@@ -307,7 +307,12 @@ describe('the early requests', () => {
     const fetch = vi.fn((url: string) => Promise.resolve(new Response(JSON.stringify({ asked: String(url).replace(location.origin + '/Vorn_Services/', '') }))));
     vi.stubGlobal('fetch', fetch);
     const { getJson } = await import('../app/shell/backend/request.ts');
+    const { peekEarly } = await import('../app/shell/backend/early.ts');
+    await Promise.resolve();
+    // A drawing ahead of the start-up reads a reply that is in without taking it.
+    expect([peekEarly(NEWS)?.text, peekEarly(EMIRATES)?.text, peekEarly(LATER)]).toEqual(['{"n":1}', '{"n":2}', undefined]);
     expect([await getJson(NEWS), await getJson(EMIRATES), await getJson(EMIRATES)]).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect([peekEarly(NEWS), peekEarly(EMIRATES)]).toEqual([undefined, undefined]);
     expect(fetch).not.toHaveBeenCalled();
     // Past the early ones, and for any other path, the start-up asks itself.
     expect([await getJson(EMIRATES), await getJson(LATER)]).toEqual([{ asked: EMIRATES }, { asked: LATER }]);

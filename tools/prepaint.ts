@@ -36,7 +36,8 @@ export const descriptionPath = (service: number) => `VornInformativeService.svc/
  * element, before any frame that has it, so that it paints with the part of the page around it.
  * The early requests (`requests`): the GET requests a screen's start-up makes first (its
  * requests.ts), in their order, each asked for at once as the start-up would; a path listed twice is
- * asked twice, its replies chained (`next`). They are kept apart from the descriptions (not
+ * asked twice, its replies chained (`next`), each reply kept on its entry (`r`) once it is in, for
+ * a drawing ahead of the start-up (peekEarly). They are kept apart from the descriptions (not
  * enumerable), which the body script writes.
  * The replies wait in `window.vornEarly` for the start-up's requests (app/shell/backend/request.ts).
  */
@@ -57,7 +58,7 @@ export function earlyScript(items: EarlyDescription[], servicePath = '', request
     `r.onload=function(){o({ok:r.status>=200&&r.status<300,status:r.status,text:r.responseText})};r.onerror=r.ontimeout=r.onabort=function(){f(new Error('no reply'))};r.send()})}` +
     `${json(items.map((i) => [i.element, i.service, descriptionPath(i.service)]))}.forEach(function(x){var e=E[x[2]]={el:x[0],id:x[1]};` +
     `e.p=g(x[2],'application/json; charset=utf-8');e.p.then(function(r){e.r=r;if(w(e))q(e)},function(){})});` +
-    `${json(requests)}.forEach(function(x){var e={p:g(x,'application/json')},o=E[x];e.p.catch(function(){});` +
+    `${json(requests)}.forEach(function(x){var e={p:g(x,'application/json')},o=E[x];e.p.then(function(r){e.r=r},function(){});` +
     `if(o){while(o.next)o=o.next;o.next=e}else Object.defineProperty(E,x,{value:e,configurable:true})});` +
     // As the parser adds to the document, until the element is there: a mutation observer's call
     // comes at the end of the parser's task, before the frame that could paint the element, and

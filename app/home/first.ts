@@ -1,12 +1,13 @@
-// The home screen's main content, the latest news: drawn right after the first paint, ahead of the
-// start-up (the page's entry calls first()), with the reply the page asked for while it was parsed.
+// The home screen's main content, the latest news: drawn as soon as the page is parsed, ahead of the
+// start-up, with the reply the page asked for while it was parsed (or given what it does, when the
+// page drew it from that reply where the parser ended it: ahead.ts).
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
 import { sessionStore } from '../shell/storage.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import { drawnAhead } from '../shell/theme.ts';
 import type { Lang } from '../shell/page.ts';
-import { appendNews } from './news.ts';
+import { showNews } from './news.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 const drawn: Partial<Record<Lang, Promise<void>>> = {};
@@ -21,7 +22,7 @@ async function showLatestNews(lang: Lang): Promise<void> {
     return;
   }
   if (!list) return;
-  appendNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
+  showNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
   drawnAhead(list);
 }
 

@@ -1,8 +1,8 @@
 // The user's own page's main content, the signed-in user's details from the session record: drawn
-// right after the first paint, ahead of the start-up (the page's entry calls first()). It reads the
-// session store directly and draws nothing when the session is over its idle limit: the idle test,
-// and the move home when nobody is signed in, stay with the start-up, whose ready handler fills the
-// details again.
+// where the parser ends the page (ahead.ts) and again as soon as the page is parsed, ahead of the
+// start-up (first()). It reads the session store directly and draws nothing when the session is
+// over its idle limit: the idle test, and the move home when nobody is signed in, stay with the
+// start-up, whose ready handler fills the details again.
 import { sessionStore, parseJson } from '../shell/storage.ts';
 import { sessionIdle } from '../shell/session.ts';
 import { textValue as text } from '../shell/dom.ts';
@@ -27,8 +27,15 @@ export function showUserDetail(user: UserRecord): void {
   setClassText('txtemail', text(user.UserEmail));
 }
 
-export function first(): void {
-  if (sessionIdle()) return;
+/** Fills the details from the session record; whether there was one to fill them from. */
+export function fillUserDetail(): boolean {
+  if (sessionIdle()) return false;
   const user = userRecord(sessionStore.get('userDetail'));
-  if (user) showUserDetail(user);
+  if (!user) return false;
+  showUserDetail(user);
+  return true;
+}
+
+export function first(): void {
+  fillUserDetail();
 }

@@ -1,5 +1,6 @@
 // The app's settings, read from the build's environment (VITE_...) with the documented defaults.
 import { SETTING_DEFAULTS as D } from './setting-defaults.ts';
+import { testSitePrefix, publicSitePrefix } from './site-prefixes.ts';
 
 const env = import.meta.env as Record<string, string | undefined>;
 const get = (key: keyof typeof D & string): string => env[key] || D[key];
@@ -10,9 +11,9 @@ export const settings = {
     return get('VITE_SERVICE_PATH') || `${location.origin}/Vorn_Services`;
   },
   securityToken: env.VITE_SECURITY_TOKEN ?? '',
-  testSitePrefix: get('VITE_TEST_SITE_PREFIX'),
+  testSitePrefix,
   testSitePrefixNoPort: get('VITE_TEST_SITE_PREFIX_NO_PORT'),
-  publicSitePrefix: get('VITE_PUBLIC_SITE_PREFIX'),
+  publicSitePrefix,
   publicSitePrefixPlain: get('VITE_PUBLIC_SITE_PREFIX_PLAIN'),
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
   videoEmbedUrl: env.VITE_VIDEO_EMBED_URL ?? '',

@@ -7,6 +7,8 @@
 
 interface EarlyReply {
   p: Promise<{ ok: boolean; status: number; text: string }>;
+  /** The reply, once it is in. */
+  r?: { ok: boolean; status: number; text: string };
   /** The element a description goes into, and the e-service's id (none on a plain request). */
   el?: string;
   id?: number;
@@ -32,4 +34,14 @@ export function takeEarly(path: string): EarlyReply['p'] | undefined {
 /** Whether the early script has already written the e-service's description into the element. */
 export function writtenEarly(elementId: string, service: string | number): boolean {
   return Object.values(early() ?? {}).some((r) => r?.el === elementId && String(r.id) === String(service) && r.done === true);
+}
+
+/**
+ * The early reply for the service path if it is in, without taking it: what a drawing ahead of the
+ * start-up draws from, while the start-up's own request still takes the same reply.
+ */
+export function peekEarly(path: string): EarlyReply['r'] {
+  let reply = early()?.[path];
+  while (reply?.taken) reply = reply.next;
+  return reply?.r;
 }

@@ -4,6 +4,7 @@ import { settings } from '../settings.ts';
 import { takeEarly } from './early.ts';
 
 export { pathArg, servicePath } from './paths.ts';
+export { resultMember } from './reply.ts';
 
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -83,9 +84,4 @@ export function logFailure(): void {
 export function logRequestFailure(error: unknown): void {
   if (error instanceof RequestFailed) console.log(`error ${error.status} ${error.message}`);
   logFailure();
-}
-
-/** The member of a reply object, or undefined when the reply has no such member. */
-export function resultMember(reply: unknown, name: string): unknown {
-  return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
 }

@@ -1,0 +1,30 @@
+// The latest news drawn where the parser ends the page, ahead of the page's script, when the early
+// reply is in by then: the build makes a classic script of this module and runs it at the end of
+// <body> (a module script would run only once the page is parsed, and its drawing would come after
+// the page's first layout could have). The page's script then gives the tiles what they do
+// (first.ts, news.ts), or draws them itself when they are not there.
+import { peekEarly } from '../shell/backend/early.ts';
+import { resultMember } from '../shell/backend/reply.ts';
+import { sessionStore } from '../shell/storage.ts';
+import { DRAWN_AHEAD } from '../shell/sheets.ts';
+import { AHEAD_LANG, drawNews } from './newsTiles.ts';
+import { LATEST_NEWS } from './requests.ts';
+
+/** Draws the news from the early reply if it is in; whether anything was drawn. */
+export function drawAhead(): boolean {
+  const lang = sessionStore.get('lang');
+  const list = document.getElementById('tab-body');
+  const reply = peekEarly(LATEST_NEWS);
+  if ((lang !== 'ar' && lang !== 'en') || !list || !reply?.ok) return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply.text);
+  } catch {
+    return false;
+  }
+  if (!drawNews(list, resultMember(parsed, 'GetLatestNewsByCountResult'), lang).length) return false;
+  list.setAttribute(AHEAD_LANG, lang);
+  // Back-end pictures: the theme's pass leaves them as they are.
+  for (const img of Array.from(list.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');
+  return true;
+}
