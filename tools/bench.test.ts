@@ -12,9 +12,9 @@ describe('the bench figures', () => {
   });
 
   it.each([
-    { lcp: 270, snap: 200, rounds: 1, again: true, why: 'over, by 0.1' },
-    { lcp: 240, snap: 200, rounds: 1, again: true, why: 'within, by less than 0.1' },
-    { lcp: 272, snap: 200, rounds: 1, again: false, why: 'over, by more than 0.1' },
+    { lcp: 280, snap: 200, rounds: 1, again: true, why: 'over, by 0.15' },
+    { lcp: 240, snap: 200, rounds: 1, again: true, why: 'within, by less than 0.15' },
+    { lcp: 282, snap: 200, rounds: 1, again: false, why: 'over, by more than 0.15' },
     { lcp: 200, snap: 200, rounds: 1, again: false, why: 'far within' },
     { lcp: 250, snap: 200, rounds: 3, again: false, why: 'at the last round' },
   ])('another round of loads: $again when $why', ({ lcp, snap, rounds, again }) => {

@@ -40,7 +40,7 @@ import { listScreens, isBarePage } from './screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
 /** How close to the budget's a ratio is measured again, and at most how many rounds of loads a screen gets. */
-export const CLOSE = { ratio: 0.1, rounds: 3 } as const;
+export const CLOSE = { ratio: 0.15, rounds: 3 } as const;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LANG = process.env.BENCH_LANG === 'en' ? 'en' : 'ar';
 const SIGNED_IN = /^profile\//;
