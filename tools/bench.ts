@@ -56,10 +56,12 @@ export const median = (values: number[]): number => {
   return !s.length ? NaN : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+/** The ratio of a screen's largest paint to its snapshot's, to two places, as a row gives it. */
+export const ratioOf = (lcp: number, snapshotLcp: number): number => Math.round((lcp / snapshotLcp) * 100) / 100;
+
 /** Whether a screen's loads so far call for another round: its ratio is close to the budget's. */
 export function anotherRound(lcp: number, snapshotLcp: number, rounds: number): boolean {
-  // The ratio as the row gives it, to two places.
-  const ratio = Math.round((lcp / snapshotLcp) * 100) / 100;
+  const ratio = ratioOf(lcp, snapshotLcp);
   return rounds < CLOSE.rounds && Math.round(Math.abs(ratio - BUDGET.ratio) * 100) <= CLOSE.ratio * 100;
 }
 
@@ -287,7 +289,7 @@ async function main(): Promise<void> {
         screen,
         lcp: Math.round(lcp),
         snapshotLcp: Math.round(snapshotLcp),
-        ratio: Math.round((lcp / snapshotLcp) * 100) / 100,
+        ratio: ratioOf(lcp, snapshotLcp),
         blockingMs: Math.round(median(own.map((l) => l.blockingMs))),
         longestTaskMs: Math.round(median(own.map((l) => l.longestTaskMs))),
         snapshotTaskMs: Math.round(median(still.map((l) => l.longestTaskMs))),

@@ -6,7 +6,7 @@
 import { peekEarly } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { DRAWN_AHEAD } from '../shell/sheets.ts';
+import { markDrawnAhead } from '../shell/sheets.ts';
 import { AHEAD_LANG, drawNews } from './newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 
@@ -25,6 +25,6 @@ export function drawAhead(): boolean {
   if (!drawNews(list, resultMember(parsed, 'GetLatestNewsByCountResult'), lang).length) return false;
   list.setAttribute(AHEAD_LANG, lang);
   // Back-end pictures: the theme's pass leaves them as they are.
-  for (const img of Array.from(list.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');
+  markDrawnAhead(list);
   return true;
 }

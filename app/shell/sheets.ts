@@ -17,3 +17,8 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
  * page's own pictures, leave it as it is (theme.ts, tools/prepaint.ts).
  */
 export const DRAWN_AHEAD = 'data-drawn-ahead';
+
+/** Marks every picture in `container` as drawn ahead of the start-up. */
+export function markDrawnAhead(container: ParentNode): void {
+  for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');
+}

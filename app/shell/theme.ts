@@ -3,7 +3,7 @@ import { root } from './page.ts';
 import { persistentStore, parseJson } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
 import { addStyleSheet } from './language.ts';
-import { DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
+import { DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS, markDrawnAhead } from './sheets.ts';
 
 export interface DisplayChoice {
   ThemeId: number;
@@ -67,8 +67,7 @@ let themed = false;
 
 /** Marks the pictures in `container` as drawn ahead of the start-up's theme pass, if it is still to come. */
 export function drawnAhead(container: ParentNode): void {
-  if (themed) return;
-  for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(AHEAD, '');
+  if (!themed) markDrawnAhead(container);
 }
 
 /** The pictures a theme pass covers: the start-up's first pass leaves those drawn ahead of it. */

@@ -22,10 +22,16 @@ interface EarlyReply {
 
 const early = (): Record<string, EarlyReply | undefined> | undefined => (window as { vornEarly?: Record<string, EarlyReply | undefined> }).vornEarly;
 
-/** The early reply for the service path, once; nothing when none was asked for or it is taken. */
-export function takeEarly(path: string): EarlyReply['p'] | undefined {
+/** The first early request for the service path whose reply the start-up has not taken. */
+function untaken(path: string): EarlyReply | undefined {
   let reply = early()?.[path];
   while (reply?.taken) reply = reply.next;
+  return reply;
+}
+
+/** The early reply for the service path, once; nothing when none was asked for or it is taken. */
+export function takeEarly(path: string): EarlyReply['p'] | undefined {
+  const reply = untaken(path);
   if (!reply) return undefined;
   reply.taken = true;
   return reply.p;
@@ -41,7 +47,5 @@ export function writtenEarly(elementId: string, service: string | number): boole
  * start-up draws from, while the start-up's own request still takes the same reply.
  */
 export function peekEarly(path: string): EarlyReply['r'] {
-  let reply = early()?.[path];
-  while (reply?.taken) reply = reply.next;
-  return reply?.r;
+  return untaken(path)?.r;
 }
