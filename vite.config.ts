@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
+import { glyphs } from './tools/glyphs.ts';
 import { listScreens } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
-    plugins: [frame(env, root), bootstrapCss()],
+    plugins: [frame(env, root), bootstrapCss(), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
