@@ -104,3 +104,16 @@ test('with a slow reply the page shows without its content, which follows when t
   await app.ready();
   await expect(page.locator('#tab-body .home-menu')).toHaveCount(5);
 });
+
+for (const { screen, drawn } of [
+  { screen: 'home', drawn: '#tab-body .home-menu' },
+  { screen: 'ExternalLinks', drawn: '#fedral_site .external-link' },
+]) {
+  test(`${screen} draws its content where the parser ends the page, and shows it, without any of its modules`, async ({ page }) => {
+    await page.route('**/assets/**/*.js', (route) => route.abort());
+    await page.goto(`${screen}/index.html`);
+    // Shown by the drawing, well before the hold gives up on the first module (a second).
+    await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 500 });
+    await expect(page.locator(drawn).first()).toBeVisible({ timeout: 500 });
+  });
+}

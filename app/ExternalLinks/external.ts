@@ -7,7 +7,8 @@ import { byId } from '../shell/dom.ts';
 import { bindTabBar } from '../AboutVorn/info-common.ts';
 import { BindExternalLinkByCategoryId, bindCategories } from './first.ts';
 
-export { isLiveAddress, linkIcon, linkName, externalEntry, BindExternalLinkByCategoryId } from './first.ts';
+export { isLiveAddress, linkIcon, linkName, externalEntry } from './links.ts';
+export { BindExternalLinkByCategoryId } from './first.ts';
 
 export const BindFedralSiteLinks = () => BindExternalLinkByCategoryId(1, 'fedral_site');
 export const BindServiceSiteLinks = () => BindExternalLinkByCategoryId(2, 'service_site');

@@ -6,8 +6,8 @@
 import { peekEarly } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { markDrawnAhead } from '../shell/sheets.ts';
-import { AHEAD_LANG, drawNews } from './newsTiles.ts';
+import { AHEAD_LANG, markDrawnAhead } from '../shell/sheets.ts';
+import { drawNews } from './newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 /** Draws the news from the early reply if it is in; whether anything was drawn. */

@@ -6,6 +6,7 @@ import { testSitePrefix, publicSitePrefix } from '../shell/site-prefixes.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
+import { AHEAD_LANG } from '../shell/sheets.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {
@@ -117,9 +118,6 @@ export function drawNews(container: HTMLElement, records: unknown, lang: Lang): 
     return { record, tile, dialog };
   });
 }
-
-/** The attribute on the list drawn ahead of the start-up: the language it was drawn in. */
-export const AHEAD_LANG = 'data-ahead';
 
 /**
  * The records as drawn ahead into the container (drawNews with the same reply), paired with their

@@ -1,6 +1,6 @@
 // The app's settings, read from the build's environment (VITE_...) with the documented defaults.
 import { SETTING_DEFAULTS as D } from './setting-defaults.ts';
-import { testSitePrefix, publicSitePrefix } from './site-prefixes.ts';
+import { testSitePrefix, testSitePrefixNoPort, publicSitePrefix } from './site-prefixes.ts';
 
 const env = import.meta.env as Record<string, string | undefined>;
 const get = (key: keyof typeof D & string): string => env[key] || D[key];
@@ -12,7 +12,7 @@ export const settings = {
   },
   securityToken: env.VITE_SECURITY_TOKEN ?? '',
   testSitePrefix,
-  testSitePrefixNoPort: get('VITE_TEST_SITE_PREFIX_NO_PORT'),
+  testSitePrefixNoPort,
   publicSitePrefix,
   publicSitePrefixPlain: get('VITE_PUBLIC_SITE_PREFIX_PLAIN'),
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',

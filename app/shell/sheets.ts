@@ -18,6 +18,9 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
  */
 export const DRAWN_AHEAD = 'data-drawn-ahead';
 
+/** The mark of a list drawn ahead of the start-up: the language it was drawn in. */
+export const AHEAD_LANG = 'data-ahead';
+
 /** Marks every picture in `container` as drawn ahead of the start-up. */
 export function markDrawnAhead(container: ParentNode): void {
   for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');

@@ -1,0 +1,79 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { drawAhead } from './ahead.ts';
+import { categoryPath } from './requests.ts';
+import { settings } from '../shell/settings.ts';
+
+type Reply = { ok: boolean; status: number; text: string };
+const reply = (body: unknown, ok = true): Reply => ({ ok, status: ok ? 200 : 503, text: typeof body === 'string' ? body : JSON.stringify(body) });
+const links = (category: number) => ({
+  GetExternalLinksByCategoryResult: [
+    { NameInArabic: `رابط ${category}`, NameInEnglish: `Link ${category}`, IsArabic: true, Url: 'https://a.example/', Icons: `${settings.testSitePrefixNoPort}Images/Links/${category}.svg` },
+    { NameInArabic: '', NameInEnglish: `English link ${category}`, IsArabic: false, Url: 'javascript:alert(1)', Icons: null },
+  ],
+});
+
+/** The early replies by category: in (a reply), not in yet (null: it comes once `arrive()` is called). */
+function early(replies: Record<number, Reply | null>) {
+  const waiting: Array<() => void> = [];
+  const entries = Object.fromEntries(Object.entries(replies).map(([category, r]) => {
+    const entry: { p: Promise<Reply>; r?: Reply } = r
+      ? { p: Promise.resolve(r), r }
+      : { p: new Promise((done) => waiting.push(() => done((entry.r = reply(links(Number(category))))))) };
+    return [categoryPath(Number(category)), entry];
+  }));
+  Object.defineProperty(window, 'vornEarly', { configurable: true, value: entries });
+  return { arrive: () => waiting.forEach((go) => go()) };
+}
+
+const names = (list: string) => Array.from(document.querySelectorAll(`#${list} .link-name`), (n) => n.textContent);
+
+// The start-up draws once a page (the module keeps its drawing), so each case takes a fresh copy.
+async function startUp(): Promise<void> {
+  vi.resetModules();
+  const fresh = await import('./first.ts');
+  await Promise.all(fresh.bindCategories());
+}
+
+describe('the links drawn where the parser ends the page', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="fedral_site"></div><div id="service_site"></div><div id="gov_site"></div>';
+    sessionStorage.setItem('lang', 'ar');
+  });
+  afterEach(() => delete (window as { vornEarly?: unknown }).vornEarly);
+
+  it('draws the lists whose replies are in, and the start-up keeps them and draws the others', async () => {
+    const { arrive } = early({ 1: reply(links(1)), 2: null, 3: reply(links(3)) });
+    expect(drawAhead()).toBe(true);
+    expect([names('fedral_site'), names('service_site'), names('gov_site')]).toEqual([['رابط 1'], [], ['رابط 3']]);
+    expect(document.querySelectorAll('img[data-drawn-ahead]')).toHaveLength(2);
+    expect(document.querySelector('#fedral_site img')!.getAttribute('src')).toBe(`${settings.publicSitePrefix}Images/Links/1.svg`);
+    const drawn = document.querySelector('#fedral_site .external-link');
+    arrive();
+    await startUp();
+    expect(document.querySelector('#fedral_site .external-link')).toBe(drawn);
+    expect([names('fedral_site'), names('service_site'), names('gov_site')]).toEqual([['رابط 1'], ['رابط 2'], ['رابط 3']]);
+    expect(document.querySelectorAll('[data-ahead]')).toHaveLength(0);
+  });
+
+  it.each([
+    { name: 'no language stored', lang: null, first: reply(links(1)) },
+    { name: 'the first reply not in yet', lang: 'ar', first: null },
+    { name: 'a failed first reply', lang: 'ar', first: reply('<html>down</html>', false) },
+    { name: 'a first reply that is not JSON', lang: 'ar', first: reply('<html>') },
+  ])('does not show the page with $name', ({ lang, first }) => {
+    if (lang) sessionStorage.setItem('lang', lang);
+    else sessionStorage.removeItem('lang');
+    early({ 1: first, 2: reply(links(2)), 3: reply(links(3)) });
+    expect(drawAhead()).toBe(false);
+    expect(names('fedral_site')).toEqual([]);
+  });
+
+  it('a list drawn ahead in another language gives way to the page\'s', async () => {
+    early({ 1: reply(links(1)), 2: reply(links(2)), 3: reply(links(3)) });
+    drawAhead();
+    sessionStorage.setItem('lang', 'en');
+    await startUp();
+    expect([names('fedral_site'), names('service_site')]).toEqual([['English link 1'], ['English link 2']]);
+    expect(document.querySelector('#fedral_site .external-link')!.tagName).toBe('DIV');
+  });
+});
