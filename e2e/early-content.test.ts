@@ -108,6 +108,7 @@ test('with a slow reply the page shows without its content, which follows when t
 for (const { screen, drawn } of [
   { screen: 'home', drawn: '#tab-body .home-menu' },
   { screen: 'ExternalLinks', drawn: '#fedral_site .external-link' },
+  { screen: 'media', drawn: '#gettheEvents .media-tile' },
 ]) {
   test(`${screen} draws its content where the parser ends the page, and shows it, without any of its modules`, async ({ page }) => {
     await page.route('**/assets/**/*.js', (route) => route.abort());
@@ -117,3 +118,12 @@ for (const { screen, drawn } of [
     await expect(page.locator(drawn).first()).toBeVisible({ timeout: 500 });
   });
 }
+
+test("the media centre's events drawn ahead take the app's own icon where an event has no picture", async ({ page }) => {
+  await page.route('**/assets/**/*.js', (route) => route.abort());
+  await page.goto('media/index.html');
+  // The fourth of the latest events has no title picture.
+  const icon = page.locator('#gettheEvents .media-tile img').nth(3);
+  await expect(icon).toHaveAttribute('src', /\/assets\/event-icon-[^/]*\.svg$/);
+  await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+});

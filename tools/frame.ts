@@ -32,7 +32,7 @@
 // does instead of drawing it.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
-import { relative, dirname, posix, join } from 'node:path';
+import { relative, dirname, posix, join, resolve as resolvePath } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
@@ -322,6 +322,12 @@ function optionsFor(html: string, file: string, root: string, env: Record<string
   };
 }
 
+interface AssetLike {
+  type?: string;
+  fileName: string;
+  originalFileNames?: string[];
+}
+
 interface ChunkLike {
   fileName: string;
   facadeModuleId?: string | null;
@@ -334,14 +340,33 @@ interface ChunkLike {
  * A module as a classic script's text: bundled on its own (the build's mode and settings), run in a
  * function of its own so that it leaves no global, then `then` with the module's exports as `m`.
  */
-async function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>, then: string): Promise<string> {
+async function classicScript(
+  entry: string, mode: string, envDir: string, define: Record<string, string>, then: string, picture: (file: string) => string | undefined,
+): Promise<string> {
   const { build } = await import('vite');
+  const ASSET = '\0vorn-ahead-picture:';
+  // A picture the module imports is the one the page's build emitted (its address from the page).
+  const pictures: Plugin = {
+    name: 'vorn-ahead-pictures',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const m = /^([^?]*\.(?:svg|png|jpe?g|gif|webp))(\?.*)?$/.exec(source);
+      if (!m || !importer) return null;
+      const address = picture(resolvePath(dirname(importer), m[1]));
+      if (address === undefined) this.error(`${source}: a picture of a module drawn ahead must be one that the page's own build emits`);
+      return ASSET + address;
+    },
+    load(id) {
+      return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
+    },
+  };
   const out = await build({
     configFile: false,
     root: dirname(entry),
     mode,
     envDir,
     define,
+    plugins: [pictures],
     logLevel: 'silent',
     publicDir: false,
     build: { write: false, minify: true, target: 'es2022', reportCompressedSize: false, lib: { entry, formats: ['iife'], name: 'm' } },
@@ -473,7 +498,17 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
                 `const go = ${release};const draw = () => {setTimeout(go, ${FIRST_WAIT_MS});Promise.resolve().then(first).finally(go);};` +
                 `if (document.readyState === 'loading') document.addEventListener('readystatechange', draw, { once: true }); else draw();</script>`;
               // Where the parser ends the page (after the body script): drawn there, the body is shown.
-              if (found.o.ahead) ahead = await classicScript(join(dirname(ctx.filename), found.o.ahead), mode, envDir, define, `if(m.drawAhead())(${release})()`);
+              if (found.o.ahead) {
+                const emitted = new Map<string, string>();
+                for (const item of Object.values(bundle) as AssetLike[]) {
+                  if (item.type === 'asset') for (const name of item.originalFileNames ?? []) emitted.set(name, item.fileName);
+                }
+                const picture = (file: string) => {
+                  const name = emitted.get(relative(root, file).split('\\').join('/'));
+                  return name === undefined ? undefined : href(name);
+                };
+                ahead = await classicScript(join(dirname(ctx.filename), found.o.ahead), mode, envDir, define, `if(m.drawAhead())(${release})()`, picture);
+              }
             }
           }
           // The entry is imported once the page is parsed, by a script of its own ahead of the

@@ -2,8 +2,7 @@
 // enough to be drawn ahead of the page's script, from the early reply (ahead.ts). Titles, short
 // texts and dates go in as text; a dialog's full description is left for its first showing.
 import { h, textValue as text } from '../shell/dom.ts';
-import { testSitePrefix, publicSitePrefix } from '../shell/site-prefixes.ts';
-import { rewriteImageLink } from '../shell/image-link.ts';
+import { sitePicture } from '../shell/site-prefixes.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
 import { AHEAD_LANG } from '../shell/sheets.ts';
@@ -32,7 +31,7 @@ export interface DrawnNews {
 /** The title picture's address on the public site; undefined when the record has none. */
 export function newsPicture(record: NewsRecord): string | undefined {
   const address = text(record.NewsTitleImage);
-  return address ? rewriteImageLink(address, testSitePrefix, publicSitePrefix) : undefined;
+  return address ? sitePicture(address) : undefined;
 }
 
 export function newsFields(record: NewsRecord, lang: Lang) {

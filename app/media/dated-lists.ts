@@ -12,30 +12,18 @@ import type { NewsRecord } from '../home/news.ts';
 import { page } from '../shell/page.ts';
 import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
-import { isEnglish, clearList, tile, picture, divider, closeButton, tileDialog } from './tiles.ts';
+import { isEnglish, clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
+import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
+import { AHEAD_LANG } from '../shell/sheets.ts';
+import { pageLang } from '../shell/page.ts';
 import { textValue as text } from '../shell/dom.ts';
 
-export type { NewsRecord };
+export type { NewsRecord, EventRecord };
 
-import { SERVICE_FILE, latestPath } from './requests.ts';
+import { SERVICE_FILE, LATEST_EVENTS, latestPath } from './requests.ts';
 
 export { SERVICE_FILE, LATEST_COUNT } from './requests.ts';
 
-export interface EventRecord {
-  ID: number;
-  TitleInEnglish?: string | null;
-  TitleInArabic?: string | null;
-  EventTitleImage?: string | null;
-  EventDetailImage?: string | null;
-  EventFromDate?: string | null;
-  EventToDate?: string | null;
-  PurposeInEnglish?: string | null;
-  PurposeInarabic?: string | null;
-  InfoDescriptionForSponserInEnglish?: string | null;
-  InfoDescriptionForSponserInArabic?: string | null;
-  FurtherInformationInEnglish?: string | null;
-  FurtherInformationInArabic?: string | null;
-}
 
 export interface AnnouncementRecord {
   AnnouncementsId: number;
@@ -83,6 +71,8 @@ interface ListSpec<T> {
   /** The body member that carries the criteria record. */
   criteriaMember: string;
   tile(item: T): Node[];
+  /** What a tap on an item's tile does, for tiles drawn ahead of the start-up (their list's first page). */
+  tap?(item: T): void;
 }
 
 export class DatedList<T> {
@@ -129,8 +119,25 @@ export class DatedList<T> {
   /** The reply step: the list's state from the reply, page 1 drawn and numbered. */
   takeReply(reply: unknown, member: string): void {
     this.state.accept(reply, member);
-    this.draw();
+    if (!this.keepDrawnAhead()) this.draw();
     this.showPageNumber();
+  }
+
+  /**
+   * The tiles drawn ahead of the start-up (ahead.ts, from the same reply), given their taps, once;
+   * whether they were kept. Tiles drawn in another language, or not one for each item, are not.
+   */
+  private keepDrawnAhead(): boolean {
+    const container = this.el('container');
+    const drawnIn = container?.getAttribute(AHEAD_LANG);
+    if (!container || drawnIn === null || drawnIn === undefined) return false;
+    container.removeAttribute(AHEAD_LANG);
+    const tiles = Array.from(container.querySelectorAll(':scope > .media-tile'));
+    const items = this.state.pageItems();
+    const tap = this.spec.tap;
+    if (drawnIn !== pageLang() || !tap || tiles.length !== items.length) return false;
+    tiles.forEach((tile, i) => onTap(tile, () => tap(items[i])));
+    return true;
   }
 
   draw(): void {
@@ -188,31 +195,25 @@ export class DatedList<T> {
 
 // Events ----------------------------------------------------------------------------------------
 
+const showEvent = (item: EventRecord): void => void ShowEventDetails(item.ID);
+
 function eventTile(item: EventRecord): Node[] {
-  const title = isEnglish() ? item.TitleInEnglish : item.TitleInArabic;
-  return [
-    tile(
-      () => void ShowEventDetails(item.ID),
-      picture(sitePicture(item.EventTitleImage) ?? EVENT_ICON),
-      h('h4', { class: 'media-title' }, h('b', {}, text(title))),
-      h('span', { class: 'event-range', dir: 'ltr' }, eventDateRange(item.EventFromDate, item.EventToDate)),
-      h('br'),
-      more('More...', 'المزيد...'),
-    ),
-    divider(),
-  ];
+  const [tile, line] = eventTileElements(item, pageLang(), EVENT_ICON);
+  onTap(tile, () => showEvent(item));
+  return [tile, line];
 }
 
 export const events = new DatedList<EventRecord>({
   ids: {
     form: 'EventForm', from: 'txtFromDate_Event', to: 'txtToDate_Event', search: 'btnEventSearch',
-    container: 'gettheEvents', previous: 'btnPrevious_Events', pageNo: 'spnEventCurrentPageNo', next: 'btnNext_Events',
+    container: EVENTS_LIST, previous: 'btnPrevious_Events', pageNo: 'spnEventCurrentPageNo', next: 'btnNext_Events',
   },
   orderRule: 'ValidateEventsDate',
-  latestMethod: 'GetLatestEventsByCount',
+  latestMethod: LATEST_EVENTS,
   criteriaMethod: 'GetEventsByCriteria',
   criteriaMember: 'searchEventsCriteria',
   tile: eventTile,
+  tap: showEvent,
 });
 
 /**

@@ -9,4 +9,7 @@ export const LATEST_COUNT = 5;
 /** The latest-list request of a dated list's method. */
 export const latestPath = (method: string): string => servicePath(SERVICE_FILE, method, LATEST_COUNT);
 
-export default [latestPath('GetLatestEventsByCount')];
+/** The latest events' method: the first tab's list. */
+export const LATEST_EVENTS = 'GetLatestEventsByCount';
+
+export default [latestPath(LATEST_EVENTS)];

@@ -2,6 +2,9 @@
 import { h } from '../shell/dom.ts';
 import { pageLang } from '../shell/page.ts';
 import { disposeModal } from '../shell/modal.ts';
+import { tileElement } from './tileParts.ts';
+
+export { tileElement, picture, divider } from './tileParts.ts';
 
 export const isEnglish = (): boolean => pageLang() === 'en';
 
@@ -11,25 +14,21 @@ export function clearList(container: HTMLElement): void {
   container.replaceChildren();
 }
 
-/** A tapable tile in the shared tile look; `open` runs on a tap. */
-export function tile(open: () => void, ...children: Array<Node | string | null | undefined | false>): HTMLAnchorElement {
-  return h(
-    'a',
-    {
-      href: '#',
-      class: 'home-menu media-tile',
-      onclick: (event: Event) => {
-        event.preventDefault();
-        open();
-      },
-    },
-    ...children,
-  );
+/** Gives a tile its tap: `open` runs instead of the link's way. */
+export function onTap(tile: Element, open: () => void): void {
+  tile.addEventListener('click', (event) => {
+    event.preventDefault();
+    open();
+  });
 }
 
-export const picture = (src: string | undefined, cls = 'media-picture'): HTMLImageElement => h('img', { class: cls, src: src ?? '', alt: '' });
+/** A tapable tile in the shared tile look; `open` runs on a tap. */
+export function tile(open: () => void, ...children: Array<Node | string | null | undefined | false>): HTMLAnchorElement {
+  const element = tileElement(...children);
+  onTap(element, open);
+  return element;
+}
 
-export const divider = (): HTMLElement => h('div', { class: 'vorn-border' });
 
 /** The close button of every dialog of the media centre. */
 export function closeButton(onClose?: () => void): HTMLButtonElement {

@@ -1,0 +1,11 @@
+// The elements of the media centre's tiles that a drawing ahead of the page's script needs too
+// (eventTile.ts): nothing here loads or binds anything.
+import { h } from '../shell/dom.ts';
+
+/** A tile in the shared tile look, without its tap (tiles.ts' onTap gives it one). */
+export const tileElement = (...children: Array<Node | string | null | undefined | false>): HTMLAnchorElement =>
+  h('a', { href: '#', class: 'home-menu media-tile' }, ...children);
+
+export const picture = (src: string | undefined, cls = 'media-picture'): HTMLImageElement => h('img', { class: cls, src: src ?? '', alt: '' });
+
+export const divider = (): HTMLElement => h('div', { class: 'vorn-border' });
