@@ -9,13 +9,12 @@ import { PagedList } from './paged-list.ts';
 import { DateFilter } from './date-filter.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { NewsRecord } from '../home/news.ts';
-import { page } from '../shell/page.ts';
+import { page, pageLang } from '../shell/page.ts';
 import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { isEnglish, clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
 import { AHEAD_LANG } from '../shell/sheets.ts';
-import { pageLang } from '../shell/page.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord, EventRecord };
