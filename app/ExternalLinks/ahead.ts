@@ -2,10 +2,10 @@
 // replies that are in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up keeps the
 // lists drawn here (first.ts) and draws the others when their replies come.
-import { peekEarly } from '../shell/backend/early.ts';
+import { peekEarlyJson } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { AHEAD_LANG, markDrawnAhead } from '../shell/sheets.ts';
+import { markAhead } from '../shell/sheets.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 
@@ -15,18 +15,10 @@ export function drawAhead(): boolean {
   if (lang !== 'ar' && lang !== 'en') return false;
   return CATEGORIES.map(([category, list]) => {
     const container = document.getElementById(list);
-    const reply = peekEarly(categoryPath(category));
-    if (!container || !reply?.ok) return false;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(reply.text);
-    } catch {
-      return false;
-    }
-    drawLinks(container, resultMember(parsed, 'GetExternalLinksByCategoryResult'), lang);
-    container.setAttribute(AHEAD_LANG, lang);
-    // Back-end pictures: the theme's pass leaves them as they are.
-    markDrawnAhead(container);
+    const reply = peekEarlyJson(categoryPath(category));
+    if (!container || reply === undefined) return false;
+    drawLinks(container, resultMember(reply, 'GetExternalLinksByCategoryResult'), lang);
+    markAhead(container, lang);
     return true;
   })[0];
 }

@@ -6,7 +6,7 @@ import { byId } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import { pageLang } from '../shell/page.ts';
 import { drawnAhead } from '../shell/theme.ts';
-import { AHEAD_LANG } from '../shell/sheets.ts';
+import { takeAheadLang } from '../shell/sheets.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 
@@ -23,9 +23,7 @@ export async function BindExternalLinkByCategoryId(category: number, containerId
   const container = byId(containerId);
   if (!container) return;
   // Drawn ahead from this same reply, in the page's language: it stays as it is.
-  const drawnIn = container.getAttribute(AHEAD_LANG);
-  container.removeAttribute(AHEAD_LANG);
-  if (drawnIn !== pageLang()) drawLinks(container, links, pageLang());
+  if (takeAheadLang(container) !== pageLang()) drawLinks(container, links, pageLang());
   drawnAhead(container);
 }
 

@@ -3,10 +3,10 @@
 // <body> (a module script would run only once the page is parsed, and its drawing would come after
 // the page's first layout could have). The page's script then gives the tiles what they do
 // (first.ts, news.ts), or draws them itself when they are not there.
-import { peekEarly } from '../shell/backend/early.ts';
+import { peekEarlyJson } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { AHEAD_LANG, markDrawnAhead } from '../shell/sheets.ts';
+import { markAhead } from '../shell/sheets.ts';
 import { drawNews } from './newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 
@@ -14,17 +14,9 @@ import { LATEST_NEWS } from './requests.ts';
 export function drawAhead(): boolean {
   const lang = sessionStore.get('lang');
   const list = document.getElementById('tab-body');
-  const reply = peekEarly(LATEST_NEWS);
-  if ((lang !== 'ar' && lang !== 'en') || !list || !reply?.ok) return false;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply.text);
-  } catch {
-    return false;
-  }
-  if (!drawNews(list, resultMember(parsed, 'GetLatestNewsByCountResult'), lang).length) return false;
-  list.setAttribute(AHEAD_LANG, lang);
-  // Back-end pictures: the theme's pass leaves them as they are.
-  markDrawnAhead(list);
+  const reply = peekEarlyJson(LATEST_NEWS);
+  if ((lang !== 'ar' && lang !== 'en') || !list || reply === undefined) return false;
+  if (!drawNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang).length) return false;
+  markAhead(list, lang);
   return true;
 }

@@ -5,7 +5,7 @@ import { h, textValue as text } from '../shell/dom.ts';
 import { sitePicture } from '../shell/site-prefixes.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
-import { AHEAD_LANG } from '../shell/sheets.ts';
+import { takeAheadLang } from '../shell/sheets.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {
@@ -124,9 +124,8 @@ export function drawNews(container: HTMLElement, records: unknown, lang: Lang): 
  * away, and nothing is given back.
  */
 export function drawnNews(container: HTMLElement, records: unknown, lang: Lang): DrawnNews[] {
-  const drawnIn = container.getAttribute(AHEAD_LANG);
+  const drawnIn = takeAheadLang(container);
   if (drawnIn === null) return [];
-  container.removeAttribute(AHEAD_LANG);
   const tiles = Array.from(container.querySelectorAll<HTMLElement>(':scope > .home-menu'));
   const dialogs = Array.from(container.querySelectorAll<HTMLElement>(':scope > .newspage'));
   const list = drawnRecords(records);

@@ -2,9 +2,9 @@
 // early reply is in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up gives the
 // tiles their taps (dated-lists.ts), or draws them itself when they are not there.
-import { peekEarly } from '../shell/backend/early.ts';
+import { peekEarlyJson } from '../shell/backend/early.ts';
 import { sessionStore } from '../shell/storage.ts';
-import { AHEAD_LANG, markDrawnAhead } from '../shell/sheets.ts';
+import { markAhead } from '../shell/sheets.ts';
 import { PagedList } from './paged-list.ts';
 import { EVENTS_LIST, eventTileElements, type EventRecord } from './eventTile.ts';
 import { EVENT_ICON } from './pictures.ts';
@@ -14,19 +14,13 @@ import { LATEST_EVENTS, latestPath } from './requests.ts';
 export function drawAhead(): boolean {
   const lang = sessionStore.get('lang');
   const list = document.getElementById(EVENTS_LIST);
-  const reply = peekEarly(latestPath(LATEST_EVENTS));
-  if ((lang !== 'ar' && lang !== 'en') || !list || !reply?.ok) return false;
+  const reply = peekEarlyJson(latestPath(LATEST_EVENTS));
+  if ((lang !== 'ar' && lang !== 'en') || !list || reply === undefined) return false;
   const state = new PagedList<EventRecord>();
-  try {
-    state.accept(JSON.parse(reply.text), LATEST_EVENTS + 'Result');
-  } catch {
-    return false;
-  }
+  state.accept(reply, LATEST_EVENTS + 'Result');
   const items = state.pageItems();
   if (!items.length) return false;
   for (const item of items) list.append(...eventTileElements(item, lang, EVENT_ICON));
-  list.setAttribute(AHEAD_LANG, lang);
-  // Back-end pictures: the theme's pass leaves them as they are.
-  markDrawnAhead(list);
+  markAhead(list, lang);
   return true;
 }

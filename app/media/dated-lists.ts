@@ -14,7 +14,7 @@ import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { isEnglish, clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
-import { AHEAD_LANG } from '../shell/sheets.ts';
+import { takeAheadLang } from '../shell/sheets.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord, EventRecord };
@@ -128,9 +128,8 @@ export class DatedList<T> {
    */
   private keepDrawnAhead(): boolean {
     const container = this.el('container');
-    const drawnIn = container?.getAttribute(AHEAD_LANG);
-    if (!container || drawnIn === null || drawnIn === undefined) return false;
-    container.removeAttribute(AHEAD_LANG);
+    const drawnIn = takeAheadLang(container);
+    if (!container || drawnIn === null) return false;
     const tiles = Array.from(container.querySelectorAll(':scope > .media-tile'));
     const items = this.state.pageItems();
     const tap = this.spec.tap;

@@ -19,9 +19,22 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
 export const DRAWN_AHEAD = 'data-drawn-ahead';
 
 /** The mark of a list drawn ahead of the start-up: the language it was drawn in. */
-export const AHEAD_LANG = 'data-ahead';
+const AHEAD_LANG = 'data-ahead';
 
 /** Marks every picture in `container` as drawn ahead of the start-up. */
 export function markDrawnAhead(container: ParentNode): void {
   for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');
+}
+
+/** Marks a list as drawn ahead in the language, its back-end pictures too (the theme's pass leaves them). */
+export function markAhead(list: Element, lang: string): void {
+  list.setAttribute(AHEAD_LANG, lang);
+  markDrawnAhead(list);
+}
+
+/** The language a list was drawn ahead in, once (the mark goes); null when it was not. */
+export function takeAheadLang(list: Element | null): string | null {
+  const lang = list?.getAttribute(AHEAD_LANG) ?? null;
+  list?.removeAttribute(AHEAD_LANG);
+  return lang;
 }

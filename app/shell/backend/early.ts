@@ -49,3 +49,14 @@ export function writtenEarly(elementId: string, service: string | number): boole
 export function peekEarly(path: string): EarlyReply['r'] {
   return untaken(path)?.r;
 }
+
+/** The early reply's JSON, peeked as `peekEarly` does; undefined when it is not in, failed or is not JSON. */
+export function peekEarlyJson(path: string): unknown {
+  const reply = peekEarly(path);
+  if (!reply?.ok) return undefined;
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    return undefined;
+  }
+}
