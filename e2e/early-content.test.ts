@@ -119,6 +119,15 @@ for (const { screen, drawn } of [
   });
 }
 
+test('the registration fills its look-ups where the parser ends the page, and shows them, without any of its modules', async ({ page }) => {
+  await page.route('**/assets/**/*.js', (route) => route.abort());
+  await page.goto('Registration/index.html');
+  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 500 });
+  await expect(page.locator('#ddlNationality')).toBeVisible({ timeout: 500 });
+  await expect(page.locator('#ddlNationality')).toHaveValue('1');
+  expect(await page.locator('#ddlWorkEmirate option').count()).toBeGreaterThan(1);
+});
+
 test("the media centre's events drawn ahead take the app's own icon where an event has no picture", async ({ page }) => {
   await page.route('**/assets/**/*.js', (route) => route.abort());
   await page.goto('media/index.html');

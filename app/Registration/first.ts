@@ -1,22 +1,30 @@
 // The registration's look-ups, whose chosen texts are the largest of its first view: filled right
 // after the first paint, ahead of the start-up (the page's entry calls first()), with the replies
-// the page asked for while it was parsed. The start-up's ready handler takes the same filling
-// instead of asking again.
+// the page asked for while it was parsed, unless the page filled a list from the same reply where
+// the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
+// asking again.
 import { populateDropdown, populateAndSelectDropdown } from '../shell/backend/fillers.ts';
 import { pageLang } from '../shell/page.ts';
-import { AUTHORITIES, COUNTRIES, EMIRATES, QUESTIONS } from './requests.ts';
+import { takeAheadLang } from '../shell/sheets.ts';
+import { LOOK_UPS } from './requests.ts';
 
 let filled: Promise<boolean[]> | undefined;
 
 function fill(): Promise<boolean[]> {
-  const ar = pageLang() === 'ar';
-  return Promise.all([
-    populateDropdown('ddlAuthoritydrop', 'RetrieveAllAuthoritiesResult', AUTHORITIES, 'OrganizationID', ar ? 'OrganizationAddressAr' : 'OrganizationAddressEn'),
-    populateAndSelectDropdown('ddlNationality', 'RetrieveCountryResult', COUNTRIES, 'CountryId', ar ? 'CountryNameAr' : 'CountryNameEn', '1'),
-    populateDropdown('ddlHomeEmirate', 'RetrieveEmirateResult', EMIRATES, 'EmirateId', ar ? 'EmirateTitleAr' : 'EmirateTitleEn'),
-    populateDropdown('ddlQuestion', 'RetrieveSecurityQuestionsResult', QUESTIONS, 'QuestionId', ar ? 'QuestionAr' : 'QuestionEn'),
-    populateDropdown('ddlWorkEmirate', 'RetrieveEmirateResult', EMIRATES, 'EmirateId', ar ? 'EmirateTitleAr' : 'EmirateTitleEn'),
-  ]);
+  const lang = pageLang();
+  return Promise.all(
+    LOOK_UPS.map((l) => {
+      const list = document.getElementById(l.list);
+      const drawn = takeAheadLang(list);
+      // Filled ahead from the same reply, in the page's language: it stays as it is.
+      if (drawn === lang) return Promise.resolve(true);
+      if (drawn !== null) list?.replaceChildren();
+      const text = lang === 'ar' ? l.text.ar : l.text.en;
+      return l.selected === undefined
+        ? populateDropdown(l.list, l.result, l.path, l.value, text)
+        : populateAndSelectDropdown(l.list, l.result, l.path, l.value, text, l.selected);
+    }),
+  );
 }
 
 /** The five look-ups, each filled when its own reply arrives, once; the nationality stands on "1". */

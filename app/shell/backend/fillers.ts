@@ -1,30 +1,11 @@
 // The look-up fillers: a back-end list becomes the options of a drop-down or the buttons of a radio
 // list. They only append, always as text, and each returns a promise that settles once its reply
 // has been handled (true) or has failed (false), so a form can set values after its look-ups.
-import { getJson, logFailure, resultMember } from './request.ts';
-import { sessionStore } from '../storage.ts';
+import { getJson, logFailure } from './request.ts';
+import { fieldText, fillSelect, itemsOf } from './options.ts';
 import { h } from '../dom.ts';
 
-export const PLACEHOLDER_VALUE = '-1';
-
-/** The placeholder's text in the language of the moment. */
-export function placeholderText(): string {
-  return sessionStore.get('lang') === 'ar' ? '--اختار--' : '--Select--';
-}
-
-type Item = Record<string, unknown>;
-
-/** A field of a look-up item as text: numbers as their decimal text, nothing as "". */
-function fieldText(item: Item, field: string): string {
-  const value = item[field];
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** The items of the reply's member, or none when the member is missing or is no list. */
-function itemsOf(reply: unknown, result: string): Item[] {
-  const list = resultMember(reply, result);
-  return Array.isArray(list) ? list.filter((i): i is Item => !!i && typeof i === 'object') : [];
-}
+export { PLACEHOLDER_VALUE, placeholderText } from './options.ts';
 
 /** One GET; the handler runs with the reply's items. Failures are logged and change nothing. */
 async function lookUp(servicePath: string, handle: (reply: unknown) => void): Promise<boolean> {
@@ -42,27 +23,6 @@ async function lookUp(servicePath: string, handle: (reply: unknown) => void): Pr
 function select(id: string): HTMLSelectElement | null {
   const el = document.getElementById(id);
   return el instanceof HTMLSelectElement ? el : null;
-}
-
-// The options are put together apart and go into the list in one append: a long list costs the
-// page one change instead of one per option.
-function fillSelect(list: HTMLSelectElement | null, items: Item[], valueField: string, textField: string, selected?: string): void {
-  if (!list) return;
-  const placeholder = h('option', { value: PLACEHOLDER_VALUE, selected: selected === undefined }, placeholderText());
-  const options = document.createDocumentFragment();
-  options.append(placeholder);
-  let choice: HTMLOptionElement | undefined;
-  for (const item of items) {
-    const option = h('option', { value: fieldText(item, valueField) }, fieldText(item, textField));
-    options.append(option);
-    if (selected !== undefined && option.value === selected) choice = option;
-  }
-  list.append(options);
-  if (selected === undefined) placeholder.selected = true;
-  if (choice) {
-    choice.setAttribute('selected', '');
-    choice.selected = true;
-  }
 }
 
 /**
