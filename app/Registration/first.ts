@@ -19,7 +19,7 @@ function fill(): Promise<boolean[]> {
       // Filled ahead from the same reply, in the page's language: it stays as it is.
       if (drawn === lang) return Promise.resolve(true);
       if (drawn !== null) list?.replaceChildren();
-      const text = lang === 'ar' ? l.text.ar : l.text.en;
+      const text = l.text[lang];
       return l.selected === undefined
         ? populateDropdown(l.list, l.result, l.path, l.value, text)
         : populateAndSelectDropdown(l.list, l.result, l.path, l.value, text, l.selected);
