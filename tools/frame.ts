@@ -234,6 +234,16 @@ function entry(page: string, first?: string): string {
   );
 }
 
+/** Classic scripts as one script, run in their order (each is a function called where it stands). */
+export function oneScript(scripts: string[]): string {
+  const code = scripts.filter(Boolean).map((s) => {
+    const m = /^<script>([\s\S]*)<\/script>$/.exec(s);
+    if (!m) throw new Error('not a classic inline script: ' + s.slice(0, 40));
+    return m[1];
+  });
+  return code.length ? `<script>${code.join(';')}</script>` : '';
+}
+
 /** The entry's loader: imports `src` once the page is parsed (at once if it already is). */
 export function entryLoader(src: string): string {
   return (
@@ -511,7 +521,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               }
             }
           }
-          // The entry is imported once the page is parsed, by a script of its own ahead of the
+          // The entry is imported once the page is parsed, by a classic script ahead of the
           // sheets (a script after them waits for them): as a module script of the page it was
           // fetched, compiled and run while the page was parsed and ahead of the first drawing, which
           // held the paint back by about 10 ms at 4x throttling (home and a form alike); it waits for
@@ -546,15 +556,20 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // page that draws its content ahead: the replies it draws from come in while its sheets
           // load, and with the sheets in sooner the parser often reached the end of the page first.
           const preloads = ahead ? '' : sheetLinks.map((tag) => tag.replace('<link rel="stylesheet"', '<link rel="preload" as="style"').replace(/\sid="[^"]*"/, '')).join('');
+          const early = earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests);
+          const sheetsFirst = headScript(found.o.fixedLang, sheetLinks);
           return (
             head.slice(0, first) +
-            preloads +
-            firstHold +
-            // The descriptions and the early requests first: a script after the sheets would wait for them.
-            earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests) +
-            firstScript +
-            loader +
-            headScript(found.o.fixedLang, sheetLinks) +
+            (ahead
+              ? // A page that draws its content ahead draws it from the early replies: the early
+                // requests first, then the first module (a script after the sheets would wait for them).
+                firstHold + early + firstScript + loader + sheetsFirst
+              : // The head script, the early requests and the entry's loader as one script (a script
+                // after the sheets that the head script writes would wait for them): the sheets are
+                // asked for first, then the early requests are made (seven of them take some 16 ms at
+                // 4x throttling, in which the sheets load; the parser takes up the body only once they
+                // are in), a first paint some 5-10 ms earlier on a page of seven descriptions.
+                preloads + firstHold + firstScript + oneScript([sheetsFirst, early, loader])) +
             head.slice(first) +
             rest
           );

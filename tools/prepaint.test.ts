@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { headScript, bodyScript, earlyScript, englishData, descriptionPath } from './prepaint.ts';
 import type { Change } from './bake.ts';
 import { addStyleSheet } from '../app/shell/language.ts';
+import { oneScript, entryLoader } from './frame.ts';
 
 /** Runs one of the inline scripts as the page would. */
 const run = (script: string) => new Function(/<script>([\s\S]*)<\/script>/.exec(script)![1])();
@@ -316,6 +317,26 @@ describe('the early requests', () => {
     expect(fetch).not.toHaveBeenCalled();
     // Past the early ones, and for any other path, the start-up asks itself.
     expect([await getJson(EMIRATES), await getJson(LATER)]).toEqual([{ asked: EMIRATES }, { asked: LATER }]);
+  });
+
+  it("run in one script after the head script, asks for the page's sheets before it makes its requests, and both run", () => {
+    const order: string[] = [];
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    const write = vi.spyOn(document, 'write').mockImplementation((...html: string[]) => void order.push(...html.map(() => 'sheets')));
+    const send = vi.spyOn(Request.prototype, 'send').mockImplementation(function (this: Request) {
+      order.push('request');
+      Request.sent.push(this);
+    });
+    try {
+      run(oneScript([headScript(undefined, ['<link rel="stylesheet" href="../assets/kit.css">']), earlyScript([], '', [NEWS, EMIRATES]), entryLoader('../assets/x.js')]));
+    } finally {
+      state.mockRestore();
+      write.mockRestore();
+      send.mockRestore();
+    }
+    expect(order).toEqual(['sheets', 'request', 'request']);
+    expect(Request.sent.map(path)).toEqual([NEWS, EMIRATES]);
+    expect(typeof (window as { vornFirst?: unknown }).vornFirst).toBe('function');
   });
 
   it('gives the start-up the failure of an early request as its own', async () => {
