@@ -16,7 +16,10 @@ describe('the bench figures', () => {
     { lcp: 240, snap: 200, rounds: 1, again: true, why: 'within, by less than 0.15' },
     { lcp: 282, snap: 200, rounds: 1, again: false, why: 'over, by more than 0.15' },
     { lcp: 200, snap: 200, rounds: 1, again: false, why: 'far within' },
-    { lcp: 250, snap: 200, rounds: 3, again: false, why: 'at the last round' },
+    { lcp: 238, snap: 200, rounds: 3, again: false, why: 'after three rounds, within by more than 0.05' },
+    { lcp: 240, snap: 200, rounds: 3, again: true, why: 'after three rounds, within by 0.05' },
+    { lcp: 260, snap: 200, rounds: 4, again: true, why: 'after four rounds, over by 0.05' },
+    { lcp: 250, snap: 200, rounds: 5, again: false, why: 'at the last round' },
   ])('another round of loads: $again when $why', ({ lcp, snap, rounds, again }) => {
     expect(anotherRound(lcp, snap, rounds)).toBe(again);
   });

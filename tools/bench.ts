@@ -19,11 +19,12 @@
 // form (a screen under Services/) at most 30 KB of start-up script. The figures go to
 // bench-results.json; the bench exits non-zero when a screen is over budget.
 //
-// A screen whose ratio comes out close to the budget's (within CLOSE of it, either side) is loaded
+// A screen whose ratio comes out close to the budget's (within 0.15 of it, either side) is loaded
 // again as many times, screen and snapshot in turn, and its figures are the medians of all its
-// loads; once more if it is still that close: the median of 7 cold loads of a screen or of its
-// snapshot moves by 5-10% from one run to the next, so that a ratio moves by up to 0.1-0.2 and one
-// run alone would often decide a screen near the line by chance, either way.
+// loads; once more if it is still that close, and twice more again if it is then within 0.05 of it
+// (CLOSE): the median of 7 cold loads of a screen or of its snapshot moves by 5-10% from one run to
+// the next, so that a ratio moves by up to 0.1-0.2 and one run alone would often decide a screen
+// near the line by chance, either way; at 21 loads a ratio still moved by some 0.07 between runs.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
 //   BENCH_LANG=en        the screens in English (Arabic, the first language, by default)
@@ -39,8 +40,11 @@ import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage } from './screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
-/** How close to the budget's a ratio is measured again, and at most how many rounds of loads a screen gets. */
-export const CLOSE = { ratio: 0.15, rounds: 3 } as const;
+/** How close to the budget's a ratio is measured again, and up to how many rounds of loads a screen gets at that. */
+export const CLOSE = [
+  { ratio: 0.15, rounds: 3 },
+  { ratio: 0.05, rounds: 5 },
+] as const;
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const LANG = process.env.BENCH_LANG === 'en' ? 'en' : 'ar';
 const SIGNED_IN = /^profile\//;
@@ -62,7 +66,8 @@ export const ratioOf = (lcp: number, snapshotLcp: number): number => Math.round(
 /** Whether a screen's loads so far call for another round: its ratio is close to the budget's. */
 export function anotherRound(lcp: number, snapshotLcp: number, rounds: number): boolean {
   const ratio = ratioOf(lcp, snapshotLcp);
-  return rounds < CLOSE.rounds && Math.round(Math.abs(ratio - BUDGET.ratio) * 100) <= CLOSE.ratio * 100;
+  const off = Math.round(Math.abs(ratio - BUDGET.ratio) * 100);
+  return CLOSE.some((c) => rounds < c.rounds && off <= Math.round(c.ratio * 100));
 }
 
 /** Blocking time: the part over 50 ms of every task that starts after the first contentful paint. */
@@ -309,7 +314,8 @@ async function main(): Promise<void> {
   console.log(
     `\nBudget: LCP at most ${BUDGET.ratio}x the snapshot's, blocking time at most ${BUDGET.blockingMs} ms, no start-up task over ${BUDGET.longestTaskMs} ms ` +
       `(tasks under 50 ms show as 0), start-up script of a form at most ${BUDGET.formScriptKB} KB gzipped. CPU 4x, 390x844, ${LANG === 'ar' ? 'Arabic' : 'English'}, median of ${LOADS} cold loads each, ` +
-      `of ${2 * LOADS} or ${CLOSE.rounds * LOADS} (the loads column) where the ratio was within ${CLOSE.ratio} of the budget's.`,
+      `of ${2 * LOADS} or ${CLOSE[0].rounds * LOADS} (the loads column) where the ratio was within ${CLOSE[0].ratio} of the budget's, ` +
+      `of ${CLOSE[1].rounds * LOADS} where it was then within ${CLOSE[1].ratio} of it.`,
   );
   writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
   const over = rows.filter((r) => r.over.length);
