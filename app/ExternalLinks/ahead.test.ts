@@ -1,10 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { drawAhead } from './ahead.ts';
-import { categoryPath } from './requests.ts';
+import { CATEGORIES, categoryPath } from './requests.ts';
 import { settings } from '../shell/settings.ts';
+import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/backend/early.fixture.ts';
 
-type Reply = { ok: boolean; status: number; text: string };
-const reply = (body: unknown, ok = true): Reply => ({ ok, status: ok ? 200 : 503, text: typeof body === 'string' ? body : JSON.stringify(body) });
 const links = (category: number) => ({
   GetExternalLinksByCategoryResult: [
     { NameInArabic: `رابط ${category}`, NameInEnglish: `Link ${category}`, IsArabic: true, Url: 'https://a.example/', Icons: `${settings.testSitePrefixNoPort}Images/Links/${category}.svg` },
@@ -13,17 +12,11 @@ const links = (category: number) => ({
 });
 
 /** The early replies by category: in (a reply), not in yet (null: it comes once `arrive()` is called). */
-function early(replies: Record<number, Reply | null>) {
-  const waiting: Array<() => void> = [];
-  const entries = Object.fromEntries(Object.entries(replies).map(([category, r]) => {
-    const entry: { p: Promise<Reply>; r?: Reply } = r
-      ? { p: Promise.resolve(r), r }
-      : { p: new Promise((done) => waiting.push(() => done((entry.r = reply(links(Number(category))))))) };
-    return [categoryPath(Number(category)), entry];
-  }));
-  Object.defineProperty(window, 'vornEarly', { configurable: true, value: entries });
-  return { arrive: () => waiting.forEach((go) => go()) };
-}
+const early = (replies: Record<number, EarlyReplyText | null>) =>
+  earlyReplies(
+    Object.entries(replies).map(([category, r]) => [categoryPath(Number(category)), r]),
+    (path) => reply(links(CATEGORIES.find(([category]) => categoryPath(category) === path)![0])),
+  );
 
 const names = (list: string) => Array.from(document.querySelectorAll(`#${list} .link-name`), (n) => n.textContent);
 

@@ -1,9 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { drawAhead } from './ahead.ts';
 import { AUTHORITIES, COUNTRIES, EMIRATES, QUESTIONS } from './requests.ts';
-
-type Reply = { ok: boolean; status: number; text: string };
-const reply = (body: unknown, ok = true): Reply => ({ ok, status: ok ? 200 : 503, text: typeof body === 'string' ? body : JSON.stringify(body) });
+import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/backend/early.fixture.ts';
 
 const BODIES: Record<string, unknown> = {
   [AUTHORITIES]: { RetrieveAllAuthoritiesResult: [{ OrganizationID: 7, OrganizationAddressAr: 'هيئة', OrganizationAddressEn: 'Authority' }] },
@@ -19,28 +17,8 @@ const BODIES: Record<string, unknown> = {
 const LISTS = ['ddlAuthoritydrop', 'ddlNationality', 'ddlHomeEmirate', 'ddlQuestion', 'ddlWorkEmirate'];
 const PATHS = [AUTHORITIES, COUNTRIES, EMIRATES, QUESTIONS, EMIRATES];
 
-/**
- * The page's early requests in their order, each in (a reply) or not yet (null: it comes once
- * `arrive()` is called); a path asked for twice has its second request under `next`.
- */
-function early(replies: Array<Reply | null>) {
-  const waiting: Array<() => void> = [];
-  const entries: Record<string, { p: Promise<Reply>; r?: Reply; next?: unknown }> = {};
-  PATHS.forEach((path, i) => {
-    const r = replies[i];
-    const entry: { p: Promise<Reply>; r?: Reply; next?: unknown } = r
-      ? { p: Promise.resolve(r), r }
-      : { p: new Promise((done) => waiting.push(() => done((entry.r = reply(BODIES[path]))))) };
-    let at = entries[path];
-    if (!at) entries[path] = entry;
-    else {
-      while (at.next) at = at.next as typeof at;
-      at.next = entry;
-    }
-  });
-  Object.defineProperty(window, 'vornEarly', { configurable: true, value: entries });
-  return { arrive: () => waiting.forEach((go) => go()) };
-}
+/** The page's early requests in their order, each in (a reply) or not yet (null: it comes once `arrive()` is called). */
+const early = (replies: Array<EarlyReplyText | null>) => earlyReplies(PATHS.map((path, i) => [path, replies[i]]), (path) => reply(BODIES[path]));
 
 const all = () => PATHS.map((p) => reply(BODIES[p]));
 const texts = (list: string) => Array.from((document.getElementById(list) as HTMLSelectElement).options, (o) => o.text);
