@@ -1,0 +1,4 @@
+// Rows of the one-post table.
+import type { Application } from './application.ts';
+
+export const GENERAL: Application[] = [];

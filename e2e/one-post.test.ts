@@ -1,0 +1,77 @@
+// One post per tap on every form that posts: a double click, two taps 150 ms apart while the reply
+// is 150 ms late, and a tap followed at once by a second activation each post the application once;
+// after a failed reply one more tap posts once more. The taps are real presses at the control's
+// place on the screen, whatever covers it by then.
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './fixtures.ts';
+import { closeShellDialog } from './forms.ts';
+import { FAILED, REFERENCE } from './formSteps.ts';
+import type { Application } from './applications/application.ts';
+import { CARDS } from './applications/cards.ts';
+import { ASSISTANCE } from './applications/assistance.ts';
+import { NURSERIES } from './applications/nurseries.ts';
+import { LICENCES } from './applications/licences.ts';
+import { CARE } from './applications/care.ts';
+import { PRODUCTIVE } from './applications/productive.ts';
+import { GENERAL } from './applications/general.ts';
+
+const APPLICATIONS: Application[] = [...CARDS, ...ASSISTANCE, ...NURSERIES, ...LICENCES, ...CARE, ...PRODUCTIVE, ...GENERAL];
+const LATE = 150;
+
+/** Every post of the application reaches the stand-in 150 ms late. */
+async function answerLate(page: Page, app: Application): Promise<void> {
+  await page.route(`**/${app.service}.svc/${app.method}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, LATE));
+    await route.continue();
+  });
+}
+
+async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const control = page.locator('#' + id);
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`#${id} is not on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const posts = async (standIn: StandIn, app: Application) =>
+  (await standIn.requests(app.method)).filter((r) => r.service === app.service).length;
+
+/** Waits for the reference of a good reply, then a while longer, and counts the posts. */
+async function settledPosts(page: Page, standIn: StandIn, app: Application, lang: 'ar' | 'en'): Promise<number> {
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText((app.reference ?? REFERENCE)[lang]);
+  await page.waitForTimeout(3 * LATE);
+  return posts(standIn, app);
+}
+
+for (const app of APPLICATIONS) {
+  test.describe(`${app.name} ${app.control}`, () => {
+    test('a double click posts once, after a failed reply one more tap posts once more, and two taps 150 ms apart post once', async ({ page, standIn, lang }) => {
+      await app.fill(page, standIn, lang);
+      await answerLate(page, app);
+      await standIn.fail({ service: app.service, method: app.method, mode: 'status', status: 500, times: 1 });
+      const at = await centre(page, app.control);
+      await page.mouse.dblclick(at.x, at.y);
+      await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(FAILED[lang]);
+      await page.waitForTimeout(3 * LATE);
+      expect(await posts(standIn, app)).toBe(1);
+      await closeShellDialog(page);
+
+      const again = await centre(page, app.control);
+      await page.mouse.click(again.x, again.y);
+      await page.waitForTimeout(LATE);
+      await page.mouse.click(again.x, again.y);
+      expect(await settledPosts(page, standIn, app, lang)).toBe(2);
+    });
+
+    test('a tap followed at once by a second activation posts once', async ({ page, standIn, lang }) => {
+      await app.fill(page, standIn, lang);
+      await answerLate(page, app);
+      await page.locator('#' + app.control).evaluate((control) => {
+        (control as HTMLElement).click();
+        (control as HTMLElement).click();
+      });
+      expect(await settledPosts(page, standIn, app, lang)).toBe(1);
+    });
+  });
+}
