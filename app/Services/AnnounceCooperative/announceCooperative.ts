@@ -8,7 +8,8 @@ import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { runChecks, bindSubmit } from '../kit/submit.ts';
+import { runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { E_SERVICE_ID, SUGGESTED_NAMES, LOOK_UPS, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS, categories } from './declaration.ts';
@@ -56,24 +57,16 @@ export const form = new ServiceForm({
 /** validateModelArrays: the field sections by the validator's errors, then the establishers, the committee and the documents. */
 export const validateModelArrays = form.validateModelArrays;
 
-let posting = false;
-
 /**
  * Submit: the form's rules, then the section check, then the post; everything stays for another
- * try. A tap while the post's code is still coming is ignored, so it cannot post twice.
+ * try.
  */
 export async function submit(): Promise<void> {
-  if (posting) return;
   const passed = await runChecks([() => form.valid(), () => validateModelArrays()]);
   // The section check passed, so the lists are there.
   if (!passed || !lists) return;
-  posting = true;
-  try {
-    const { postCooperation } = await import('./submission.ts');
-    await postCooperation(lists, attachments);
-  } finally {
-    posting = false;
-  }
+  const { postCooperation } = await import('./submission.ts');
+  await postCooperation(lists, attachments);
 }
 
 export function load(): void {

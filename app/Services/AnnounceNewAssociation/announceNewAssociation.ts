@@ -9,7 +9,8 @@ import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown } from '../../shell/backend/fillers.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
-import { runChecks, bindSubmit } from '../kit/submit.ts';
+import { runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
@@ -76,24 +77,16 @@ export async function populateContactMemberShip(lookUp: LookUp, lang: 'ar' | 'en
   list.disabled = true;
 }
 
-let posting = false;
-
 /**
  * Submit: the form's rules, then the section check, then the post; everything stays for another
- * try. A tap while the post's code is still coming is ignored, so it cannot post twice.
+ * try.
  */
 export async function submit(): Promise<void> {
-  if (posting) return;
   const passed = await runChecks([() => form.valid(), () => validateAssociation()]);
   // The section check passed, so the lists are there.
   if (!passed || !lists) return;
-  posting = true;
-  try {
-    const { postAssociation } = await import('./submission.ts');
-    await postAssociation(lists, attachments);
-  } finally {
-    posting = false;
-  }
+  const { postAssociation } = await import('./submission.ts');
+  await postAssociation(lists, attachments);
 }
 
 export function load(): void {

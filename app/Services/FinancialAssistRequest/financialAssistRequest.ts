@@ -13,6 +13,7 @@ import { DependentList } from '../kit/dependentList.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
@@ -116,14 +117,8 @@ export function ready(): void {
   attachDatePickers(DATE_FIELDS);
   bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
   centres.bind();
-  byId('fin-req-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
-  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void draftsOf().then(({ drafts }) => drafts.save());
-  });
+  bindSubmit('fin-req-submit', submit);
+  bindSubmit('btnSaveServiceField', () => draftsOf().then(({ drafts }) => drafts.save()));
   if (persistentStore.get('requestId')) void draftsOf().then(({ drafts }) => drafts.start());
   void form.describe();
 }

@@ -10,6 +10,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { securityToken, text } from '../kit/envelope.ts';
 import { postSubmission } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { CreateInquiry } from '../kit/methods.ts';
 
 export const E_SERVICE_ID = 9;
@@ -74,8 +75,5 @@ export function ready(): void {
   show(byId('divRefAlertBox'), false);
   addMethod('inquiryText', (value) => inquiryText(value), validationMessage('alphaNumeric'));
   form.validate();
-  byId('inquiry-req-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submitInquiry();
-  });
+  bindSubmit('inquiry-req-submit', submitInquiry);
 }

@@ -11,7 +11,8 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { text, selectedText, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 

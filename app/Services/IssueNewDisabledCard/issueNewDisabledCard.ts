@@ -11,6 +11,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
@@ -164,14 +165,8 @@ export function ready(): void {
   show(byId('divOtherBasedField'), false);
   show(byId('divRefAlertBox'), false);
   form.validate();
-  byId('btnIssueNewDisapleCard')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
-  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void records().then(({ drafts }) => drafts.save());
-  });
+  bindSubmit('btnIssueNewDisapleCard', submit);
+  bindSubmit('btnSaveServiceField', () => records().then(({ drafts }) => drafts.save()));
   byId('txtIdentificationNo')?.addEventListener('change', () => {
     if (text('txtIdentificationNo').length > 3) void validateIdentificationNumber();
   });

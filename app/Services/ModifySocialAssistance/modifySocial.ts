@@ -10,6 +10,7 @@ import { sectionCheck } from '../kit/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/envelope.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { E_SERVICE_ID, SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 
 export const form = new ServiceForm({
@@ -72,8 +73,5 @@ export function ready(): void {
     event.preventDefault();
     void fileOf().then(({ search }) => search.search());
   });
-  byId('fin-req-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void fileOf().then(({ submit }) => submit());
-  });
+  bindSubmit('fin-req-submit', () => fileOf().then(({ submit }) => submit()));
 }

@@ -10,7 +10,8 @@ import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/attachments.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../kit/methods.ts';
-import { postSubmission, bindSubmit, showProgress, hideProgress } from '../kit/submit.ts';
+import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { text, securityToken } from '../kit/envelope.ts';
 import { form } from './productMarkting.ts';
 

@@ -10,6 +10,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
@@ -130,9 +131,6 @@ export function ready(): void {
   form.validate();
   searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
   search.showSearch();
-  byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
+  bindSubmit('reg-new-nursery-submit', submit);
   setTimeout(() => void form.describe(), 0);
 }

@@ -8,6 +8,7 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import {
   E_SERVICE_ID, LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
@@ -73,14 +74,8 @@ export async function submit(): Promise<void> {
 export function load(): void {
   form.load();
   attachDatePickers(DATE_FIELDS);
-  byId('reg-new-nursery-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
-  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void draftsModule().then(({ saveDraft }) => saveDraft());
-  });
+  bindSubmit('reg-new-nursery-submit', submit);
+  bindSubmit('btnSaveServiceField', () => draftsModule().then(({ saveDraft }) => saveDraft()));
   byId('btnAddOwner')?.addEventListener('click', (event) => {
     event.preventDefault();
     void ownersModule().then(({ owners }) => owners.openForAdding());

@@ -7,6 +7,7 @@ import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
@@ -95,9 +96,6 @@ export function ready(): void {
   byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
   void fillLookUps([...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: HOLicenseNoValidation } }]);
   attachments.showAttachedFileCount();
-  byId('specialCenter-req-submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
+  bindSubmit('specialCenter-req-submit', submit);
   void form.describe();
 }

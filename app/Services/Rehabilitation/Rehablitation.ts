@@ -5,7 +5,8 @@ import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory }
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
-import { postSubmission, runChecks, bindSubmit } from '../kit/submit.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 

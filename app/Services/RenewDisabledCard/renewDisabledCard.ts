@@ -10,6 +10,7 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {
@@ -129,14 +130,8 @@ export function ready(): void {
   show(byId('divOrganization'), false);
   form.validate();
   search.showSearch();
-  byId('btnRenewDisapleCard')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
-  byId('btnSaveServiceField')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void save();
-  });
+  bindSubmit('btnRenewDisapleCard', submit);
+  bindSubmit('btnSaveServiceField', save);
   afterStartUp(() => void draftsModule());
   // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
   const waiting = persistentStore.get('requestId') ?? '';

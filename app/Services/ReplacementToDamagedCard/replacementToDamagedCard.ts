@@ -6,6 +6,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { byId } from '../../shell/dom.ts';
@@ -71,10 +72,7 @@ export function load(): void {
   disableCardId = '';
   form.load();
   search.bind();
-  byId('btnReplacToDamagCard')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
+  bindSubmit('btnReplacToDamagCard', submit);
 }
 
 export function ready(): void {

@@ -17,6 +17,7 @@ import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { textValue as asText } from '../../shell/dom.ts';
 
 export const E_SERVICE_ID = 34;
@@ -124,7 +125,6 @@ let rows: VariableRow[] = [];
 let typeChanges = 0;
 /** Settles once the variables of the chosen type have been handled. */
 let variablesLoaded: Promise<void> = Promise.resolve();
-let sending = false;
 
 const container = () => byId('divTblLetter');
 const letterType = () => byId<HTMLSelectElement>('ddlLetterType');
@@ -183,25 +183,20 @@ function resetLetterForm(): void {
 
 /** Sends the letter request; resolves with the outcome, or nothing when nothing was sent. */
 export async function sendLetter(): Promise<PostOutcome | undefined> {
-  if (!form.validator || sending) return undefined;
-  sending = true;
-  try {
-    // A type chosen just before the tap: its variables must stand before the form is judged.
-    await variablesLoaded;
-    if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
-    const en = isEnglish();
-    const envelope = buildEnvelope(CreateFormalLetterRequest, {
-      formalLetterReq: letterRequest(en, letterType()?.value ?? '', emailBox()?.value ?? ''),
-      lisOfformalLetterDetail: letterDetails(rows, en),
-    });
-    showProgress();
-    const { postAndPopulateResultFormLetter } = await import('../../shell/backend/posting.ts');
-    const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
-    if (outcome.ok) resetLetterForm();
-    return outcome;
-  } finally {
-    sending = false;
-  }
+  if (!form.validator) return undefined;
+  // A type chosen just before the tap: its variables must stand before the form is judged.
+  await variablesLoaded;
+  if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
+  const en = isEnglish();
+  const envelope = buildEnvelope(CreateFormalLetterRequest, {
+    formalLetterReq: letterRequest(en, letterType()?.value ?? '', emailBox()?.value ?? ''),
+    lisOfformalLetterDetail: letterDetails(rows, en),
+  });
+  showProgress();
+  const { postAndPopulateResultFormLetter } = await import('../../shell/backend/posting.ts');
+  const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
+  if (outcome.ok) resetLetterForm();
+  return outcome;
 }
 
 export function ready(): void {
@@ -213,5 +208,5 @@ export function ready(): void {
   );
   form.validate();
   letterType()?.addEventListener('change', letterTypeChanged);
-  byId('Request_Letter-req-submit')?.addEventListener('click', () => void sendLetter());
+  bindSubmit('Request_Letter-req-submit', sendLetter);
 }

@@ -8,6 +8,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { runChecks } from '../kit/submit.ts';
+import { bindSubmit } from '../kit/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {
@@ -145,10 +146,7 @@ export function ready(): void {
   void fillLookUps(LOOK_UPS);
   subCategories.bind();
   beneficiarySubTypes.bind();
-  byId('SocialService_submit')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
+  bindSubmit('SocialService_submit', submit);
   show(byId('divAgeGroup'), false);
   byId('ddlBIBeneficiary')?.addEventListener('change', onBeneficiaryTypeChange);
   ageBox()?.addEventListener('click', setAgeGroup);

@@ -38,11 +38,3 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
   const path = methodPath(method);
   return import('../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
 }
-
-/** Binds a submit link: a tap runs the submission instead of following the link. */
-export function bindSubmit(id: string, submit: () => Promise<void>): void {
-  document.getElementById(id)?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void submit();
-  });
-}

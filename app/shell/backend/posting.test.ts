@@ -59,9 +59,9 @@ describe('the reference reply', () => {
     expect(draftTexts(' 9', true, false, true)).toEqual({ box: 'Your Ref. No is  9', dialog: 'Your request is saved as draft. Your request number is: 9' });
     expect(draftTexts(' 9', true, true, false)).toEqual({
       box: 'رقم المرجع  9',
-      dialog: 'تم تقديم طلبك بنجاح رقم المرجع الخاص بك هو  9 للتعرف على وضع طلبكم، يرجى التكرم بزيارة صفحتي . ',
+      dialog: 'تم حفظ طلبك كمسودة، رقم طلبك هو  9 للتعرف على وضع طلبكم، يرجى التكرم بزيارة صفحتي . ',
     });
-    expect(draftTexts(' 9', true, false, false).dialog).toBe('تم تقديم طلبك بنجاح رقم المرجع الخاص بك هو  9');
+    expect(draftTexts(' 9', true, false, false).dialog).toBe('تم حفظ طلبك كمسودة، رقم طلبك هو  9');
     expect(draftTexts(' 9', false, true, true)).toEqual({ box: 'Success', dialog: 'Success' });
     expect(draftTexts(' 9', false, false, false)).toEqual({ box: 'تمت العمليه بنجاح ', dialog: 'تمت العمليه بنجاح ' });
   });

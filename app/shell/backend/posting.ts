@@ -72,7 +72,7 @@ export function draftTexts(reference: string, showRefNo: boolean, signedIn: bool
   }
   return {
     box: 'رقم المرجع ' + reference,
-    dialog: 'تم تقديم طلبك بنجاح رقم المرجع الخاص بك هو ' + reference + (signedIn ? ' للتعرف على وضع طلبكم، يرجى التكرم بزيارة صفحتي . ' : ''),
+    dialog: 'تم حفظ طلبك كمسودة، رقم طلبك هو ' + reference + (signedIn ? ' للتعرف على وضع طلبكم، يرجى التكرم بزيارة صفحتي . ' : ''),
   };
 }
 
