@@ -213,6 +213,30 @@ test('suggested names that differ in letter case only are refused, and the marks
   await expect(page.locator('#SecondName-error')).toBeHidden();
 });
 
+test('a first name that breaks its own rule keeps its message when Submit checks the other two names; a clash ended by the third name clears under both', async ({ page, app, lang }) => {
+  await app.open(FORM);
+  await lookUpsIn(page);
+  await openSection(page, 'collapseReqType');
+  const cases: Array<[first: string, message: string]> = [
+    ['', TEXTS[lang].required],
+    ['a'.repeat(251), lang === 'en' ? 'Please enter no more than 250 characters.' : 'عدد الاحرف المسموح ادخالها 250'],
+  ];
+  for (const [first, message] of cases) {
+    await fill(page, { FirstName: first, SecondName: 'Beta', ThirdName: 'Gamma' });
+    await submit(page);
+    await expect(icon(page, 'lblAssociationDetailsValidationStatus')).toHaveClass(WARNING);
+    await expect(page.locator('#FirstName-error')).toHaveText(message);
+    await expect(page.locator('#FirstName-error')).toBeVisible();
+  }
+  // A clash is still cleared under both names when the third name is changed to end it.
+  await fill(page, { FirstName: 'Alpha', SecondName: 'Beta', ThirdName: 'ALPHA' });
+  await submit(page);
+  for (const id of ['FirstName', 'ThirdName']) await expect(page.locator(`#${id}-error`)).toHaveText(TEXTS[lang].duplicate);
+  await page.fill('#ThirdName', 'Gamma');
+  await page.locator('#ThirdName').blur();
+  for (const id of ['FirstName', 'SecondName', 'ThirdName']) await expect(page.locator(`#${id}-error`)).toBeHidden();
+});
+
 test('purposes: a delete renumbers the links, Add after a closed edit appends, markup shows as typed', async ({ page, app, lang }) => {
   await app.open(FORM);
   await lookUpsIn(page);

@@ -11,8 +11,14 @@ const FORM = 'Services/AnnounceCooperative/index.html';
 const DROP_DOWNS = ['ddlTAEmirates', 'ddlCooperativeType', 'ddlEstablisherGender', 'ddlEstablisherQualifications', 'ddlMemberShip', 'ddlTAContactPersonNationality'];
 
 const TEXTS = {
-  en: { select: '--Select--', sharjah: 'Sharjah', cashier: 'Cashier', uae: 'UAE', noRecords: 'No Records Found', update: 'Update', save: 'Save' },
-  ar: { select: '--اختار--', sharjah: 'الشارقة', cashier: 'أمين الصندوق', uae: 'دولة الإمارات العربية المتحدة', noRecords: 'لا توجد سجلات', update: 'تحديث', save: 'حفظ' },
+  en: {
+    select: '--Select--', sharjah: 'Sharjah', cashier: 'Cashier', uae: 'UAE', noRecords: 'No Records Found', update: 'Update', save: 'Save',
+    required: 'Field is required.', tooLong: 'Please enter no more than 250 characters.', duplicate: 'First Name,Second Name and Third Name value must be different',
+  },
+  ar: {
+    select: '--اختار--', sharjah: 'الشارقة', cashier: 'أمين الصندوق', uae: 'دولة الإمارات العربية المتحدة', noRecords: 'لا توجد سجلات', update: 'تحديث', save: 'حفظ',
+    required: 'الحقل مطلوب', tooLong: 'عدد الاحرف المسموح ادخالها 250', duplicate: 'يجب ان تكون الاسماء مختلفة',
+  },
 };
 
 const submit = (page: Page) => page.click('#Coorporation-req-save');
@@ -134,6 +140,27 @@ test('the field sections\' captions stand on their named labels, and the attachm
   await page.locator('button[aria-labelledby="lblRegulationsAttachment"]').click();
   await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
   await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
+});
+
+test('a first name that breaks its own rule keeps its message when Submit checks the other two names; a clash clears under every name', async ({ page, app, lang }) => {
+  const name = (n: string) => 'txtCooperativeDetail' + n + 'Name';
+  const error = (n: string) => page.locator(`#${name(n)}-error`);
+  await app.open(FORM);
+  await lookUpsIn(page);
+  await openSection(page, 'collapseReqType');
+  for (const [first, message] of [['', TEXTS[lang].required], ['a'.repeat(251), TEXTS[lang].tooLong]]) {
+    await fill(page, { [name('First')]: first, [name('Second')]: 'Beta', [name('Third')]: 'Gamma' });
+    await submit(page);
+    await expect(icon(page, 'spanCooperativeDetailValidationStatus')).toHaveClass(WARNING);
+    await expect(error('First')).toHaveText(message);
+    await expect(error('First')).toBeVisible();
+  }
+  await fill(page, { [name('First')]: 'Alpha', [name('Second')]: 'alpha', [name('Third')]: 'Gamma' });
+  await submit(page);
+  for (const n of ['First', 'Second']) await expect(error(n)).toHaveText(TEXTS[lang].duplicate);
+  await page.fill('#' + name('Second'), 'Beta');
+  await page.locator('#' + name('Second')).blur();
+  for (const n of ['First', 'Second', 'Third']) await expect(error(n)).toBeHidden();
 });
 
 test('the committee needs one cashier, one head and a member; Add after a closed edit appends; an empty establisher list warns', async ({ page, app, standIn, lang }) => {

@@ -20,6 +20,11 @@ const rows = (page: Page, body: string) => page.locator(`#${body} tr`);
 const cells = async (page: Page, body: string, links = 2) =>
   page.locator(`#${body} tr`).evaluateAll((trs, n) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells).slice(0, (tr as HTMLTableRowElement).cells.length - n).map((c) => c.textContent)), links);
 
+async function saveEmployee(page: Page): Promise<void> {
+  await page.click('#add-new-Employee');
+  await expect(page.locator('#EmployeeDetails')).toBeHidden();
+}
+
 async function find(page: Page, number = FULL_LICENCE): Promise<void> {
   await page.fill('#txtSearchLicsenceNo', number);
   await page.click('#btnSearch');
@@ -124,7 +129,16 @@ test('with no employee nothing is posted and only its icon warns; no activity st
 
   await page.click('#btnAddOwner');
   await fillFields(page, { txtEmployeeName: 'Fatima Saleh', txtDesignation: 'Counsellor', ddlNationality: '1', ddlQualificationAttach: '4', txtEmpTelephone: '065550003', txtEmpMobile: '0501110000', txtEmpEmail: 'fatima@example.ae' });
-  await page.click('#add-new-Employee');
+  await saveEmployee(page);
+  // A second one added empty, then updated with the identity emptied again and a decimal salary.
+  await page.click('#btnAddOwner');
+  await fillFields(page, { txtEmployeeName: 'Omar Saeed', txtDesignation: 'Driver', ddlNationality: '89', ddlQualificationAttach: '2', txtEmpTelephone: '065550004', txtEmpMobile: '0501112222', txtEmpEmail: 'omar@example.ae' });
+  await saveEmployee(page);
+  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator('a[title="Edit"]').click();
+  await expect(page.locator('#txtNationalID')).toHaveValue('0');
+  await fillFields(page, { txtNationalID: '', txtSalary: '12.5' });
+  await saveEmployee(page);
+  expect(await cells(page, 'tbodyFamilyConsultationOfficeEmployee')).toEqual([['Fatima Saleh', 'Counsellor', '0'], ['Omar Saeed', 'Driver', '']]);
   await openSection(page, 'officeDetailsCollapse');
   for (const box of ['chkActivity_3', 'chkActivity_12']) await page.uncheck('#' + box);
   await openSection(page, 'attachmentCollapse');
@@ -138,6 +152,7 @@ test('with no employee nothing is posted and only its icon warns; no activity st
   expect(office.Activities).toBe('');
   expect((office.Employees as Array<Record<string, unknown>>)).toEqual([
     { CountryId: '1', Designation: 'Counsellor', Email: 'fatima@example.ae', EmployeeName: 'Fatima Saleh', LaborIdNumber: 0, Mobile: '0501110000', QualificationId: '4', Salary: 0, Telephone: '065550003' },
+    { CountryId: '89', Designation: 'Driver', Email: 'omar@example.ae', EmployeeName: 'Omar Saeed', LaborIdNumber: '', Mobile: '0501112222', QualificationId: '2', Salary: '12.5', Telephone: '065550004' },
   ]);
   expect((body.listOfDocs as Array<Record<string, unknown>>).map((d) => [d.DocumentName, d.ServiceDocTypeId])).toEqual([['letter.rtf', '5463']]);
 });

@@ -21,6 +21,11 @@ const rows = (page: Page, body: string) => page.locator(`#${body} tr`);
 const cells = async (page: Page, body: string) =>
   page.locator(`#${body} tr`).evaluateAll((trs) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells).slice(0, -2).map((c) => c.textContent)));
 
+async function saveEmployee(page: Page): Promise<void> {
+  await page.click('#add-new-Employee');
+  await expect(page.locator('#EmployeeDetails')).toBeHidden();
+}
+
 async function find(page: Page, number = FULL_LICENCE): Promise<void> {
   await page.fill('#txtSearchLicsenceNo', number);
   await page.click('#btnSearch');
@@ -140,12 +145,23 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await page.click('#btnAddOwner');
   await fillFields(page, { txtEmployeeName: 'Fatima Saleh', txtDesignation: 'Counsellor', ddlNationality: '60', ddlQualificationAttach: '4', txtEmpTelephone: '065550003', txtEmpMobile: '0501110000', txtEmpEmail: 'fatima@example.ae' });
   await expect(page.locator('#lblNationalID')).toHaveText(lang === 'en' ? 'Labor Id Number' : 'رقم بطاقة العمل');
-  await page.click('#add-new-Employee');
-  await expect(rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(2).locator('td').nth(2)).toHaveText('0');
-  // Updated with the identity still empty, it keeps the number 0.
+  await saveEmployee(page);
+  const identityCell = (row: number) => rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(row).locator('td').nth(2);
+  await expect(identityCell(2)).toHaveText('0');
+  // Added with an empty identity and salary, an employee holds the numbers 0; updated with them
+  // still empty, the empty texts. A loaded one updated with a decimal salary holds it as typed.
   await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(2).locator('a[title="Edit"]').click();
-  await page.fill('#txtLaborIdNumber', '');
-  await page.click('#add-new-Employee');
+  await expect(page.locator('#txtLaborIdNumber')).toHaveValue('0');
+  await fillFields(page, { txtLaborIdNumber: '', txtSalary: '' });
+  await saveEmployee(page);
+  await expect(identityCell(2)).toHaveText('');
+  await page.click('#btnAddOwner');
+  await fillFields(page, { txtEmployeeName: 'Omar Saeed', txtDesignation: 'Driver', ddlNationality: '1', ddlQualificationAttach: '2', txtEmpTelephone: '065550004', txtEmpMobile: '0501112222', txtEmpEmail: 'omar@example.ae' });
+  await saveEmployee(page);
+  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator('a[title="Edit"]').click();
+  await fillFields(page, { txtSalary: '12.5' });
+  await saveEmployee(page);
+  await expect(rows(page, 'tbodyFamilyConsultationOfficeEmployee')).toHaveCount(4);
   // Eight rows (the study of project cost has none) and blank totals until the first attach.
   await openSection(page, 'attachmentCollapse');
   await expect(page.locator('#divAttachments button.attach-row')).toHaveCount(8);
@@ -170,8 +186,14 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   for (const id of ['ApplicantId', 'FamilyConsultationOfficeId', 'IsPartner']) expect(partners[2]).not.toHaveProperty(id);
   expect((office.TradeLicenses as unknown[])[0]).toMatchObject({ ApplicantTradeLicenseId: 901 });
   expect((office.TradeLicenses as unknown[])[2]).toEqual({ NoOfLicenses: '2.5', IssuedBy: 'Ras Al Khaimah Economic Department', Remarks: '', LicenseType: 'Events' });
-  expect((office.Employees as unknown[])[0]).toMatchObject({ FamilyConsultationOfficeEmployeeId: 301 });
-  expect((office.Employees as Array<Record<string, unknown>>)[2]).toMatchObject({ LaborIdNumber: 0, Salary: '0', CountryId: '60' });
+  const employees = office.Employees as Array<Record<string, unknown>>;
+  expect(employees.map((e) => [e.FamilyConsultationOfficeEmployeeId, e.EmployeeName, e.LaborIdNumber, e.Salary])).toEqual([
+    [301, 'Sara Hassan', '784199011112222', '15000'],
+    [302, 'Anil Kumar', 'L998877', '12.5'],
+    [undefined, 'Fatima Saleh', '', ''],
+    [undefined, 'Omar Saeed', 0, 0],
+  ]);
+  expect(employees[2]).toMatchObject({ CountryId: '60' });
   expect(office.Activities).toEqual([{ OfficeActivityId: '3', FamilyConsultationOfficeId: '0' }, { OfficeActivityId: '12', FamilyConsultationOfficeId: 0 }]);
   expect(office.PreviousLicenses).toEqual([
     { ExpiryDateString: '31/03/2019', IssueDateString: '01/04/2016', LicenseEmirateAR: 'الشارقة', LicenseEmirateEN: 'Sharjah', LicenseNo: 'FCO-2016-0042' },

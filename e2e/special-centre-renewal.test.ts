@@ -243,6 +243,16 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
     await page.locator('#modelAttachment .close_lng').click();
     await expect(page.locator('#modelAttachment')).toBeHidden();
   }
+  // Every count, the totals' included, stays blank until the first press of the attach button,
+  // which draws them even with no file picked.
+  const totals = page.locator('#spanTotalAttachmentsCount, #spanTotalAttachmentsSize');
+  await expect(totals).toHaveText(['', '']);
+  await page.locator('button[aria-labelledby="lblPassportAttachment"]').click();
+  await page.click('#attachFile_submit');
+  await expect(totals).toHaveText(['0', '0']);
+  await expect(page.locator('#spanPassport')).toHaveText('');
+  await page.locator('#modelAttachment .close_lng').click();
+  await expect(page.locator('#modelAttachment')).toBeHidden();
   await attachAll(page);
   await addOwner(page);
   // Editing a loaded owner keeps its owner record id.

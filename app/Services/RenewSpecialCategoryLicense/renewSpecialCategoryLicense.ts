@@ -28,6 +28,7 @@ export const attachments = new Attachments({
   rowButtons: 'opener',
   extensionTableId: 'Extenstiontable',
   extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
+  totalsAtStart: 'blank',
 });
 
 /** The filled form's module, fetched with the first found licence. */

@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { distinctNames } from './distinctNames.ts';
-import { installValidation } from '../../shell/validation/install.ts';
+import { installValidation, validationMessage } from '../../shell/validation/install.ts';
+import { addMethod, validateForm } from '../../shell/validation/validator.ts';
 
 const IDS = ['FirstName', 'SecondName', 'ThirdName'] as const;
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;
@@ -36,5 +37,22 @@ describe('the suggested-name rule', () => {
     expect(document.getElementById('divFirstName')!.className).toContain('has-success');
     input('MettingLocation').value = 'Alpha';
     expect(rule('Alpha', input('MettingLocation'))).toBe(true);
+  });
+
+  // The whole form validated, as Submit does: the second and third names' checks run over all
+  // three, and must not take away the message of the first name's own failed rule.
+  it.each([
+    ['empty', '', 'Field is required.'],
+    ['of 251 characters', 'a'.repeat(251), 'Please enter no more than 250 characters.'],
+  ])('a first name %s keeps its message through the others\' checks', (_, first, shown) => {
+    document.body.innerHTML = '<form id="frm">' + IDS.map((id) => `<div id="div${id}" class="form-group"><input id="${id}" name="${id}"></div>`).join('') + '</form>';
+    addMethod('ValidateSuggestedName', rule, validationMessage('ValidateSuggestedName'));
+    const rules = { required: true, maxlength: 250, ValidateSuggestedName: true };
+    const validator = validateForm('frm', { rules: Object.fromEntries(IDS.map((id) => [id, rules])) })!;
+    IDS.forEach((id, i) => (input(id).value = [first, 'Beta', 'Gamma'][i]));
+    expect(validator.valid()).toBe(false);
+    const label = document.getElementById('FirstName-error')!;
+    expect([label.textContent, label.style.display]).toEqual([shown, '']);
+    expect(document.getElementById('divFirstName')!.className).toContain('has-error');
   });
 });

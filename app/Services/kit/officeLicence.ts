@@ -433,9 +433,6 @@ function employeeRules(screen: OfficeScreen): Record<string, RuleSet> {
   };
 }
 
-/** An empty identity or salary is stored as the number 0, on adding and on updating alike. */
-const zeroWhenEmpty = (id: string) => () => (text(id) === '' ? 0 : text(id));
-
 /** The employees: nine members of the back-end's record; loaded ids stay through an edit. */
 export function employeeList(screen: OfficeScreen): SubList {
   const identity = EMPLOYEE_IDENTITY[screen];
@@ -453,10 +450,10 @@ export function employeeList(screen: OfficeScreen): SubList {
       { id: 'txtDesignation', keys: 'Designation' },
       { id: 'txtEmpEmail', keys: 'Email' },
       { id: 'txtEmployeeName', keys: 'EmployeeName' },
-      { id: identity, keys: 'LaborIdNumber', read: zeroWhenEmpty(identity) },
+      { id: identity, keys: 'LaborIdNumber' },
       { id: 'txtEmpMobile', keys: 'Mobile' },
       { id: 'ddlQualificationAttach', keys: 'QualificationId' },
-      { id: 'txtSalary', keys: 'Salary', read: zeroWhenEmpty('txtSalary') },
+      { id: 'txtSalary', keys: 'Salary' },
       { id: 'txtEmpTelephone', keys: 'Telephone' },
     ],
     grid: {
@@ -466,6 +463,11 @@ export function employeeList(screen: OfficeScreen): SubList {
       columns: [{ cell: 'EmployeeName' }, { cell: 'Designation' }, { cell: 'LaborIdNumber' }],
     },
     onOpen: (mode) => identityCaption(screen, identity, mode === 'add' ? 'add' : 'open'),
+    // An added employee's empty identity or salary goes as the number 0; an update keeps the empty text.
+    build: (employee, mode) => {
+      if (mode !== 'add') return;
+      for (const key of ['LaborIdNumber', 'Salary']) if (employee[key] === '') employee[key] = 0;
+    },
   });
   return employees;
 }

@@ -106,7 +106,7 @@ describe('form field helpers', () => {
       <form id="frmNames">
         <div id="divtxtName1" class="form-group has-error"><input id="txtName1" value="Al Noor"><label id="txtName1-error" class="error">x</label></div>
         <div id="divtxtName2" class="form-group"><input id="txtName2" value="al noor"><label id="txtName2-error" class="error" style="display:none"></label></div>
-        <div id="divtxtName3" class="form-group has-error"><input id="txtName3" value="Al Amal"><label id="txtName3-error" class="error">old</label></div>
+        <div id="divtxtName3" class="form-group has-error"><input id="txtName3" value="Al Amal"><label id="txtName3-error" class="error">First Name,Second Name and Third Name value must be different</label></div>
       </form>
       <div class="has-error" id="outside"></div>`;
   });
@@ -125,6 +125,14 @@ describe('form field helpers', () => {
     expect([label(1).style.display, label(2).style.display]).toEqual(['', '']);
     expect([label(3).textContent, label(3).style.display]).toEqual(['', 'none']);
     expect(document.getElementById('divtxtName3')!.className).toBe('form-group has-success');
+  });
+
+  it('ValidateCompleteName leaves a message of another rule under a name in no conflict as it is', () => {
+    const label = document.getElementById('txtName3-error')!;
+    label.textContent = 'Please enter no more than 250 characters.';
+    ValidateCompleteName('txtName1', 'txtName2', 'txtName3');
+    expect([label.textContent, label.style.display]).toEqual(['Please enter no more than 250 characters.', '']);
+    expect(document.getElementById('divtxtName3')!.className).toBe('form-group has-error');
   });
 
   it('ValidateCompleteName leaves empty names out of every conflict', () => {
