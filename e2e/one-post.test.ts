@@ -37,11 +37,16 @@ async function centre(page: Page, id: string): Promise<{ x: number; y: number }>
 const posts = async (standIn: StandIn, app: Application) =>
   (await standIn.requests(app.method)).filter((r) => r.service === app.service).length;
 
-/** Waits for the reference of a good reply, then a while longer, and counts the posts. */
-async function settledPosts(page: Page, standIn: StandIn, app: Application, lang: 'ar' | 'en'): Promise<number> {
-  await expect(page.locator('#divRefAlertBox strong')).toHaveText((app.reference ?? REFERENCE)[lang]);
+/**
+ * Waits for a good reply's reference, then a while longer, and counts the posts before it checks
+ * the reference (a second post would have given the next reference number).
+ */
+async function expectPosts(page: Page, standIn: StandIn, app: Application, lang: 'ar' | 'en', count: number): Promise<void> {
+  const box = page.locator('#divRefAlertBox strong');
+  await expect(box).not.toBeEmpty();
   await page.waitForTimeout(3 * LATE);
-  return posts(standIn, app);
+  expect(await posts(standIn, app)).toBe(count);
+  await expect(box).toHaveText((app.reference ?? REFERENCE)[lang]);
 }
 
 for (const app of APPLICATIONS) {
@@ -52,16 +57,18 @@ for (const app of APPLICATIONS) {
       await standIn.fail({ service: app.service, method: app.method, mode: 'status', status: 500, times: 1 });
       const at = await centre(page, app.control);
       await page.mouse.dblclick(at.x, at.y);
-      await expect(page.locator('#popupmodel .modal.show .modal-body')).toHaveText(FAILED[lang]);
+      const dialog = page.locator('#popupmodel .modal.show .modal-body');
+      await expect(dialog).not.toBeEmpty();
       await page.waitForTimeout(3 * LATE);
       expect(await posts(standIn, app)).toBe(1);
+      await expect(dialog).toHaveText(FAILED[lang]);
       await closeShellDialog(page);
 
       const again = await centre(page, app.control);
       await page.mouse.click(again.x, again.y);
       await page.waitForTimeout(LATE);
       await page.mouse.click(again.x, again.y);
-      expect(await settledPosts(page, standIn, app, lang)).toBe(2);
+      await expectPosts(page, standIn, app, lang, 2);
     });
 
     test('a tap followed at once by a second activation posts once', async ({ page, standIn, lang }) => {
@@ -71,7 +78,7 @@ for (const app of APPLICATIONS) {
         (control as HTMLElement).click();
         (control as HTMLElement).click();
       });
-      expect(await settledPosts(page, standIn, app, lang)).toBe(1);
+      await expectPosts(page, standIn, app, lang, 1);
     });
   });
 }
