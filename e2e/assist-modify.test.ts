@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog } from './formSteps.ts';
 import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
+import { searchFor } from './applications/assistance.ts';
 
 const FORM = 'Services/ModifySocialAssistance/index.html';
 const TEXTS = {
@@ -11,13 +12,6 @@ const TEXTS = {
   ar: { heading: 'تعديل بيانات مساعدة اجتماعية سياسة الخدمة', date: 'التاريخ غير صحيح', noRecord: 'لا توجد بيانات', required: 'الحقل مطلوب', wife: 'زوجة', son: 'ابن', female: 'أنثى', male: 'ذكر', pension: 'معاش تقاعدي', rent: 'دخل إيجار', salary: 'راتب', hatta: 'مكتب الشؤون الاجتماعية في حتا', update: 'تحديث', save: 'حفظ', add: 'إضافة' },
 };
 const LOOK_UPS = ['GetRequestTypes', 'GetGenders', 'GetEducationLevels', 'GetNationality', 'GetEmirates', 'GetMaritalStatus', 'GetDiseaseTypes', 'GetDisabilityTypes', 'GetAccommodationTypes', 'GetIncomeSourceTypes', 'GetFamilyMemberRelationships'];
-
-async function searchFor(page: Page, caseId: string, familyNo: string, townNo: string): Promise<void> {
-  await page.fill('#txtCaseID', caseId);
-  await page.fill('#txtFamilyNoSrc', familyNo);
-  await page.fill('#txtTownNoSrc', townNo);
-  await page.click('#btnSearch');
-}
 
 const gridRows = (page: Page, body: string) =>
   page.locator(`#${body} tr`).evaluateAll((rows) => rows.map((r) => Array.from((r as HTMLTableRowElement).cells, (c) => c.textContent)));

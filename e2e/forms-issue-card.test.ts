@@ -5,6 +5,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, ANDROID_44 } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
 import { DISABLED_CARD_FIELDS, TAKEN_IDENTITY_NO } from '../backend/services/DisableCardService.ts';
+import {
+  pdf, png, fillNewCard as fillApplication, attachNewCardRequired as attachRequired, attachToNewCard as attach,
+  openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog,
+} from './applications/cards.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
 const FIELD_ORDER = DISABLED_CARD_FIELDS.map(([name]) => name);
@@ -26,10 +30,6 @@ const TEXTS = {
 const LOOK_UP_METHODS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
-
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
-const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
-const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
 
 /** The plain message box is the browser's alert here: its texts, accepted as they come. */
 function messageBoxes(page: Page): string[] {
@@ -62,95 +62,6 @@ async function openSection(page: Page, panel: string): Promise<void> {
   await page.locator(`a[href="#${panel}"]`).click();
   await expect(body).toHaveClass(/\bshow\b/);
   await expect(body).not.toHaveClass(/collapsing/);
-}
-
-/** Date fields are read-only and filled by their picker; the tests write the picked text directly. */
-async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
-}
-
-interface Applicant {
-  nationality?: string;
-  identity?: string;
-  /** Whether the equipment boxes are there to tick. */
-  equipment?: boolean;
-}
-
-async function fillApplication(page: Page, { nationality = '1', identity = '784199012345678', equipment = true }: Applicant = {}): Promise<void> {
-  await openSection(page, 'collapseAppDetails');
-  await page.fill('#txtApplicantName', 'Mariam Al Hammadi');
-  await expect(page.locator('#rdrbtnAppType0')).toBeChecked();
-  await page.selectOption('#ddlRelationShip', '2');
-  await openSection(page, 'collapseDisabDetails');
-  await page.selectOption('#ddlNationality', nationality);
-  await page.fill('#txtIdentificationNo', identity);
-  for (const [id, value] of [
-    ['txtFirstNameEn', 'Omar'], ['txtFatherNameEn', 'Saeed'], ['txtGrandFatherNameEn', 'Khalifa'], ['txtFamilyNameEn', 'Al Hammadi'],
-    ['txtFirstNameAr', 'عمر'], ['txtFatherNameAr', 'سعيد'], ['txtGrandFatherNameAr', 'خليفة'], ['txtFamilyNameAr', 'الحمادي'],
-    ['txtPlaceOfBirth', 'Abu Dhabi'], ['txtPassportNo', 'P1234567'], ['txtIssuePlace', 'Abu Dhabi'],
-  ]) await page.fill('#' + id, value);
-  await setDate(page, 'txtDateOfBirth', '12/03/2010');
-  await setDate(page, 'txtIssueDate', '01/02/2020');
-  await setDate(page, 'txtExpiryDate', '01/02/2035');
-  if (nationality === '1') {
-    await page.fill('#txtTownNo', 'TN12');
-    await page.fill('#txtFamilyNo', 'FN345');
-  } else {
-    await setDate(page, 'txtResidenceIssueDate', '10/10/2022');
-    await setDate(page, 'txtResidenceExpiryDate', '10/10/2027');
-  }
-  await openSection(page, 'collapseAddressDetails');
-  await page.fill('#txtAddress1', 'Villa 12 Street 5 Al Bateen');
-  await page.selectOption('#ddlEmirate', '1');
-  await page.fill('#txtTelephoneNo', '024441234');
-  await page.fill('#txtMobileNo', '0501234567');
-  await page.fill('#txtEmail', 'mariam@example.ae');
-  await openSection(page, 'collapseDiagnosisInfo');
-  await page.selectOption('#ddlDiagnosisAuthority', '1');
-  await page.fill('#txtDiagnosisInformation', 'Cerebral palsy with limited mobility');
-  await page.selectOption('#ddlDisabilitiesType', '1');
-  if (equipment) {
-    await page.check('#chkSupportingEquipments1');
-    await page.check('#chkSupportingEquipments3');
-  }
-  await page.fill('#txtReportIssuedBy', 'Dr Salma Khalid');
-  await page.fill('#txtSpeciality', 'Paediatric neurology');
-  await setDate(page, 'txtReportDate', '05/01/2024');
-}
-
-const LABELS: Record<string, string> = {
-  EmiratesId: 'lblEmiratesId', Passport: 'lblPassport', VisaCopy: 'lblVisacopyresident', MedicalReport: 'lblMedicalReport',
-  EducationalReport: 'lblPsychological', ReportToJoinOrganazation: 'lbljoinorganazation', ColoredPhotograph: 'lblColoredphotograph',
-};
-
-async function openDialog(page: Page, key: string): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-}
-
-async function closeDialog(page: Page): Promise<void> {
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
-
-/** Attaches a file to a category through the file input; `held` is the count the row shows afterwards. */
-async function attach(page: Page, key: string, file: FilePayload, held = '1'): Promise<void> {
-  await openDialog(page, key);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText(held);
-  await closeDialog(page);
-}
-
-async function attachRequired(page: Page): Promise<void> {
-  await attach(page, 'EmiratesId', pdf('emirates-id.pdf'));
-  await attach(page, 'Passport', pdf('passport.pdf', 1536));
-  await attach(page, 'MedicalReport', pdf('Report.PDF'));
-  await attach(page, 'ColoredPhotograph', png('photo.png'));
 }
 
 const submit = (page: Page) => page.click('#btnIssueNewDisapleCard');

@@ -4,19 +4,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { signIn, openSection, dialogText, closeShellDialog, setDate } from './forms.ts';
+import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
+import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach } from './applications/nurseries.ts';
 
 const FORM = 'Services/RegNewNursery/index.html';
 const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
-const CATEGORIES = ['Passport', 'VisaCopy', 'PropFuncBehav', 'AcademicCeritificate', 'photograph', 'LocationMap', 'CommitHireUaeLoc', 'LicenseAndRenewalNurseryApp', 'DocAcquaintance'];
-const LABELS: Record<string, string> = {
-  Passport: 'lblPassportAttachment', VisaCopy: 'lblVisaCopyAttachment', PropFuncBehav: 'lblFunctioningAndBehaviorAttachment',
-  AcademicCeritificate: 'lblAcademicCeritificateAttachment', photograph: 'lblColoredPhotographAttachment', LocationMap: 'lblLocationMapAttachment',
-  CommitHireUaeLoc: 'lblCommitmentAttachment', LicenseAndRenewalNurseryApp: 'lblLicenseAndRenewalNurseryAppAttachment', DocAcquaintance: 'lblDocAcquaintanceAttachment',
-};
 const ICONS = {
   nursery: '#spanNurseryDetailsValidationStatus', owners: '#spanOwnderDetailsValidationStatus', manager: '#spanManageDetailValidationStatus',
   attachments: '#spanAttachmentValidationStatus',
@@ -31,59 +26,6 @@ const TEXTS = {
     uae: 'الإمارات العربية المتحدة', bachelor: 'بكالوريوس', success: 'تمت العمليه بنجاح ', update: 'تحديث', save: 'حفظ', owner: 'عائشة خالد سعيد',
   },
 };
-
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(20, 37) });
-
-async function fillNursery(page: Page, names = ['Hope Nursery', 'Light Nursery', 'Joy Nursery']): Promise<void> {
-  await openSection(page, 'collapseNursDetails');
-  await page.selectOption('#ddNurseryType', '1');
-  for (const [id, value] of [
-    ['txtSugFirstNameAr', 'حضانة الأمل'], ['txtSugSecondNameAr', 'حضانة النور'], ['txtSugThirdNameAr', 'حضانة الفرح'],
-    ['txtSugFirstNameEn', names[0]], ['txtSugSecondNameEn', names[1]], ['txtSugThirdNameEn', names[2]],
-    ['txtArea', 'Al Barsha'], ['txtNursEmail', 'info@hope.ae'], ['txtNursAddressAr', 'دبي، البرشاء'], ['txtNursAddressEn', 'Al Barsha, Dubai'],
-  ]) await page.fill('#' + id, value);
-  await page.selectOption('#ddlCity', '2');
-}
-
-/** One UAE owner, the previous nationality left at the placeholder. */
-async function addOwner(page: Page): Promise<void> {
-  await openSection(page, 'collapseOwnderDetails');
-  await page.click('#btnAddOwner');
-  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
-  for (const [id, value] of [
-    ['txtOwnerFirstNameAr', 'عائشة'], ['txtOwnerMiddleNameAr', 'خالد'], ['txtOwnerLastNameAr', 'سعيد'], ['txtOwnerFamilyNameAr', 'المنصوري'],
-    ['txtOwnerFirstNameEn', 'Aisha'], ['txtOwnerMiddleNameEn', 'Khalid'], ['txtOwnerLastNameEn', 'Saeed'], ['txtOwnerFamilyNameEn', 'Al Mansoori'],
-    ['txtOwnerIdNoResNo', '784198512345671'], ['txtOwnerSpecialize', 'Education'], ['txtOwnerProfession', 'Teacher'], ['txtOwnerWorkPlace', 'School'],
-    ['txtOwnerPhoneNo', '024441234'], ['txtOwnerFaxNo', '024441235'], ['txtOwnerMobNo', '0501234567'], ['txtOwnerEmail', 'aisha@example.ae'],
-    ['txtOwnerPOBox', '12345'], ['txtOwnerPOBirth', 'Dubai'], ['txtOwnerPassNo', 'P1234567'], ['txtOwnerPassIssuePlace', 'Dubai'],
-    ['txtOwnerAddressOne', 'Villa 5 Street 3'],
-  ]) await page.fill('#' + id, value);
-  await page.selectOption('#ddlOwnerNationality', '1');
-  await page.selectOption('#ddlOwnerMaritalStatus', '2');
-  await page.selectOption('#ddOwnerReligion', '1');
-  await expect(page.locator('#ddOwnerDoctrine option')).toHaveCount(3);
-  await page.selectOption('#ddOwnerDoctrine', '11');
-  await page.selectOption('#ddOwnerEducation', '3');
-  await page.selectOption('#ddOwnerWorkField', '1');
-  await page.check('#rdownerGenderRadios2');
-  await setDate(page, 'dtOwnerDOB', '01/01/1990');
-  await setDate(page, 'dtOwnerPassIssueDate', '01/01/2020');
-  await setDate(page, 'dtOwnerPassExpiryDate', '01/01/2035');
-  await page.click('#add-new-owner');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
-}
-
-async function attach(page: Page, key: string): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', pdf(key.toLowerCase() + '.pdf'));
-  const before = Number((await page.locator('#spanTotalAttachmentsCount').textContent()) ?? '0');
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText(String(before + 1));
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
 
 const submit = (page: Page) => page.click('#reg-new-nursery-submit');
 

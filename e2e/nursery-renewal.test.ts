@@ -6,18 +6,12 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
+import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach } from './applications/nurseries.ts';
 
 const FORM = 'Services/ReNewNurseriesLicense/index.html';
 const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
-const CATEGORIES = ['Passport', 'VisaCopy', 'ProperFuncBeh', 'AcademicCeritificate', 'Photograph', 'LocationMap', 'ComitHireUae', 'IdCard', 'EmployeeList', 'LicAndRenewNurseryApp'];
-const LABELS: Record<string, string> = {
-  Passport: 'lblPassportAttachment', VisaCopy: 'lblVisaCopyAttachment', ProperFuncBeh: 'lblFunctioningAndBehaviorAttachment',
-  AcademicCeritificate: 'lblAcademicCeritificateAttachment', Photograph: 'lblColoredPhotographAttachment', LocationMap: 'lblLocationMapAttachment',
-  ComitHireUae: 'lblCommitmentAttachment', IdCard: 'lblIdCardAttachment', EmployeeList: 'lblEmployeeListAttachment',
-  LicAndRenewNurseryApp: 'lblLicAndRenewNurseryAppAttachment',
-};
 const ICONS = {
   details: '#spanNurseryDetailValidationStatus', owners: '#spanOwnderDetailsValidationStatus', manager: '#spanManageDetailValidationStatus',
   employees: '#spanEmployeeDetailsValidationStatus', beneficiaries: '#spanBeneficiariesDetailsValidationStatus',
@@ -36,24 +30,6 @@ const TEXTS = {
     firstType: 'رضع (حتى سنة)', ownerHeader: 'صاحب الترخيص', employeeHeader: 'اسم الموظف', tooLong: 'عدد الاحرف المسموح ادخالها 50',
   },
 };
-
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(20, 37) });
-async function searchLicence(page: Page, licenseNo: string): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', licenseNo);
-  await page.click('#btnSearch');
-}
-
-async function attach(page: Page, key: string, name = key.toLowerCase() + '.pdf'): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', pdf(name));
-  const before = Number((await page.locator('#spanTotalAttachmentsCount').textContent()) ?? '0');
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText(String(before + 1));
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
 
 async function addEmployee(page: Page, name = 'Layla Hassan'): Promise<void> {
   await openSection(page, 'collapseEmployeeDetails');

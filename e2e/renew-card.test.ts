@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { RENEW_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
+import { pdf, png, searchCard, attachToRenewal as attach } from './applications/cards.ts';
 
 const FORM = 'Services/RenewDisabledCard/index.html';
 const FIELD_ORDER = RENEW_CARD_FIELDS.map(([name]) => name);
@@ -27,10 +28,6 @@ const TEXTS = {
   },
 };
 
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
-const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
-const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-
 /** The plain message box is the browser's alert here: its texts, accepted as they come. */
 function messageBoxes(page: Page): string[] {
   const seen: string[] = [];
@@ -47,11 +44,6 @@ async function signIn(page: Page): Promise<void> {
   }, USER);
 }
 
-async function searchCard(page: Page, cardNo: string): Promise<void> {
-  await page.fill('#txtCardNo', cardNo);
-  await page.click('#btnSearch');
-}
-
 async function openSection(page: Page, panel: string): Promise<void> {
   const body = page.locator('#' + panel);
   if (await body.evaluate((el) => el.classList.contains('show'))) return;
@@ -66,22 +58,6 @@ async function setDate(page: Page, id: string, text: string): Promise<void> {
     (el as HTMLInputElement).value = value;
     el.dispatchEvent(new Event('change', { bubbles: true }));
   }, text);
-}
-
-const LABELS: Record<string, string> = {
-  EmiratesID: 'lbl_atta_Emirate_Id', Passport: 'lbl_atta_Passport', VisaCopy: 'lbl_atta_Visa_Copy', MedicalReport: 'lbl_atta_Mediacl_Report',
-  PsycEduReport: 'lbl_atta_Psy_Edu_Report', ReportToJoinOrg: 'lbl_atta_Report_Join_Org', ColoredPhoto: 'lbl_atta_Colored_Photo',
-};
-
-async function attach(page: Page, key: string, file: FilePayload): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText('1');
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
 }
 
 const values = (page: Page, ids: string[]) =>

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { REPLACE_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
+import { searchCard, attachToReplacement as attach, fillReplacementRequest as fillRequest, REPLACEMENT_LABELS as LABELS } from './applications/cards.ts';
 
 const FORM = 'Services/ReplacementToDamagedCard/index.html';
 const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
@@ -27,40 +28,12 @@ function messageBoxes(page: Page): string[] {
   return seen;
 }
 
-async function searchCard(page: Page, cardNo: string): Promise<void> {
-  await page.fill('#txtCardNo', cardNo);
-  await page.click('#btnSearch');
-}
-
 async function openSection(page: Page, panel: string): Promise<void> {
   const body = page.locator('#' + panel);
   if (await body.evaluate((el) => el.classList.contains('show'))) return;
   await page.locator(`a[href="#${panel}"]`).click();
   await expect(body).toHaveClass(/\bshow\b/);
   await expect(body).not.toHaveClass(/collapsing/);
-}
-
-const LABELS: Record<string, string> = {
-  EmirateID: 'lbl_atta_Emirate_ID', PassportCopy: 'lbl_atta_Passport', VisaCopy: 'lbl_atta_VisaCopy', ReplaceOfAppForm: 'lbl_atta_replac_of_app_form',
-  PsyEduReport: 'lbl_atta_Psy_Edu_Report', ColoredPhoto: 'lbl_atta_Colored_Photo', MedicalReport: 'lbl_atta_Medical_Report', ReportToJoinOrg: 'lbl_atta_Report_to_Join_Org',
-};
-
-async function attach(page: Page, key: string, file: FilePayload): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText('1');
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
-
-async function fillRequest(page: Page, reason = 'The card was lost at the mall'): Promise<void> {
-  await openSection(page, 'collapseApplicantDetail');
-  await page.selectOption('#ddlRequestType', '2');
-  await page.fill('#txtEmail', 'mariam@example.ae');
-  await page.fill('#txtComment', reason);
 }
 
 test('a card search misses, refuses a long number, then finds the card; the request goes with the required documents in their order', async ({ page, app, standIn, lang }) => {
