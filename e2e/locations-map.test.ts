@@ -156,6 +156,36 @@ test.describe('the nearest offices', () => {
     expect((await standIn.requests('GetLocationMapsByDistance')).map((r) => r.args[2])).toEqual(['5', '50', '5']);
   });
 
+  test.describe('a long address shows from its start, cut at its end, in the box of either language', () => {
+    // The start of each address fits the box; the whole address does not. The start side is the
+    // left for a Latin address and the right for an Arabic one.
+    for (const [name, start, rest, side] of [
+      ['a Latin address', 'Building 10, Sheikh Zayed', ' the First Street, Al Khalidiya, Abu Dhabi, United Arab Emirates', 'left'],
+      ['an Arabic address', 'مبنى 10، شارع الشيخ زايد', ' الأول، الخالدية، أبوظبي، الإمارات العربية المتحدة', 'right'],
+    ] as const) {
+      test(name, async ({ page, app }) => {
+        await app.open('LocationMap/index.html');
+        await page.locator('#tabNearest').click();
+        const box = page.locator('#txtCurrentLocValue');
+        await expect(box).toHaveValue('24.4539, 54.3773');
+        const bounds = (await box.boundingBox())!;
+        const width = 100;
+        const clip = { x: side === 'left' ? bounds.x + 1 : bounds.x + bounds.width - 1 - width, y: bounds.y + 1, width, height: bounds.height - 2 };
+        /** The box showing the text as the geocoder's address: whether it fits, and the start side's picture. */
+        const shown = async (text: string) => {
+          await box.evaluate((el: HTMLInputElement, text) => (el.value = text), text);
+          return { fits: await box.evaluate((el) => el.scrollWidth <= el.clientWidth), picture: (await page.screenshot({ clip, animations: 'disabled' })).toString('base64') };
+        };
+        const empty = await shown('');
+        const startOnly = await shown(start);
+        const whole = await shown(start + rest);
+        expect([startOnly.fits, whole.fits]).toEqual([true, false]);
+        expect(whole.picture === startOnly.picture, 'the start side shows the address\'s start').toBe(true);
+        expect(startOnly.picture).not.toBe(empty.picture);
+      });
+    }
+  });
+
   test('a failed distance search keeps the position and circle, shows no office and the shared failure text', async ({ page, app, standIn, lang }) => {
     const boxes = messageBoxes(page);
     await app.open('LocationMap/index.html');

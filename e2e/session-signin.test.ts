@@ -76,6 +76,39 @@ test.describe('users without the security question sign in with one tap', () => 
   }
 });
 
+test.describe('the shortened name reads in its own direction, its dots right after its 13th character, on pages of either direction', () => {
+  for (const [name, names, end] of [
+    ['a Latin name', ['Ahmed', 'Khalifa', 'Al Mansoori'], 'right'],
+    ['an Arabic name', ['فاطمة', 'سعيد', 'الحمادي'], 'left'],
+  ] as const) {
+    test(name, async ({ page, app }) => {
+      await page.addInitScript((names) => {
+        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: names[0], UserMiddleName: names[1], UserLastName: names[2], ThemeId: 0, FontId: 0 }));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      }, names);
+      await app.open('AboutVorn/index.html');
+      await openUserMenu(page);
+      const menuLabel = page.locator('#dropmenu .loginname');
+      await expect(menuLabel).toHaveText(label(...names));
+      // Where the dots are drawn beside the name's first character, and how far from its 13th.
+      const drawn = await menuLabel.evaluate((el) => {
+        const text = el.firstChild as Text;
+        const box = (from: number) => {
+          const range = document.createRange();
+          range.setStart(text, from);
+          range.setEnd(text, from + 1);
+          return range.getBoundingClientRect();
+        };
+        const [first, thirteenth, dots] = [box(0), box(12), box(13)];
+        const side = dots.left >= first.right ? 'right' : dots.right <= first.left ? 'left' : 'overlapping';
+        const gap = side === 'right' ? dots.left - thirteenth.right : thirteenth.left - dots.right;
+        return { side, touching: Math.abs(gap) < 1 };
+      });
+      expect(drawn).toEqual({ side: end, touching: true });
+    });
+  }
+});
+
 test('a two-factor user answers the fixed question; the letter case of the answer counts', async ({ page, app, standIn }) => {
   await app.open('AboutVorn/index.html');
   await openLogin(page);

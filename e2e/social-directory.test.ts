@@ -62,6 +62,42 @@ test.describe('authorities of an emirate', () => {
     }
   });
 
+  test('the table scrolls sideways inside its card to its last column; the page and the pager stay where they are', async ({ page, app, lang }) => {
+    await app.open(DIRECTORY + '?emirateId=2');
+    await expect(rows(page, 'tbodyAuthorityList')).toHaveCount(3);
+    const card = page.locator('.directory-panel');
+    const cardBox = (await card.boundingBox())!;
+    expect(cardBox.x).toBeGreaterThanOrEqual(0);
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(390);
+    const boxes = (selector: string) =>
+      page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    /** Whether every element of the selector lies inside the card from side to side, so that it is on the screen. */
+    const inCard = async (selector: string) =>
+      (await boxes(selector)).every((b) => b.left >= cardBox.x - 0.5 && b.right <= cardBox.x + cardBox.width + 0.5);
+    /** Whether every element of the selector shows at least in part inside the card. */
+    const partlyInCard = async (selector: string) =>
+      (await boxes(selector)).every((b) => b.right > cardBox.x + 20 && b.left < cardBox.x + cardBox.width - 20);
+    const website = ['thead th.Website', '#tbodyAuthorityList tr td:nth-child(5)'];
+    const ends = ['thead th.Count', '#tbodyAuthorityList tr td:nth-child(6)', '#tbodyAuthorityList tr td:last-child'];
+    const pager = ['#btnPrevious', '#btnNext'];
+    for (const cell of [...website, ...ends]) expect(await partlyInCard(cell), cell).toBe(false);
+    expect(await inCard('thead th.Organization')).toBe(true);
+
+    // A sideways swipe over the table, toward the end of the line in the page's direction.
+    const table = (await page.locator('.directory-table').boundingBox())!;
+    await page.mouse.move(cardBox.x + cardBox.width / 2, table.y + table.height / 2);
+    await page.mouse.wheel(lang === 'en' ? 1000 : -1000, 0);
+    await expect.poll(() => inCard('thead th.Count')).toBe(true);
+    for (const cell of ends) expect(await inCard(cell), cell).toBe(true);
+    for (const cell of website) expect(await partlyInCard(cell), cell).toBe(true);
+    expect(await partlyInCard('thead th.Organization')).toBe(false);
+    for (const button of pager) expect(await inCard(button), button).toBe(true);
+    expect(await page.evaluate(() => [scrollX, document.documentElement.scrollWidth <= innerWidth])).toEqual([0, true]);
+    // The last column's map icon works from there.
+    await page.locator('#tbodyAuthorityList tr').last().locator('td:last-child button').click();
+    await expect(page.locator('#modelmap')).toHaveClass(/\bshow\b/);
+  });
+
   test('an emirate without authorities, and a failed list: an empty table and no message', async ({ page, app, standIn }) => {
     await app.open(DIRECTORY + '?emirateId=6');
     await expect.poll(async () => (await standIn.requests('GetAllAuthorityListByEmirateId')).length).toBe(1);

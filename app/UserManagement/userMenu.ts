@@ -46,7 +46,8 @@ export function writeUserMenu(openLogin: () => void, logOut: () => void): void {
     { type: 'button', class: 'dropdown-toggle user-menu-toggle', 'aria-expanded': 'false', 'aria-controls': 'userMenuItems' },
     h('span', { class: 'glyphicon glyphicon-user', 'aria-hidden': 'true' }),
     ' ',
-    h('span', { class: 'loginname' }, userMenuLabel(undefined)),
+    // A name keeps its own direction inside the menu of either language, so the dots follow it.
+    h('span', { class: 'loginname', dir: 'auto' }, userMenuLabel(undefined)),
   );
   toggle.addEventListener('click', () => {
     const open = list.classList.toggle('show');
