@@ -3,6 +3,9 @@
 // with the new account.
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
+import {
+  REGISTRANT as NAMES, openRegistration, openRegistrationSection as openSection, fillIndividual, leaveField,
+} from './applications/general.ts';
 
 const PROFILE_KEYS = [
   'Answer', 'EnableTwoFactor', 'IsEnglish', 'OrgId', 'QuestionId', 'UserApplicantType', 'UserCompany', 'UserEmail',
@@ -13,11 +16,6 @@ const PROFILE_KEYS = [
 
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
-
-const NAMES = {
-  en: { first: 'Khalid', father: 'Saeed', grandfather: 'Rashid', family: 'Al Nuaimi', company: 'Vorn Trading' },
-  ar: { first: 'خالد', father: 'سعيد', grandfather: 'راشد', family: 'النعيمي', company: 'شركة فورن' },
-};
 
 const TEXTS = {
   en: {
@@ -40,47 +38,9 @@ const TEXTS = {
   },
 };
 
-async function openRegistration(page: Page, app: { open(path: string): Promise<void> }): Promise<void> {
-  await app.open('Registration/index.html');
-  // The look-ups answer after the ready pass; the form is usable once they are in.
-  for (const id of ['ddlAuthoritydrop', 'ddlNationality', 'ddlHomeEmirate', 'ddlQuestion', 'ddlWorkEmirate']) {
-    await expect(page.locator(`#${id} option`).nth(1)).toBeAttached();
-  }
-}
-
-async function openSection(page: Page, section: string): Promise<void> {
-  await page.locator(`a[href="#${section}"]`).click();
-  await expect(page.locator(`#${section}`)).toHaveClass(/\bshow\b/);
-}
-
-/** Fills a valid individual registration, leaving the Registration Details section open at the end. */
-async function fillIndividual(page: Page, lang: 'en' | 'ar', login: string, password = 'Sunrise2015', confirm = password): Promise<void> {
-  const n = NAMES[lang];
-  await page.fill('#txtFirstName', n.first);
-  await page.fill('#txtFatherName', n.father);
-  await page.fill('#txtGrandFatherName', n.grandfather);
-  await page.fill('#txtFamilyName', n.family);
-  if ((await page.locator('#ddlNationality').inputValue()) === '-1') await page.selectOption('#ddlNationality', '1');
-  if (await page.locator('#txtidentificationNo').isVisible()) await page.fill('#txtidentificationNo', '784199012345678');
-  await page.fill('#txtCompany', n.company);
-  await page.fill('#txtWorkAddress', lang === 'en' ? 'Office 12 Corniche Road' : 'مكتب 12 شارع الكورنيش');
-  await page.selectOption('#ddlWorkEmirate', '2');
-  await page.fill('#txtPOBox', '12345');
-  await page.fill('#txtTelephoneNo', '026123456');
-  await page.fill('#txtMobileNo', '0501234567');
-  await page.fill('#txtEmail', 'khalid.nuaimi@example.ae');
-  await openSection(page, 'SecurityQuestion');
-  await page.selectOption('#ddlQuestion', '3');
-  await page.fill('#txtAnswer', 'Falcon');
-  await openSection(page, 'LoginDetails');
-  await page.fill('#txtLoginName', login);
-  await page.fill('#txtPassword', password);
-  await page.fill('#txtConfirmPassword', confirm);
-}
-
 /** Leaving the last field shows its messages, which may move the button; then the tap. */
 async function submit(page: Page): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await leaveField(page);
   await page.locator('#UserRegistractionSubmit').click();
 }
 

@@ -1,11 +1,11 @@
 // The family consultation request, the elderly home-care registration and the elderly in-centre
 // request, tried as a user would: look-ups, the dependent sub-types, the rules that reshape the
 // home-care form, the posted records and documents, and failed posts.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import {
-  OK, WARNING, REFERENCE, USER, file, messageBoxes, signIn, openSection, setDate, fillFields, attach, posted, token, failTwiceThenSucceed,
+  OK, WARNING, REFERENCE, USER, file, messageBoxes, signIn, openSection, attach, posted, token, failTwiceThenSucceed,
 } from './formSteps.ts';
+import { fillConsultation, fillHomeCare, fillInCentre } from './applications/care.ts';
 import { CONSULTATION_FIELDS, consultationSubTypes } from '../backend/services/FamilyConsultationOfficeService.ts';
 import { ELDERLY_FIELDS, IN_CENTRE_FIELDS } from '../backend/services/ElderlyRegisterationProgramService.ts';
 
@@ -18,19 +18,6 @@ const SUBMIT = 'ProductiveFamilyMembership-req-submit';
 
 const subTypeTexts = (type: string, lang: 'en' | 'ar') =>
   consultationSubTypes[type].map((s) => String(s[lang === 'en' ? 'FamilyConsultationSubTypeEN' : 'FamilyConsultationSubTypeAR']));
-
-async function fillConsultation(page: Page): Promise<void> {
-  await openSection(page, 'collapseMemberDetails');
-  await page.selectOption('#ddlConsultationType', '1');
-  await expect(page.locator('#ddlSubConsultationType option')).toHaveCount(3);
-  await fillFields(page, { ddlSubConsultationType: '12', txtConsultation: 'We would like guidance before our wedding' });
-  await openSection(page, 'collapseApplicantDetails');
-  await fillFields(page, { txtAplicantName: 'Mariam Saeed', ddlEmirate: '3', ddlGender: '2', ddlMaritalStatus: '1', txtAge: '27', ddlNationality: '1', ddlEducationLevel: '4' });
-  await setDate(page, 'txtDateofBirth', '14/02/1998');
-  await page.check('#rdSocialSecurityProgrammYes');
-  await openSection(page, 'collapseContactDetails');
-  await fillFields(page, { txtMobileNumber: '0501234567', txtEmail: 'mariam@example.ae', txtAddress: 'Villa 4, Al Khan, Sharjah' });
-}
 
 test.describe('family consultation', () => {
   test('each type change empties the sub-types; a late reply for an earlier type is dropped', async ({ page, app, standIn, lang }) => {
@@ -81,28 +68,6 @@ test.describe('family consultation', () => {
     expect(Object.keys(bodies.at(-1)!.objfamilyConsultationOffice)).toEqual(names(CONSULTATION_FIELDS));
   });
 });
-
-async function fillHomeCare(page: Page): Promise<void> {
-  await openSection(page, 'collapseApplicantDetails');
-  await expect(page.locator('#rdApplicantType1')).toBeChecked();
-  await fillFields(page, { txtAplicantName: 'Mariam Saeed', ddlRelationship: '1' });
-  await openSection(page, 'collapseElderly_Person_Details');
-  await fillFields(page, {
-    txtElderlyFirstName: 'Saeed', txtElderlySecondName: 'Khalifa', txtElderlyFourthName: 'Al Hammadi', txtIdentification: '784194012345678',
-    ddlNationality: '1', ddlGender: '1', txtPlaceOfBirth: 'Sharjah', ddlEmirate: '3', txtResidenceAddress: 'Villa 4 Al Khan',
-    txtMobileNumber: '0501234567', txtEmail: 'saeed@example.ae',
-  });
-  await setDate(page, 'txtBirthDate', '01/07/1944');
-  await openSection(page, 'collapseFamilyDetailsforElderlyPerson');
-  await fillFields(page, { ddlMaritalStatus: '2', txtMarriages: '1', txtDivorced: '0', txtSons: '3', txtDaughters: '2' });
-  await openSection(page, 'collapseResponsible_Person');
-  await fillFields(page, { txtName: 'Mariam Saeed', txtresMobileNumber: '0551234567', ddlResPerRelationship: '2', ddlProfession: '1', txtAddress: 'Al Khan Sharjah' });
-  await openSection(page, 'collapseEmergencyContactPerson');
-  await fillFields(page, {
-    txtEmergencyName: 'Omar Saeed', txtEmergencyMobileNumber: '0561234567', ddlEmergencyRelationship: '1', ddlEmergencyProfession: '3',
-    txtEmergencyAddress: 'Al Nahda Sharjah', txtTransferParty: 'Family doctor', txtTransferReason: 'Limited mobility',
-  });
-}
 
 test.describe('elderly home care', () => {
   test('the family book is required; with both documents the record and documents post in order', async ({ page, app, standIn, lang }) => {
@@ -192,16 +157,7 @@ test.describe('elderly in centre', () => {
     await app.open(IN_CENTRE);
     await expect(page.locator('#ddlElderlyPersonDetailNationality option')).not.toHaveCount(0);
     await expect(page.locator('#ddlApplicantDetailRelationship option')).not.toHaveCount(0);
-    await openSection(page, 'ElderlyPersonDetailsDetailsCollapse');
-    await fillFields(page, {
-      txtElderlyPersonDetailName: 'Saeed Khalifa', txtElderlyPersonDetailAge: '1000', txtElderlyPersonDetailPlaceOfShelter: 'Sharjah Elderly Home',
-      txtElderlyPersonDetailAddress: 'Al Khan Sharjah', txtElderlyPersonDetailEmailAddress: 'saeed@example.ae',
-    });
-    await openSection(page, 'ApplicantDetailsCollapse');
-    await fillFields(page, {
-      txtApplicantDetailPhoneNo: '065551234', txtApplicantDetailHomeAddress: 'Al Nahda Sharjah', txtApplicantDetailWorkPhoneNo: '0501234567',
-      txtApplicantDetailWorkAddress: 'Al Majaz Sharjah',
-    });
+    await fillInCentre(page, '1000');
     // A four-character age is refused in the elderly section only.
     await page.click('#btnRegisterElderlyInCenterSubmit');
     await expect(page.locator('#spanElderlyPersonDetailsValidationStatus')).toHaveClass(WARNING);

@@ -1,17 +1,15 @@
 // The rehabilitation and juvenile registrations, tried as a user would: the juvenile's age from
 // the picked birth date, the required reports and documents, Single rows that replace their file,
 // the posted records and documents, failed posts and the lock after a reference.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { OK, WARNING, USER, file, messageBoxes, signIn, openSection, setDate, fillFields, attach, posted, failTwiceThenSucceed } from './formSteps.ts';
+import { OK, WARNING, USER, file, messageBoxes, signIn, openSection, setDate, attach, posted, failTwiceThenSucceed } from './formSteps.ts';
+import { REPORTS, cell, fillRehabilitation, fillJuvenile } from './applications/care.ts';
 import { REHABILITATION_FIELDS, JUVENILE_FIELDS } from '../backend/services/RehabilitationService.ts';
 
 type Rec = Record<string, unknown>;
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
 const REHABILITATION = 'Services/Rehabilitation/index.html';
 const JUVENILE = 'Services/Juvenile/index.html';
-const REPORTS = ['MedicalReport', 'PsychologicalReport', 'SocialReport', 'ReportLanguageAndSpeech', 'HearingTestReport', 'NaturalTreatmentReport', 'OccupationalTherapyReport', 'EvaluationCommitteeReport'];
-const cell = (key: string) => (key === 'SocialReport' ? 'spanIdSocialReport' : 'span' + key);
 
 /** A date text (dd/mm/yyyy) `days` from today, `years` back. */
 function dateFromToday(days: number, years = 0): string {
@@ -19,26 +17,6 @@ function dateFromToday(days: number, years = 0): string {
   d.setFullYear(d.getFullYear() - years);
   d.setDate(d.getDate() + days);
   return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + '/' + d.getFullYear();
-}
-
-async function fillRehabilitation(page: Page): Promise<void> {
-  await openSection(page, 'ChildDetailsCollapse');
-  await fillFields(page, {
-    txtChildDetailName: 'Omar Saeed', ddlChildDetailNationality: '1', ddlChildDetailGender: '1', ddlChildDetailMaritalStatus: '1',
-    txtChildDetailWorkPlace: 'Sharjah Centre', txtChildDetailPhoneNumber: '065551234', txtChildDetailMobileNumber: '0501234567',
-    txtChildDetailAddress: 'Al Khan Sharjah', txtChildDetailMedicalDignosis: 'Cerebral palsy', txtChildDetailEmail: 'omar@example.ae',
-  });
-  await setDate(page, 'txtChildDetailDOB', '12/03/2010');
-  await setDate(page, 'txtChildDetailJoiningDate', '01/09/2023');
-  await setDate(page, 'txtChildDetailRegistrationDate', '15/08/2023');
-  await openSection(page, 'ContactDetailCollapse');
-  await fillFields(page, {
-    txtContactDetailHomePhoneNo: '065551234', txtContactDetailWorkPhoneNo: '065559876', txtContactDetailFatherMobileNo: '0501112222',
-    txtContactDetailMotherMobileNo: '0503334444', txtContactDetailOtherContactNumbers: '0505556666 0507778888',
-  });
-  await openSection(page, 'GuardianDetailsCollapse');
-  await fillFields(page, { txtGuardianDetailName: 'Saeed Khalifa', ddlGuardianDetailRelationship: '1' });
-  await openSection(page, 'attachmentCollapse');
 }
 
 test.describe('rehabilitation', () => {
@@ -95,28 +73,6 @@ test.describe('rehabilitation', () => {
     ]);
   });
 });
-
-async function fillJuvenile(page: Page): Promise<void> {
-  await openSection(page, 'JuvenileDetailCollapse');
-  await fillFields(page, {
-    txtJuvenileDetailFirstName: 'Omar', txtJuvenileDetailLastName: 'Saeed', ddlJuvenileDetailGender: '1', ddlJuvenileDetailNationality: '1',
-    txtJuvenileDetailSchool: 'Al Khan School', txtJuvenileDetailSemester: 'Second', ddlJuvenileDetailReligion: '1', ddlJuvenileDetailProfession: '1',
-    txtJuvenileDetailDateOfWorkPlace: 'None', ddlJuvenileDetailMaritalStatus: '1',
-  });
-  await setDate(page, 'txtJuvenileDetailDOB', '12/03/2010');
-  await setDate(page, 'txtJuvenileDetailDateOfEntry', '01/09/2024');
-  await openSection(page, 'MotherDetailCollapse');
-  await fillFields(page, { txtMotherDetailName: 'Fatima Ali', ddlMotherDetailNationality: '1' });
-  await openSection(page, 'GuardianDetailsCollapse');
-  await fillFields(page, {
-    txtGuardianDetailName: 'Saeed Khalifa', ddlGuardianDetailRelationship: '1', ddlGuardianDetailNationality: '1', ddlGuardianDetailProfession: '2',
-    txtGuardianDetailHomePhoneNo: '065551234', txtGuardianDetailEmail: 'saeed@example.ae', txtGuardianDetailAddress: 'Al Khan Sharjah',
-    txtGuardianDetailWorkPhoneNo: '065559876', txtGuardianDetailWorkAddress: 'Al Majaz Sharjah',
-  });
-  await openSection(page, 'CustodyDetailCollapse');
-  await fillFields(page, { txtCustodyDetailPlace: 'Sharjah Centre', txtCustodyDetailNoOfCustodyDays: '30' });
-  await openSection(page, 'attachmentCollapse');
-}
 
 test.describe('juvenile', () => {
   test('the age counts whole years by day; a future birth date shows 0 and fails', async ({ page, app, lang }) => {

@@ -1,9 +1,9 @@
 // The productive family membership card and the product marketing request, tried as a user
 // would: the dependent fields, the product lists on the kit's editor, the section checks, the
 // membership search, pictures checked before they are read, the posted envelopes and failed posts.
-import type { Page } from '@playwright/test';
 import { test, expect, ANDROID_44 } from './fixtures.ts';
-import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, setDate, fillFields, attach, posted, token, failTwiceThenSucceed } from './formSteps.ts';
+import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed } from './formSteps.ts';
+import { fillMembership, addProduct, findMembership, fillProduct } from './applications/productive.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
 
 type Rec = Record<string, unknown>;
@@ -12,36 +12,6 @@ const MEMBERSHIP = 'Services/IssueMembershipCard/index.html';
 const MARKETING = 'Services/ProductMarketing/index.html';
 const SUBMIT = 'ProductiveFamilyMembership-req-submit';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-
-async function fillMembership(page: Page, experience: 'none' | 'some'): Promise<void> {
-  await openSection(page, 'collapseMemberDetails');
-  await fillFields(page, { txtMemberName: 'Aisha Saeed', ddlMemberRelationship: '1', ddlMemberGender: '2', ddlMemberEmirate: '3', txtMemberArea: 'Al Khan' });
-  await setDate(page, 'txtMemberBirthDate', '02/04/1980');
-  await openSection(page, 'collapseDisabDetails');
-  await fillFields(page, { txtMobileNumber: '0501234567', txtEmail: 'aisha@example.ae' });
-  await openSection(page, 'collapseAddressDetails');
-  await page.selectOption('#ddlEducation', '2');
-  // The first job experience, "no experience", is checked on arrival and its rule has run.
-  await expect(page.locator('#rdrdJobExperience1')).toBeChecked();
-  await expect(page.locator('#txtJobTitle')).toBeDisabled();
-  if (experience === 'some') {
-    await page.check('#rdrdJobExperience2');
-    await fillFields(page, { txtCurrentPlaceOfWork: 'Sharjah Bakery', txtJobTitle: 'Baker', ddlExperienceInYears: '3', ddlExperienceInMonths: '4' });
-  }
-  await page.selectOption('#ddlCategory', '1');
-  await openSection(page, 'collapseDiagnosisInfo');
-  await page.check('#chkPreviousTraining');
-  await expect(page.locator('#txtPreviousTraining')).toBeEnabled();
-  await page.fill('#txtPreviousTraining', 'Food safety course');
-}
-
-async function addProduct(page: Page, name: string, type: string, description = ''): Promise<void> {
-  await page.click('#btnProductInfoAdd');
-  await expect(page.locator('#modelProductInformation')).toHaveClass(/\bshow\b/);
-  await fillFields(page, { txtProductName: name, ddlProductType: type, txtDescription: description });
-  await page.click('#productInformation_submit');
-  await expect(page.locator('#modelProductInformation')).toBeHidden();
-}
 
 test.describe('membership card', () => {
   test('two products (the first of three deleted), a photo and an identity card post in order with their types', async ({ page, app, standIn, lang }) => {
@@ -114,19 +84,6 @@ test.describe('membership card', () => {
     expect(bodies[1].objProductiveFamilyMembership).toMatchObject({ PlaceOfWork: '', JobTitle: '', ExperienceYears: '-1', ExperienceMonths: -1, JobExperienceId: 1, OtherRelationship: 'Cousin', RelationshipId: 10 });
   });
 });
-
-async function findMembership(page: Page, licence: string): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', licence);
-  await page.click('#btnSearch');
-}
-
-async function fillProduct(page: Page, name: string, picture?: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await fillFields(page, {
-    txtProductNameEn: name, txtProductNameAr: 'منتج', ddlProductType: '1', txtEmailAddress: 'aisha@example.ae',
-    txtTime: '2.5', txtExpectedPrice: '120', txtDescriptionEn: 'Fresh ' + name, txtDescriptionAr: 'طازج',
-  });
-  if (picture) await page.setInputFiles('#flAttachment', picture);
-}
 
 test.describe('product marketing', () => {
   test('a miss keeps the search with "No record found"; a hit opens the product form with the membership id', async ({ page, app, standIn, lang }) => {

@@ -3,8 +3,7 @@
 // for the next letter only after a good reply.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-
-const SCREEN = 'Services/RequestLetter/index.html';
+import { openLetterScreen as openScreen, chooseLetterType as chooseType, letterRows as rows } from './applications/general.ts';
 
 const TEXT = {
   en: {
@@ -34,18 +33,7 @@ const TEXT = {
 };
 
 const box = (page: Page, code: string) => page.locator(`[id="txtCodeNo${code}"]`);
-const rows = (page: Page) => page.locator('#tblContent tbody tr');
 const errorOf = (page: Page, id: string) => page.locator(`[id="${id}-error"]`);
-
-async function openScreen(page: Page, app: { open(path: string): Promise<void> }): Promise<void> {
-  await app.open(SCREEN);
-  await expect(page.locator('#ddlLetterType option')).toHaveCount(7);
-}
-
-async function chooseType(page: Page, value: string, rowCount: number): Promise<void> {
-  await page.locator('#ddlLetterType').selectOption(value);
-  await expect(rows(page)).toHaveCount(rowCount);
-}
 
 async function closeDialog(page: Page): Promise<void> {
   await page.locator('#sucess .modal-footer button').click();

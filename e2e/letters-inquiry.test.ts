@@ -3,6 +3,7 @@
 // reference from CreateInquiryResult and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { INQUIRER as PERSON, INQUIRY_QUESTION as QUESTION, openInquirySection as openSection, fillInquiry as fill } from './applications/general.ts';
 
 const SCREEN = 'Services/Inquiry/index.html';
 
@@ -37,28 +38,9 @@ const TEXT = {
   },
 };
 
-const PERSON = { txtFullName: 'Salem Rashed Al Mansoori', txtEmail: 'salem.mansoori@example.ae', txtTelephoneNo: '', txtMobileNo: '0501234567' };
-const QUESTION = 'Where is the nearest office?';
-
 const PERSONAL_ICON = '#spanPersonalDetailsValidationStatus';
 const INQUIRY_ICON = '#spanInquiryDetailsValidationStatus';
 const errorOf = (page: Page, id: string) => page.locator(`#${id}-error`);
-
-async function openSection(page: Page, header: 'pnlHeaderPersonalDetails' | 'pnlHeaderInquiryDetails'): Promise<void> {
-  const body = header === 'pnlHeaderPersonalDetails' ? '#collapsePersonalDetail' : '#collapseInquiryDetail';
-  if (await page.locator(body).isVisible()) return;
-  await page.locator('#' + header).click();
-  await expect(page.locator(body)).toBeVisible();
-}
-
-async function fill(page: Page, values: Partial<Record<keyof typeof PERSON | 'txtInquiry', string>>): Promise<void> {
-  for (const [id, value] of Object.entries(values)) {
-    await openSection(page, id === 'txtInquiry' ? 'pnlHeaderInquiryDetails' : 'pnlHeaderPersonalDetails');
-    await page.locator('#' + id).fill(value);
-  }
-  // Done typing: the keyboard goes away before the tap on Submit.
-  await page.locator('#inquiryForm :focus').blur();
-}
 
 const submit = (page: Page) => page.locator('#inquiry-req-submit').click();
 

@@ -6,6 +6,10 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
+import { openSection } from './formSteps.ts';
+import {
+  fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
+} from './applications/general.ts';
 import {
   ORGANIZATION_FIELDS, SERVICE_FIELDS, CATEGORY_FIELDS, LOCATION_FIELDS, BENEFICIARY_FIELDS, SOVREL_MEMBERS, REJECTED_ORGANIZATION,
 } from '../backend/services/SovrelService.ts';
@@ -29,87 +33,6 @@ const ICONS = {
 type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
 
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-const FIELDS: Array<[string, string]> = [
-  ['txtOIOrganizationName_Ar', 'جمعية الرعاية'], ['txtOIOrganizationName_En', 'Care Society '],
-  ['txtAAddress_Ar', 'شارع 5 مبنى 12'], ['txtAAddress_En', 'Building 12 Street 5'],
-  ['txtAStreet_Ar', 'شارع الكورنيش'], ['txtAStreet_En', 'Corniche Street'], ['txtAArea_Ar', 'البطين'], ['txtAArea_En', 'Al Bateen'],
-  ['txtATelephoneNo', '024441234'], ['txtAFaxNo', '024441235'], ['txtAEmail', 'info@care.ae'], ['txtAWebsite', 'www.care.ae'],
-  ['txtACustServiceTel', '0501234567'],
-  ['txtSIServiceName_Ar', 'رعاية نهارية'], ['txtSIServiceName_En', 'Day care'], ['txtSIServiceDesc_Ar', 'رعاية الأطفال نهارا'], ['txtSIServiceDesc_En', 'Care of children by day'],
-];
-
-/** Fills the three field sections with valid values; `orgName` replaces the English organisation name. */
-async function fillFields(page: Page, orgName?: string): Promise<void> {
-  await expect(page.locator('#ddlOISector option')).toHaveCount(4);
-  await openSection(page, 'organizationInfo');
-  await page.selectOption('#ddlOISector', '2');
-  for (const [id, value] of FIELDS.slice(0, 2)) await page.fill('#' + id, value);
-  if (orgName !== undefined) await page.fill('#txtOIOrganizationName_En', orgName);
-  await openSection(page, 'AddressBlock');
-  await page.selectOption('#ddlAEmirate', '3');
-  for (const [id, value] of FIELDS.slice(2, 13)) await page.fill('#' + id, value);
-  await openSection(page, 'serviceInfo');
-  await page.selectOption('#ddlSIServiceType', '1');
-  for (const [id, value] of FIELDS.slice(13)) await page.fill('#' + id, value);
-}
-
-async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
-  await page.click('#' + button);
-  await expect(page.locator('#' + dialog)).toBeHidden();
-}
-
-async function addCategory(page: Page, main: string, sub: string, comments: string): Promise<void> {
-  await openSection(page, 'CategoryBlock');
-  await page.click('#btnAddCategory');
-  await expect(page.locator('#modelCategory')).toHaveClass(/\bshow\b/);
-  await page.selectOption('#ddlCMainCategory', main);
-  await expect(page.locator(`#ddlCSubCategory option[value="${sub}"]`)).toHaveCount(1);
-  await page.selectOption('#ddlCSubCategory', sub);
-  await page.fill('#txtCComments', comments);
-  await saveDialog(page, 'modelCategory', 'btnCategory_Submit');
-}
-
-async function addLocation(page: Page): Promise<void> {
-  await openSection(page, 'serviceLocationBlock');
-  await page.click('#btnAddServiceLocation');
-  await expect(page.locator('#modelServiceLocation')).toHaveClass(/\bshow\b/);
-  await page.selectOption('#ddlSLSiteName', '2');
-  await page.selectOption('#ddlSLEmirate', '4');
-  for (const [id, value] of [
-    ['txtSLAddress_Ar', 'عجمان الجرف'], ['txtSLAddress_En', 'Ajman Al Jurf'], ['txtSLEmail', 'branch@care.ae'],
-    ['txtSLTelephoneNo', '067441234'], ['txtSLFaxNo', '067441235'], ['txtSLComments', 'Open on weekdays'],
-  ]) await page.fill('#' + id, value);
-  await saveDialog(page, 'modelServiceLocation', 'btnServiceLocation_Submit');
-}
-
-interface Beneficiary { type: string; sub: string; from?: string; to?: string; all?: boolean; comments: string }
-
-async function openBeneficiary(page: Page, b: Beneficiary): Promise<void> {
-  await openSection(page, 'beneficiaryInfoBlock');
-  await page.click('#btnAddBeneficiaryInfo');
-  await expect(page.locator('#modelBeneficiaryInfo')).toHaveClass(/\bshow\b/);
-  await page.selectOption('#ddlBIBeneficiary', b.type);
-  await expect(page.locator(`#ddlBIBeneficiarySubType option[value="${b.sub}"]`)).toHaveCount(1);
-  await page.selectOption('#ddlBIBeneficiarySubType', b.sub);
-  if (b.all) await page.check('#chkBIAgeGroup');
-  if (b.from !== undefined) await page.fill('#txtBIAgeFrom', b.from);
-  if (b.to !== undefined) await page.fill('#txtBIAgeTo', b.to);
-  await page.fill('#txtBIComments', b.comments);
-}
-
-async function addBeneficiary(page: Page, b: Beneficiary): Promise<void> {
-  await openBeneficiary(page, b);
-  await saveDialog(page, 'modelBeneficiaryInfo', 'btnBenificiaryInfo_Submit');
-}
-
 async function attach(page: Page, button: string, file: FilePayload, count: string, countCell: string): Promise<void> {
   await openSection(page, 'attachmentBlock');
   await page.locator(`button[aria-labelledby="${button}"]`).click();
@@ -130,14 +53,6 @@ async function closeShellDialog(page: Page): Promise<void> {
 const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
 const gridColumn = (page: Page, container: string, column: number) =>
   page.locator(`#${container} tbody tr td:nth-child(${column})`).allTextContents();
-
-/** One row in each list, so that the form can be sent. */
-async function fillMinimal(page: Page, orgName?: string): Promise<void> {
-  await fillFields(page, orgName);
-  await addCategory(page, '1', '11', 'Home visits');
-  await addLocation(page);
-  await addBeneficiary(page, { type: '2', sub: '203', comments: 'All ages' });
-}
 
 test('the six start look-ups fill every list in the page language, each after its placeholder', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
