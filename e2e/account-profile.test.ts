@@ -142,14 +142,16 @@ test('each draft marker\'s edit icon opens its own form with the request id hand
   }
 });
 
-test('Red and Large take effect at once, stay in the session record and are posted with the user\'s id; no reference shows', async ({ page, app, standIn }) => {
+test('Red and Large take effect at once, stay in the session record and are posted with the user\'s id, once for a double click; no reference shows', async ({ page, app, standIn }) => {
+  await standIn.fail({ method: 'SaveUserTheme', mode: 'delay', ms: 150, times: 1 });
   await signIn(page);
   await app.open('profile/index.html');
   await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
   await page.selectOption('#ddlUserTheme', '2');
   await page.selectOption('#ddlUserFont', '2');
-  await page.locator('#btnSaveProfileSetting').click();
-  await expect.poll(async () => (await standIn.requests('SaveUserFont')).length).toBe(1);
+  await page.locator('#btnSaveProfileSetting').dblclick();
+  await expect.poll(async () => (await standIn.requests('SaveUserFont')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
   expect((await standIn.requests('SaveUserTheme')).map((r) => r.body)).toEqual([{ userId: 101, themeId: 2 }]);
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 101, fontId: 2 }]);
   expect((await sheets(page)).filter((s) => s.endsWith('color/red.css') || s.endsWith('Font/Large.css'))).toHaveLength(2);

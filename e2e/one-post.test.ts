@@ -42,7 +42,7 @@ const posts = async (standIn: StandIn, app: Application) =>
  * the reference (a second post would have given the next reference number).
  */
 async function expectPosts(page: Page, standIn: StandIn, app: Application, lang: 'ar' | 'en', count: number): Promise<void> {
-  const box = page.locator('#divRefAlertBox strong');
+  const box = page.locator(app.confirmation ?? '#divRefAlertBox strong');
   await expect(box).not.toBeEmpty();
   await page.waitForTimeout(3 * LATE);
   expect(await posts(standIn, app)).toBe(count);

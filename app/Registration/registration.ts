@@ -17,6 +17,7 @@ import { validateForm, addMethod, type Validator, type RuleSet, type ValidationE
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
 import { setSectionStatus } from '../Services/kit/sections.ts';
+import { bindSubmit } from '../Services/kit/bindSubmit.ts';
 
 export { PopulateSelectControls } from './first.ts';
 
@@ -246,13 +247,13 @@ export async function PostRegisterUserRequest(envelope: Record<string, unknown>,
   if (created) clearRegistrationForm();
 }
 
-function submit(event: Event): void {
-  event.preventDefault();
+async function submit(): Promise<void> {
   if (!validator || !validator.valid()) return;
   if (!validateUserRegistrationForm(validator)) return;
-  void PostRegisterUserRequest({ userProfile: buildUserProfile() }, CREATE_PATH, '', false);
+  const posted = PostRegisterUserRequest({ userProfile: buildUserProfile() }, CREATE_PATH, '', false);
   const progress = byId('modelProgressBar');
   if (progress) showModal(progress);
+  await posted;
 }
 
 export function ready(): void {
@@ -262,7 +263,7 @@ export function ready(): void {
     rules: INDIVIDUAL_RULES,
     invalidHandler: (current) => validateUserRegistrationForm(current),
   });
-  byId('UserRegistractionSubmit')?.addEventListener('click', submit);
+  bindSubmit('UserRegistractionSubmit', submit);
   byId('ddlNationality')?.addEventListener('change', (event) => switchNationality((event.target as HTMLSelectElement).value));
   for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('input[name="registerationType"]'))) {
     radio.addEventListener('change', () => {

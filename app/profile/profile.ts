@@ -16,6 +16,7 @@ import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/session.ts';
 import { ShowAlertBox } from '../shell/dialogs.ts';
 import { textValue as text } from '../shell/dom.ts';
+import { bindSubmit } from '../Services/kit/bindSubmit.ts';
 
 const SERVICE = 'UserManagementService.svc';
 
@@ -166,5 +167,5 @@ export function ready(): void {
   populateUserDetail();
   void populateUserMostUsedServices();
   BindTheamAndFont();
-  byId('btnSaveProfileSetting')?.addEventListener('click', () => void updateProfileSetting());
+  bindSubmit('btnSaveProfileSetting', updateProfileSetting);
 }

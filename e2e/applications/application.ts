@@ -15,6 +15,8 @@ export interface Application {
   control: string;
   /** Opens the page and fills it so that a tap on the control posts (for a search-first form, the search done). */
   fill(page: Page, standIn: StandIn, lang: 'ar' | 'en'): Promise<void>;
-  /** The reference box's text after a good reply, when it is not the plain submission's. */
+  /** Where a good reply shows what it gave, when not in the reference box (a selector). */
+  confirmation?: string;
+  /** The text a good reply shows there, when it is not the plain submission's reference. */
   reference?: { ar: string; en: string };
 }

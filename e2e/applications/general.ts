@@ -233,6 +233,12 @@ export const GENERAL: Application[] = [
     service: 'UserManagementService',
     method: 'CreateUserProfile',
     control: 'UserRegistractionSubmit',
+    // The registration answers with a message in the shell's dialog, not with a reference.
+    confirmation: '#popupmodel .modal.show .modal-body',
+    reference: {
+      en: 'Your account has been created successfully. You can now log in with your login name and password.',
+      ar: 'تم إنشاء حسابك بنجاح، يمكنك الآن تسجيل الدخول باسم المستخدم وكلمة المرور',
+    },
     async fill(page, _standIn, lang) {
       await openRegistration(page, new Screen(page));
       await fillIndividual(page, lang, 'khalid2015');
