@@ -17,7 +17,7 @@ import { validateForm, addMethod, type Validator, type RuleSet, type ValidationE
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
 import { setSectionStatus } from '../Services/kit/sections.ts';
-import { bindSubmit } from '../Services/kit/bindSubmit.ts';
+import { bindSubmit } from '../shell/bindSubmit.ts';
 
 export { PopulateSelectControls } from './first.ts';
 

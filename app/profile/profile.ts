@@ -16,7 +16,7 @@ import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/session.ts';
 import { ShowAlertBox } from '../shell/dialogs.ts';
 import { textValue as text } from '../shell/dom.ts';
-import { bindSubmit } from '../Services/kit/bindSubmit.ts';
+import { bindSubmit } from '../shell/bindSubmit.ts';
 
 const SERVICE = 'UserManagementService.svc';
 

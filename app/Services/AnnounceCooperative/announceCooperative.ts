@@ -9,7 +9,7 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { E_SERVICE_ID, SUGGESTED_NAMES, LOOK_UPS, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS, categories } from './declaration.ts';

@@ -10,7 +10,7 @@ import { populateDropdown } from '../../shell/backend/fillers.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { addMethod } from '../../shell/validation/validator.ts';

@@ -11,7 +11,7 @@ import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts
 import { CreateRegisterElderly } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 

@@ -9,7 +9,7 @@ import { officeLookUps } from '../kit/officeLookUps.ts';
 import { CreateFamilyConsultation } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';

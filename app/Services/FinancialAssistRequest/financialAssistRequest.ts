@@ -13,7 +13,7 @@ import { DependentList } from '../kit/dependentList.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,

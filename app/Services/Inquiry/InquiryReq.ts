@@ -10,7 +10,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { securityToken, text } from '../kit/envelope.ts';
 import { postSubmission } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { CreateInquiry } from '../kit/methods.ts';
 
 export const E_SERVICE_ID = 9;

@@ -12,7 +12,7 @@ import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 

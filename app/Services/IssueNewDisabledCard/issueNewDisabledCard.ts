@@ -11,7 +11,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';

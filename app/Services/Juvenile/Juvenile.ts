@@ -8,7 +8,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { RegisterJuvenile } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { ageFromBirthDate } from '../kit/age.ts';

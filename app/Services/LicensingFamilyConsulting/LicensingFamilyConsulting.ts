@@ -6,7 +6,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
 import { officeScreenLookUps } from '../kit/officeLookUps.ts';
 import { E_SERVICE_ID, RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';

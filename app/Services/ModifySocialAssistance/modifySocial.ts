@@ -10,7 +10,7 @@ import { sectionCheck } from '../kit/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/envelope.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { E_SERVICE_ID, SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 
 export const form = new ServiceForm({

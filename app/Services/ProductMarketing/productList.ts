@@ -11,7 +11,7 @@ import { setSectionStatus } from '../kit/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, securityToken } from '../kit/envelope.ts';
 import { form } from './productMarkting.ts';
 

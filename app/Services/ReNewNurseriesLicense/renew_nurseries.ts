@@ -10,7 +10,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,

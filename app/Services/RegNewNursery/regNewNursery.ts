@@ -8,7 +8,7 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   E_SERVICE_ID, LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';

@@ -4,7 +4,7 @@ import type { RuleSet } from '../../shell/validation/validator.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { CreateRegisterElderlyInCenter } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 
 export const E_SERVICE_ID = 136;

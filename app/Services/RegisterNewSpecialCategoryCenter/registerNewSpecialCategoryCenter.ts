@@ -7,7 +7,7 @@ import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */

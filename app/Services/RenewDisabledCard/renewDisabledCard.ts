@@ -10,7 +10,7 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
 import {

@@ -12,7 +12,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';

@@ -6,7 +6,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { byId } from '../../shell/dom.ts';

@@ -17,7 +17,7 @@ import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { textValue as asText } from '../../shell/dom.ts';
 
 export const E_SERVICE_ID = 34;

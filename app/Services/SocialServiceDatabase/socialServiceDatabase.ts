@@ -8,7 +8,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../kit/bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {

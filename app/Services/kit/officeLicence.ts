@@ -19,7 +19,7 @@ import { text, selectedText } from './envelope.ts';
 import { fillLookUps } from './form.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
-import { bindSubmit } from './bindSubmit.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
 
 import { ACTIVITY_LIST, type OfficeScreen } from './officeSearch.ts';

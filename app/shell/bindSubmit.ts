@@ -1,4 +1,5 @@
-// The binding of a form's Submit and draft Save: one post at a time per page, held from the tap on.
+// The binding of a control that posts (a form's Submit, its draft Save, the registration, the
+// profile's settings): one post at a time per page, held from the tap on.
 /** True from a tap on a bound control until what it started has settled. */
 let posting = false;
 const bound = new WeakMap<Element, () => Promise<unknown>>();
