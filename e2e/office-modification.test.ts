@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token } from './formSteps.ts';
+import { findOfficeForModification as find } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, MODIFICATION_OFFICE_FIELDS, MODIFICATION_APPLICANT_FIELDS, MODIFICATION_PARTNER_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
 
 const FORM = 'Services/ModifyFamilyConsultation/index.html';
@@ -19,13 +20,6 @@ const TEXTS = {
 const rows = (page: Page, body: string) => page.locator(`#${body} tr`);
 const cells = async (page: Page, body: string, links = 2) =>
   page.locator(`#${body} tr`).evaluateAll((trs, n) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells).slice(0, (tr as HTMLTableRowElement).cells.length - n).map((c) => c.textContent)), links);
-
-async function find(page: Page, number = FULL_LICENCE): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', number);
-  await page.click('#btnSearch');
-  await expect(page.locator('#ModifyFamilyCunsultingOfficeForm')).toBeVisible();
-  await expect(page.locator('#ModifyFamilyCunsultingOfficesearch')).toBeHidden();
-}
 
 test('a number with a slash is refused under the field; a found licence shows its data, previous licences and activities', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
