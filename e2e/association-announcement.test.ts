@@ -3,14 +3,18 @@
 // and attachment rules, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { file, signIn, attach, fillFields as fill, USER, WARNING, OK, type FilePayload } from './formSteps.ts';
+import { openSection, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { file, signIn, fillFields as fill, USER, WARNING, OK } from './formSteps.ts';
+import {
+  ASSOCIATION_EMIRATE_LISTS as EMIRATE_LISTS, associationLookUpsIn as lookUpsIn, fillAssociationFields as fillFields, addPurpose,
+  addAssociationEstablisher as addEstablisher, addCouncilMember, ASSOCIATION_ROWS as ROWS, attachToAssociation as attachFile,
+  attachAllToAssociation as attachAll, fillAssociation as fillComplete,
+} from './applications/licenceSteps.ts';
 import {
   ASSOCIATION_FIELDS, ASSOCIATION_PURPOSE_FIELDS, ASSOCIATION_ESTABLISHER_FIELDS, ASSOCIATION_COUNCIL_FIELDS,
 } from '../backend/services/AssocCoopService.ts';
 
 const FORM = 'Services/AnnounceNewAssociation/index.html';
-const EMIRATE_LISTS = ['AssociationSelectEmirates', 'EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates'];
 
 const TEXTS = {
   en: {
@@ -30,106 +34,6 @@ const TEXTS = {
 const submit = (page: Page) => page.click('#Announce-req-save');
 const icon = (page: Page, id: string) => page.locator('#' + id);
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
-
-async function lookUpsIn(page: Page): Promise<void> {
-  await expect(page.locator('#modelContactPersonDetailsMembership')).toBeDisabled();
-  for (const id of ['AssociationTypeDetails', ...EMIRATE_LISTS, 'modelContactPersonDetailsNationality', 'AdministratorCouncilgroupMembership']) {
-    await expect(page.locator(`#${id} option`).nth(1)).toBeAttached();
-  }
-}
-
-/** The four field sections, valid. */
-async function fillFields(page: Page, firstName = 'Al Noor'): Promise<void> {
-  await lookUpsIn(page);
-  await openSection(page, 'collapseReqType');
-  await fill(page, { FirstName: firstName, SecondName: 'Al Amal', ThirdName: 'Al Khair' });
-  await openSection(page, 'AssociationAddress');
-  await page.selectOption('#AssociationSelectEmirates', '3');
-  await fill(page, { Useremail: 'founders@example.ae', UserAddress: 'Al Khan Street 4 Sharjah', Usertel: '065551234' });
-  await openSection(page, 'EstablisherMetting');
-  await setDate(page, 'MettingDateTime', '15/01/2026');
-  await page.fill('#MettingLocation', 'Sharjah Cultural Centre');
-  await openSection(page, 'ContactPersonDetails');
-  await fill(page, { modelContactPersonDetailsName: 'Mariam Saeed', modelContactPersonDetailsPassportNo: 'P1234567', modelContactPersonDetailsMobileNo: '0501234567' });
-  await page.selectOption('#modelContactPersonDetailsNationality', '1');
-}
-
-async function addPurpose(page: Page, purpose: string, comment = ''): Promise<void> {
-  await openSection(page, 'AssociationProgressModal');
-  await page.click('#btnAddNewIncomeSourceGrid');
-  await expect(page.locator('#modelPurposeAdd')).toHaveClass(/\bshow\b/);
-  await fill(page, { Purposewritecomment: purpose, Commentswritecomment: comment });
-  await page.click('#modelpurposeAddbutton');
-  await expect(page.locator('#modelPurposeAdd')).toBeHidden();
-}
-
-async function addEstablisher(page: Page, firstName: string, birth = '20/05/1980'): Promise<void> {
-  await openSection(page, 'EstablisherDetails');
-  await page.click('#btnAddNeEstablisherDetails');
-  await expect(page.locator('#modelEstablisherDetails')).toHaveClass(/\bshow\b/);
-  await fill(page, {
-    EstablisherFirstName: firstName, EstablisherFatherName: 'Saeed', EstablisherFamilyName: 'Al Hammadi', EstablisherIdentificationNumber: '784198012345678',
-    EstablisherModalPassportNumber: 'P7654321', EstablisherModalMobileNumber: '0509876543', EstablisherUseremail: 'founder@example.ae',
-  });
-  await page.selectOption('#EstablisherSelectEmirates', '3');
-  await page.selectOption('#EstablisherModalSelectNationality', '1');
-  await setDate(page, 'EstablisherModalDateOfBirth', birth);
-  await setDate(page, 'EstablisherModalIssueDate', '10/01/2020');
-  await setDate(page, 'EstablisherModalExpiryDate', '09/01/2035');
-  await page.click('#addEstablisherButton');
-  await expect(page.locator('#modelEstablisherDetails')).toBeHidden();
-}
-
-async function addCouncilMember(page: Page, firstName: string, position: string): Promise<void> {
-  await openSection(page, 'AdministratorCouncilMembers');
-  await page.click('#btnAddNewAdminCouncil');
-  await expect(page.locator('#modelAdministratorCouncilDetails')).toHaveClass(/\bshow\b/);
-  await fill(page, {
-    AdministratorCouncilFirstName: firstName, AdministratorCouncilFatherName: 'Ali', AdministratorCouncilFamilyName: 'Al Mansoori',
-    AdministratorCouncilgroupIdentificationNumber: '784197512345678', AdministratorCouncilgroupModalArea: 'Al Khan',
-    AdministratorCouncilgroupPassportNo: 'P1112223', AdministratorCouncilgroupMobileNumber: '0501112223', AdministratorCouncilgroupUseremail: 'council@example.ae',
-  });
-  await page.selectOption('#AdministratorCouncilgroupMembership', position);
-  await page.selectOption('#AdministratorCouncilgroupSelectNationality', '1');
-  await page.selectOption('#AdministratorCouncilgroupSelectEmirates', '2');
-  await setDate(page, 'AdministratorCouncilgroupDateOfBirth', '01/02/1975');
-  await setDate(page, 'AdministratorCouncilgroupIssueDate', '01/03/2021');
-  await setDate(page, 'AdministratorCouncilgroupModalExpiryDate', '01/03/2031');
-  await page.click('#addAdministratorCouncilgroupButton');
-  await expect(page.locator('#modelAdministratorCouncilDetails')).toBeHidden();
-}
-
-const ROWS: Array<[key: string, label: string, payload: FilePayload]> = [
-  ['Meeting_Minutes', 'lblFoundingMeetingMinutesAttachment', file('minutes.pdf')],
-  ['meeting_temporary_Committee', 'lblTemporaryComitteeAttachment', file('committee.pdf')],
-  ['Statement_of_names', 'lblStatementOfNameAttachment', file('names.txt')],
-  ['Statute_of_Association', 'lblStatuteOfAssociationAttachment', file('statute.docx')],
-  ['Colored_photograph', 'lblColoredPhotographAttachment', file('photo.png')],
-  ['Passport_photo', 'lblPassportPhotoAttachment', file('passport.jpg')],
-  ['ID_photo', 'lblIdPhotoAttachment', file('id.jpg')],
-  ['document_acquaintance', 'lblDocumentAcquaintanceAttachment', file('acquaintance.pdf')],
-  ['exception_number_founders', 'lblRequestNumberOfFounderAttachment', file('exception.xlsx')],
-];
-
-/** Attaches a file through the file input to a row; `held` is the count its cell then shows. */
-async function attachFile(page: Page, key: string, label: string, payload: FilePayload, held: string): Promise<void> {
-  await openSection(page, 'Attachments');
-  await attach(page, label, payload, 'Span' + key, held);
-}
-
-async function attachAll(page: Page, rows = ROWS): Promise<void> {
-  for (const [key, label, payload] of rows) await attachFile(page, key, label, payload, '1');
-}
-
-/** Everything a complete announcement holds. */
-async function fillComplete(page: Page, firstName?: string): Promise<void> {
-  await fillFields(page, firstName);
-  await addPurpose(page, 'Culture for all', 'Reading clubs');
-  await addEstablisher(page, 'Khalid');
-  await addCouncilMember(page, 'Ahmed', '1');
-  await addCouncilMember(page, 'Fatima', '2');
-  await attachAll(page);
-}
 
 test('look-ups in the stored language, one emirate request for three lists, the contact membership fixed on 6, today as the application date', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);

@@ -4,11 +4,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, setDate, closeShellDialog } from './forms.ts';
-import { file, signIn, attach, fillFields as fill, messageBoxes, failTwiceThenSucceed, USER, WARNING, OK, type FilePayload } from './formSteps.ts';
+import { file, signIn, attach, fillFields as fill, messageBoxes, failTwiceThenSucceed, USER, WARNING, OK } from './formSteps.ts';
+import {
+  COOPERATIVE_DROP_DOWNS as DROP_DOWNS, cooperativeLookUpsIn as lookUpsIn, fillCooperativeFields as fillFields, addCooperativeEstablisher as addEstablisher,
+  addCommitteeMember as addMember, COOPERATIVE_ROWS as ROWS, fillCooperative as fillComplete,
+} from './applications/licenceSteps.ts';
 import { COOPERATION_FIELDS, COOPERATION_ESTABLISHER_FIELDS, COMMITTEE_FIELDS } from '../backend/services/AssocCoopService.ts';
 
 const FORM = 'Services/AnnounceCooperative/index.html';
-const DROP_DOWNS = ['ddlTAEmirates', 'ddlCooperativeType', 'ddlEstablisherGender', 'ddlEstablisherQualifications', 'ddlMemberShip', 'ddlTAContactPersonNationality'];
 
 const TEXTS = {
   en: {
@@ -26,66 +29,6 @@ const icon = (page: Page, id: string) => page.locator('#' + id);
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
 const two = (n: number) => String(n).padStart(2, '0');
 const dateOf = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-async function lookUpsIn(page: Page): Promise<void> {
-  for (const id of DROP_DOWNS) await expect(page.locator(`#${id} option`).nth(1)).toBeAttached();
-}
-
-async function fillFields(page: Page): Promise<void> {
-  await lookUpsIn(page);
-  await openSection(page, 'collapseReqType');
-  await fill(page, { txtCooperativeDetailFirstName: 'Al Khair', txtCooperativeDetailSecondName: 'Al Baraka', txtCooperativeDetailThirdName: 'Al Noor', ddlCooperativeType: '2' });
-  await openSection(page, 'AssociationAddress');
-  await fill(page, { ddlTAEmirates: '3', txtTAEmail: 'coop@example.ae', txtTAContactPersonPassportNo: 'P1234567', ddlTAContactPersonNationality: '1', txtTACity: 'Sharjah' });
-  await openSection(page, 'EstablisherMetting');
-  await setDate(page, 'txtEMDateTime', '20/02/2026');
-  await page.fill('#txtEMLocation', 'Sharjah Cooperative Hall');
-}
-
-async function addEstablisher(page: Page, name: string, birth = '20/05/1980', shares = '0012'): Promise<void> {
-  await openSection(page, 'EstablisherDetails');
-  await page.click('#btnAddNewEstablisherForm');
-  await expect(page.locator('#modelEstablisherDetails')).toHaveClass(/\bshow\b/);
-  await fill(page, {
-    txtEstablisherFirstName: name, txtEstablisherOccupation: 'Fisherman', txtEstablisherIdentificationNumber: '784198012345678',
-    txtEstablisherPassportNumber: 'P7654321', ddlEstablisherGender: '1', ddlEstablisherQualifications: '2', txtEstablisherAddressForm: 'Kalba <Corniche> & port',
-    txtEstablisherPOBox: '1234', txtEstablisherTelephoneNumber: '065551234', txtEstablisherMobileNumber: '0509876543',
-    txtEstablisherNoOfShares: shares, txtEstablisherShareValue: '0100',
-  });
-  await setDate(page, 'txtEstablisherDateOfBirth', birth);
-  await page.click('#addEstablisherButton');
-  await expect(page.locator('#modelEstablisherDetails')).toBeHidden();
-}
-
-async function addMember(page: Page, name: string, membership: string): Promise<void> {
-  await openSection(page, 'ComitteeMembersDetails');
-  await page.click('#btnAddNewCommitteeMember');
-  await expect(page.locator('#modelComitteeMembersDetails')).toHaveClass(/\bshow\b/);
-  await fill(page, { txtMemberName: name, ddlMemberShip: membership });
-  await page.click('#btnComitteeMembers');
-  await expect(page.locator('#modelComitteeMembersDetails')).toBeHidden();
-}
-
-const ROWS: Array<[label: string, cell: string, payload: FilePayload, held: string]> = [
-  ['lblContractToSetUpAGeneralAttachment', 'SpanContractToSetUpGeneral', file('contract.pdf'), '1'],
-  ['lblRegulationsAttachment', 'SpanRegulations', file('regulations.docx'), '1'],
-  ['lblRecordOfMeetingAttachment', 'SpanConstituent_Assembly_session', file('record.txt'), '1'],
-  ['lblListOfFoundingMemberAttachment', 'SpanList_founding_members', file('members.rtf'), '1'],
-  ['lblCopyOfFamilyVisaCopyAttachment', 'SpanVisa_copy_for_residents', file('visa-1.jpg'), '1'],
-  ['lblCopyOfFamilyVisaCopyAttachment', 'SpanVisa_copy_for_residents', file('visa-2.PNG'), '2'],
-];
-
-async function attachAll(page: Page): Promise<void> {
-  await openSection(page, 'CooperativeDetails');
-  for (const [label, cell, payload, held] of ROWS) await attach(page, label, payload, cell, held);
-}
-
-async function fillComplete(page: Page): Promise<void> {
-  await fillFields(page);
-  await addEstablisher(page, 'Rashid');
-  for (const [name, membership] of [['Salem', '10'], ['Hamad', '8'], ['Obaid', '7']]) await addMember(page, name, membership);
-  await attachAll(page);
-}
 
 test('six look-ups in order, each in the page language; an age counted by day; the fixed nationality line', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token } from './formSteps.ts';
+import { findOfficeForModification as find } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, MODIFICATION_OFFICE_FIELDS, MODIFICATION_APPLICANT_FIELDS, MODIFICATION_PARTNER_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
 
 const FORM = 'Services/ModifyFamilyConsultation/index.html';
@@ -23,13 +24,6 @@ const cells = async (page: Page, body: string, links = 2) =>
 async function saveEmployee(page: Page): Promise<void> {
   await page.click('#add-new-Employee');
   await expect(page.locator('#EmployeeDetails')).toBeHidden();
-}
-
-async function find(page: Page, number = FULL_LICENCE): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', number);
-  await page.click('#btnSearch');
-  await expect(page.locator('#ModifyFamilyCunsultingOfficeForm')).toBeVisible();
-  await expect(page.locator('#ModifyFamilyCunsultingOfficesearch')).toBeHidden();
 }
 
 test('a number with a slash is refused under the field; a found licence shows its data, previous licences and activities', async ({ page, app, standIn, lang }) => {

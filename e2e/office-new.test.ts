@@ -5,9 +5,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import {
-  WARNING, OK, REFERENCE, USER, messageBoxes, signIn, openSection, setDate, fillFields, file, attach, posted,
+  WARNING, OK, REFERENCE, USER, messageBoxes, signIn, openSection, fillFields, file, attach, posted,
   failTwiceThenSucceed, closeShellDialog, token,
 } from './formSteps.ts';
+import {
+  officeLookUpsIn as lookUpsIn, fillApplicant, fillOffice, addTradeLicence, addPartner, attachOfficeRequired as attachRequired,
+  fillOfficeApplication as fillComplete,
+} from './applications/licenceSteps.ts';
 import { NEW_APPLICANT_FIELDS, NEW_OFFICE_FIELDS } from '../backend/services/FamilyConsultationOfficeService.office.ts';
 
 const FORM = 'Services/LicensingFamilyConsulting/index.html';
@@ -30,83 +34,6 @@ const TEXTS = {
 
 const icon = (page: Page, id: string) => page.locator('#' + id);
 const message = (page: Page, id: string) => page.locator(`#${id}-error`);
-
-async function lookUpsIn(page: Page): Promise<void> {
-  await expect(page.locator('#divActivities input[type=checkbox]')).toHaveCount(4);
-  for (const id of ['ddlPartnerDetailsODInvestmentType', 'ddlOfficeDOwnershipType', 'ddlPartnerDetailsWorkEmirate', 'ddlApplicantODWorkingStatus']) {
-    await expect(page.locator(`#${id} option`).nth(1)).toBeAttached();
-  }
-}
-
-const APPLICANT = {
-  txtApplicantFirstName: 'Mariam', txtApplicantMiddleName: 'Saeed', txtApplicantLastName: 'Ali', txtApplicantFamilyName: 'Al Hammadi',
-  ddlApplicantNationality: '1', txtApplicantIdentificatonNo: '784198012345678', ddlApplicantGender: '2', ddlApplicantMaritalStatus: '2',
-  ddlApplicantEducationLevel: '4', ddlApplicantResidenceEmirate: '3', txtApplicantResidenceAddress: 'Al Khan, Sharjah',
-  txtApplicantResidenceTelephoneNo: '065551234', txtApplicantResidencePOBoxNo: '4411', ddlApplicantWorkEmirate: '2',
-  txtApplicantWorkAddress: 'Deira, Dubai', txtApplicantWorkTelephoneNo: '042223344', txtApplicantWorkPOBoxNo: '5522',
-  txtApplicantWorkMobile: '0501234567', txtApplicantEmail: 'mariam@example.ae', txtApplicantPassportNo: 'P1234567',
-};
-
-async function fillApplicant(page: Page): Promise<void> {
-  await openSection(page, 'applicantDetailCollapse');
-  await fillFields(page, APPLICANT);
-  await setDate(page, 'txtApplicantDOB', '14/03/1980');
-}
-
-async function fillOffice(page: Page, firstName = 'Al Amal'): Promise<void> {
-  await openSection(page, 'officeDetailsCollapse');
-  await fillFields(page, {
-    txtOfficeDSuggFirstName: firstName, txtOfficeDSuggSecondName: 'Hope', txtOfficeDSuggThirdName: 'Noor', txtOfficeDProjectCost: '250000',
-    ddlOfficeDEmirate: '3', txtOfficeDArea: 'Al Majaz', txtOfficeDStreet: 'Street 12', txtOfficeDBuildingNo: '42', ddlOfficeDOwnershipType: '2',
-  });
-}
-
-async function addTradeLicence(page: Page, number: string, remarks = ''): Promise<void> {
-  await openSection(page, 'tradeLicensesCollapse');
-  await page.click('#btnTradeLicensesPopupAdd');
-  await expect(page.locator('#modelAddLicenceForm')).toHaveClass(/\bshow\b/);
-  await fillFields(page, { txtTLLicenseType: 'Consultancy', txtTLNoOfLicenses: number, txtTLIssuedBy: 'Sharjah Economic Department', txtTLRemarks: remarks });
-  await page.click('#btn_Licence_submit');
-  await expect(page.locator('#modelAddLicenceForm')).toBeHidden();
-}
-
-async function addPartner(page: Page, firstName: string, extra: Record<string, string> = {}): Promise<void> {
-  await openSection(page, 'partnersListCollapse');
-  await page.click('#btnListOfPartnersPopupAdd');
-  await expect(page.locator('#modelPatternDetail')).toHaveClass(/\bshow\b/);
-  await fillFields(page, {
-    txtPartnerDetailsFirstName: firstName, txtPartnerDetailsMiddleName: 'Omar', txtPartnerDetailsLastName: 'Khalid', txtPartnerDetailsFamilyName: 'Al Nuaimi',
-    ddlPartnerDetailsNationality: '60', txtPartnerDetailsIdentificatonNo: '784197512345678', ddlPartnerDetailsGender: '1', ddlPartnerDetailsMaritalStatus: '1',
-    ddlPartnerDetailsEducationLevel: '5', ddlPartnerDetailsResidenceEmirate: '3', txtPartnerDetailsResidenceAddress: 'Al Nahda, Sharjah',
-    txtPartnerDetailsResidenceTelephoneNo: '065559876', txtPartnerDetailsResidencePOBoxNo: '7788', ddlPartnerDetailsWorkEmirate: '3',
-    txtPartnerDetailsWorkAddress: 'Al Qasba, Sharjah', txtPartnerDetailsWorkTelephoneNo: '065554433', txtPartnerDetailsWorkPOBoxNo: '7789',
-    txtPartnerDetailsWorkMobile: '0559876543', txtPartnerDetailsEmail: 'partner@example.ae', txtPartnerDetailsODApplicantPassportNo: 'E7654321',
-    ...extra,
-  });
-  await setDate(page, 'txtPartnerDetailsDOB', '02/11/1975');
-  await page.click('#btn_PartnerDetails_submit');
-  await expect(page.locator('#modelPatternDetail')).toBeHidden();
-}
-
-async function attachRequired(page: Page): Promise<void> {
-  await openSection(page, 'attachmentCollapse');
-  await attach(page, 'lblAttachPassCopyOwner', file('passport.pdf'), 'spanPassport');
-  await attach(page, 'lblAttachFamilyBookOfOwner', file('family-book.docx'), 'spanFamilyBookOfOwner');
-  await attach(page, 'lblAttachIdCarCopy', file('id-card.JPG'), 'spanIdCardCopy');
-}
-
-/** A complete application: two partners, one trade licence "007", two activities and the three required documents. */
-async function fillComplete(page: Page, firstName?: string): Promise<void> {
-  await lookUpsIn(page);
-  await fillApplicant(page);
-  await fillOffice(page, firstName);
-  await page.check('#chkOfficeDActivityMarital\\ guidance');
-  await page.check('#chkOfficeDActivityParenting\\ guidance');
-  await addTradeLicence(page, '007');
-  await addPartner(page, 'Khalid');
-  await addPartner(page, 'Huda', { ddlPartnerDetailsODWorkingStatus: '1', ddlPartnerDetailsODSector: '3', ddlPartnerDetailsODInvestmentType: '2', ddlPartnerDetailsODDesignation: '2' });
-  await attachRequired(page);
-}
 
 test('the look-ups come in the page language and the working status opens and closes the sector and investment type', async ({ page, app, lang }) => {
   await app.open(FORM);

@@ -4,8 +4,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import {
-  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, file, attach, posted, failTwiceThenSucceed, closeShellDialog, token,
+  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, posted, failTwiceThenSucceed, closeShellDialog, token,
 } from './formSteps.ts';
+import { findOfficeForRenewal as find, attachOfficeRenewalRequired as attachRequired } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, RENEWAL_OFFICE_FIELDS, RENEWAL_PARTNER_FIELDS, RENEWAL_APPLICANT_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
 
 const FORM = 'Services/ReNewLicensingFamilyConsulting/index.html';
@@ -24,28 +25,6 @@ const cells = async (page: Page, body: string) =>
 async function saveEmployee(page: Page): Promise<void> {
   await page.click('#add-new-Employee');
   await expect(page.locator('#EmployeeDetails')).toBeHidden();
-}
-
-async function find(page: Page, number = FULL_LICENCE): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', number);
-  await page.click('#btnSearch');
-  await expect(page.locator('#RenewFamilyConsultingOfficeForm')).toBeVisible();
-  await expect(page.locator('#RenewFamilyCunsultingOfficesearch')).toBeHidden();
-}
-
-const REQUIRED: Array<[string, string, string]> = [
-  ['lblAttachPassCopyOwner', 'passport.pdf', 'spanPassport'],
-  ['lblAttachFamilyBookOfOwner', 'family-book.pdf', 'spanFamilyBookOfOwner'],
-  ['lblAttachIdCarCopy', 'id-card.png', 'spanIdCardCopy'],
-  ['lblAttachGoodBehavCert', 'behaviour.pdf', 'spanBehaviorCertificate'],
-  ['lblAttachBankGuaranteeLetter', 'guarantee.pdf', 'spanBankGuaranteeLetter'],
-  ['lblAttachColoredPhoto', 'photo.jpg', 'spanColoredPhotograph'],
-  ['lblAttachCV', 'cv.docx', 'spanCV'],
-];
-
-async function attachRequired(page: Page): Promise<void> {
-  await openSection(page, 'attachmentCollapse');
-  for (const [label, name, cell] of REQUIRED) await attach(page, label, file(name), cell);
 }
 
 test('before a search only the search panel shows; an empty, unknown or failed search leaves it', async ({ page, app, standIn }) => {

@@ -3,8 +3,11 @@
 // nationality, the attachments, the posted envelope, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes, file, signIn, attach as attachTo, USER, type FilePayload } from './formSteps.ts';
+import { openSection, dialogText as shellDialog, closeShellDialog } from './forms.ts';
+import { messageBoxes, file, signIn, USER } from './formSteps.ts';
+import {
+  centreLookUpsIn as lookUpsIn, fillCentre, addCentreOwner as addOwner, attachToCentre as attach, attachCentreRequired as attachRequired,
+} from './applications/licenceSteps.ts';
 import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
@@ -29,83 +32,6 @@ const TEXTS = {
 const submit = (page: Page) => page.click('#specialCenter-req-submit');
 const icon = (page: Page, id: string) => page.locator('#' + id);
 const message = (page: Page, id: string) => page.locator(`#${id}-error`);
-
-async function lookUpsIn(page: Page): Promise<void> {
-  await expect(page.locator('#divCenterTypesContainer input[type=radio]')).toHaveCount(2);
-  await expect(page.locator('#tblCenterUtility tbody tr')).toHaveCount(4);
-  await expect(page.locator('#divProvidedServices input')).toHaveCount(6);
-  await expect(page.locator('#divBeneficiariesContainer input')).toHaveCount(4);
-  await expect(page.locator('#ddlOwnerQualificationType option')).toHaveCount(5);
-}
-
-/** Every section but the owners and the attachments, valid; centre type 2 unless told. */
-async function fillCentre(page: Page, type = '2'): Promise<void> {
-  await lookUpsIn(page);
-  await openSection(page, 'specialCenterDiv');
-  await page.fill('#txtSuggFirstName', 'Al Amal');
-  await page.fill('#txtSuggSecondName', 'Hope');
-  await page.fill('#txtSuggThirdName', 'Noor');
-  await page.click(`#rdrdCenterTypes${type}`);
-  if (type === '1') await page.fill('#txtHOLicenseNo', 'HO 2011 42');
-  await page.selectOption('#ddlCity', '3');
-  await page.fill('#txtBuildingNo', '42');
-  await page.selectOption('#ddlOwnershipType', '2');
-  await page.fill('#txtFaxNo', '065557789');
-  await openSection(page, 'collapseCenterFacilities');
-  await page.check('#chkCentUtil7');
-  await page.fill('#txtCentUtil7', '2');
-  await page.check('#chkCentUtil9');
-  await page.fill('#txtCentUtil9', '1');
-  await openSection(page, 'collapseServicesProvided');
-  await page.check('#chkProvServ2');
-  await page.check('#chkProvServ5');
-  await openSection(page, 'collapseBeneficiaries');
-  await page.check('#chkBenef4');
-  await page.check('#chkBenef1');
-  await page.fill('#txtAgesAllowedInCenterFrom', '5');
-  await page.fill('#txtAgesAllowedInCenterTo', '12');
-  await page.fill('#txtMaxNoOfstudents', '40');
-}
-
-async function addOwner(page: Page, type: string, firstName: string, nationality = '60'): Promise<void> {
-  await openSection(page, 'collapseOwnerDetails');
-  await page.click('#btnAdd');
-  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
-  await page.selectOption('#ddOwnerType', type);
-  if (type !== '1') await page.selectOption('#ddlOwnerNationality', nationality);
-  for (const [id, value] of [
-    ['txtOwnerFirstName', firstName], ['txtOwnerFatherName', 'Ali'], ['txtOwnerFamilyName', 'Al Mansoori'],
-    ['txtOwnerIdentificationNo', '784197512345678'], ['txtOwnerMajority', 'Special education'], ['txtOwnerPlaceOfWork', 'Sharjah'],
-    ['txtOwnerPlaceOfBirth', 'Sharjah'], ['txtOwnerPassportNo', 'P1234567'], ['txtOwnerIssuePlace', 'Sharjah'],
-    ['txtOwnerAddress1', 'Al Khan, Sharjah'], ['txtOwnerPOBox', '4411'], ['txtOwnerTelephoneNo', '065551234'],
-    ['txtOwnerFaxNumber', '065551235'], ['txtOwnerMobileNo', '0501234567'], ['txtOwnerEmail', 'owner@example.com'],
-  ]) await page.fill('#' + id, value);
-  for (const id of ['ddlOwnerGender', 'ddlOwnerMaritalStatus', 'ddlOwnerQualificationType', 'ddlOwnerWorkField']) await page.selectOption('#' + id, '2');
-  await setDate(page, 'txtOwnerDateOfBirth', '14/03/1975');
-  await setDate(page, 'txtOwnerIssueDate', '10/01/2019');
-  await setDate(page, 'txtOwnerExpiryDate', '09/01/2035');
-  await page.click('#new-owner_submit');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
-}
-
-const LABELS: Record<string, string> = {
-  Passport: 'lblPassportAttachment', VisaCopy: 'lblCopyOfFamilyVisaCopyAttachment', AcademicCeritificate: 'lblAcademicCertificateAttachment',
-  photograph: 'lblColoredPhotographAttachment', LocationMap: 'lblLocationMapAttachment',
-};
-const CELLS: Record<string, string> = { Passport: 'spanPassport', VisaCopy: 'spanVisaCopy', AcademicCeritificate: 'spanAcademicCeritificate', photograph: 'spanPhotograph', LocationMap: 'spanLocationMap' };
-
-async function attach(page: Page, key: string, payload: FilePayload, held: string): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await attachTo(page, LABELS[key], payload, CELLS[key], held);
-}
-
-async function attachRequired(page: Page): Promise<void> {
-  await attach(page, 'Passport', file('passport-1.pdf'), '1');
-  await attach(page, 'Passport', file('passport-2.PDF'), '2');
-  await attach(page, 'VisaCopy', file('family-book.jpg'), '1');
-  await attach(page, 'AcademicCeritificate', file('degree.docx'), '1');
-  await attach(page, 'photograph', file('photo.png'), '1');
-}
 
 test('the look-ups come in the page language, a ticked facility opens its count and a centre type sets the head office number', async ({ page, app, lang }) => {
   await app.open(FORM);

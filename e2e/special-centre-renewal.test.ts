@@ -5,11 +5,13 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes, file, attach, type FilePayload } from './formSteps.ts';
+import { messageBoxes } from './formSteps.ts';
+import {
+  RENEWED_CENTRE as FOUND, findCentreLicence as find, foundCentreLicence as found, attachCentreRenewal as attachAll,
+} from './applications/licenceSteps.ts';
 import { RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS, LICENCES } from '../backend/services/SpecialCatCenterService.ts';
 
 const FORM = 'Services/RenewSpecialCategoryLicense/index.html';
-const FOUND = 'SC-2011-0042';
 const BARE = 'SC-2013-0107';
 const WARNING = /glyphicon-exclamation-sign/;
 const OK = /glyphicon-ok/;
@@ -34,44 +36,6 @@ const LOOK_UP_METHODS = [
 
 const rows = (page: Page, body: string) => page.locator(`#${body} tr`);
 const cells = (page: Page, body: string, row: number) => rows(page, body).nth(row).locator('td');
-
-async function find(page: Page, number: string): Promise<void> {
-  await page.fill('#txtSearchLicsenceNo', number);
-  await page.click('#btnSearch');
-}
-
-async function found(page: Page, number = FOUND): Promise<void> {
-  await find(page, number);
-  await expect(page.locator('#RenewSpecialCenterForm')).toBeVisible();
-  await expect(page.locator('#divSpecialCategoryCenterServicesList input')).toHaveCount(6);
-}
-
-const ROWS: Record<string, { label: string; cell: string }> = {
-  Passport: { label: 'lblPassportAttachment', cell: 'spanPassport' },
-  VisaCopy: { label: 'lblCopyOfFamilyVisaCopyAttachment', cell: 'spanVisaCopy' },
-  ProperFunctioningBehavior: { label: 'lblProperFunctioningBehaviorAttachment', cell: 'spanProperFunctioningBehavior' },
-  AcademicCeritificate: { label: 'lblAcademicCertificateAttachment', cell: 'spanAcademicCeritificate' },
-  ColorPhotograph: { label: 'lblColoredPhotographAttachment', cell: 'spanPhotograph' },
-  LaborId: { label: 'lblLabourIdCard', cell: 'spanLabourIdCard' },
-  EmployeeList: { label: 'lblListEmployees', cell: 'spanListEmployees' },
-};
-
-async function attachFile(page: Page, row: { label: string; cell: string }, payload: FilePayload, held: string): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await attach(page, row.label, payload, row.cell, held);
-}
-
-async function attachAll(page: Page): Promise<void> {
-  await attachFile(page, ROWS.Passport, file('passport-1.pdf'), '1');
-  await attachFile(page, ROWS.Passport, file('passport-2.pdf'), '2');
-  await attachFile(page, ROWS.VisaCopy, file('family-book.jpg'), '1');
-  await attachFile(page, ROWS.ProperFunctioningBehavior, file('conduct.pdf'), '1');
-  await attachFile(page, ROWS.AcademicCeritificate, file('degree.docx'), '1');
-  await attachFile(page, ROWS.ColorPhotograph, file('photo.pptx'), '1');
-  await attachFile(page, ROWS.LaborId, file('labour-old.pdf'), '1');
-  await attachFile(page, ROWS.LaborId, file('labour.pdf'), '1');
-  await attachFile(page, ROWS.EmployeeList, file('employees.pdf'), '1');
-}
 
 async function addOwner(page: Page): Promise<void> {
   await openSection(page, 'collapseOwnerDetails');
