@@ -28,8 +28,9 @@ async function answerLate(page: Page, app: Application): Promise<void> {
 
 async function centre(page: Page, id: string): Promise<{ x: number; y: number }> {
   const control = page.locator('#' + id);
-  // In the middle of the screen: at an edge the footer's fixed menu button can cover it.
-  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // In the middle of the screen (at an edge the footer's fixed menu button can cover it), at once:
+  // the page scrolls smoothly otherwise, and the place would be read while it moves.
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', behavior: 'instant' }));
   const box = await control.boundingBox();
   if (!box) throw new Error(`#${id} is not on the screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
