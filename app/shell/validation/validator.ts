@@ -1,7 +1,8 @@
 // The form validation facility: declarative rules per field, one message per failed rule shown in
 // the field's error label, has-error / has-success on the field's form group. Hidden fields are
 // validated; disabled ones are skipped. Rules can be added and removed at run time, one field can
-// be validated alone, and a form can be reset.
+// be validated alone, and a form can be reset. A filled field is checked as it is left (when a
+// press elsewhere left it, once that press has ended), and again as it changes once checked.
 import { h } from '../dom.ts';
 import { formatMessage, type MessageEntry } from './messages.ts';
 import { parseDateText } from '../forms/dates.ts';
