@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, vi, afterEach } from 'vitest';
 import { installValidation, validationMessage } from './install.ts';
-import { validateForm, addRules, removeRules, validateField, addMethod, type RuleSet } from './validator.ts';
+import { validateForm, addRules, removeRules, validateField, addMethod, type RuleSet, type Validator } from './validator.ts';
+import { PRESS_WAIT_MS } from '../press.ts';
 import { GreaterThenCurrentValidate } from './rules.ts';
 import { locResx } from '../captions.ts';
 
@@ -184,5 +185,110 @@ describe('the validation facility', () => {
     expect(label('txtDate')!.textContent).toBe('Please enter a valid date.');
     set('txtDate', '16/06/2024');
     expect(GreaterThenCurrentValidate('txtDate')).toBe(true);
+  });
+});
+
+describe('a field left by a press shows its message once the press has ended', () => {
+  const DIALOG = `
+    <form id="frmIncome">
+      <div class="form-group"><input id="txtAmount"></div>
+      <div class="form-group"><input id="txtCompany"></div>
+      <button type="button" id="btnSave">Save</button>
+    </form>`;
+  const DIGITS = 'Please enter only digits.';
+  const shown = (id: string) => {
+    const el = label(id);
+    return el && el.style.display !== 'none' ? el.textContent : '';
+  };
+  const fire = (id: string, type: string) => document.getElementById(id)!.dispatchEvent(new Event(type, { bubbles: true }));
+  let invalid: ReturnType<typeof vi.fn<(validator: Validator) => void>>;
+  let validator: Validator;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installValidation('en');
+    document.body.innerHTML = DIALOG;
+    invalid = vi.fn<(validator: Validator) => void>();
+    validator = validateForm('frmIncome', { rules: { txtAmount: { digits: true }, txtCompany: { maxlength: 3 } }, invalidHandler: invalid })!;
+    set('txtAmount', '12a');
+  });
+  afterEach(() => {
+    vi.runAllTimers();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // A mouse moves the focus at the press; a finger at the release, just before the click.
+    ['a mouse', ['pointerdown', 'focusout', 'pointerup']],
+    ['a finger', ['pointerdown', 'pointerup', 'focusout']],
+  ])('tapped with %s, the button is reached: the message comes after the click has run', (_pointer, steps) => {
+    for (const step of steps) {
+      fire(step === 'focusout' ? 'txtAmount' : 'btnSave', step);
+      expect(shown('txtAmount')).toBe('');
+    }
+    let inClick: string | null = null;
+    document.getElementById('btnSave')!.addEventListener('click', () => (inClick = shown('txtAmount')));
+    fire('btnSave', 'click');
+    expect(inClick).toBe('');
+    vi.advanceTimersByTime(0);
+    expect(shown('txtAmount')).toBe(DIGITS);
+    expect(validator.errorList.map((e) => e.element.id)).toEqual(['txtAmount']);
+  });
+
+  it('a field left by the keyboard shows its message at once, also just after a tap has ended', () => {
+    fire('txtAmount', 'focusout');
+    expect(shown('txtAmount')).toBe(DIGITS);
+    for (const step of ['pointerdown', 'pointerup', 'click']) fire('btnSave', step);
+    vi.advanceTimersByTime(0);
+    set('txtCompany', 'Emirates');
+    fire('txtCompany', 'focusout');
+    expect(shown('txtCompany')).toBe('Please enter no more than 3 characters.');
+  });
+
+  it.each([
+    ['released without a click', ['pointerdown', 'focusout', 'pointerup']],
+    ['held without a release', ['pointerdown', 'focusout']],
+  ])('a press %s still shows the message, at the latest when the wait runs out', (_press, steps) => {
+    for (const step of steps) fire(step === 'focusout' ? 'txtAmount' : 'btnSave', step);
+    vi.advanceTimersByTime(PRESS_WAIT_MS - 1);
+    expect(shown('txtAmount')).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(shown('txtAmount')).toBe(DIGITS);
+  });
+
+  it('a cancelled press (the page scrolls) shows the message at once', () => {
+    fire('btnSave', 'pointerdown');
+    fire('txtAmount', 'focusout');
+    fire('btnSave', 'pointercancel');
+    expect(shown('txtAmount')).toBe(DIGITS);
+  });
+
+  it('the click\'s own check of the whole form stands: nothing is drawn again or reordered afterwards', () => {
+    set('txtCompany', 'Emirates');
+    document.getElementById('btnSave')!.addEventListener('click', () => validator.valid());
+    fire('btnSave', 'pointerdown');
+    fire('txtAmount', 'focusout');
+    fire('btnSave', 'pointerup');
+    fire('btnSave', 'click');
+    const drawn = label('txtAmount')!.firstChild;
+    expect(shown('txtAmount')).toBe(DIGITS);
+    vi.advanceTimersByTime(PRESS_WAIT_MS);
+    expect(label('txtAmount')!.firstChild).toBe(drawn);
+    expect(validator.errorList.map((e) => e.element.id)).toEqual(['txtAmount', 'txtCompany']);
+    expect(invalid).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['resets the form', () => validator.resetForm(), '', 'form-group'],
+    ['corrects the value without a check', () => set('txtAmount', '12'), '', 'form-group has-success'],
+  ])('a click that %s gets no stale message afterwards', (_handler, handler, message, group) => {
+    document.getElementById('btnSave')!.addEventListener('click', handler);
+    fire('btnSave', 'pointerdown');
+    fire('txtAmount', 'focusout');
+    fire('btnSave', 'pointerup');
+    fire('btnSave', 'click');
+    vi.advanceTimersByTime(0);
+    expect(shown('txtAmount')).toBe(message);
+    expect(groupOf('txtAmount').className).toBe(group);
   });
 });

@@ -1,10 +1,12 @@
 // The form validation facility: declarative rules per field, one message per failed rule shown in
 // the field's error label, has-error / has-success on the field's form group. Hidden fields are
 // validated; disabled ones are skipped. Rules can be added and removed at run time, one field can
-// be validated alone, and a form can be reset.
+// be validated alone, and a form can be reset. A filled field is checked as it is left (when a
+// press elsewhere left it, once that press has ended), and again as it changes once checked.
 import { h } from '../dom.ts';
 import { formatMessage, type MessageEntry } from './messages.ts';
 import { parseDateText } from '../forms/dates.ts';
+import { afterPress, watchPresses } from '../press.ts';
 
 export type FieldElement = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 /** A rule's parameter: true for a plain rule, a number or pair for length and range rules, false to switch it off. */
@@ -136,6 +138,8 @@ export class Validator {
   private readonly fieldRules = new Map<string, RuleSet>();
   private readonly invalid = new Set<string>();
   private readonly checked = new Set<string>();
+  /** The fields left during a press whose revalidation waits for the press to end. */
+  private readonly leaving = new Set<string>();
 
   constructor(readonly form: HTMLFormElement, private readonly options: ValidatorOptions = {}) {
     for (const [key, rules] of Object.entries(options.rules ?? {})) this.fieldRules.set(key, { ...rules });
@@ -144,15 +148,29 @@ export class Validator {
       event.preventDefault();
       if (this.valid()) options.submitHandler?.(form);
     });
-    const revalidate = (event: Event, eager: boolean) => {
-      const field = this.fieldOf(event.target);
-      if (!field) return;
+    const revalidate = (field: FieldElement, eager: boolean) => {
       const key = keyOf(field);
       if (this.checked.has(key) || this.invalid.has(key) || (eager && !isCheckable(field) && valueOf(field) !== '')) this.element(field);
     };
-    form.addEventListener('focusout', (event) => revalidate(event, true));
-    form.addEventListener('input', (event) => revalidate(event, false));
-    form.addEventListener('change', (event) => revalidate(event, false));
+    // A field left by a press elsewhere shows its message once the press has ended (../press.ts),
+    // and not at all when something validated the field or reset the form in the meantime (the
+    // click's own check of the whole form drew it already).
+    watchPresses();
+    form.addEventListener('focusout', (event) => {
+      const field = this.fieldOf(event.target);
+      if (!field) return;
+      const key = keyOf(field);
+      this.leaving.add(key);
+      afterPress(() => {
+        if (this.leaving.delete(key)) revalidate(field, true);
+      });
+    });
+    const now = (event: Event) => {
+      const field = this.fieldOf(event.target);
+      if (field) revalidate(field, false);
+    };
+    form.addEventListener('input', now);
+    form.addEventListener('change', now);
   }
 
   private fieldOf(target: EventTarget | null): FieldElement | undefined {
@@ -271,6 +289,7 @@ export class Validator {
     const el = this.resolve(field);
     if (!el || el.disabled) return true;
     const key = keyOf(el);
+    this.leaving.delete(key);
     this.errorList = this.errorList.filter((e) => keyOf(e.element) !== key);
     const result = this.check(el);
     this.checked.add(key);
@@ -322,6 +341,7 @@ export class Validator {
     this.errorList = [];
     this.invalid.clear();
     this.checked.clear();
+    this.leaving.clear();
     for (const el of Array.from(this.form.elements)) {
       if (!isField(el)) continue;
       const label = this.label(el, false);

@@ -1,0 +1,85 @@
+// A tap on a button just below a field that is left with a wrong value: the field's message comes
+// under it, a line higher than the button, and the tap still reaches the button. The press and
+// the release are made by hand at one point of the button, with a mouse and with a finger (a
+// locator's click would look again and retry), near the button's top edge, which the new line
+// would move away from the release.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import { messageBoxes, openSection } from './formSteps.ts';
+import { FORM } from './assistSteps.ts';
+
+const DIGITS = { en: 'Please enter only digits.', ar: 'ادخل ارقام فقط' };
+const NUMBER = { en: 'Please enter a valid number.', ar: 'ادخل ارقام فقط' };
+
+/** The element's box once it has stopped moving (a dialog slides in). */
+async function settledBox(page: Page, selector: string) {
+  const box = () => page.locator(selector).boundingBox();
+  let last = await box();
+  await expect.poll(async () => {
+    const now = await box();
+    const same = JSON.stringify(now) === JSON.stringify(last);
+    last = now;
+    return same;
+  }, { intervals: [100] }).toBe(true);
+  return last!;
+}
+
+type Pointer = 'mouse' | 'finger';
+
+/** One press and one release at a point 4 px inside the button's top edge, in its middle. */
+async function tap(page: Page, pointer: Pointer, selector: string): Promise<void> {
+  await page.locator(selector).scrollIntoViewIfNeeded();
+  const box = await settledBox(page, selector);
+  const at = { x: box.x + box.width / 2, y: box.y + 4 };
+  if (pointer === 'mouse') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const pointer of ['mouse', 'finger'] as const) {
+  test.describe(`tapped with a ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'finger' });
+
+    test('the income source dialog\'s Save takes the first tap after an amount with a letter', async ({ page, app, lang }) => {
+      const boxes = messageBoxes(page);
+      await app.open(FORM);
+      await expect(page.locator('#ddlIncomeSource option')).not.toHaveCount(0);
+      await openSection(page, 'collapseIncomeSource');
+      await page.click('#openIncomeSource');
+      await expect(page.locator('#modelIncomeSource')).toHaveClass(/\bshow\b/);
+      await page.fill('#txtIncomeAmount', '12a');
+      await expect(page.locator('#txtIncomeAmount')).toBeFocused();
+
+      await tap(page, pointer, '#addIncomeSource');
+      await expect.poll(() => boxes).toEqual(['Please fill form']);
+      await expect(page.locator('#txtIncomeAmount-error')).toHaveText(DIGITS[lang]);
+      await expect(page.locator('#txtIncomeAmount-error')).toBeVisible();
+      await expect(page.locator('#modelIncomeSource')).toBeVisible();
+    });
+
+    test('the draft Save takes the first tap after a National Id with dashes, and the Id\'s message still comes', async ({ page, app, standIn, lang }) => {
+      await app.open(FORM);
+      await expect(page.locator('#ddlCenter option')).not.toHaveCount(0);
+      await openSection(page, 'collapseNIDInfo');
+      await page.fill('#txtNationalId', '784-1978-1234567-1');
+      await expect(page.locator('#txtNationalId')).toBeFocused();
+      await expect(page.locator('#txtNationalId-error')).toHaveCount(0);
+
+      await tap(page, pointer, '#btnSaveServiceField');
+      await expect.poll(async () => (await standIn.requests('CreateFinancialAssistanceDraftRequest')).length).toBe(1);
+      const [save] = await standIn.requests('CreateFinancialAssistanceDraftRequest');
+      expect((save.body as { financialAssistance: Record<string, unknown> }).financialAssistance.NationalId).toBe('784-1978-1234567-1');
+      await expect(page.locator('#txtNationalId-error')).toHaveText(NUMBER[lang]);
+      await expect(page.locator('#txtNationalId-error')).toBeVisible();
+    });
+  });
+}
