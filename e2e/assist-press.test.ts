@@ -3,47 +3,12 @@
 // the release are made by hand at one point of the button, with a mouse and with a finger (a
 // locator's click would look again and retry), near the button's top edge, which the new line
 // would move away from the release.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { messageBoxes, openSection } from './formSteps.ts';
+import { messageBoxes, openSection, tap } from './formSteps.ts';
 import { FORM } from './assistSteps.ts';
 
 const DIGITS = { en: 'Please enter only digits.', ar: 'ادخل ارقام فقط' };
 const NUMBER = { en: 'Please enter a valid number.', ar: 'ادخل ارقام فقط' };
-
-/** The element's box once it has stopped moving (a dialog slides in). */
-async function settledBox(page: Page, selector: string) {
-  const box = () => page.locator(selector).boundingBox();
-  let last = await box();
-  await expect.poll(async () => {
-    const now = await box();
-    const same = JSON.stringify(now) === JSON.stringify(last);
-    last = now;
-    return same;
-  }, { intervals: [100] }).toBe(true);
-  return last!;
-}
-
-type Pointer = 'mouse' | 'finger';
-
-/** One press and one release at a point 4 px inside the button's top edge, in its middle. */
-async function tap(page: Page, pointer: Pointer, selector: string): Promise<void> {
-  await page.locator(selector).scrollIntoViewIfNeeded();
-  const box = await settledBox(page, selector);
-  const at = { x: box.x + box.width / 2, y: box.y + 4 };
-  if (pointer === 'mouse') {
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
-    await page.waitForTimeout(80);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 for (const pointer of ['mouse', 'finger'] as const) {
   test.describe(`tapped with a ${pointer}`, () => {

@@ -79,3 +79,37 @@ export async function failTwiceThenSucceed(page: Page, standIn: StandIn, lang: '
   expect(await standIn.requests(method)).toHaveLength(2);
   await closeShellDialog(page);
 }
+
+/** The element's box once it has stopped moving (a dialog slides in). */
+async function settledBox(page: Page, selector: string) {
+  const box = () => page.locator(selector).boundingBox();
+  let last = await box();
+  await expect.poll(async () => {
+    const now = await box();
+    const same = JSON.stringify(now) === JSON.stringify(last);
+    last = now;
+    return same;
+  }, { intervals: [100] }).toBe(true);
+  return last!;
+}
+
+export type Pointer = 'mouse' | 'finger';
+
+/** One press and one release at a point 4 px inside the button's top edge, in its middle. */
+export async function tap(page: Page, pointer: Pointer, selector: string): Promise<void> {
+  await page.locator(selector).scrollIntoViewIfNeeded();
+  const box = await settledBox(page, selector);
+  const at = { x: box.x + box.width / 2, y: box.y + 4 };
+  if (pointer === 'mouse') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(80);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -9,6 +9,7 @@ import {
   pdf, png, fillNewCard as fillApplication, attachNewCardRequired as attachRequired, attachToNewCard as attach,
   openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog,
 } from './applications/cards.ts';
+import { tap } from './formSteps.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
 const FIELD_ORDER = DISABLED_CARD_FIELDS.map(([name]) => name);
@@ -424,6 +425,24 @@ test.describe('drafts', () => {
     expect(record).toMatchObject({ StatusId: '6', OrganizationId: 3, NationalityId: 60, ResidenceIssueDateString: '10/10/2022', SupportingEquipment: '8|' });
     expect(record.Documents).toEqual(draft.documents);
   });
+
+  for (const pointer of ['mouse', 'finger'] as const) {
+    test.describe(`tapped with a ${pointer}`, () => {
+      test.use({ hasTouch: pointer === 'finger' });
+      test('a tap on Save that leaves the identity number saves the draft; the late identity check comes after it', async ({ page, app, standIn, lang }) => {
+        await standIn.fail({ method: 'CheckNationalIdDuplication', mode: 'delay', ms: 600, times: 1 });
+        await app.open(FORM);
+        await openSection(page, 'collapseDisabDetails');
+        await page.selectOption('#ddlNationality', '14');
+        await page.fill('#txtIdentificationNo', TAKEN_IDENTITY_NO);
+        await expect(page.locator('#txtIdentificationNo')).toBeFocused();
+        await tap(page, pointer, '#btnSaveServiceField');
+        await expect.poll(async () => (await standIn.requests('CreateDisabledCardDraftRequest')).length).toBe(1);
+        await expect(page.locator('#checkIdentificationN')).toHaveText(TEXTS[lang].duplicate);
+        expect(await standIn.requests('CheckNationalIdDuplication')).toHaveLength(1);
+      });
+    });
+  }
 
   test('a failed save leaves the button usable; the next save goes through', async ({ page, app, standIn, lang }) => {
     await app.open(FORM);

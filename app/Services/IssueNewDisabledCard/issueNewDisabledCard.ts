@@ -12,6 +12,7 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
+import { afterPress } from '../../shell/press.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
@@ -167,9 +168,11 @@ export function ready(): void {
   form.validate();
   bindSubmit('btnIssueNewDisapleCard', submit);
   bindSubmit('btnSaveServiceField', () => records().then(({ drafts }) => drafts.save()));
-  byId('txtIdentificationNo')?.addEventListener('change', () => {
+  // Left by a tap elsewhere, the number is checked once that tap has done its work: the check's
+  // progress dialog would take the release, and its message move the button tapped.
+  byId('txtIdentificationNo')?.addEventListener('change', () => afterPress(() => {
     if (text('txtIdentificationNo').length > 3) void validateIdentificationNumber();
-  });
+  }));
   attachDatePickers(DATE_FIELDS);
   show(byId('divUAEBasedField'), false);
   // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
