@@ -1,5 +1,5 @@
 // End-to-end tests: Debian's Chromium (or CHROMIUM_PATH) against the built app and the stand-in
-// back-end, at a phone-sized viewport, once per language.
+// back-end, at a phone-sized viewport, once per language; and the markup check of the build.
 import { defineConfig } from '@playwright/test';
 import type { AppOptions } from './e2e/fixtures.ts';
 
@@ -25,7 +25,9 @@ export default defineConfig<AppOptions>({
     trace: 'off',
   },
   projects: [
-    { name: 'en', use: { lang: 'en' } },
-    { name: 'ar', use: { lang: 'ar' } },
+    { name: 'en', use: { lang: 'en' }, testIgnore: 'markup.test.ts' },
+    { name: 'ar', use: { lang: 'ar' }, testIgnore: 'markup.test.ts' },
+    // The built pages' markup is checked once, not per language.
+    { name: 'markup', testMatch: 'markup.test.ts' },
   ],
 });

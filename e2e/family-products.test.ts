@@ -157,9 +157,12 @@ test.describe('product marketing', () => {
     await page.click('#Editbtn_0');
     await expect(page.locator('#txtEmailAddress')).toHaveValue('aisha@example.ae');
     await expect(page.locator('#divProductImageInEdit')).toBeVisible();
+    await expect(page.locator('#ProductImage')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(page.locator('#FamilyProduct-req-add .add')).toHaveText(/Add|إضافة/);
     await page.click('#deleteImage');
     await expect(page.locator('#tbodyGridProductDetails tr').first().locator('img')).toHaveCount(0);
+    // The view's image is left with the empty picture of the page, never an empty source.
+    await expect(page.locator('#ProductImage')).toHaveAttribute('src', /^data:image\/svg\+xml,/);
     await page.fill('#txtExpectedPrice', '99.50');
     await page.click('#FamilyProduct-req-add');
     await expect(page.locator('#hdnEditIndex')).toHaveValue('');

@@ -75,7 +75,7 @@ test('the screen opens on the events; every tab shows its latest items, captione
   await expect(page.locator('#tab-link-1')).toHaveClass(/active/);
   await expect(tiles(page, 'gettheEvents')).toHaveCount(5);
   const first = tiles(page, 'gettheEvents').first();
-  await expect(first.locator('h4')).toHaveText(t.latestEvent);
+  await expect(first.locator('h3')).toHaveText(t.latestEvent);
   await expect(first.locator('.event-range')).toHaveText('14 Nov to 17 Nov 2016');
   await expect(first.locator('.event-range')).toHaveAttribute('dir', 'ltr');
   await expect(first.locator('.more')).toHaveText(t.more);
@@ -121,7 +121,7 @@ test('the screen opens on the events; every tab shows its latest items, captione
   await expect(tiles(page, 'divPictureGallaryContent').first().locator('.more')).toHaveText(lang === 'en' ? 'View...' : 'المزيد....');
   await openTab(page, 5);
   await expect(tiles(page, 'divVideoGallaryContent')).toHaveCount(4);
-  await expect(tiles(page, 'divVideoGallaryContent').first().locator('h4')).toHaveText('Vorn TV');
+  await expect(tiles(page, 'divVideoGallaryContent').first().locator('h3')).toHaveText('Vorn TV');
   await expect(tiles(page, 'divVideoGallaryContent').first().locator('img')).toHaveAttribute('src', /video-icon/);
   await openTab(page, 6);
   await expect(tiles(page, 'divAudioGallaryContent')).toHaveCount(3);
@@ -245,7 +245,7 @@ test('an album opens its slide show; an empty album shows its title and an empty
   await tiles(page, 'divPictureGallaryContent').filter({ hasText: t.album }).click();
   const dialog = page.locator('#modalPictureGallary');
   await expect(dialog).toBeVisible();
-  await expect(dialog.locator('h4.media-title')).toHaveText(t.album);
+  await expect(dialog.locator('h3.media-title')).toHaveText(t.album);
   const slides = dialog.locator('#carousel-example-generic .carousel-item');
   await expect(slides).toHaveCount(4);
   await expect(dialog.locator('.carousel-indicators button')).toHaveCount(4);
@@ -264,7 +264,7 @@ test('an album opens its slide show; an empty album shows its title and an empty
 
   await tiles(page, 'divPictureGallaryContent').filter({ hasText: t.emptyAlbum }).click();
   await expect(dialog).toBeVisible();
-  await expect(dialog.locator('h4.media-title')).toHaveText(t.emptyAlbum);
+  await expect(dialog.locator('h3.media-title')).toHaveText(t.emptyAlbum);
   await expect(dialog.locator('#carousel-example-generic')).toHaveCount(1);
   await expect(dialog.locator('#carousel-example-generic .carousel-item')).toHaveCount(0);
   await dialog.getByRole('button', { name: t.close }).click();
@@ -280,7 +280,7 @@ test('a clip opens its dialog, says it cannot be played here, and closes cleanly
   await tiles(page, 'divVideoGallaryContent').filter({ hasText: t.clip }).click();
   const video = page.locator('#modalVideoGallary');
   await expect(video).toBeVisible();
-  await expect(video.locator('h4')).toHaveText(t.clip);
+  await expect(video.locator('h3')).toHaveText(t.clip);
   await expect(video.locator('#player')).toHaveText(t.unplayable);
   await expect(video.locator('.media-clip-description')).toHaveText(t.clipText);
   expect((await standIn.requests('GetVideoGalleryById')).map((r) => r.args)).toEqual([['501']]);
@@ -347,7 +347,7 @@ test('a failed date search shows the shared failure message and keeps the list',
   await expect.poll(() => shown).toEqual([T[lang].failed]);
   await expect(page.locator('#modelProgressBar')).toBeHidden();
   await expect(tiles(page, 'gettheEvents')).toHaveCount(5);
-  await expect(tiles(page, 'gettheEvents').first().locator('h4')).toHaveText(T[lang].latestEvent);
+  await expect(tiles(page, 'gettheEvents').first().locator('h3')).toHaveText(T[lang].latestEvent);
 });
 
 test('a late latest-news reply does not replace the newer search', async ({ page, app, standIn, lang }) => {

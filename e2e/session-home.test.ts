@@ -61,7 +61,7 @@ test('home shows the five latest news in order, pictures from the public site, d
   await app.open('home/index.html');
   // The start-up waited for the news: the tiles are there when it ends.
   expect(await page.locator('#tab-body .home-menu').count()).toBe(5);
-  await expect(page.locator('#tab-body .home-menu h4')).toHaveText(TITLES[lang]);
+  await expect(page.locator('#tab-body .home-menu h3')).toHaveText(TITLES[lang]);
   await expect(page.locator('#tab-body .newspage')).toHaveCount(5);
   await expect(page.locator('#tab-body > .vorn-border')).toHaveCount(6);
   await expect(page.locator('#tab-body .home-menu .more')).toHaveText(Array(5).fill(MORE[lang]));
@@ -123,7 +123,7 @@ test('back-end markup runs nothing; texts show as text; picture addresses follow
   await expect(dialog.locator('.news-description b')).toHaveText('bold');
   await expect(dialog.locator('script, iframe, svg, [onerror], [onmouseover], a[href^="javascript"]')).toHaveCount(0);
   await expect(dialog.locator('.modal-title')).toHaveText('<img src=x onerror=window.__ran=7>');
-  await expect(page.locator('#tab-body .home-menu h4').first()).toHaveText('<img src=x onerror=window.__ran=7>');
+  await expect(page.locator('#tab-body .home-menu h3').first()).toHaveText('<img src=x onerror=window.__ran=7>');
 
   const sources = await page.locator('#tab-body .home-menu').evaluateAll((tiles) => tiles.map((t) => t.querySelector('img')?.getAttribute('src') ?? null));
   expect(sources).toEqual([

@@ -193,7 +193,7 @@ export function showDocuments(reply: unknown): void {
       h('div', { class: 'library-document' },
         h('img', { class: 'doc-type', src: picture(fileIcon(item.FileName)), alt: '' }),
         h('div', { class: 'doc-text' },
-          h('h4', { class: 'doc-title' }, h('b', {}, title)),
+          h('h3', { class: 'doc-title' }, h('b', {}, title)),
           h('p', { class: 'doc-desc' }, text(en ? item.DescriptionInEnglish : item.DescriptionInArabic)),
         ),
         downloadIcon(fileAddress(item.FileName, settings.publicSitePrefixPlain), title),

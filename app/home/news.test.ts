@@ -46,8 +46,8 @@ describe('the news list', () => {
     appendNews(list, [record(), record({ NewsId: 413, TitleInArabic: 'الثاني' })], 'ar');
     expect(Array.from(list.children, (c) => c.className)).toEqual(['vorn-border', 'home-menu', 'vorn-border', 'modal newspage', 'home-menu', 'vorn-border', 'modal newspage']);
     const [first, second] = Array.from(list.querySelectorAll('.home-menu'));
-    expect(first.querySelector('h4')!.textContent).toBe('فورن تطلق تطبيقها للهواتف الذكية');
-    expect(second.querySelector('h4')!.textContent).toBe('الثاني');
+    expect(first.querySelector('h3')!.textContent).toBe('فورن تطلق تطبيقها للهواتف الذكية');
+    expect(second.querySelector('h3')!.textContent).toBe('الثاني');
     expect(first.querySelector('.more')!.textContent).toBe('المزيد...');
     expect(first.querySelector('img')!.getAttribute('src')).toBe(settings.publicSitePrefix + 'Images/News/n412.svg');
     const dialog = list.querySelector('#news412')!;
@@ -59,7 +59,7 @@ describe('the news list', () => {
   // The description's sanitising is tried in Chromium (e2e): the test DOM here does not run the sanitiser faithfully.
   it('keeps titles and short texts as text', () => {
     appendNews(list, [record({ TitleInEnglish: '<b onclick="x()">t</b>', ShortDescEnglish: '<img src=x onerror=y()>' })], 'en');
-    expect(list.querySelector('.home-menu h4')!.textContent).toBe('<b onclick="x()">t</b>');
+    expect(list.querySelector('.home-menu h3')!.textContent).toBe('<b onclick="x()">t</b>');
     expect(list.querySelector('.home-menu .news-short')!.textContent).toBe('<img src=x onerror=y()>');
     expect(list.querySelector('.home-menu [onclick], .home-menu img[onerror]')).toBeNull();
   });
@@ -124,6 +124,6 @@ describe('the news drawn where the parser ends the page', () => {
     drawAhead();
     showNews(list, news, lang);
     expect(Array.from(list.children, (c) => c.className)).toEqual(['vorn-border', ...news.flatMap(() => ['home-menu', 'vorn-border', 'modal newspage'])]);
-    expect(Array.from(list.querySelectorAll('.home-menu h4'), (h) => h.textContent)).toEqual(titles);
+    expect(Array.from(list.querySelectorAll('.home-menu h3'), (h) => h.textContent)).toEqual(titles);
   });
 });

@@ -28,7 +28,7 @@ function early(r: Reply | undefined) {
 }
 
 const list = () => document.getElementById('gettheEvents')!;
-const titles = () => Array.from(list().querySelectorAll('.media-tile h4'), (t) => t.textContent);
+const titles = () => Array.from(list().querySelectorAll('.media-tile h3'), (t) => t.textContent);
 
 describe('the latest events drawn where the parser ends the page', () => {
   beforeEach(() => {
@@ -53,7 +53,7 @@ describe('the latest events drawn where the parser ends the page', () => {
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     tiles[1].dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
-    await vi.waitFor(() => expect(document.querySelector('#EventDetailContent h4')?.textContent).toBe('فعالية 2'));
+    await vi.waitFor(() => expect(document.querySelector('#EventDetailContent h3')?.textContent).toBe('فعالية 2'));
     expect(showModal).toHaveBeenCalledTimes(1);
   });
 

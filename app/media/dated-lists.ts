@@ -230,7 +230,7 @@ export async function ShowEventDetails(id: unknown): Promise<void> {
   showModal(dialog);
   content.replaceChildren(
     picture(sitePicture(item.EventDetailImage) ?? sitePicture(item.EventTitleImage) ?? EVENT_ICON, 'media-picture media-detail-picture'),
-    h('h4', { class: 'media-title' }, h('b', {}, text(en ? item.TitleInEnglish : item.TitleInArabic))),
+    h('h3', { class: 'media-title' }, h('b', {}, text(en ? item.TitleInEnglish : item.TitleInArabic))),
     h('p', { class: 'event-range', dir: 'ltr' }, eventDateRange(item.EventFromDate, item.EventToDate)),
     richText(en ? item.PurposeInEnglish : item.PurposeInarabic),
     richText(en ? item.InfoDescriptionForSponserInEnglish : item.InfoDescriptionForSponserInArabic),
@@ -287,7 +287,7 @@ export const announcementTeaser = (title: string): string => title.slice(0, 50) 
 function announcementTile(item: AnnouncementRecord): Node[] {
   const title = text(isEnglish() ? item.Title : item.TitleinArabic);
   const date = ConvertToDate(item.Date) ?? '';
-  const heading = h('h4', { class: 'media-title' }, h('b', {}, title));
+  const heading = h('h3', { class: 'media-title' }, h('b', {}, title));
   const dialog = tileDialog(
     heading,
     picture(ANNOUNCEMENT_PICTURE, 'media-picture media-detail-picture'),

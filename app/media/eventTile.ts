@@ -31,7 +31,7 @@ export function eventTileElements(item: EventRecord, lang: Lang, icon: string): 
   return [
     tileElement(
       picture(sitePicture(item.EventTitleImage) ?? icon),
-      h('h4', { class: 'media-title' }, h('b', {}, text(en ? item.TitleInEnglish : item.TitleInArabic))),
+      h('h3', { class: 'media-title' }, h('b', {}, text(en ? item.TitleInEnglish : item.TitleInArabic))),
       h('span', { class: 'event-range', dir: 'ltr' }, eventDateRange(item.EventFromDate, item.EventToDate)),
       h('br'),
       h('span', { class: 'more' }, en ? 'More...' : 'المزيد...'),

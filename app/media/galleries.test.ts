@@ -38,7 +38,7 @@ async function setUp(mobile: boolean) {
 /** Taps the first tile of a list and waits for its dialog's content (its modules load on the first opening, slowly on a loaded machine). */
 async function openFirst(list: string, content: string): Promise<HTMLElement> {
   document.querySelector<HTMLElement>(`#${list} a`)!.click();
-  await vi.waitFor(() => expect(document.querySelector(`#${content} h4`)).not.toBeNull(), { timeout: 5000 });
+  await vi.waitFor(() => expect(document.querySelector(`#${content} h3`)).not.toBeNull(), { timeout: 5000 });
   return document.getElementById(content)!;
 }
 

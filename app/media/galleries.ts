@@ -86,7 +86,7 @@ export async function BindPictureGallaryList(): Promise<void> {
       tile(
         () => void ShowPictureGallaryById(album.ID),
         picture(sitePicture(album.DisplayImage)),
-        h('h4', { class: 'media-title' }, h('b', {}, text(en ? album.TitleInEnglish : album.TitleInArabic))),
+        h('h3', { class: 'media-title' }, h('b', {}, text(en ? album.TitleInEnglish : album.TitleInArabic))),
         h('span', { class: 'media-teaser' }, text(en ? album.DescriptionInEnglish : album.DescriptionInArabic)),
         ' ',
         h('span', { class: 'more' }, en ? 'View...' : 'المزيد....'),
@@ -148,7 +148,7 @@ export async function ShowPictureGallaryById(id: number): Promise<void> {
   if (old) Carousel.getInstance(old)?.dispose();
   const show = slideShow(list<PictureRecord>(reply, 'GetPictureGalleryByIdResult'));
   content.replaceChildren(
-    h('h4', { class: 'media-title' }, title),
+    h('h3', { class: 'media-title' }, title),
     h('hr'),
     show,
     h('div', { class: 'media-dialog-footer' }, closeButton()),
@@ -210,7 +210,7 @@ async function bindClipList(kind: ClipKind): Promise<void> {
       tile(
         () => void open(clip.ID),
         picture(kind.icon),
-        h('h4', { class: 'media-title' }, h('b', {}, text(clip.Title))),
+        h('h3', { class: 'media-title' }, h('b', {}, text(clip.Title))),
         h('span', { class: 'media-teaser' }, text(en ? clip.NameInEnglish : clip.NameInArabic)),
         ' ',
         h('span', { class: 'more' }, en ? 'View...' : 'المزيد...'),
@@ -265,7 +265,7 @@ async function showClip(kind: ClipKind, id: number, mode: ClipMode): Promise<voi
   const name = text(en ? clip.NameInEnglish : clip.NameInArabic);
   const clipId = clipIdOf(kind.address(clip));
   content.replaceChildren(
-    h('h4', { class: 'media-title' }, name),
+    h('h3', { class: 'media-title' }, name),
     h('hr'),
     mode === 'player' ? h('div', { id: kind.placeholder, class: 'media-clip-player' }) : clipFrame(clipId, name),
     h('p', { class: 'media-clip-description' }, text(en ? clip.DescriptionInEnglish : clip.DescriptionInArabic)),

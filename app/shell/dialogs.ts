@@ -38,7 +38,7 @@ export function buildDialog(parts: DialogParts): HTMLElement {
           'div',
           { class: 'modal-header' },
           h('span', { class: `glyphicon ${parts.icon}`, 'aria-hidden': 'true' }),
-          h('h4', { class: 'modal-title', id: titleId }, parts.title),
+          h('h2', { class: 'modal-title', id: titleId }, parts.title),
           h('button', { type: 'button', class: 'close', 'data-bs-dismiss': 'modal', 'aria-label': en() ? 'Close' : 'اغلاق' }, '×'),
         ),
         h('div', { class: 'modal-body' }, parts.body),

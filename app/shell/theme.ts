@@ -115,7 +115,7 @@ function setSize(selector: string, px: number): void {
 
 const TEXT_GROUPS = [
   '.panel-body', '.tab-body', '.side-collapse-container', '.panel-title', '.btn', '.side-collapse a',
-  '.dropdown-menu a', '.navbar-header', '.navbar-header *', '.home-menu', '.home-menu h4', '.home-menu *',
+  '.dropdown-menu a', '.navbar-header', '.navbar-header *', '.home-menu', '.home-menu h3', '.home-menu *',
   '.modal-body', '.modal-body *', '.modal-title', 'textarea', 'input', 'select', '.service-menu',
 ].join(',');
 
@@ -125,7 +125,7 @@ export function resize_to_fit(): void {
   if (!row) return;
   if (fontId === 0) {
     setSize('.panel-body, .tab-body, .side-collapse-container, .panel-title, .modal-body, .dropdown-menu a', 15);
-    setSize('.home-menu h4', 14);
+    setSize('.home-menu h3', 14);
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('.home-menu'))) el.style.marginBottom = '26px';
     return;
   }

@@ -19,6 +19,9 @@ import { form } from './productMarkting.ts';
 export const PICTURE_TYPES = ['jpg', 'bmp', 'png', 'gif', 'jpeg'];
 /** The largest picture, in bytes, checked before the file is read. */
 export const PICTURE_BYTES = 5_000_000;
+/** What the picture view's image shows while it has no picture to show: an empty picture, the one
+ * of the page's markup (an image must have a source; an empty one is none). */
+export const NO_PICTURE = "data:image/svg+xml,%3Csvg%20xmlns='http://www.w3.org/2000/svg'/%3E";
 
 export interface PictureDto {
   Base64Picture: string;
@@ -60,7 +63,7 @@ export function showPictureError(ok: boolean): void {
 /** The picture view of the entry under update, or the picture input area. */
 function showPictureView(picture: PictureDto | null | undefined): void {
   const image = byId<HTMLImageElement>('ProductImage');
-  if (image) image.src = picture ? shownPicture(picture) : '';
+  if (image) image.src = (picture && shownPicture(picture)) || NO_PICTURE;
   show(byId('divProductImageInEdit'), !!picture);
   show(byId('divFileAttach'), !picture);
 }

@@ -73,7 +73,7 @@ function dialog(a: Attachments): HTMLElement {
       'div', { class: 'modal-dialog' },
       h(
         'div', { class: 'modal-content' },
-        h('div', { class: 'modal-header' }, h('h4', { class: 'modal-title attach_document', id: 'modelAttachmentTitle' })),
+        h('div', { class: 'modal-header' }, h('h3', { class: 'modal-title attach_document', id: 'modelAttachmentTitle' })),
         h(
           'div', { class: 'modal-body' },
           h(

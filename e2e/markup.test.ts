@@ -1,0 +1,52 @@
+// The markup of every built page passes the Nu Html Checker (the vnu-jar package, run on Java)
+// without an error. It runs once over the build, in a project of its own: the pages are the same
+// files whatever the language they later show.
+import { test, expect } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { E2E_DIST } from './global-setup.ts';
+import { listScreens, isBarePage } from '../tools/screens.ts';
+
+const VNU_JAR = String(createRequire(import.meta.url)('vnu-jar'));
+
+interface CheckerMessage {
+  type: string;
+  subType?: string;
+  url?: string;
+  lastLine?: number;
+  firstColumn?: number;
+  message: string;
+}
+
+/**
+ * What the checker may say of a page and is let pass: a bare placeholder page keeps the empty title
+ * it is given (as in the accessibility pass), and that alone.
+ */
+function allowed(screen: string, m: CheckerMessage): boolean {
+  return isBarePage(screen) && m.message === 'Element “title” must not be empty.';
+}
+
+test('every built page passes the Nu Html Checker without an error', async () => {
+  test.setTimeout(180_000);
+  const screens = listScreens();
+  const pages = screens.map((s) => resolve(E2E_DIST, s));
+  expect(pages.filter((p) => !existsSync(p)), 'screens missing from the build').toEqual([]);
+
+  const run = spawnSync('java', ['-jar', VNU_JAR, '--errors-only', '--format', 'json', ...pages], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (run.error) throw new Error(`The checker needs a Java runtime on the PATH (Debian: default-jre-headless): ${run.error.message}`);
+  let messages: CheckerMessage[];
+  try {
+    messages = (JSON.parse(run.stderr) as { messages: CheckerMessage[] }).messages;
+  } catch {
+    throw new Error(`The checker did not answer in JSON (exit ${run.status}):\n${run.stderr}${run.stdout}`);
+  }
+  const screenOf = (url: string | undefined) => (url ? screens[pages.indexOf(fileURLToPath(url))] : undefined) ?? url ?? '?';
+  const errors = messages
+    .filter((m) => m.type !== 'info')
+    .filter((m) => !allowed(screenOf(m.url), m))
+    .map((m) => `${screenOf(m.url)}:${m.lastLine ?? '?'}.${m.firstColumn ?? '?'}: ${m.message}`);
+  expect(errors).toEqual([]);
+});
