@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])),
+        // No table of the plug-ins' times after every build: nothing in it is for the one who builds.
+        checks: { bundlerTimings: false },
         output: { codeSplitting: { groups: [{ name: 'shell', test: SHELL_START }, { name: 'kit', test: KIT_START }], includeDependenciesRecursively: false } },
       },
     },

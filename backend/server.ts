@@ -204,7 +204,8 @@ export function createStandIn(options: StandInOptions = {}) {
     server,
     recorded,
     listen(port = 0, host = '127.0.0.1'): Promise<string> {
-      return new Promise((resolveUrl) => {
+      return new Promise((resolveUrl, reject) => {
+        server.once('error', reject);
         server.listen(port, host, () => {
           const address = server.address();
           const p = typeof address === 'object' && address ? address.port : port;

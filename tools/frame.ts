@@ -267,7 +267,9 @@ export function renderPage(html: string, o: FrameOptions, page = 'index.html', c
     (titleMatch ? titleMatch[0] : '<title>Vorn</title>') +
     `<link rel="icon" href="${o.link}Assets/Images/logo.svg">` +
     (o.frame === 'none' ? '' : fontLink(o.env)) +
-    `<link rel="stylesheet" id="bootstrap-css" href="${o.link}${BOOTSTRAP_SHEET}">` +
+    // The framework's sheet is emitted by its own plug-in (tools/bootstrap-css.ts), after the markup
+    // is read: the build leaves its address as it is instead of looking for the file.
+    `<link rel="stylesheet" id="bootstrap-css" href="${o.link}${BOOTSTRAP_SHEET}" vite-ignore>` +
     headExtra;
   const framed = o.frame !== 'none';
   let body = framed

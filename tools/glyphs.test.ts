@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { gatherGlyphs } from './glyphs.ts';
+import { gatherGlyphs, glyphFaults, type OutputLike } from './glyphs.ts';
 
 const svg = (viewBox: string, content: string, extra = '') =>
   `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns='http://www.w3.org/2000/svg' viewBox='${viewBox}'${extra}>${content}</svg>`)}")`;
@@ -62,5 +62,49 @@ describe('gathering a sheet\'s glyphs into one picture', () => {
     const { picture, out } = gathered(`.a { --g: ${svg('0 0 16 16', "<path d='M0 0' id='x%y#z'/>")}; }\n.b { --g: ${svg('0 0 16 16', A)}; }`);
     expect(picture).toContain("id='x%y#z'");
     expect(out).toMatch(/id='x%25y%23z'/);
+  });
+});
+
+describe('the build refuses a glyph that a page names and none of its sheets draws', () => {
+  const ROOT = '/app';
+  const rule = (name: string) => `.glyphicon-${name} { --g: ${svg('0 0 16 16', A)}; }`;
+  const page = (fileName: string, html: string) => ({ type: 'asset' as const, fileName, source: `<!doctype html><body>${html}</body>` });
+  const sheet = (fileName: string, css: string) => ({ type: 'asset' as const, fileName, source: css });
+  const chunk = (fileName: string, code: string, o: { entry?: string; imports?: string[]; lazy?: string[]; css?: string[]; module?: string } = {}) => ({
+    type: 'chunk' as const, fileName, code, facadeModuleId: o.entry ? `${ROOT}/${o.entry}` : null,
+    imports: o.imports ?? [], dynamicImports: o.lazy ?? [], viteMetadata: { importedCss: new Set(o.css ?? []) },
+    modules: o.module ? { [`${process.cwd()}/${o.module}`]: { code } } : undefined,
+  });
+  const bundle = (...items: OutputLike[]) => Object.fromEntries(items.map((i) => [i.fileName, i]));
+  const span = (name: string) => `<span class="glyphicon glyphicon-${name}"></span>`;
+  // Two pages: a form whose entry brings the shared sheet and, later, the form sheet; and a plain page.
+  const app = (extra: { formHtml?: string; plainHtml?: string; formSheet?: string; lazyCode?: string; shellCode?: string }) =>
+    bundle(
+      page('Form/index.html', extra.formHtml ?? ''),
+      page('Plain/index.html', extra.plainHtml ?? ''),
+      chunk('assets/shell.js', extra.shellCode ?? '', { css: ['assets/shell.css'], module: 'app/shell/dialogs.ts' }),
+      chunk('assets/form.js', '', { entry: 'Form/index.html', imports: ['assets/shell.js'], lazy: ['assets/part.js'] }),
+      chunk('assets/part.js', extra.lazyCode ?? '', { css: ['assets/kit.css'], module: 'app/Form/part.ts' }),
+      chunk('assets/plain.js', '', { entry: 'Plain/index.html', imports: ['assets/shell.js'] }),
+      sheet('assets/shell.css', `${rule('ok')}\n${rule('remove')}`),
+      sheet('assets/kit.css', extra.formSheet ?? rule('floppy-disk')),
+    );
+
+  it.each([
+    ['markup glyphs drawn by the shared sheet', { formHtml: span('ok'), plainHtml: span('remove') }, []],
+    ['a glyph drawn by a sheet that only a later import brings', { formHtml: span('floppy-disk') }, []],
+    ['a gathered sheet', { formHtml: span('floppy-disk') + span('trash'), formSheet: gatherGlyphs(`${rule('floppy-disk')}\n${rule('trash')}`) }, []],
+    ['a family of glyphs matched by an attribute selector', { shellCode: 'const CHEVRON = "[class*=\\"glyphicon-chevron-\\"]";' }, []],
+    ['a glyph without a rule anywhere', { formHtml: span('floppy-disk'), formSheet: '' },
+      ['glyphicon-floppy-disk has no rule in the sheets of Form/index.html']],
+    ["a glyph whose rule only another page's sheets hold", { plainHtml: span('floppy-disk') },
+      ['glyphicon-floppy-disk has no rule in the sheets of Plain/index.html']],
+    ['a glyph named in the code of a script every page loads', { shellCode: "icon: 'glyphicon-cog'" },
+      ['glyphicon-cog has no rule in the sheets of Form/index.html, Plain/index.html']],
+    ['a class put together from parts', { lazyCode: 'h("span", { class: `glyphicon glyphicon-${name}` })' },
+      [expect.stringMatching(/^app\/Form\/part\.ts builds a glyph's class from parts \(".*`glyphicon glyphicon-\$\{name\}`.*"\): write it in full$/)]],
+    ['a class with a part added', { shellCode: "'glyphicon-chevron-' + direction" }, [expect.stringMatching(/^app\/shell\/dialogs\.ts builds a glyph's class from parts/)]],
+  ])('%s', (_, extra, faults) => {
+    expect(glyphFaults(app(extra), ROOT)).toEqual(faults);
   });
 });

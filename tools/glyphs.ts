@@ -7,6 +7,7 @@
 // `--gs`, its size); the sheets' mask rules read them, with the whole picture as the default.
 // Sources stay one readable picture per glyph; the dev server and the build both gather them.
 import postcss, { type Declaration, type Rule } from 'postcss';
+import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
 const DATA_SVG = /^url\("data:image\/svg\+xml,([^"]*)"\)$/;
@@ -74,13 +75,125 @@ export function gatherGlyphs(css: string): string {
 }
 
 export function glyphs(): Plugin {
+  let root = '';
   return {
     name: 'vorn-glyphs',
     enforce: 'pre',
+    configResolved(config) {
+      root = config.root;
+    },
     transform(code, id) {
       if (!/\.css(\?|$)/.test(id) || id.includes('/node_modules/') || !code.includes('--g:')) return null;
       const out = gatherGlyphs(code);
       return out === code ? null : { code: out, map: null };
     },
+    // After the pages are written (their markup is the build's last output).
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const faults = glyphFaults(bundle as Record<string, OutputLike>, root);
+        if (faults.length) this.error(`glyphs without their picture:\n${faults.join('\n')}`);
+      },
+    },
   };
+}
+
+// Every glyph a page names must be drawn by one of the sheets it loads: a class without its rule
+// draws an empty box (`.glyphicon` paints the text colour through a mask that is not there). The
+// build checks each page's markup and every script it may run against the sheets those scripts
+// bring, and fails on a glyph without a rule. A glyph is named by its class in full, never put
+// together from parts: the check cannot see a name built at run time.
+const GLYPH_CLASS = /glyphicon-[a-z0-9-]*/g;
+
+/** The glyph classes that a text names, and the places where it builds a name from parts. */
+export function glyphsNamed(text: string): { names: Set<string>; built: string[] } {
+  const names = new Set<string>();
+  const built: string[] = [];
+  for (const m of text.matchAll(GLYPH_CLASS)) {
+    const name = m[0];
+    const before = text.slice(Math.max(0, m.index - 4), m.index);
+    // An attribute selector that matches a family of glyphs ([class*="glyphicon-chevron-"]) names none.
+    if (/[*^]=\\?["']$/.test(before)) continue;
+    if (name.endsWith('-') || text[m.index + name.length] === '$') {
+      built.push(text.slice(Math.max(0, m.index - 20), m.index + name.length + 20).replace(/\s+/g, ' ').trim());
+    } else names.add(name);
+  }
+  return { names, built };
+}
+
+/** The glyph classes that a sheet draws: those of the rules that give `--g` (or, gathered, `--gp`). */
+export function glyphsDrawn(css: string): Set<string> {
+  const drawn = new Set<string>();
+  postcss.parse(css).walkRules((rule) => {
+    if (!rule.some((n) => n.type === 'decl' && (n.prop === '--g' || n.prop === '--gp'))) return;
+    for (const m of rule.selector.matchAll(/\.(glyphicon-[a-z0-9-]+)/g)) drawn.add(m[1]);
+  });
+  return drawn;
+}
+
+export interface OutputLike {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  code?: string;
+  source?: string | Uint8Array;
+  facadeModuleId?: string | null;
+  imports?: string[];
+  dynamicImports?: string[];
+  viteMetadata?: { importedCss: Set<string> };
+  modules?: Record<string, { code: string | null }>;
+}
+
+/**
+ * The faults of a built app's glyphs, one line each: a glyph that the markup of some pages, or a
+ * script they may load (all it imports, at once or later), names and that none of their sheets
+ * draws, with those pages; a script that builds a glyph's class from parts.
+ */
+export function glyphFaults(bundle: Record<string, OutputLike>, root: string): string[] {
+  const items = Object.values(bundle);
+  const entryOf = (page: string) => items.find((c) => c.type === 'chunk' && c.facadeModuleId === join(root, page))?.fileName;
+  const text = (item: OutputLike) => item.code ?? (typeof item.source === 'string' ? item.source : Buffer.from(item.source ?? []).toString('utf8'));
+  const named = new Map<string, ReturnType<typeof glyphsNamed>>();
+  const namedIn = (file: string, source = text(bundle[file])) => {
+    let found = named.get(file);
+    if (!found) named.set(file, (found = glyphsNamed(source)));
+    return found;
+  };
+  const drawnBy = new Map<string, Set<string>>();
+  const drawn = (sheet: string) => {
+    let set = drawnBy.get(sheet);
+    if (!set) drawnBy.set(sheet, (set = glyphsDrawn(text(bundle[sheet]))));
+    return set;
+  };
+  const missing = new Map<string, string[]>();
+  const built = new Set<string>();
+  for (const page of Object.values(bundle).filter((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) {
+    const html = text(page);
+    const scripts = new Set<string>();
+    const reach = (name: string | undefined) => {
+      const chunk = name ? bundle[name] : undefined;
+      if (!chunk || chunk.type !== 'chunk' || scripts.has(chunk.fileName)) return;
+      scripts.add(chunk.fileName);
+      for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) reach(next);
+    };
+    reach(entryOf(page.fileName));
+    // The sheets and scripts that the markup names itself (a first module, the preloads).
+    const files = Object.keys(bundle).filter((f) => html.includes(f));
+    for (const f of files) if (f.endsWith('.js')) reach(f);
+    const sheets = new Set(files.filter((f) => f.endsWith('.css')));
+    for (const s of scripts) for (const css of bundle[s].viteMetadata?.importedCss ?? []) sheets.add(css);
+    const known = new Set(Array.from(sheets, (sheet) => Array.from(drawn(sheet))).flat());
+    for (const [file, found] of [[page.fileName, namedIn(page.fileName, html)] as const, ...Array.from(scripts, (s) => [s, namedIn(s)] as const)]) {
+      for (const name of found.names) if (!known.has(name)) missing.set(name, [...(missing.get(name) ?? []), page.fileName]);
+      if (!found.built.length) continue;
+      // Named by the modules that build them, where the chunk tells its modules' code.
+      const modules = Object.entries(bundle[file]?.modules ?? {}).map(([id, m]) => [relative(process.cwd(), id), glyphsNamed(m.code ?? '').built] as const).filter(([, parts]) => parts.length);
+      for (const [where, parts] of modules.length ? modules : [[file, found.built] as const]) {
+        for (const part of parts) built.add(`${where} builds a glyph's class from parts ("…${part}…"): write it in full`);
+      }
+    }
+  }
+  return [
+    ...Array.from(missing, ([name, pages]) => `${name} has no rule in the sheets of ${Array.from(new Set(pages)).join(', ')}`),
+    ...built,
+  ];
 }

@@ -156,16 +156,18 @@ describe("the English captions and the theme's pictures", () => {
     expect(frames).toHaveLength(0);
   });
 
-  it("leaves the back-end pictures drawn ahead of the start-up out of the theme's folders", () => {
+  it("leaves the back-end's pictures out of the theme's folders: only the app's own have copies there", () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
     const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
     try {
-      document.body.innerHTML = '<img src="../Assets/Images/logo.svg"><img data-drawn-ahead src="/public-site/Images/News/n418.svg">';
+      const site = ['/public-site/Images/News/n418.svg', 'https://www.vorn.example/Images/Media/event-1.svg'];
+      document.body.innerHTML = '<img src="../Assets/Images/logo.svg">' + site.map((src) => `<img src="${src}">`).join('');
       run(headScript());
       frames.shift()!(0);
+      document.body.insertAdjacentHTML('beforeend', '<img src="../Assets/Images/menu.svg"><img src="/public-site/Images/News/n417.svg">');
       run(bodyScript());
-      expect(pictures()).toEqual(['../Assets/Images/BlueImages/logo.svg', '/public-site/Images/News/n418.svg']);
+      expect(pictures()).toEqual(['../Assets/Images/BlueImages/logo.svg', ...site, '../Assets/Images/BlueImages/menu.svg', '/public-site/Images/News/n417.svg']);
     } finally {
       state.mockRestore();
       write.mockRestore();

@@ -15,7 +15,7 @@
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
-import { ARABIC_SHEET, BOOTSTRAP_RTL, DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
+import { ARABIC_SHEET, BOOTSTRAP_RTL, OWN_PICTURES, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
 import type { Change } from './bake.ts';
 import type { EarlyDescription } from './early.ts';
 
@@ -90,9 +90,9 @@ export function headScript(fixedLang?: 'ar' | 'en', sheets: string[] = []): stri
     `if(C){var e=d.querySelectorAll('[data-l]'),z=h;if(!all)while(z.lastChild)z=z.lastChild;for(;I<e.length&&I<C.length;I++){var x=C[I],a=x[0],n=e[I];if(!all&&x.length>1&&n.contains(z))break;` +
     `for(var k in a){if(a[k]===null)n.removeAttribute(k);else n.setAttribute(k,a[k])}if(x.length>1)n.innerHTML=x[1];if(n===W){n.removeAttribute('data-wait');W=0}}` +
     `if(!all&&I<e.length&&I<C.length&&e[I]!==W){if(W)W.removeAttribute('data-wait');W=e[I];W.setAttribute('data-wait','')}}if(all&&Y)Y.remove()}` +
-    // Back-end pictures drawn ahead of the start-up are not the page's own: they keep their address.
-    `if(g){var p=d.getElementsByTagName('img');for(var i=0;i<p.length;i++){var v=p[i].getAttribute('src');` +
-    `if(v&&!p[i].hasAttribute(${json(DRAWN_AHEAD)})&&v.indexOf('Images/')>=0&&!/Images\\/(Blue|Red|Black)Images/.test(v))p[i].setAttribute('src',v.replace('Images','Images/'+g))}}}` +
+    // Only the app's own pictures have the theme's copies: a back-end picture keeps its address.
+    `if(g){var p=d.getElementsByTagName('img'),o=r+${json(OWN_PICTURES)};for(var i=0;i<p.length;i++){var v=p[i].getAttribute('src');` +
+    `if(v&&v.indexOf(o)===0&&!/Images\\/(Blue|Red|Black)Images/.test(v))p[i].setAttribute('src',v.replace('Images','Images/'+g))}}}` +
     `Object.defineProperty(window,'vornFirst',{value:F,configurable:true});` +
     `if(l==='en'||g)(function q(){requestAnimationFrame(function(){try{F()}catch(e){}if(d.readyState==='loading')q()})})();`;
   return (

@@ -38,7 +38,6 @@ describe('the links drawn where the parser ends the page', () => {
     const { arrive } = early({ 1: reply(links(1)), 2: null, 3: reply(links(3)) });
     expect(drawAhead()).toBe(true);
     expect([names('fedral_site'), names('service_site'), names('gov_site')]).toEqual([['رابط 1'], [], ['رابط 3']]);
-    expect(document.querySelectorAll('img[data-drawn-ahead]')).toHaveLength(2);
     expect(document.querySelector('#fedral_site img')!.getAttribute('src')).toBe(`${settings.publicSitePrefix}Images/Links/1.svg`);
     const drawn = document.querySelector('#fedral_site .external-link');
     arrive();

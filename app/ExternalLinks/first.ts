@@ -5,7 +5,6 @@
 import { byId } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import { pageLang } from '../shell/page.ts';
-import { drawnAhead } from '../shell/theme.ts';
 import { takeAheadLang } from '../shell/sheets.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
@@ -24,7 +23,6 @@ export async function BindExternalLinkByCategoryId(category: number, containerId
   if (!container) return;
   // Drawn ahead from this same reply, in the page's language: it stays as it is.
   if (takeAheadLang(container) !== pageLang()) drawLinks(container, links, pageLang());
-  drawnAhead(container);
 }
 
 let drawn: Array<Promise<void>> | undefined;

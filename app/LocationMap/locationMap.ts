@@ -27,7 +27,7 @@ function fillLookUps(): void {
   void populateDropdown('ddlAuthorityEmirate', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
 }
 
-const icon = (name: string) => h('span', { class: `glyphicon glyphicon-${name}`, 'aria-hidden': 'true' });
+const icon = (glyph: string) => h('span', { class: `glyphicon ${glyph}`, 'aria-hidden': 'true' });
 const line = (...children: Array<Node | string>) => h('div', { class: 'location-line' }, ...children);
 const value = (text: unknown, ltr = false) => h('span', { dir: ltr ? 'ltr' : 'auto' }, text === null || text === undefined ? '' : String(text));
 
@@ -37,13 +37,13 @@ export function emirateRow(record: LocationRecord): Node[] {
     h(
       'a',
       { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('briefcase'), ' ', value(locationName(record))),
-      line(icon('globe'), ' ', value(record.EmirateName)),
-      line(icon('map-marker'), ' ', value(record.CityName)),
+      line(icon('glyphicon-briefcase'), ' ', value(locationName(record))),
+      line(icon('glyphicon-globe'), ' ', value(record.EmirateName)),
+      line(icon('glyphicon-map-marker'), ' ', value(record.CityName)),
       line(
-        icon('earphone'), ' ', value(record.PhoneNo, true), NBSP4,
-        icon('print'), ' ', value(record.FaxNo, true), NBSP4,
-        icon('envelope'), ' ', value(record.Email, true),
+        icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4,
+        icon('glyphicon-print'), ' ', value(record.FaxNo, true), NBSP4,
+        icon('glyphicon-envelope'), ' ', value(record.Email, true),
       ),
     ),
     h('hr', { class: 'location-separator' }),
@@ -56,9 +56,9 @@ export function categoryRow(record: LocationRecord): Node[] {
     h(
       'a',
       { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('tower'), ' ', value(locationName(record))),
-      line(icon('user'), ' ', value(record.Title_In_English)),
-      line(icon('earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('envelope'), ' ', value(record.Email, true)),
+      line(icon('glyphicon-tower'), ' ', value(locationName(record))),
+      line(icon('glyphicon-user'), ' ', value(record.Title_In_English)),
+      line(icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('glyphicon-envelope'), ' ', value(record.Email, true)),
     ),
     h('hr', { class: 'location-separator' }),
   ];

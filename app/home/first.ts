@@ -5,7 +5,6 @@
 // arrived or failed.
 import { sessionStore } from '../shell/storage.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
-import { drawnAhead } from '../shell/theme.ts';
 import type { Lang } from '../shell/page.ts';
 import { showNews } from './news.ts';
 import { LATEST_NEWS } from './requests.ts';
@@ -23,7 +22,6 @@ async function showLatestNews(lang: Lang): Promise<void> {
   }
   if (!list) return;
   showNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
-  drawnAhead(list);
 }
 
 /** Fills the news list in English, once. */

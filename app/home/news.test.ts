@@ -89,7 +89,6 @@ describe('the news drawn where the parser ends the page', () => {
     expect(drawAhead()).toBe(true);
     const tiles = Array.from(list.querySelectorAll<HTMLElement>('.home-menu'));
     expect(tiles).toHaveLength(2);
-    expect(list.querySelectorAll('img[data-drawn-ahead]')).toHaveLength(4);
     showNews(list, records, 'ar');
     expect(Array.from(list.querySelectorAll('.home-menu'))).toEqual(tiles);
     expect(list.hasAttribute('data-ahead')).toBe(false);

@@ -44,7 +44,6 @@ describe('the latest events drawn where the parser ends the page', () => {
     expect(drawAhead()).toBe(true);
     const tiles = Array.from(list().querySelectorAll('.media-tile'));
     expect(titles()).toEqual(['فعالية 1', 'فعالية 2', 'فعالية 3', 'فعالية 4', 'فعالية 5']);
-    expect(list().querySelectorAll('img[data-drawn-ahead]')).toHaveLength(5);
     expect(list().querySelector('img')!.getAttribute('src')).toBe(`${settings.publicSitePrefix}Images/Events/1.svg`);
     expect(list().querySelectorAll('img')[2].getAttribute('src')).toBe(EVENT_ICON);
     await events.loadLatest();

@@ -2,18 +2,13 @@
 // paint, ahead of the start-up (the page's entry calls first()), with the reply the page asked for
 // while it was parsed, or given their taps when the page drew them from that reply where the parser
 // ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
-import { byId } from '../shell/dom.ts';
-import { drawnAhead } from '../shell/theme.ts';
 import { events } from './dated-lists.ts';
 
 let drawn: Promise<void> | undefined;
 
 /** The latest events, asked for and drawn once. */
 export function latestEvents(): Promise<void> {
-  return (drawn ??= events.loadLatest().then(() => {
-    const list = byId(events.spec.ids.container);
-    if (list) drawnAhead(list);
-  }));
+  return (drawn ??= events.loadLatest());
 }
 
 export function first(): Promise<void> {

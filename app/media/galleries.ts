@@ -124,7 +124,7 @@ function slideShow(pictures: PictureRecord[]): HTMLElement {
     h(
       'button',
       { type: 'button', class: `carousel-control-${direction} ${direction === 'prev' ? 'left' : 'right'}`, 'data-bs-target': target, 'data-bs-slide': direction },
-      h('span', { class: `glyphicon glyphicon-chevron-${direction === 'prev' ? 'left' : 'right'}`, 'aria-hidden': 'true' }),
+      h('span', { class: direction === 'prev' ? 'glyphicon glyphicon-chevron-left' : 'glyphicon glyphicon-chevron-right', 'aria-hidden': 'true' }),
       h('span', { class: 'visually-hidden' }, locResx[direction === 'prev' ? 'mediaPrevious' : 'mediaNext'] ?? (en ? 'Previous' : 'السابق')),
     );
   return h(

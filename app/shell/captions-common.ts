@@ -35,10 +35,13 @@ for (const ext of EXTENSIONS) keys[ext] = ext;
 
 export const fileTypeCaptions = { classes, keys };
 
+/** The chevrons' classes, written in full (the build checks every glyph a page names for its rule). */
+const CHEVRON = { left: 'glyphicon glyphicon-chevron-left', right: 'glyphicon glyphicon-chevron-right' } as const;
+
 /** The footer back button shows a chevron pointing to where "back" lies in the reading direction. */
 export function setBackIcon(direction: 'left' | 'right'): void {
   for (const el of Array.from(document.getElementsByClassName('back'))) {
-    el.replaceChildren(h('span', { class: `glyphicon glyphicon-chevron-${direction}`, 'aria-hidden': 'true' }));
+    el.replaceChildren(h('span', { class: CHEVRON[direction], 'aria-hidden': 'true' }));
   }
 }
 
@@ -47,10 +50,10 @@ export function setBackIcon(direction: 'left' | 'right'): void {
  * in Arabic Previous points right, in English left.
  */
 export function setPagerChevrons(lang: 'ar' | 'en'): void {
-  const [front, back] = lang === 'ar' ? ['right', 'left'] : ['left', 'right'];
-  for (const [cls, direction] of [['frontin', front], ['backin', back]]) {
+  const [front, back] = lang === 'ar' ? [CHEVRON.right, CHEVRON.left] : [CHEVRON.left, CHEVRON.right];
+  for (const [cls, chevron] of [['frontin', front], ['backin', back]]) {
     for (const el of Array.from(document.getElementsByClassName(cls))) {
-      el.replaceChildren(h('span', { class: `glyphicon glyphicon-chevron-${direction}`, 'aria-hidden': 'true' }));
+      el.replaceChildren(h('span', { class: chevron, 'aria-hidden': 'true' }));
     }
   }
 }

@@ -12,24 +12,18 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
 };
 
 /**
- * The mark of a back-end picture drawn ahead of the start-up (a screen's first content): the
- * picture folders of the theme, which the early scripts and the start-up's theme pass apply to the
- * page's own pictures, leave it as it is (theme.ts, tools/prepaint.ts).
+ * The folder of the app's own pictures, as the page's root names it: only these have a copy in each
+ * theme's folder (`Assets/Images/BlueImages/...`). A picture of the back-end (news, events, link
+ * icons) is the authority's site's, which has no theme folders: the theme leaves it as it is.
  */
-export const DRAWN_AHEAD = 'data-drawn-ahead';
+export const OWN_PICTURES = 'Assets/Images/';
 
 /** The mark of a list drawn ahead of the start-up: the language it was drawn in. */
 const AHEAD_LANG = 'data-ahead';
 
-/** Marks every picture in `container` as drawn ahead of the start-up. */
-export function markDrawnAhead(container: ParentNode): void {
-  for (const img of Array.from(container.querySelectorAll('img'))) img.setAttribute(DRAWN_AHEAD, '');
-}
-
-/** Marks a list as drawn ahead in the language, its back-end pictures too (the theme's pass leaves them). */
+/** Marks a list as drawn ahead in the language. */
 export function markAhead(list: Element, lang: string): void {
   list.setAttribute(AHEAD_LANG, lang);
-  markDrawnAhead(list);
 }
 
 /** The language a list was drawn ahead in, once (the mark goes); null when it was not. */

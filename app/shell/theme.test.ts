@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach } from 'vitest';
 import { themedAddress, tileSize, colordetails, resize_to_fit, getSelectedResizeToFitNumber } from './theme.ts';
 import { page } from './page.ts';
 
@@ -88,21 +88,18 @@ describe('applying the choice', () => {
   });
 });
 
-describe('pictures drawn ahead of the start-up', () => {
-  it("are left by the start-up's theme pass, which came before them, and covered by later passes", async () => {
-    vi.resetModules();
-    const theme = await import('./theme.ts');
-    (await import('./page.ts')).page.link = '../';
-    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
-    document.body.innerHTML = '<img id="own" src="../Assets/Images/logo.svg"><div id="list"><img id="news" src="/public-site/Images/News/n418.svg"></div>';
-    theme.drawnAhead(document.getElementById('list')!);
-    theme.colordetails();
-    const src = (id: string) => document.getElementById(id)!.getAttribute('src');
-    expect([src('own'), src('news')]).toEqual(['../Assets/Images/BlueImages/logo.svg', '/public-site/Images/News/n418.svg']);
-    // A theme chosen later (the settings) covers every picture; drawn after the first pass, nothing is marked.
-    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2 }));
-    theme.drawnAhead(document.getElementById('list')!);
-    theme.colordetails();
-    expect([src('own'), src('news')]).toEqual(['../Assets/Images/RedImages/logo.svg', '/public-site/Images/RedImages/News/n418.svg']);
+describe("the back-end's pictures", () => {
+  // The authority's site has no theme folders: asked there, a themed address is a missing picture.
+  const BACK_END = ['/public-site/Images/News/n418.svg', 'https://www.vorn.example/Images/Media/event-1.svg', 'http://test.vorn.example/Images/Links/housing.svg'];
+
+  it('keep their address in the start-up pass and in every later one (a theme chosen in the settings), where the own pictures move', () => {
+    page.link = '../';
+    document.body.innerHTML = '<img id="own" src="../Assets/Images/logo.svg">' + BACK_END.map((src) => `<img class="site" src="${src}">`).join('');
+    const src = () => [document.getElementById('own')!.getAttribute('src'), ...Array.from(document.querySelectorAll('.site'), (i) => i.getAttribute('src'))];
+    for (const [ThemeId, own] of [[1, 'BlueImages/logo.svg'], [2, 'RedImages/logo.svg'], [3, 'BlackImages/logo.svg'], [0, 'logo.svg']] as const) {
+      localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId }));
+      colordetails();
+      expect(src()).toEqual([`../Assets/Images/${own}`, ...BACK_END]);
+    }
   });
 });

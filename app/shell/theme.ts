@@ -3,7 +3,7 @@ import { root } from './page.ts';
 import { persistentStore, parseJson } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
 import { addStyleSheet } from './language.ts';
-import { DRAWN_AHEAD, THEME_FOLDERS, THEME_SHEETS, markDrawnAhead } from './sheets.ts';
+import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
 
 export interface DisplayChoice {
   ThemeId: number;
@@ -58,23 +58,10 @@ export function themedAddress(src: string, themeId: number): string {
   return src.replace('Images', 'Images/' + target);
 }
 
-// A screen's main content may be drawn ahead of the start-up (a page's first module): its pictures,
-// which come from the back-end, were not on the page when the frame start-up applied the theme,
-// and the start-up's theme pass leaves them as they are. Later passes (a theme chosen in the
-// settings) cover them as every other picture.
-const AHEAD = DRAWN_AHEAD;
-let themed = false;
-
-/** Marks the pictures in `container` as drawn ahead of the start-up's theme pass, if it is still to come. */
-export function drawnAhead(container: ParentNode): void {
-  if (!themed) markDrawnAhead(container);
-}
-
-/** The pictures a theme pass covers: the start-up's first pass leaves those drawn ahead of it. */
+/** The pictures a theme pass covers: the app's own, which have a copy in each theme's folder. */
 function themedPictures(): HTMLImageElement[] {
-  const first = !themed;
-  themed = true;
-  return Array.from(document.getElementsByTagName('img')).filter((img) => !(first && img.hasAttribute(AHEAD)));
+  const own = root() + OWN_PICTURES;
+  return Array.from(document.getElementsByTagName('img')).filter((img) => img.getAttribute('src')?.startsWith(own));
 }
 
 function showBody(): void {

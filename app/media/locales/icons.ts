@@ -9,7 +9,7 @@ interface MediaIcons {
 export function mediaIcons(o: MediaIcons): void {
   const point = (selector: string, direction: 'left' | 'right', label: string) => {
     for (const button of Array.from(document.querySelectorAll(selector))) {
-      button.querySelector('.glyphicon')?.setAttribute('class', `glyphicon glyphicon-chevron-${direction}`);
+      button.querySelector('.glyphicon')?.setAttribute('class', direction === 'left' ? 'glyphicon glyphicon-chevron-left' : 'glyphicon glyphicon-chevron-right');
       button.setAttribute('aria-label', label);
     }
   };
