@@ -8,10 +8,12 @@ import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardR
 import { postSubmission } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { setDateField } from '../kit/dateFields.ts';
-import { DRAFT_STATUS } from './declaration.ts';
 import { CreateApplicantType, tickSupportingEquipment } from './applicantAndEquipment.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import type { RequiredChoice } from '../kit/fields.ts';
+
+/** The card's draft status, which its draft records carry. */
+const DRAFT_STATUS = '6';
 
 /** What the records take from the form's controller. */
 export interface Card {
