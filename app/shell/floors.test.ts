@@ -6,8 +6,11 @@ import ts from 'typescript';
 
 // The floors of the client, bottom up: platform, shell, then the kit, user management and the
 // screens. A module imports only from its own floor and the ones below it; the shell and the
-// platform are the two that every screen stands on, so their imports are checked here.
+// platform are the two that every screen stands on, so their imports are checked here. Nor does
+// any module of the client or of the build's tools reach itself again through what it imports: a
+// part fetched later takes what it needs of its controller as an argument.
 const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const TOOLS = resolve(APP, '..', 'tools');
 
 /** The floors a module of each checked folder may import from (folders under app/). */
 const ALLOWED: Record<string, string[]> = {
@@ -49,10 +52,51 @@ function reaches(file: string, source: string): string[] {
   });
 }
 
-const modules = (folder: string) =>
-  readdirSync(join(APP, folder), { recursive: true, encoding: 'utf8' })
+const modules = (folder: string, root = APP) =>
+  readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(ts|mts|js)$/.test(name))
-    .map((name) => join(APP, folder, name));
+    .map((name) => join(root, folder, name));
+
+/** The modules among `sources` (by path) that each one imports, statically, dynamically or for its types. */
+function importGraph(sources: ReadonlyMap<string, string>): Map<string, string[]> {
+  const target = (file: string, specifier: string): string | undefined => {
+    if (!specifier.startsWith('.') && !specifier.startsWith('/')) return undefined;
+    const path = specifier.startsWith('/') ? join(APP, specifier) : resolve(dirname(file), specifier);
+    return [path, path + '.ts'].find((p) => sources.has(p));
+  };
+  return new Map(
+    [...sources].map(([file, source]) => [
+      file,
+      [...new Set(specifiers(source).map((s) => target(file, s)).filter((t): t is string => t !== undefined && t !== file))],
+    ]),
+  );
+}
+
+/** The import circles of a graph: each group of modules that reach one another (a module naming itself is none). */
+function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const found: string[][] = [];
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const visit = (file: string): void => {
+    order.set(file, order.size);
+    low.set(file, order.get(file)!);
+    stack.push(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!order.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (stack.includes(next)) {
+        low.set(file, Math.min(low.get(file)!, order.get(next)!));
+      }
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const group = stack.splice(stack.indexOf(file));
+    if (group.length > 1) found.push(group.sort());
+  };
+  for (const file of graph.keys()) if (!order.has(file)) visit(file);
+  return found;
+}
 
 describe('the floors', () => {
   it.each(Object.keys(ALLOWED))('no module under app/%s imports from a floor above it', (folder) => {
@@ -62,6 +106,28 @@ describe('the floors', () => {
       reaches(file, readFileSync(file, 'utf8')).map((s) => `${relative(APP, file)} -> ${s}`),
     );
     expect(offending).toEqual([]);
+  });
+
+  it('no module of the client or of the tools reaches itself again through its imports', () => {
+    const files = [...modules('.'), ...modules('.', TOOLS)];
+    expect(files.length).toBeGreaterThan(0);
+    const graph = importGraph(new Map(files.map((f) => [f, readFileSync(f, 'utf8')])));
+    const root = resolve(APP, '..');
+    expect(circles(graph).map((group) => group.map((f) => relative(root, f)).join(' <-> '))).toEqual([]);
+  });
+
+  it.each([
+    ['a circle of two, one side fetched later', { 'a.ts': `const b = () => import('./b.ts');`, 'b.ts': `import { a } from './a.ts';` }, [['a.ts', 'b.ts']]],
+    ['a circle through a third, by a type', { 'a.ts': `import { b } from './b.ts';`, 'b.ts': `import type { C } from './c.ts';`, 'c.ts': `export { a } from './a.ts';` }, [['a.ts', 'b.ts', 'c.ts']]],
+    ['a rooted path and a re-export', { 'x/a.ts': `import '/x/b.ts';`, 'x/b.ts': `export * from './a.ts';` }, [['x/a.ts', 'x/b.ts']]],
+    ['a chain, a module naming itself, a package and a comment', {
+      'a.ts': `import { b } from './b.ts';\nimport M from 'bootstrap/js/src/modal.js';\ntype T = typeof import('./a.ts');`,
+      'b.ts': `import { c } from './c.ts';\n// once imported from './a.ts'`,
+      'c.ts': `export const c = 1;`,
+    }, []],
+  ])('%s', (_case, sources: Record<string, string>, expected) => {
+    const graph = importGraph(new Map(Object.entries(sources).map(([name, source]) => [join(APP, name), source])));
+    expect(circles(graph).map((group) => group.map((f) => relative(APP, f)))).toEqual(expected);
   });
 
   it.each([

@@ -123,7 +123,7 @@ export function setDraftSaveEnabled(enabled: boolean): void {
 }
 
 export function frameStartUp(): void {
-  installBackGuard();
+  installBackGuard(ShowBackButtonAlert);
   for (const th of Array.from(document.querySelectorAll('th'))) {
     if (th.innerHTML.trim() === '') th.classList.add('th_modify');
   }

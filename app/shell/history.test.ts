@@ -2,6 +2,7 @@ import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { loadModal } from './modal.ts';
 import { goBack, BackButtonDefault, GoToPreviousPage, CancelPreviousPage } from './history.ts';
 import { page } from './page.ts';
+import { ShowBackButtonAlert } from './dialogs.ts';
 
 const at = (href: string) => {
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(href);
@@ -65,7 +66,7 @@ describe('the back-key decision', () => {
   ])('ordinary screen %#', (service, _hash, state, pointer, walks) => {
     page.IsServicePage = service;
     page.innerDocClick = pointer;
-    BackButtonDefault(state);
+    BackButtonDefault(state, ShowBackButtonAlert);
     expect(location.href === 'http://app/home/index.html').toBe(walks);
   });
 
@@ -73,7 +74,7 @@ describe('the back-key decision', () => {
     document.body.innerHTML = '<div id="popupmodel"></div>';
     page.IsServicePage = true;
     page.innerDocClick = true;
-    BackButtonDefault(null);
+    BackButtonDefault(null, ShowBackButtonAlert);
     expect(document.querySelector('#popupmodel #alert')).not.toBeNull();
     expect(location.href).toBe('http://app/x/index.html');
   });
@@ -95,7 +96,7 @@ describe('the back-key decision', () => {
     const push = vi.spyOn(history, 'pushState');
     page.IsServicePage = true;
     page.innerDocClick = pointer;
-    BackButtonDefault(state);
+    BackButtonDefault(state, ShowBackButtonAlert);
     expect(document.querySelector('#popupmodel #alert') !== null).toBe(asks);
     expect(location.href).toBe('http://app/' + address);
     if (!asks) expect(push).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@
 // the addresses it has loaded and walks them backwards; a service screen asks first.
 import { page } from './page.ts';
 import { sessionStore, parseJson } from './storage.ts';
-import { ShowBackButtonAlert } from './dialogs.ts';
 
 const GUARD = 'forward';
 const OPEN_PARTS = 'div.in, .side-collapse.in, div.modal.show, div.collapse.show';
@@ -59,10 +58,11 @@ export function GoToPreviousPage(): void {
   goBack();
 }
 
-export function BackButtonDefault(state: unknown): void {
+/** The back key: on a service screen `confirm` (the shared back-confirmation dialog) asks first. */
+export function BackButtonDefault(state: unknown, confirm: () => void): void {
   const ask = () => {
     CancelPreviousPage();
-    ShowBackButtonAlert();
+    confirm();
   };
   const empty = state === null || state === undefined || state === '';
   if (page.IsServicePage === true) {
@@ -76,8 +76,8 @@ export function BackButtonDefault(state: unknown): void {
   }
 }
 
-/** Frame start-up, first step: the pointer flag and the history guard. */
-export function installBackGuard(): void {
+/** Frame start-up, first step: the pointer flag and the history guard; `confirm` asks before leaving a service screen. */
+export function installBackGuard(confirm: () => void): void {
   document.addEventListener('mouseover', () => (page.innerDocClick = true));
   document.addEventListener('pointerdown', () => (page.innerDocClick = true));
   document.documentElement.addEventListener('mouseleave', () => (page.innerDocClick = false));
@@ -85,6 +85,6 @@ export function installBackGuard(): void {
   history.pushState(GUARD, '', location.href);
   window.addEventListener('popstate', (event) => {
     if (isAppleTouch()) return;
-    BackButtonDefault(event.state);
+    BackButtonDefault(event.state, confirm);
   });
 }

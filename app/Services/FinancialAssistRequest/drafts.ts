@@ -3,7 +3,8 @@
 // form's controller.
 import { Drafts } from '../kit/drafts.ts';
 import { CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
-import { attachments, centres, lookUps } from './financialAssistRequest.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { DependentList } from '../kit/dependentList.ts';
 import { familyMembers, incomeSources } from './subLists.ts';
 import { draftCreateRecord, draftUpdateRecord, familyDraftRecord, incomeDraftRecord, DRAFT_STATUS_ID, type DraftIds } from './records.ts';
 import { fillDraft } from './reopen.ts';
@@ -12,7 +13,12 @@ import { fillDraft } from './reopen.ts';
  * Drafts: saved without any check, every sub-record with its row state ("Deleted" ones included);
  * a reopened draft is updated with its ids, and its sub-lists and documents travel inside its record.
  */
-export const drafts = new Drafts({
+export const setUp = (screen: {
+  attachments: Attachments;
+  centres: DependentList;
+  /** Settles once every look-up of the form has been handled. */
+  lookUps: () => Promise<unknown>;
+}) => new Drafts({
   status: String(DRAFT_STATUS_ID),
   create: CreateFinancialAssistanceDraftRequest,
   update: UpdateFinancialAssistanceRequest,
@@ -28,8 +34,8 @@ export const drafts = new Drafts({
     IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
   }),
   keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
-  lookups: () => lookUps,
-  fill: (r) => fillDraft(r, { centres, incomeSources, familyMembers }),
-  attachments,
+  lookups: screen.lookUps,
+  fill: (r) => fillDraft(r, { centres: screen.centres, incomeSources, familyMembers }),
+  attachments: screen.attachments,
 });
 

@@ -64,7 +64,7 @@ let listsModule: Promise<typeof import('./subLists.ts')> | undefined;
 export const subLists = () => (listsModule ??= import('./subLists.ts'));
 
 /** Settles once every look-up of the form has been handled. */
-export let lookUps: Promise<unknown> = Promise.resolve();
+let lookUps: Promise<unknown> = Promise.resolve();
 
 /** DOBValidation: the date, at midnight, lies before this moment; no date fails. */
 export function DOBValidation(value: string): boolean {
@@ -91,14 +91,14 @@ async function nationalities(): Promise<boolean> {
 }
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsModule: Promise<typeof import('./drafts.ts')> | undefined;
-const draftsOf = () => (draftsModule ??= import('./drafts.ts'));
+let draftsModule: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
+const draftsOf = () => (draftsModule ??= import('./drafts.ts').then((m) => m.setUp({ attachments, centres, lookUps: () => lookUps })));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
   if (!form.valid() || !form.validateModelArrays()) return;
   const { postRequest } = await import('./submission.ts');
-  await postRequest();
+  await postRequest(attachments);
 }
 
 export function load(): void {
@@ -118,7 +118,7 @@ export function ready(): void {
   bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
   centres.bind();
   bindSubmit('fin-req-submit', submit);
-  bindSubmit('btnSaveServiceField', () => draftsOf().then(({ drafts }) => drafts.save()));
-  if (persistentStore.get('requestId')) void draftsOf().then(({ drafts }) => drafts.start());
+  bindSubmit('btnSaveServiceField', () => draftsOf().then((drafts) => drafts.save()));
+  if (persistentStore.get('requestId')) void draftsOf().then((drafts) => drafts.start());
   void form.describe();
 }

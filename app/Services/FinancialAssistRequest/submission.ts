@@ -3,11 +3,11 @@
 import { CreateFinancialAssistance } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import { attachments } from './financialAssistRequest.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
 import { familyMembers, incomeSources } from './subLists.ts';
 import { submissionRecord, familyRecord, incomeRecord } from './records.ts';
 
-export function postRequest(): Promise<PostOutcome> {
+export function postRequest(attachments: Attachments): Promise<PostOutcome> {
   return postSubmission(CreateFinancialAssistance, {
     objSpecCatCenter: submissionRecord(),
     listOfFamilyMembers: familyMembers.records(familyRecord),

@@ -4,7 +4,6 @@ import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 3;
-export const DRAFT_STATUS = '6';
 export const SERVICE = 'DisableCardService';
 
 /** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */

@@ -8,12 +8,26 @@ import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardR
 import { postSubmission } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { setDateField } from '../kit/dateFields.ts';
-import { DRAFT_STATUS } from './declaration.ts';
 import { CreateApplicantType, tickSupportingEquipment } from './applicantAndEquipment.ts';
-import { attachments, equipment, lookUpsDone, onNationalityChange } from './issueNewDisabledCard.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { RequiredChoice } from '../kit/fields.ts';
+
+/** The card's draft status, which its draft records carry. */
+const DRAFT_STATUS = '6';
+
+/** What the records take from the form's controller. */
+export interface Card {
+  attachments: Attachments;
+  /** The supporting equipment's choice. */
+  equipment: RequiredChoice;
+  /** Settles once every look-up of the form has been handled. */
+  lookUpsDone: () => Promise<unknown>;
+  /** The nationality switch. */
+  onNationalityChange: () => void;
+}
 
 /** DisabledCardDto's fields in the order the back-end reads them; `dropDownFallback` is what an empty list gives. */
-function cardFields(dropDownFallback: number | null): Record<string, unknown> {
+function cardFields(card: Card, dropDownFallback: number | null): Record<string, unknown> {
   const list = (id: string) => selectedNumber(id, dropDownFallback);
   return {
     ApplicantTypeId: checkedNumber('rbtnAppType'),
@@ -28,7 +42,7 @@ function cardFields(dropDownFallback: number | null): Record<string, unknown> {
     SecurityToken: securityToken(),
     Speciality: text('txtSpeciality'),
     ReportIssuedBy: text('txtReportIssuedBy'),
-    SupportingEquipment: equipment.value(),
+    SupportingEquipment: card.equipment.value(),
     DiagnosisInformation: text('txtDiagnosisInformation'),
     Email: text('txtEmail'),
     MobileNo: text('txtMobileNo'),
@@ -56,7 +70,7 @@ function cardFields(dropDownFallback: number | null): Record<string, unknown> {
 }
 
 /** The submitted record: a list whose look-up never arrived sends null. */
-export const disabledCardRecord = () => cardFields(null);
+export const disabledCardRecord = (card: Card) => cardFields(card, null);
 
 interface DraftIds {
   TranId: unknown;
@@ -64,9 +78,9 @@ interface DraftIds {
 }
 
 /** The draft record: the draft status, the reopened draft's ids when there are any, and the card's fields (-1 for an empty list). */
-export function draftRecord(kept?: DraftIds): Record<string, unknown> {
-  equipment.read();
-  return { StatusId: DRAFT_STATUS, ...(kept ? { TranId: kept.TranId, DisabledCardId: kept.DisabledCardId } : {}), ...cardFields(-1) };
+export function draftRecord(card: Card, kept?: DraftIds): Record<string, unknown> {
+  card.equipment.read();
+  return { StatusId: DRAFT_STATUS, ...(kept ? { TranId: kept.TranId, DisabledCardId: kept.DisabledCardId } : {}), ...cardFields(card, -1) };
 }
 
 /** Selects the option of a value, when the list has one. */
@@ -82,9 +96,9 @@ export function FillIssueDisabledCardApplicantDetails(r: DraftRecord): void {
   if (radio) CreateApplicantType(radio);
 }
 
-export function FillIssueDisabledCardDisabledDetails(r: DraftRecord): void {
+export function FillIssueDisabledCardDisabledDetails(r: DraftRecord, card: Card): void {
   selectValue('ddlNationality', r.NationalityId);
-  onNationalityChange();
+  card.onNationalityChange();
   setValue('txtIdentificationNo', r.IdentificationNo);
   setValue('txtFirstNameEn', r.FirstNameEN);
   setValue('txtFatherNameEn', r.FatherNameEN);
@@ -123,27 +137,29 @@ export function FillIssueDisabledCardDignosisInformation(r: DraftRecord): void {
   setDate('txtReportDate', r.ReportDate);
 }
 
-export const drafts = new Drafts({
-  status: DRAFT_STATUS,
-  create: CreateDisabledCardDraftRequest,
-  update: UpdateDisabledCardRequest,
-  retrieve: 'RetrieveDisabledCardById',
-  createMembers: () => ({ disabledCard: draftRecord() }),
-  updateMembers: (kept: DraftIds) => ({ disabledCard: draftRecord(kept) }),
-  keep: (r) => ({ TranId: r.TranId, DisabledCardId: r.DisabledCardId }),
-  lookups: lookUpsDone,
-  fill: (r) => {
-    FillIssueDisabledCardApplicantDetails(r);
-    FillIssueDisabledCardDisabledDetails(r);
-    FillIssueDisabledCardAddressDetails(r);
-    FillIssueDisabledCardDignosisInformation(r);
-  },
-  attachments,
-  // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
-  afterRestore: () => onNationalityChange(),
-});
-
-/** The post of a checked card request with its documents. */
-export function postCard(): Promise<unknown> {
-  return postSubmission(CreateDisabledCard, { objDisabledCard: disabledCardRecord() }, attachments);
+/** The card's drafts and its post, for the controller's form. */
+export function setUp(card: Card) {
+  const drafts = new Drafts({
+    status: DRAFT_STATUS,
+    create: CreateDisabledCardDraftRequest,
+    update: UpdateDisabledCardRequest,
+    retrieve: 'RetrieveDisabledCardById',
+    createMembers: () => ({ disabledCard: draftRecord(card) }),
+    updateMembers: (kept: DraftIds) => ({ disabledCard: draftRecord(card, kept) }),
+    keep: (r) => ({ TranId: r.TranId, DisabledCardId: r.DisabledCardId }),
+    lookups: card.lookUpsDone,
+    fill: (r) => {
+      FillIssueDisabledCardApplicantDetails(r);
+      FillIssueDisabledCardDisabledDetails(r, card);
+      FillIssueDisabledCardAddressDetails(r);
+      FillIssueDisabledCardDignosisInformation(r);
+    },
+    attachments: card.attachments,
+    // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
+    afterRestore: () => card.onNationalityChange(),
+  });
+  /** The post of a checked card request with its documents. */
+  const postCard = (): Promise<unknown> =>
+    postSubmission(CreateDisabledCard, { objDisabledCard: disabledCardRecord(card) }, card.attachments);
+  return { drafts, postCard };
 }

@@ -10,7 +10,21 @@ import { text, selectedNumber, selectedText, securityToken, checkedValue, leadin
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { SERVICE, INCOME_LIST, FAMILY_LIST } from './declaration.ts';
-import { form, centres, lookUps, searchPanel, validateSearchModel } from './modifySocial.ts';
+import type { Validator } from '../../shell/validation/validator.ts';
+import type { ServiceForm } from '../kit/form.ts';
+import type { DependentList } from '../kit/dependentList.ts';
+
+/** What the found file takes from the form's controller. */
+export interface SocialFile {
+  form: ServiceForm;
+  centres: DependentList;
+  /** Settles once every look-up has been handled (the fill waits for it). */
+  lookUps: () => Promise<unknown>;
+  /** The search panel's validator. */
+  searchPanel: () => Validator | undefined;
+  /** The search panel's icon. */
+  validateSearchModel: () => boolean;
+}
 
 export const incomeSources = new SubList(INCOME_LIST);
 export const familyMembers = new SubList(FAMILY_LIST);
@@ -54,7 +68,7 @@ export function familyRows(list: unknown): SubListItem[] {
 }
 
 /** Writes the found file into the form (the e-mail address is the user's to type). */
-export function fillFile(r: SearchRecord): void {
+export function fillFile(r: SearchRecord, centres: DependentList): void {
   checkRadio('rdRequestType' + String(r.CaseType));
   selectOption('ddlEmirate', r.Emirate, 'none');
   if (present(r.Emirate) && present(r.Center)) void centres.refill(String(r.Emirate), r.Center as string | number);
@@ -78,33 +92,12 @@ export function fillFile(r: SearchRecord): void {
   familyMembers.draw(familyRows(r.FamilyMembers));
 }
 
-export const search = new Search<SearchRecord>({
-  field: 'txtCaseID',
-  request: {
-    verb: 'GET', service: SERVICE, method: 'SearchForFinancialAssistanceEditDetailByCriteria',
-    args: () => [text('txtCaseID'), text('txtFamilyNoSrc'), text('txtTownNoSrc')],
-  },
-  result: 'SearchForFinancialAssistanceEditDetailByCriteriaResult',
-  hit: (reply): reply is SearchRecord => isFile(reply),
-  validate: () => {
-    const ok = searchPanel()?.valid() ?? false;
-    if (ok) validateSearchModel();
-    return ok;
-  },
-  lookups: () => lookUps,
-  fill: fillFile,
-  reveal: ['ModifySocialAssistanceForm'],
-  conceal: ['ModifySocialAssistanceSearch'],
-  // A failed request is only logged: the user may search again.
-  failure: () => undefined,
-});
-
 /** An id kept from the file: a whole number, 0 when absent. */
-const keptId = (member: string): number => leadingWhole(search.found?.[member], 0) ?? 0;
+const keptId = (found: SearchRecord | undefined, member: string): number => leadingWhole(found?.[member], 0) ?? 0;
 const listNumber = (id: string): number => selectedNumber(id, 0) ?? 0;
 
 /** The corrected file in the back-end's order. */
-export function fileRecord(): Record<string, unknown> {
+export function fileRecord(found: SearchRecord | undefined): Record<string, unknown> {
   const mother = text('txtMotherName');
   return {
     SecurityToken: securityToken(),
@@ -132,8 +125,8 @@ export function fileRecord(): Record<string, unknown> {
     NationalIdExpiryDateString: text('dtNidExpiryDate'),
     NationalityId: listNumber('ddlNationality'),
     DisabilityId: listNumber('ddlDisability'),
-    DisasterTypeId: keptId('DisasterTypeID'),
-    PlaceOfDisasterId: keptId('DisasterPlace'),
+    DisasterTypeId: keptId(found, 'DisasterTypeID'),
+    PlaceOfDisasterId: keptId(found, 'DisasterPlace'),
     AccommodationTypeId: listNumber('ddlAccommodationType'),
     DiseaseId: listNumber('ddlDisease'),
     EmirateId: listNumber('ddlEmirate'),
@@ -142,7 +135,7 @@ export function fileRecord(): Record<string, unknown> {
     EducationId: selectedText('ddlEducation', '') ?? '',
     CaseTypeId: checkedValue('RequestType'),
     CenterId: listNumber('ddlCenter'),
-    SocialSecurityCaseId: keptId('SocialSecurityCaseId'),
+    SocialSecurityCaseId: keptId(found, 'SocialSecurityCaseId'),
   };
 }
 
@@ -158,15 +151,39 @@ export const incomeRecord = (s: SubListItem) => ({
   IncomeSourceTypeId: s.IncomeSourceTypeId, IncomeSourceType: s.IncomeSourceType, IncomeAmount: s.IncomeAmount, Company: s.Company,
 });
 
-/** Submit: the form's rules and the section check, then the criteria (stamped with the user), the file and its rows. */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (!passed) return;
-  await postSubmission(EditFinancialAssistanceDetail, {
-    objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
-    financialAssistance: fileRecord(),
-    listOfFamilyMembers: familyMembers.records(familyRecord),
-    listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
+/** The search and the submission of the controller's form. */
+export function setUp(file: SocialFile) {
+  const search = new Search<SearchRecord>({
+    field: 'txtCaseID',
+    request: {
+      verb: 'GET', service: SERVICE, method: 'SearchForFinancialAssistanceEditDetailByCriteria',
+      args: () => [text('txtCaseID'), text('txtFamilyNoSrc'), text('txtTownNoSrc')],
+    },
+    result: 'SearchForFinancialAssistanceEditDetailByCriteriaResult',
+    hit: (reply): reply is SearchRecord => isFile(reply),
+    validate: () => {
+      const ok = file.searchPanel()?.valid() ?? false;
+      if (ok) file.validateSearchModel();
+      return ok;
+    },
+    lookups: file.lookUps,
+    fill: (r) => fillFile(r, file.centres),
+    reveal: ['ModifySocialAssistanceForm'],
+    conceal: ['ModifySocialAssistanceSearch'],
+    // A failed request is only logged: the user may search again.
+    failure: () => undefined,
   });
-}
 
+  /** Submit: the form's rules and the section check, then the criteria (stamped with the user), the file and its rows. */
+  async function submit(): Promise<void> {
+    const passed = await runChecks([() => file.form.valid(), () => file.form.validateModelArrays()]);
+    if (!passed) return;
+    await postSubmission(EditFinancialAssistanceDetail, {
+      objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
+      financialAssistance: fileRecord(search.found),
+      listOfFamilyMembers: familyMembers.records(familyRecord),
+      listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
+    });
+  }
+  return { search, submit };
+}

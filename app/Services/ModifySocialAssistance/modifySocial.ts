@@ -30,9 +30,7 @@ export const centres = new DependentList({
   main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
 });
 /** Settles once every look-up has been handled (the fill waits for it). */
-export let lookUps: Promise<unknown> = Promise.resolve();
-/** The search panel's validator. */
-export const searchPanel = (): Validator | undefined => searchValidator;
+let lookUps: Promise<unknown> = Promise.resolve();
 
 /** The day of a date text at midnight, or nothing. */
 const dayOf = (id: string) => parseDateText(text(id));
@@ -51,8 +49,10 @@ export function ValExpiryDate(value: string): boolean {
 }
 
 /** The found file's fill, its sub-lists and the submission, fetched with the first Search. */
-let fileModule: Promise<typeof import('./file.ts')> | undefined;
-const fileOf = () => (fileModule ??= import('./file.ts'));
+let fileModule: Promise<ReturnType<typeof import('./file.ts').setUp>> | undefined;
+const fileOf = () => (fileModule ??= import('./file.ts').then((m) => m.setUp({
+  form, centres, lookUps: () => lookUps, searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
+})));
 
 export function load(): void {
   form.load();

@@ -13,7 +13,7 @@ import { CreateProductToFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, securityToken } from '../kit/envelope.ts';
-import { form } from './productMarkting.ts';
+import type { ServiceForm } from '../kit/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */
 export const PICTURE_TYPES = ['jpg', 'bmp', 'png', 'gif', 'jpeg'];
@@ -115,6 +115,9 @@ async function takePicture(mode: 'add' | 'edit'): Promise<boolean> {
   return true;
 }
 
+/** The controller's product form, given when the list is bound. */
+let form: ServiceForm | undefined;
+
 export const products: SubList = new SubList({
   form: 'ProductMarketinngFrom',
   fields: [
@@ -145,7 +148,7 @@ export const products: SubList = new SubList({
   fixedCaption: true,
   deleteEndsEdit: true,
   prepare: async () => {
-    if (!form.valid()) return false;
+    if (!form?.valid()) return false;
     setSectionStatus('spanFamilyProductValidationStatus', true);
     showPictureError(true);
     showProgress();
@@ -221,7 +224,8 @@ export async function submit(): Promise<void> {
 }
 
 /** Binds the add button, Submit, the chooser and the picture's remove link (once the search has hit). */
-export function bindProductList(): void {
+export function bindProductList(productForm: ServiceForm): void {
+  form = productForm;
   products.bind();
   bindSubmit('FamilyProduct-req-submit', submit);
   chooseAttachmentControl();

@@ -35,7 +35,7 @@ export const search = new Search<number | string>({
   },
   fill: async (id) => {
     const list = await import('./productList.ts');
-    list.bindProductList();
+    list.bindProductList(form);
     const hidden = byId<HTMLInputElement>('hdnMembershipId');
     if (hidden) hidden.value = String(id).trim();
   },

@@ -6,17 +6,29 @@ import { setValue, selectOption } from '../kit/fields.ts';
 import { leadingWhole } from '../kit/envelope.ts';
 import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
 import { draftNurseryRecord } from './records.ts';
-import { attachments, lookUpsDone, ownersModule, loadedOwners } from './regNewNursery.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
 import { DRAFT_STATUS, UAE, NURSERY_WIRE } from './declaration.ts';
 
 type Rec = Record<string, unknown>;
+type Owners = typeof import('./owners.ts');
+
+/** What the drafts take from the form's controller. */
+export interface Nursery {
+  attachments: Attachments;
+  /** Settles once every look-up of the form has been handled. */
+  lookUpsDone: () => Promise<unknown>;
+  /** The owners' module, fetched when first needed. */
+  ownersModule: () => Promise<Owners>;
+  /** The owners' module once it is there. */
+  loadedOwners: () => Owners;
+}
 
 interface DraftIds {
   TranId: unknown;
 }
 
 /** FillNurseryDetailInfo, FillOwnerDetailInfo, FillManagerDetailsInfo: a draft read back into the form. */
-export async function fillDraft(r: DraftRecord): Promise<void> {
+export async function fillDraft(r: DraftRecord, ownersModule: () => Promise<Owners>): Promise<void> {
   for (const [wire, control] of NURSERY_WIRE) {
     if (byId(control) instanceof HTMLSelectElement) selectOption(control, r[wire], 'none');
     else setValue(control, r[wire]);
@@ -28,27 +40,32 @@ export async function fillDraft(r: DraftRecord): Promise<void> {
   setValue('ddMgrNationality', UAE);
 }
 
-/** The owners as a draft sends them; a save fetches the owners' module first. */
-const draftOwners = (): Rec[] => loadedOwners().owners.records(loadedOwners().draftOwnerRecord);
+/** The drafts and their save, for the controller's form. */
+export function setUp(nursery: Nursery) {
+  const { loadedOwners, ownersModule } = nursery;
+  /** The owners as a draft sends them; a save fetches the owners' module first. */
+  const draftOwners = (): Rec[] => loadedOwners().owners.records(loadedOwners().draftOwnerRecord);
 
-export const drafts: Drafts<typeof CreateRegisterNurseryDraftRequest, typeof UpdateRegisterNurseryRequest, DraftIds> = new Drafts({
-  status: String(DRAFT_STATUS),
-  create: CreateRegisterNurseryDraftRequest,
-  update: UpdateRegisterNurseryRequest,
-  retrieve: 'RetrieveNurseryById',
-  createMembers: () => ({ nursery: draftNurseryRecord(), owners: draftOwners() }),
-  updateMembers: (kept: DraftIds) => ({
-    nursery: { ...draftNurseryRecord(), TranId: leadingWhole(kept.TranId, null), NurseryRegistrationId: leadingWhole(drafts.loadedId, null) },
-    Owners: draftOwners(),
-  }),
-  keep: (r): DraftIds => ({ TranId: r.TranId }),
-  lookups: lookUpsDone,
-  fill: fillDraft,
-  attachments,
-});
+  const drafts: Drafts<typeof CreateRegisterNurseryDraftRequest, typeof UpdateRegisterNurseryRequest, DraftIds> = new Drafts({
+    status: String(DRAFT_STATUS),
+    create: CreateRegisterNurseryDraftRequest,
+    update: UpdateRegisterNurseryRequest,
+    retrieve: 'RetrieveNurseryById',
+    createMembers: () => ({ nursery: draftNurseryRecord(), owners: draftOwners() }),
+    updateMembers: (kept: DraftIds) => ({
+      nursery: { ...draftNurseryRecord(), TranId: leadingWhole(kept.TranId, null), NurseryRegistrationId: leadingWhole(drafts.loadedId, null) },
+      Owners: draftOwners(),
+    }),
+    keep: (r): DraftIds => ({ TranId: r.TranId }),
+    lookups: nursery.lookUpsDone,
+    fill: (r) => fillDraft(r, ownersModule),
+    attachments: nursery.attachments,
+  });
 
-/** Save: the owners' module, then the draft with the owners as they then stand. */
-export async function saveDraft(): Promise<void> {
-  await ownersModule();
-  await drafts.save();
+  /** Save: the owners' module, then the draft with the owners as they then stand. */
+  async function saveDraft(): Promise<void> {
+    await ownersModule();
+    await drafts.save();
+  }
+  return { drafts, saveDraft };
 }

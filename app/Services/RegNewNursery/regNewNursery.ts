@@ -17,7 +17,7 @@ export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categ
 
 /** The owners' module, fetched when first needed: an Add tap, a reopened draft, a save or a submission. */
 let ownersCode: typeof import('./owners.ts') | undefined;
-export const ownersModule = async () => (ownersCode ??= await import('./owners.ts'));
+const ownersModule = async () => (ownersCode ??= await import('./owners.ts'));
 /** The owners as they stand; none before the owners' module has come. */
 const ownerCount = () => ownersCode?.owners.items.length ?? 0;
 
@@ -51,24 +51,25 @@ export function distinctName(ids: readonly [string, string, string]): (value: st
 
 /** Settles once every look-up of the form has been handled (a reopened draft waits for it). */
 let lookUps: Promise<unknown> = Promise.resolve();
-export const lookUpsDone = () => lookUps;
+const lookUpsDone = () => lookUps;
 
 /** The owners' module once it is there; a save or a submission fetches it first. */
-export const loadedOwners = () => {
+const loadedOwners = () => {
   if (!ownersCode) throw new Error('the owners are not loaded');
   return ownersCode;
 };
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsCode: Promise<typeof import('./drafts.ts')> | undefined;
-const draftsModule = () => (draftsCode ??= import('./drafts.ts'));
+let draftsCode: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
+const draftsModule = () =>
+  (draftsCode ??= import('./drafts.ts').then((m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners })));
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {
-  await ownersModule();
+  const owners = await ownersModule();
   if (!form.valid() || !form.validateModelArrays()) return;
   const { postRequest } = await import('./submission.ts');
-  await postRequest();
+  await postRequest(attachments, owners);
 }
 
 export function load(): void {

@@ -4,9 +4,8 @@ import { CreateNursery } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { nurseryRecord } from './records.ts';
-import { attachments, loadedOwners } from './regNewNursery.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
 
-export function postRequest(): Promise<PostOutcome> {
-  const { owners, ownerRecord } = loadedOwners();
+export function postRequest(attachments: Attachments, { owners, ownerRecord }: typeof import('./owners.ts')): Promise<PostOutcome> {
   return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners: owners.records(ownerRecord) }, attachments);
 }

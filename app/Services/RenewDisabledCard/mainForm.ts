@@ -6,7 +6,14 @@ import { locResx, reqStar } from '../../shell/captions.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { GCC_NATIONALITIES, UAE, NATIONALITY_FIELDS, UAE_RULES, DATE_FIELDS } from './declaration.ts';
-import { attachments, nationality } from './renewDisabledCard.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+
+/** What the main part takes from the form's controller. */
+export interface Renewal {
+  attachments: Attachments;
+  /** The chosen nationality's value. */
+  nationality: () => string;
+}
 
 /**
  * The rules of the nationality's fields, whole: the UAE needs the town and family numbers, any
@@ -30,23 +37,32 @@ export function nationalityRules(value: string): void {
  * and hint, and the visa-copy row (neither required nor attachable for a GCC nationality, its
  * list emptied; required for any other, the placeholder included).
  */
-export function onNationalityChange(): void {
-  const value = nationality();
+function onNationalityChange(renewal: Renewal): void {
+  const value = renewal.nationality();
   nationalityRules(value);
   const gcc = GCC_NATIONALITIES.includes(value);
   const visa = byId('lbl_atta_Visa_Copy');
   if (visa) visa.textContent = locResx.lblVisacopyresident ?? '';
-  attachments.setRow('VisaCopy', !gcc, !gcc);
+  renewal.attachments.setRow('VisaCopy', !gcc, !gcc);
   const label = value === UAE ? locResx.IdentificationNoLabel : locResx.ResidenceNoLabel;
   byId('lblIdentificationNo')?.replaceChildren(label ?? '', reqStar());
   byId('txtIdentificationNo')?.setAttribute('placeholder', (value === UAE ? locResx.IdentificationNoHint : locResx.ResidenceNoLabel) ?? '');
 }
 
-/** What the filled form's fills call back. */
-export const hooks = { onNationalityChange, nationalityRules };
-
-/** The date fields and the nationality switch. */
-export function setUp(): void {
-  attachDatePickers(DATE_FIELDS);
-  byId('ddlNationality')?.addEventListener('change', onNationalityChange);
+/**
+ * The main part of the controller's form: the nationality switch, what the filled form's fills
+ * call back (`hooks`), and `setUp`, which brings in the date fields and the switch.
+ */
+export function mainPart(renewal: Renewal) {
+  const change = () => onNationalityChange(renewal);
+  return {
+    onNationalityChange: change,
+    hooks: { onNationalityChange: change, nationalityRules },
+    setUp(): void {
+      attachDatePickers(DATE_FIELDS);
+      byId('ddlNationality')?.addEventListener('change', change);
+    },
+  };
 }
+
+export type MainPart = ReturnType<typeof mainPart>;

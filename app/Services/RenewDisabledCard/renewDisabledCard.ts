@@ -17,7 +17,7 @@ import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
 
-export const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
+const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
 
 export const attachments = new Attachments({
   categories: categories(nationality),
@@ -59,8 +59,8 @@ const records = () => {
   return filled;
 };
 /** The main part's module (mainForm.ts), fetched once. */
-let mainCode: Promise<typeof import('./mainForm.ts')> | undefined;
-export const mainForm = () => (mainCode ??= import('./mainForm.ts'));
+let mainCode: Promise<import('./mainForm.ts').MainPart> | undefined;
+const mainForm = () => (mainCode ??= import('./mainForm.ts').then((m) => m.mainPart({ attachments, nationality })));
 
 export const search = new Search<SearchRecord>({
   field: 'txtCardNo',
@@ -75,13 +75,17 @@ export const search = new Search<SearchRecord>({
 });
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsCode: Promise<typeof import('./drafts.ts')> | undefined;
-const draftsModule = () => (draftsCode ??= import('./drafts.ts'));
-
-/** The found card's id, for the drafts' records and the fill-back. */
-export const cardId = { get: (): string => disabledCardId, set: (id: string): void => void (disabledCardId = id) };
-export const lookUpsDone = (): Promise<unknown> => lookUps;
-export { filledForm, records };
+let draftsCode: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
+const draftsModule = () => (draftsCode ??= import('./drafts.ts').then((m) => m.setUp({
+  attachments,
+  /** The found card's id, for the drafts' records and the fill-back. */
+  cardId: { get: () => disabledCardId, set: (id) => void (disabledCardId = id) },
+  filledForm,
+  records,
+  lookUpsDone: () => lookUps,
+  mainForm,
+  search,
+})));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {
@@ -101,7 +105,7 @@ export async function submit(): Promise<void> {
 /** Save: only once a card is found or a draft reopened; the reference box shows while the reply is awaited. */
 export async function save(): Promise<void> {
   if (!search.isFilled) return;
-  const saving = draftsModule().then(({ drafts }) => drafts.save());
+  const saving = draftsModule().then((drafts) => drafts.save());
   show(byId('divRefAlertBox'), true);
   await saving;
 }
@@ -137,7 +141,7 @@ export function ready(): void {
   const waiting = persistentStore.get('requestId') ?? '';
   if (waiting) {
     persistentStore.set('requestId', '');
-    void draftsModule().then(({ drafts }) => drafts.start(waiting));
+    void draftsModule().then((drafts) => drafts.start(waiting));
   }
   // The description's length follows the window's width, whose reading lays the page out: it is
   // asked for once the start-up is over, so the layout is not forced in the middle of it.

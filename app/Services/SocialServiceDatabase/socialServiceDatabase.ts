@@ -103,8 +103,10 @@ export const form = new ServiceForm({
 });
 
 /** The three sub-list editors, fetched with the first Add of one of them (or with the submission). */
-let lists: typeof import('./lists.ts') | undefined;
-const listsModule = () => import('./lists.ts').then((m) => (lists = m));
+let lists: import('./lists.ts').Lists | undefined;
+const listsModule = () => import('./lists.ts').then((m) => (lists ??= m.setUp({
+  subCategories, beneficiarySubTypes, ageBox, ageRangeOn, showAgeRange, hideAgeGroup,
+})));
 const LIST_ADDS = [
   ['btnAddCategory', 'categoryList'],
   ['btnAddServiceLocation', 'serviceLocationList'],
@@ -119,7 +121,8 @@ const submissionModule = () => (submission ??= import('./submission.ts'));
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
   if (!passed) return;
-  await (await submissionModule()).post();
+  const [{ post }, editors] = await Promise.all([submissionModule(), listsModule()]);
+  await post(attachments, editors);
 }
 
 export function load(): void {
@@ -150,7 +153,11 @@ export function ready(): void {
   show(byId('divAgeGroup'), false);
   byId('ddlBIBeneficiary')?.addEventListener('change', onBeneficiaryTypeChange);
   ageBox()?.addEventListener('click', setAgeGroup);
-  afterStartUp(() => void submissionModule());
+  // The post's code and the editors' (which the post reads) come once the start-up has ended.
+  afterStartUp(() => {
+    void submissionModule();
+    void import('./lists.ts');
+  });
   // The description's length depends on the window's width, read once the start-up's changes are done.
   void form.describe();
 }

@@ -5,8 +5,8 @@ import type { SubListItem } from '../kit/subList.ts';
 import { CreateSovrelServiceRequest } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import { text, securityToken, leadingWhole } from '../kit/envelope.ts';
-import { attachments } from './socialServiceDatabase.ts';
-import { categoryList, serviceLocationList, beneficiaryInfoList } from './lists.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Lists } from './lists.ts';
 
 /** A drop-down's value as the back-end counts it: a whole number, 0 when there is none. */
 const chosen = (id: string) => leadingWhole(byId<HTMLSelectElement>(id)?.value ?? '', 0);
@@ -75,7 +75,7 @@ export const beneficiaryRecord = (row: SubListItem) => ({
 });
 
 /** The post of a checked form. */
-export async function post(): Promise<void> {
+export async function post(attachments: Attachments, { categoryList, serviceLocationList, beneficiaryInfoList }: Lists): Promise<void> {
   await postSubmission(CreateSovrelServiceRequest, {
     objorganization: organizationRecord(),
     objservice: serviceRecord(),

@@ -9,9 +9,22 @@ import { captionPart } from '../../shell/language.ts';
 import { chooseAttachmentControl } from '../../shell/frame.ts';
 import { resize_to_fit } from '../../shell/theme.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import type { AttachmentCategory, PickPath } from './attachments.ts';
-import { english, type Attachments } from './attachmentDialog.ts';
+import { pageLang } from '../../shell/page.ts';
+import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './attachments.ts';
 import { hintsInto } from './captions.ts';
+
+/** What the dialog takes of a form's attachments (attachmentDialog.ts's `Attachments` hands itself over). */
+export interface Attached {
+  readonly setup: AttachmentSetup;
+  readonly lists: AttachmentLists;
+  /** The key of the category whose dialog was opened last. */
+  attachmentType: string;
+  /** The category whose dialog was open when the pending chooser file was picked. */
+  pickedFor: string;
+  attach(): Promise<void>;
+  entryCaption(category: AttachmentCategory): string;
+  showAttachedFileCount(): void;
+}
 
 /** The order of the valid-extension table's rows. */
 const EXTENSION_ROWS = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'ppt', 'pptx', 'xls', 'xlsx'];
@@ -22,7 +35,7 @@ const DESCRIPTION_CLASS: Record<string, string> = {
 };
 
 /** A valid-extension table of the categories' extensions, in the form's order. */
-function extensionTable(a: Attachments, id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
+function extensionTable(a: Attached, id: string, label: string, categories: readonly AttachmentCategory[], several: boolean): HTMLElement {
   const used = new Set(categories.flatMap((c) => c.extensions));
   // With several tables (which share extensions) a row's id starts with its table's.
   const rowId = (ext: string) => (several ? id + '_' : '') + (ext === 'txt' ? a.setup.txtRowId ?? 'trTxtExtension' : 'tr_' + ext);
@@ -39,23 +52,23 @@ function extensionTable(a: Attachments, id: string, label: string, categories: r
   );
 }
 
-function extensionLabelId(a: Attachments): string {
+function extensionLabelId(a: Attached): string {
   return a.setup.extensionTables?.label ?? a.setup.extensionLabel ?? 'lblValidExtension';
 }
 
 /** The one filtered table's id. */
-export function filteredTableId(a: Attachments): string {
+export function filteredTableId(a: Attached): string {
   return a.setup.extensionTableId ?? 'tblCommonExtensions';
 }
 
-function extensionTables(a: Attachments): HTMLElement[] {
+function extensionTables(a: Attached): HTMLElement[] {
   const named = a.setup.extensionTables;
   const label = extensionLabelId(a);
   if (!named) return [extensionTable(a, filteredTableId(a), label, a.setup.categories, false)];
   return named.tables.map((t) => extensionTable(a, t.id, label, a.setup.categories.filter((c) => t.keys.includes(c.key)), true));
 }
 
-function dialog(a: Attachments): HTMLElement {
+function dialog(a: Attached): HTMLElement {
   const attach = h('input', { type: 'button', id: 'attachFile_submit', class: 'btn btn-primary', value: 'Attach' });
   attach.addEventListener('click', (event) => {
     event.preventDefault();
@@ -106,7 +119,7 @@ function dialog(a: Attachments): HTMLElement {
  * Draws the dialog at the end of the page, as the start-up would have found it: with the page's
  * captions and hints, the file control of the platform and the chosen font size.
  */
-export function drawDialog(a: Attachments): HTMLElement {
+export function drawDialog(a: Attached): HTMLElement {
   const drawn = dialog(a);
   document.body.append(drawn);
   captionPart(drawn);
@@ -134,14 +147,14 @@ function takeRemark(): string {
   return remark;
 }
 
-function refused(a: Attachments, key: string, fileName: string, bytes: number, path: PickPath): boolean {
+function refused(a: Attached, key: string, fileName: string, bytes: number, path: PickPath): boolean {
   const refusal = a.lists.check(key, fileName, bytes, path);
   if (refusal) showMessageBox(refusal);
   return !!refusal;
 }
 
 /** The Attach button: the pending chooser file by the chooser path, else the file input's file. */
-export function attach(a: Attachments): void {
+export function attach(a: Attached): void {
   const key = a.attachmentType;
   if (!key) return;
   const label = byId('lblFileChooserImageS');
@@ -155,7 +168,7 @@ export function attach(a: Attachments): void {
  * The file-input path: the file's sizes and type are checked before it is read, and only an
  * accepted file is read into its data URL, then filed under the category open at the click.
  */
-export async function UploadAndParseFile(a: Attachments, key: string): Promise<void> {
+export async function UploadAndParseFile(a: Attached, key: string): Promise<void> {
   const input = byId<HTMLInputElement>('flAttachment');
   const file = input?.files?.[0];
   if (!input || !file) return;
@@ -175,7 +188,7 @@ export async function UploadAndParseFile(a: Attachments, key: string): Promise<v
 }
 
 /** The chooser path, on the pending chooser file; the chooser values are cleared after the attempt. */
-export function MUploadAndParseFile(a: Attachments, key: string): void {
+export function MUploadAndParseFile(a: Attached, key: string): void {
   try {
     const name = chooser.fileName;
     const bytes = Number(chooser.fileSize);
@@ -197,7 +210,7 @@ export function MUploadAndParseFile(a: Attachments, key: string): void {
 }
 
 /** Draws the open category's grid, and shows the valid-extension rows that category accepts. */
-export function generateAttachmentGrid(a: Attachments): void {
+export function generateAttachmentGrid(a: Attached): void {
   const area = byId('divAttachmentDetData');
   const key = a.attachmentType;
   if (!area || !key) return;
@@ -225,7 +238,7 @@ export function generateAttachmentGrid(a: Attachments): void {
   });
   const table = h(
     'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
-    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[english() ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
+    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[pageLang() === 'en' ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
     h('tbody', {}, ...rows),
   );
   area.replaceChildren(table);
@@ -233,7 +246,7 @@ export function generateAttachmentGrid(a: Attachments): void {
 }
 
 /** A grid's delete link: removes the entry at the link's position from the open category. */
-export function DeleteAttachmentDet(a: Attachments, link: Element): void {
+export function DeleteAttachmentDet(a: Attached, link: Element): void {
   const position = Number(/DeleteAttachmentbtn_(\d+)$/.exec(link.id)?.[1]);
   if (!a.attachmentType || !Number.isInteger(position)) return;
   a.lists.remove(a.attachmentType, position);

@@ -105,6 +105,55 @@ export interface ListOptions {
   codeFrom?: 'category' | 'entry';
 }
 
+/** A form's attachments, as it declares them. */
+export interface AttachmentSetup extends ListOptions {
+  categories: readonly AttachmentCategory[];
+  /** Id of the element the section's table is drawn into. */
+  container: string;
+  /** Ids of the table's four captioned header cells; the screen's tables may give their texts. */
+  headers?: readonly [string, string, string, string];
+  /** Id of the totals row's caption. */
+  totalLabel?: string;
+  /** Opening the dialog blanks the chooser's name label (most forms) or keeps it (the issue card). */
+  chooserLabelOnOpen?: 'keep' | 'blank';
+  /** A failure on the chooser path ends silently (the issue card) or shows its message. */
+  chooserFailure?: 'silent' | 'message';
+  /** The valid-extension table shows the open category's rows only, or always every row. */
+  extensionRows?: 'category' | 'all';
+  /** The order of the valid-extension table's rows, when the form's differs from the usual one. */
+  extensionOrder?: readonly string[];
+  /**
+   * Several valid-extension tables in place of the one filtered table: each with its own id and
+   * the categories it serves, its rows the extensions of those categories. All are hidden until a
+   * dialog opens, which shows the open category's table only. `label` is the id of their caption.
+   */
+  extensionTables?: { label?: string; tables: readonly { id: string; keys: readonly string[] }[] };
+  /** The id of the valid-extension caption where the form names it (`lblValidExtention`); `lblValidExtension` unless given. */
+  extensionLabel?: string;
+  /** The one filtered table's id where the form names its own (`tblCommonExtensions` unless given). */
+  extensionTableId?: string;
+  /** The id of the valid-extension table's txt row where the form names it `tr_txt` like the others (`trTxtExtension` unless given). */
+  txtRowId?: string;
+  /** Caption classes of extension descriptions that differ from the usual ones (by extension). */
+  descriptions?: Readonly<Record<string, string>>;
+  /** What the count and size cells' ids start with before the category's stem ("span" unless the form writes "Span"). */
+  countPrefix?: string;
+  /** The dialog's grid area is shown also while the open category holds nothing, or hidden then. */
+  emptyGrid?: 'show' | 'hide';
+  /** The rows' buttons are plain buttons (the rule) or dialog openers, which the submitted-form lock hides. */
+  rowButtons?: 'plain' | 'opener';
+  /** Classes the rows' mode captions carry, by mode (`Single` / `Multiple` on the juvenile form). */
+  modeClasses?: Readonly<Record<'Single' | 'Multiple', string>>;
+  /** The totals read 0 from the start (the rule) or stay blank until the counts are first written. */
+  totalsAtStart?: 'zero' | 'blank';
+  /** A class the form's rows' attach buttons carry besides the kit's own (`btn-atch` on the rehabilitation form). */
+  rowButtonClass?: string;
+  /** Id of the dialog's limit line when the form's caption tables write it (otherwise the shared caption class does). */
+  limitLine?: string;
+  /** Id of the dialog's file-name caption where the form names its own (`lblFileName` unless given). */
+  fileLabel?: string;
+}
+
 export class AttachmentLists {
   private readonly lists = new Map<string, AttachmentEntry[]>();
 

@@ -4,12 +4,44 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/back
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { methodPath, type Method } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
 import { noRecordText } from './captions.ts';
-import type { Drafts, DraftRecord } from './drafts.ts';
 
+export type DraftRecord = Record<string, unknown>;
+
+export interface DraftSetup<Create extends Method, Update extends Method, Kept> {
+  /** The form's draft status, which its draft records carry. */
+  status: string;
+  create: Create;
+  update: Update;
+  /** The read-back method of the same service, taking the request id; its reply member is the method + "Result". */
+  retrieve: string;
+  /** The members of a new draft's envelope. */
+  createMembers(): EnvelopeMembers<Create>;
+  /** The members of an update, with the ids kept from the reopened draft. */
+  updateMembers(kept: Kept): EnvelopeMembers<Update>;
+  /** The ids the update needs, taken from the draft record read back. */
+  keep(record: DraftRecord): Kept;
+  /** Settles once the look-ups that the fill-back sets are in place. */
+  lookups(): Promise<unknown>;
+  /** Writes the draft record back into the form's fields. */
+  fill(record: DraftRecord): void | Promise<void>;
+  /** Where the draft's documents are restored to; defaults to none. */
+  attachments?: DocumentSource & { restore(documents: unknown): void };
+  /** Runs once the documents are restored. */
+  afterRestore?(record: DraftRecord): void;
+}
+
+/** What the reopen and the save work on: the form's drafts (drafts.ts's `Drafts` hands itself over). */
+interface Drafts<Create extends Method, Update extends Method, Kept> {
+  readonly setup: DraftSetup<Create, Update, Kept>;
+  /** The reopened draft's request id; "" when the form holds none. */
+  loadedId: string;
+  /** The ids kept from the draft record read back. */
+  kept: Kept | undefined;
+}
 
 function reopenFailed<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>): void {
   drafts.loadedId = '';

@@ -10,38 +10,16 @@
 // reopened or with the first Save.
 import { persistentStore } from '../../shell/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Method, EnvelopeMembers } from './methods.ts';
-import type { DocumentSource } from './submit.ts';
+import type { Method } from './methods.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { afterStartUp } from './afterStartUp.ts';
+import type { DraftSetup } from './draftWork.ts';
 
-export type DraftRecord = Record<string, unknown>;
+/** A form's drafts are declared by a `DraftSetup`, which the reopen and the save read. */
+export type { DraftRecord, DraftSetup } from './draftWork.ts';
 
 /** The delay between the form's start-up and the reopen of a waiting draft. */
 export const REOPEN_DELAY_MS = 500;
-
-export interface DraftSetup<Create extends Method, Update extends Method, Kept> {
-  /** The form's draft status, which its draft records carry. */
-  status: string;
-  create: Create;
-  update: Update;
-  /** The read-back method of the same service, taking the request id; its reply member is the method + "Result". */
-  retrieve: string;
-  /** The members of a new draft's envelope. */
-  createMembers(): EnvelopeMembers<Create>;
-  /** The members of an update, with the ids kept from the reopened draft. */
-  updateMembers(kept: Kept): EnvelopeMembers<Update>;
-  /** The ids the update needs, taken from the draft record read back. */
-  keep(record: DraftRecord): Kept;
-  /** Settles once the look-ups that the fill-back sets are in place. */
-  lookups(): Promise<unknown>;
-  /** Writes the draft record back into the form's fields. */
-  fill(record: DraftRecord): void | Promise<void>;
-  /** Where the draft's documents are restored to; defaults to none. */
-  attachments?: DocumentSource & { restore(documents: unknown): void };
-  /** Runs once the documents are restored. */
-  afterRestore?(record: DraftRecord): void;
-}
 
 /** The reopen and the save, fetched when first needed. */
 const work = () => import('./draftWork.ts');

@@ -7,6 +7,8 @@
 import { ALL_DOCUMENT_TYPES } from './attachments.ts';
 
 export const FAMILY_CONSULTATION_OFFICE_SERVICE = 'FamilyConsultationOfficeService';
+/** The renewal's and the modification's activity boxes. */
+export const ACTIVITY_LIST = 'divFamilyConsultationOficeActivityList';
 
 // ---- The attachments ----
 

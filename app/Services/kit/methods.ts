@@ -4,25 +4,7 @@
 // code's JSON type are decided once, here. Each row is its own export, in the module of its service
 // (methods/<Service>.ts, re-exported here), so a page's chunks carry only its own service's rows.
 
-/** How a method writes `ServiceDocTypeId`: as a number, as numeric text, or it takes no documents. */
-export type CodeForm = 'number' | 'text' | 'none';
-
-export interface MethodSpec {
-  /** Service name without ".svc". */
-  service: string;
-  /** The envelope's members in order; the first is the one the posting stamps with UserId. */
-  members: readonly string[];
-  /** The member that holds the document list, or a field of the first member (`inRecord`). */
-  documents?: string;
-  /**
-   * Lists that travel as fields of the first member, in this order, after its own fields (the
-   * draft updates: `Documents`, and `Owners`, `FamilyMembers`, `IncomeSource` where the form has them).
-   */
-  inRecord?: readonly string[];
-  code: CodeForm;
-  /** The reply member that holds the reference reply; "" for a bare reply. */
-  result: string;
-}
+export type { CodeForm, MethodSpec } from './methods/row.ts';
 
 export * from './methods/DisableCardService.ts';
 export * from './methods/InquiryService.ts';

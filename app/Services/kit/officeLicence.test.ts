@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { partnerWireRecord, modificationActivities, renewalActivities } from './officeLicence.ts';
-import { isOfficeLicence, ACTIVITY_LIST } from './officeSearch.ts';
+import { isOfficeLicence } from './officeSearch.ts';
+import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 
 describe('the licence search hit', () => {
   it.each<[unknown, boolean]>([

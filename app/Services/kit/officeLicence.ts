@@ -21,10 +21,9 @@ import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
+import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 
-import { ACTIVITY_LIST, type OfficeScreen } from './officeSearch.ts';
-
-export type { OfficeScreen };
+export type OfficeScreen = 'renewal' | 'modification';
 type Rec = Record<string, unknown>;
 
 const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -11,15 +11,13 @@ import { showMessageBox } from '../../platform/messageBox.ts';
 import { Search, type SearchRecord } from './search.ts';
 import { setSectionStatus } from './sections.ts';
 import type { ServiceForm } from './form.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE } from './familyConsultationOffice.ts';
-import type { OfficeLists } from './officeLicence.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
+import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 
-export type OfficeScreen = 'renewal' | 'modification';
 type Rec = Record<string, unknown>;
 type LicenceModule = typeof import('./officeLicence.ts');
 
 export const INVALID_LICENCE = 'Invalid License Number';
-export const ACTIVITY_LIST = 'divFamilyConsultationOficeActivityList';
 
 const SEARCH_METHOD: Record<OfficeScreen, string> = {
   renewal: 'SearchConsultationOfficeLicenseForRenewal',

@@ -12,50 +12,12 @@ import { byId } from '../../shell/dom.ts';
 import { validateField } from '../../shell/validation/validator.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { afterStartUp } from './afterStartUp.ts';
+import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 
 export type SearchRecord = Record<string, unknown>;
 
-/** The search request: a POST of a small JSON body, or a GET with path arguments. */
-export type SearchRequest =
-  | { verb: 'POST'; service: string; method: string; body: (typed: string) => unknown; contentType?: string }
-  | { verb: 'GET'; service: string; method: string; args: (typed: string) => ReadonlyArray<string | number> };
-
-export interface SearchSetup<R> {
-  /** Id of the search's number field. */
-  field: string;
-  /** Id of the Search link; `btnSearch` unless given. */
-  button?: string;
-  request: SearchRequest;
-  /** The reply member that holds the record; "" (the default) for a bare reply. */
-  result?: string;
-  /** Whether the reply is a hit for the typed text. */
-  hit: (reply: unknown, typed: string) => reply is R;
-  /** The check before a search; the number field alone unless given (a search form validates itself). */
-  validate?: () => boolean;
-  /**
-   * The set-up of the form that a hit shows, where the form keeps it out of its start-up (its
-   * rules, its fields' own behaviour, its date fields, its Submit): run once, when the start-up has
-   * ended or with the first search that passes its check, whichever comes first; a hit's fill waits
-   * for it. A set-up that failed is run again with the next search.
-   */
-  setUp?: () => Promise<unknown>;
-  /** Settles once the look-ups that the fill sets are in place. */
-  lookups?: () => Promise<unknown>;
-  /** Writes the found record into the form. */
-  fill?: (record: R) => void | Promise<void>;
-  /** Ids shown after a hit (the sections, Submit, Save). */
-  reveal: readonly string[];
-  /** Ids hidden after a hit besides the Search link (a search form, say). */
-  conceal?: readonly string[];
-  /** A miss; the plain message box "No record found" / "لا توجد بيانات" unless given. */
-  miss?: (reply: unknown) => void;
-  /** A failed request (after its log line); as a miss unless given. */
-  failure?: () => void;
-  /** Whether the search field turns read-only after a hit; true unless false. */
-  lockField?: boolean;
-}
-
-export type SearchOutcome = 'hit' | 'miss' | 'failed' | 'invalid' | 'busy';
+/** A form declares its search by a `SearchSetup`, which the search itself reads. */
+export type { SearchRequest, SearchSetup, SearchOutcome } from './searchRun.ts';
 
 const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
