@@ -7,6 +7,7 @@ import { page } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal } from '../shell/modal.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { latestOnly } from '../shell/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
@@ -108,7 +109,7 @@ export async function ShowServiceDetail(serviceRequestId: unknown): Promise<void
     logRequestFailure(error);
     return;
   }
-  if (current() && reply && typeof reply === 'object' && !Array.isArray(reply)) fillDetail(reply as Rec);
+  if (current() && isRecord(reply)) fillDetail(reply);
 }
 
 export function ready(): void {

@@ -9,6 +9,7 @@ import { showModal } from '../shell/modal.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
 import { buildDialog, writeDialog, dialogButton, closeButton, en } from '../shell/dialogs.ts';
 import { SessionStorageGetItem, holdSignOutMove } from '../shell/session.ts';
@@ -66,7 +67,7 @@ interface DeviceSettings {
 
 function deviceSettings(): DeviceSettings | undefined {
   const stored = parseJson<unknown>(persistentStore.get('AnnoymousUserData'));
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as DeviceSettings) : undefined;
+  return isRecord<DeviceSettings>(stored) ? stored : undefined;
 }
 
 /** Selects the option of the value, when the list has one; otherwise the list keeps its first option. */

@@ -10,6 +10,7 @@ import { showUserDetail, userRecord, type UserRecord } from './first.ts';
 import { locResx } from '../shell/captions.ts';
 import { getJson, postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { replyText, referenceOf } from '../shell/backend/posting.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
 import { formatDate } from '../shell/forms/dates.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
@@ -139,7 +140,7 @@ export async function updateProfileSetting(): Promise<void> {
       bodies = [{ userId: user.UserId, themeId }, { userId: user.UserId, fontId }];
     } else {
       const device = parseJson<unknown>(persistentStore.get('AnnoymousUserData'));
-      const settings = device && typeof device === 'object' && !Array.isArray(device) ? device : {};
+      const settings = isRecord(device) ? device : {};
       persistentStore.set('AnnoymousUserData', JSON.stringify({ ...settings, ThemeId: themeId, FontId: fontId }));
       bodies = [{ themeId }, { fontId }];
     }

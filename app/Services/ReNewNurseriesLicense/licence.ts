@@ -5,6 +5,7 @@ import { h, byId, textValue } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { showModal } from '../../shell/modal.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { generateGrid } from '../../shell/forms/grid.ts';
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
@@ -20,7 +21,6 @@ import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';
 export type Rec = Record<string, unknown>;
 
 const english = () => page.lang === 'en';
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const records = (v: unknown): Rec[] | null => (Array.isArray(v) ? v.filter(isRecord) : null);
 const dateOf = (v: unknown) => formatDate(typeof v === 'string' ? v : v === null || v === undefined ? undefined : String(v));
 

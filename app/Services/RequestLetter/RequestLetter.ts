@@ -10,6 +10,7 @@ import { h, byId, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
@@ -147,7 +148,6 @@ function showVariables(definitions: readonly VariableDefinition[]): void {
   show(div, true);
 }
 
-const isRecord = (value: unknown): value is VariableDefinition => !!value && typeof value === 'object' && !Array.isArray(value);
 
 async function loadVariables(letterTypeId: string, change: number): Promise<void> {
   let reply: unknown;
@@ -159,7 +159,7 @@ async function loadVariables(letterTypeId: string, change: number): Promise<void
   }
   if (change !== typeChanges) return;
   removeVariables();
-  if (Array.isArray(reply)) showVariables(reply.filter(isRecord));
+  if (Array.isArray(reply)) showVariables(reply.filter(isRecord<VariableDefinition>));
 }
 
 /** A new type: the old table goes at once; the new one comes with the reply. */

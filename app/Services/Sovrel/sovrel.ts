@@ -5,6 +5,7 @@ import { page } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
 import { showModal } from '../../shell/modal.ts';
 import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { ShowAlertBox } from '../../shell/dialogs.ts';
@@ -152,7 +153,7 @@ export async function OpenModel(link: Element): Promise<void> {
     logRequestFailure(error);
     return;
   }
-  if (current() && reply && typeof reply === 'object' && !Array.isArray(reply)) write(reply as Rec);
+  if (current() && isRecord(reply)) write(reply);
 }
 
 export function load(): void {

@@ -9,6 +9,7 @@
 // record's id can never travel with another number. The search itself (the request, the hit or
 // miss, the fill) is in searchRun.ts, fetched with the first tap of Search that passes the check.
 import { byId } from '../../shell/dom.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { validateField } from '../../shell/validation/validator.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { afterStartUp } from './afterStartUp.ts';
@@ -56,8 +57,6 @@ export interface SearchSetup<R> {
 }
 
 export type SearchOutcome = 'hit' | 'miss' | 'failed' | 'invalid' | 'busy';
-
-const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

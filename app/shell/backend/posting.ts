@@ -5,6 +5,7 @@
 // a reply body is ever logged.
 import { closeProgressDialog } from '../modal.ts';
 import { postJson, logFailure, logRequestFailure, resultMember } from './request.ts';
+import { isRecord } from './reply.ts';
 import { lockSubmittedForm, holdSubmitLinks, disableControl, enableControl, isDisabled } from './lock.ts';
 import { sessionStore } from '../storage.ts';
 import { locResx } from '../captions.ts';
@@ -13,9 +14,6 @@ import { ShowSuccessBox, ShowAlertBox } from '../dialogs.ts';
 
 export type Envelope = Record<string, unknown>;
 export type PostOutcome = { ok: true; reference: string } | { ok: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The envelope as posted: while a user is signed in, a first member that is a record gets the
