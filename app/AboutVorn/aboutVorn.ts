@@ -7,7 +7,8 @@ import { h, byId, show } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { showModal } from '../shell/modal.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { INFORMATIVE, bindTabBar, inLanguage, isEnglish, latestOnly, listOf, nameField } from './info-common.ts';
+import { isEnglish } from '../shell/page.ts';
+import { INFORMATIVE, bindTabBar, inLanguage, latestOnly, listOf, nameField } from './info-common.ts';
 
 type Row = Record<string, unknown>;
 

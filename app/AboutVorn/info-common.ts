@@ -3,12 +3,9 @@
 // and the tab bar (tabs on carousel slides, or side by side).
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
-import { pageLang } from '../shell/page.ts';
+import { isEnglish } from '../shell/page.ts';
 
 export const INFORMATIVE = 'VornInformativeService.svc';
-
-/** True when the page speaks English; anything else is Arabic. */
-export const isEnglish = (): boolean => pageLang() === 'en';
 
 /** The name field that look-up drop-downs show in the page's language. */
 export const nameField = (): string => (isEnglish() ? 'NameInEnglish' : 'NameInArabic');

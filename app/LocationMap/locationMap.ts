@@ -7,7 +7,7 @@ import './locations.css';
 import { h, byId } from '../shell/dom.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { sessionStore } from '../shell/storage.ts';
+import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { bindTabBar, latestOnly } from '../AboutVorn/info-common.ts';
 import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
@@ -17,11 +17,10 @@ import { bindEmap, fillEmapLookUps } from './emap.ts';
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
 
 /** The look-ups' text field: "en" in the session store gives the English one, anything else the Arabic. */
-const storedEnglish = (): boolean => sessionStore.get('lang') === 'en';
 
 function fillLookUps(): void {
-  const name = storedEnglish() ? 'Name_In_English' : 'Name_In_Arabic';
-  const category = storedEnglish() ? 'CategoryNameInEnglish' : 'CategoryNameInArabic';
+  const name = isEnglish(storedLanguage()) ? 'Name_In_English' : 'Name_In_Arabic';
+  const category = isEnglish(storedLanguage()) ? 'CategoryNameInEnglish' : 'CategoryNameInArabic';
   void populateDropdown('ddlEmiratesNames', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
   void populateDropdown('ddlAuthorityCategory', 'GetAllCategoriesResult', servicePath(INFORMATIVE, 'GetAllCategories'), 'ID', category);
   void populateDropdown('ddlAuthorityEmirate', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);

@@ -3,7 +3,7 @@
 // address and service data, then its categories, service locations and beneficiaries.
 import '../SocialService/directory.css';
 import { h, byId, setText, textValue } from '../shell/dom.ts';
-import { page } from '../shell/page.ts';
+import { page, isEnglish } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal } from '../shell/modal.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
@@ -52,7 +52,6 @@ export const DETAIL_TABLES: ReadonlyArray<[body: string, list: string, columns: 
   ]],
 ];
 
-const english = () => page.lang === 'en';
 
 function row(s: Rec): HTMLTableRowElement {
   const label = locResx.detailsLink ?? '';
@@ -81,7 +80,7 @@ function clearDetail(): void {
 
 /** Writes a social-service record into the dialog: its cells, then its three tables (a null list gives no rows). */
 export function fillDetail(record: Rec): void {
-  const en = english();
+  const en = isEnglish();
   for (const [cell, ar, enField] of DETAIL_CELLS) setText(cell, textValue(record[en ? enField : ar]));
   for (const [body, list, columns] of DETAIL_TABLES) {
     const entries = Array.isArray(record[list]) ? (record[list] as unknown[]) : [];

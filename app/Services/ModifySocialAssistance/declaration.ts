@@ -3,7 +3,7 @@
 import type { LookUp } from '../kit/form.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { storedLanguage } from '../../shell/language.ts';
+import { isEnglish, storedLanguage } from '../../shell/page.ts';
 
 export const E_SERVICE_ID = 36;
 export const SERVICE = 'SSecurityService';
@@ -90,9 +90,8 @@ export const SECTIONS = {
   family: 'spanFamilyMembersInformationValidationStatus',
 } as const;
 
-const english = () => storedLanguage() === 'en';
 /** The gender caption's key: the language of the moment's. */
-export const genderKey = () => (english() ? 'GenderEN' : 'GenderAR');
+export const genderKey = () => (isEnglish(storedLanguage()) ? 'GenderEN' : 'GenderAR');
 
 const listRules = (ids: readonly string[], extra: Record<string, RuleSet> = {}): Record<string, RuleSet> => ({
   ...Object.fromEntries(ids.map((id) => [id, list])),

@@ -7,7 +7,7 @@
 import '../kit/kit.css';
 import './requestLetter.css';
 import { h, byId, show } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
@@ -48,7 +48,6 @@ export interface FormalLetterVariableDataDto {
 }
 
 const isMandatory = (definition: VariableDefinition): boolean => definition.IsMandatory === true;
-const isEnglish = (): boolean => page.lang !== 'ar';
 
 /** The variable's name in the language of the screen. */
 export function variableName(definition: VariableDefinition, en: boolean): string {

@@ -10,7 +10,8 @@ import { chooseAttachmentControl } from '../../shell/frame.ts';
 import { resize_to_fit } from '../../shell/theme.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import type { AttachmentCategory, PickPath } from './attachments.ts';
-import { english, type Attachments } from './attachmentDialog.ts';
+import type { Attachments } from './attachmentDialog.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { hintsInto } from './captions.ts';
 
 /** The order of the valid-extension table's rows. */
@@ -225,7 +226,7 @@ export function generateAttachmentGrid(a: Attachments): void {
   });
   const table = h(
     'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
-    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[english() ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
+    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[isEnglish() ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
     h('tbody', {}, ...rows),
   );
   area.replaceChildren(table);
