@@ -1,6 +1,5 @@
 // What the about, contact and external links screens share: the field of the page's language,
-// the text field of a look-up, a guard that lets only the latest request of a control land,
-// and the tab bar (tabs on carousel slides, or side by side).
+// the text field of a look-up and the tab bar (tabs on carousel slides, or side by side).
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
 import { isEnglish } from '../shell/page.ts';
@@ -19,21 +18,6 @@ export function inLanguage(record: Record<string, unknown>, english: string, ara
 /** The list of a reply member, or undefined when the member is not a list. */
 export function listOf<T = Record<string, unknown>>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
-}
-
-/**
- * Numbers the requests of one control; only the reply of the latest one may change the screen, so a
- * late reply of an earlier choice never overwrites a newer one. `drop()` voids every open request.
- */
-export function latestOnly() {
-  let current = 0;
-  return {
-    next: (): number => ++current,
-    isLatest: (ticket: number): boolean => ticket === current,
-    drop: (): void => {
-      current++;
-    },
-  };
 }
 
 function paneOf(link: Element): HTMLElement | null {

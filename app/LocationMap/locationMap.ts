@@ -3,13 +3,14 @@
 // draws the offices around the device's position (nearest.ts); the e-map counts the social-service
 // authorities per emirate (emap.ts). Leaflet, which only the two map tabs need, loads after first paint.
 import '../AboutVorn/info-common.css';
+import { latestOnly } from '../shell/backend/latest.ts';
 import './locations.css';
 import { h, byId } from '../shell/dom.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { bindTabBar, latestOnly } from '../AboutVorn/info-common.ts';
+import { bindTabBar } from '../AboutVorn/info-common.ts';
 import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
 import { bindNearestOffices } from './nearest.ts';
 import { bindEmap, fillEmapLookUps } from './emap.ts';
@@ -70,15 +71,15 @@ export async function showEmirateOffices(): Promise<void> {
   const list = byId('DynamicHtml');
   const emirate = byId<HTMLSelectElement>('ddlEmiratesNames')?.value ?? '-1';
   list?.replaceChildren();
-  const ticket = emirateRequests.next();
+  const latest = emirateRequests();
   let reply: unknown;
   try {
     reply = await holdScreen(getJson(servicePath(INFORMATIVE, 'GetLocationMapsByEmirateId', emirate || '-1')));
   } catch (error) {
-    if (emirateRequests.isLatest(ticket)) showReadFailure(error);
+    if (latest()) showReadFailure(error);
     return;
   }
-  if (!emirateRequests.isLatest(ticket)) return;
+  if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByEmirateIdResult')) list?.append(...emirateRow(record));
 }
 
@@ -90,7 +91,7 @@ export async function showCategoryOffices(): Promise<void> {
   const emirate = byId<HTMLSelectElement>('ddlAuthorityEmirate')?.value || '-1';
   const category = byId<HTMLSelectElement>('ddlAuthorityCategory')?.value || '-1';
   list?.replaceChildren();
-  const ticket = categoryRequests.next();
+  const latest = categoryRequests();
   let reply: unknown;
   try {
     reply = await getJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category));
@@ -98,7 +99,7 @@ export async function showCategoryOffices(): Promise<void> {
     logRequestFailure(error);
     return;
   }
-  if (!categoryRequests.isLatest(ticket)) return;
+  if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByCategoryAndEmirateIdResult')) list?.append(...categoryRow(record));
 }
 
