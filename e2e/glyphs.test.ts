@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures.ts';
 
-const SHEETS = ['app/shell/vorn-global.css', 'app/AboutVorn/info-common.css', 'app/LocationMap/locations.css'];
+const SHEETS = ['app/shell/vorn-global.css', 'app/common/info-common.css', 'app/common/locations.css'];
 const GLYPH = /^([^{}\n]+?)\s*\{\s*--g:\s*(url\("data:image\/svg\+xml,[^"]*"\));\s*\}/gm;
 const glyphs = SHEETS.flatMap((sheet) => Array.from(readFileSync(sheet, 'utf8').matchAll(GLYPH), (m) => ({ selector: m[1].trim(), picture: m[2], sheet })));
 

@@ -2,14 +2,14 @@
 // description of the chosen one, and the initiatives of the chosen category with their details.
 import { textOf } from '../shell/markup-text.ts';
 import { latestOnly } from '../shell/backend/latest.ts';
-import './info-common.css';
+import '../common/info-common.css';
 import './aboutVorn.css';
 import { h, byId, show } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { showModal } from '../shell/modal.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { isEnglish } from '../shell/page.ts';
-import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from './info-common.ts';
+import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // The contact screen: the fixed contact blocks, and the frequently asked questions filtered by
 // department, with a dialog that shows one question's answer, department and group.
-import '../AboutVorn/info-common.css';
+import '../common/info-common.css';
 import { latestOnly } from '../shell/backend/latest.ts';
 import './contactUs.css';
 import { h, byId, setText, show } from '../shell/dom.ts';
@@ -8,7 +8,7 @@ import { getJson, resultMember, servicePath } from '../shell/backend/request.ts'
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal } from '../shell/modal.ts';
 import { locResx } from '../shell/captions.ts';
-import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../AboutVorn/info-common.ts';
+import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 import { CONTACT_DETAILS } from './contact-details.ts';
 
 type Faq = Record<string, unknown>;

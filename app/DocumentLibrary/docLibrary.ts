@@ -5,7 +5,7 @@
 // ready handler before the frame and language start-ups. So it reads the language from the
 // session store itself and writes its own placeholder texts; its replies arrive after the shell's
 // start-up and find the captions and dialogs in place.
-import '../ServicesSubPage/catalogue.css';
+import '../common/catalogue.css';
 import './docLibrary.css';
 import { byId, h, show } from '../shell/dom.ts';
 import { isEnglish, storedLanguage } from '../shell/page.ts';
@@ -14,8 +14,8 @@ import { rewriteImageLink } from '../shell/image-link.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
-import { bindTabs } from '../ServicesSubPage/tabs.ts';
-import { bindTabCarousel } from '../ServicesSubPage/tab-carousel.ts';
+import { bindTabs } from '../common/tabs.ts';
+import { bindTabCarousel } from '../common/tab-carousel.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'VornInformativeService.svc';

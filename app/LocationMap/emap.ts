@@ -10,7 +10,7 @@ import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { yieldToBrowser } from '../shell/ready.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
-import { mapOptions, showReadFailure } from './locations.ts';
+import { mapOptions, showReadFailure } from '../common/locations.ts';
 import { COUNTRY_OUTLINE, emirateCentre } from './emap-places.ts';
 
 export const SOVREL = 'SovrelService.svc';

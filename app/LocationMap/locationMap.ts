@@ -2,16 +2,16 @@
 // authority's offices and centres (each row opens its single-location map); the nearest-offices tab
 // draws the offices around the device's position (nearest.ts); the e-map counts the social-service
 // authorities per emirate (emap.ts). Leaflet, which only the two map tabs need, loads after first paint.
-import '../AboutVorn/info-common.css';
+import '../common/info-common.css';
 import { latestOnly } from '../shell/backend/latest.ts';
-import './locations.css';
+import '../common/locations.css';
 import { h, byId } from '../shell/dom.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { bindTabBar } from '../AboutVorn/info-common.ts';
-import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { bindTabBar } from '../common/info-common.ts';
+import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 import { bindNearestOffices } from './nearest.ts';
 import { bindEmap, fillEmapLookUps } from './emap.ts';
 

@@ -12,7 +12,7 @@ import { settings } from '../shell/settings.ts';
 import { reverseGeocode } from '../platform/geocoder.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import type * as L from 'leaflet';
-import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 
 /** Kilometres of the radius control's seven positions. */
 export const RADIUS_KM = ['0', '5', '10', '20', '30', '40', '50'] as const;

@@ -1,7 +1,7 @@
 // The services of one organisation (its id is the value of the address's first query
 // parameter), ten to a page, and the whole record of a service in a detail dialog: organisation,
 // address and service data, then its categories, service locations and beneficiaries.
-import '../SocialService/directory.css';
+import '../common/directory.css';
 import { h, byId, setText, textValue } from '../shell/dom.ts';
 import { page, isEnglish } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';

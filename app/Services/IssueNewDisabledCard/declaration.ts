@@ -10,7 +10,7 @@ export const SERVICE = 'DisableCardService';
 /** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
 export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
 export const UAE = '1';
-export { NO_EQUIPMENT } from './applicantAndEquipment.ts';
+export { NO_EQUIPMENT } from '../kit/applicantAndEquipment.ts';
 
 const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
   control, service: SERVICE, method, value, text: { ar, en }, radios,

@@ -9,7 +9,7 @@ import { postSubmission } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { DRAFT_STATUS } from './declaration.ts';
-import { CreateApplicantType, tickSupportingEquipment } from './applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment } from '../kit/applicantAndEquipment.ts';
 import { attachments, equipment, lookUpsDone, onNationalityChange } from './issueNewDisabledCard.ts';
 
 /** DisabledCardDto's fields in the order the back-end reads them; `dropDownFallback` is what an empty list gives. */

@@ -2,7 +2,7 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-export { NURSERY_ATTACHMENT_LAYOUT } from './attachmentCaptions.ts';
+export { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
 export const E_SERVICE_ID = 15;
 export const SERVICE = 'NurseryService';

@@ -3,7 +3,7 @@
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { NURSERY_ATTACHMENT_LAYOUT } from '../ReNewNurseriesLicense/attachmentCaptions.ts';
+import { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
 export const E_SERVICE_ID = 11;
 export const DRAFT_STATUS = 20007;

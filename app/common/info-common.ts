@@ -1,5 +1,5 @@
-// What the about, contact and external links screens share: the field of the page's language,
-// the text field of a look-up and the tab bar (tabs on carousel slides, or side by side).
+// What the about, contact, external links and location screens share: the field of the page's
+// language, the text field of a look-up and the tab bar (tabs on carousel slides, or side by side).
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
 import { isEnglish } from '../shell/page.ts';

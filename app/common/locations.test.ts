@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { page } from '../shell/page.ts';
 import { locationInfoWindow, mapAddress, positionOf } from './locations.ts';
-import { emirateCentre } from './emap-places.ts';
-import { searchCriteria } from './emap.ts';
-import { coordinateText, getLocationsByDistance } from './nearest.ts';
+import { emirateCentre } from '../LocationMap/emap-places.ts';
+import { searchCriteria } from '../LocationMap/emap.ts';
+import { coordinateText, getLocationsByDistance } from '../LocationMap/nearest.ts';
 
 const RECORD = {
   LocationMapsID: 5, Name_In_English: 'Care & <b>Rehab</b>', Name_In_Arabic: 'الرعاية & <i>', EmirateName: 'Abu Dhabi',

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { appendNews, newsPicture, showNews } from './news.ts';
-import { drawAhead } from './ahead.ts';
-import { LATEST_NEWS } from './requests.ts';
+import { drawAhead } from '../home/ahead.ts';
+import { LATEST_NEWS } from '../home/requests.ts';
 import { settings } from '../shell/settings.ts';
 import { showModal } from '../shell/modal.ts';
 
