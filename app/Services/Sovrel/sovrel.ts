@@ -10,7 +10,7 @@ import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { ShowAlertBox } from '../../shell/dialogs.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
-import { fillLookUps, type LookUp } from '../kit/form.ts';
+import { fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/submit.ts';
 
@@ -18,7 +18,7 @@ const SERVICE = 'SovrelService';
 export const E_SERVICE_ID = 19;
 type Rec = Record<string, unknown>;
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({ control, service: SERVICE, method, value, text: { ar, en } });
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlServiceFor', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
