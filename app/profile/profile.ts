@@ -4,8 +4,8 @@
 // either shows the alert. The details are drawn ahead of the start-up too (first.ts).
 import './profile.css';
 import { h, byId } from '../shell/dom.ts';
-import { openScreen } from '../shell/page.ts';
-import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
+import { openScreen, isEnglish, storedLanguage } from '../shell/page.ts';
+import { persistentStore, parseJson } from '../shell/storage.ts';
 import { showUserDetail, userRecord, type UserRecord } from './first.ts';
 import { locResx } from '../shell/captions.ts';
 import { getJson, postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
@@ -62,7 +62,7 @@ export function showUserHome(reply: unknown): void {
   body.replaceChildren();
   const list = resultMember(reply, 'RetrieveUserHomeResult');
   if (!Array.isArray(list)) return;
-  const en = sessionStore.get('lang') === 'en';
+  const en = isEnglish(storedLanguage());
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const item = entry as UserRecord;

@@ -1,7 +1,7 @@
 // The social-service search (e-service 19's database): five filters, the matching services in a
 // grid, and a service's organisation, address and service data in a detail dialog.
 import { h, byId, textValue } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { page, isEnglish } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
 import { showModal } from '../../shell/modal.ts';
 import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/backend/request.ts';
@@ -124,7 +124,7 @@ export const BOXES: ReadonlyArray<[box: string, ar: string, en: string]> = [
 ];
 
 function write(record: Rec | undefined): void {
-  const en = page.lang === 'en';
+  const en = isEnglish();
   const title = byId('lblmodelViewSovrelHeader');
   if (title) title.textContent = textValue(record?.[en ? 'ServiceTitleEn' : 'ServiceTitleAr']);
   for (const [box, ar, enField] of BOXES) {
