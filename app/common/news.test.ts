@@ -1,21 +1,9 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { appendNews, newsPicture } from './news.ts';
+import { newsRecord } from './news.fixture.ts';
 import { settings } from '../shell/settings.ts';
 
 vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn() }));
-
-const record = (over: Record<string, unknown> = {}) => ({
-  NewsId: 412,
-  NewsTitleImage: settings.testSitePrefix + 'Images/News/n412.svg',
-  TitleInEnglish: 'Vorn launches its smartphone application',
-  TitleInArabic: 'فورن تطلق تطبيقها للهواتف الذكية',
-  ShortDescEnglish: 'Short',
-  ShortDescArabic: 'موجز',
-  DescriptionInEnglish: '<p>The <strong>new</strong> app</p>',
-  DescriptionInArabic: '<p>التطبيق <strong>الجديد</strong></p>',
-  NewsDate: '/Date(1428233799823+0400)/',
-  ...over,
-});
 
 describe('the picture address of a news record', () => {
   const test = settings.testSitePrefix;
@@ -40,7 +28,7 @@ describe('the news list', () => {
   });
 
   it('appends tile, separator and dialog per record, in the order of the list, in the language given', () => {
-    appendNews(list, [record(), record({ NewsId: 413, TitleInArabic: 'الثاني' })], 'ar');
+    appendNews(list, [newsRecord(), newsRecord({ NewsId: 413, TitleInArabic: 'الثاني' })], 'ar');
     expect(Array.from(list.children, (c) => c.className)).toEqual(['vorn-border', 'home-menu', 'vorn-border', 'modal newspage', 'home-menu', 'vorn-border', 'modal newspage']);
     const [first, second] = Array.from(list.querySelectorAll('.home-menu'));
     expect(first.querySelector('h4')!.textContent).toBe('فورن تطلق تطبيقها للهواتف الذكية');
@@ -55,7 +43,7 @@ describe('the news list', () => {
 
   // The description's sanitising is tried in Chromium (e2e): the test DOM here does not run the sanitiser faithfully.
   it('keeps titles and short texts as text', () => {
-    appendNews(list, [record({ TitleInEnglish: '<b onclick="x()">t</b>', ShortDescEnglish: '<img src=x onerror=y()>' })], 'en');
+    appendNews(list, [newsRecord({ TitleInEnglish: '<b onclick="x()">t</b>', ShortDescEnglish: '<img src=x onerror=y()>' })], 'en');
     expect(list.querySelector('.home-menu h4')!.textContent).toBe('<b onclick="x()">t</b>');
     expect(list.querySelector('.home-menu .news-short')!.textContent).toBe('<img src=x onerror=y()>');
     expect(list.querySelector('.home-menu [onclick], .home-menu img[onerror]')).toBeNull();

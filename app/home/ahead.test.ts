@@ -1,28 +1,15 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { showNews } from '../common/news.ts';
+import { newsRecord } from '../common/news.fixture.ts';
 import { drawAhead } from './ahead.ts';
 import { LATEST_NEWS } from './requests.ts';
-import { settings } from '../shell/settings.ts';
 import { showModal } from '../shell/modal.ts';
 
 vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn() }));
 
-const record = (over: Record<string, unknown> = {}) => ({
-  NewsId: 412,
-  NewsTitleImage: settings.testSitePrefix + 'Images/News/n412.svg',
-  TitleInEnglish: 'Vorn launches its smartphone application',
-  TitleInArabic: 'فورن تطلق تطبيقها للهواتف الذكية',
-  ShortDescEnglish: 'Short',
-  ShortDescArabic: 'موجز',
-  DescriptionInEnglish: '<p>The <strong>new</strong> app</p>',
-  DescriptionInArabic: '<p>التطبيق <strong>الجديد</strong></p>',
-  NewsDate: '/Date(1428233799823+0400)/',
-  ...over,
-});
-
 describe('the news drawn where the parser ends the page', () => {
   let list: HTMLElement;
-  const records = [record(), record({ NewsId: 413 })];
+  const records = [newsRecord(), newsRecord({ NewsId: 413 })];
   const early = (r?: { ok: boolean; status: number; text: string }) =>
     Object.defineProperty(window, 'vornEarly', { configurable: true, value: Object.defineProperty({}, LATEST_NEWS, { value: { p: Promise.resolve(r), r } }) });
   const reply = (body: unknown, ok = true) => ({ ok, status: ok ? 200 : 503, text: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -68,7 +55,7 @@ describe('the news drawn where the parser ends the page', () => {
 
   it.each([
     { name: 'in another language', lang: 'en' as const, news: records, titles: ['Vorn launches its smartphone application', 'Vorn launches its smartphone application'] },
-    { name: 'for other records', lang: 'ar' as const, news: [record({ NewsId: 414, TitleInArabic: 'آخر' })], titles: ['آخر'] },
+    { name: 'for other records', lang: 'ar' as const, news: [newsRecord({ NewsId: 414, TitleInArabic: 'آخر' })], titles: ['آخر'] },
   ])('tiles drawn ahead $name give way to the news the start-up has', ({ lang, news, titles }) => {
     early(reply({ GetLatestNewsByCountResult: records }));
     drawAhead();
