@@ -1,5 +1,6 @@
 // What the about, contact, external links and location screens share: the field of the page's
-// language, the text field of a look-up and the tab bar (tabs on carousel slides, or side by side).
+// language, the text field of a look-up and the tab bar (tabs on carousel slides, or side by side),
+// which binds the media centre's headers too.
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
 import { isEnglish } from '../shell/page.ts';
@@ -25,14 +26,21 @@ function paneOf(link: Element): HTMLElement | null {
   return target.startsWith('#') ? document.getElementById(target.slice(1)) : null;
 }
 
+export interface TabBarOptions {
+  /** The arrow keys move the carousel as well as its arrows (the media centre's headers). */
+  keyboard?: boolean;
+  /** A header that stops being shown leaves the tab order, whichever slide it stands on. */
+  leaveTabOrder?: boolean;
+}
+
 /**
- * Binds the tab bar inside `bar`: a carousel of tab headers that moves only with its arrows and does
- * not wrap, and tabs whose headers may stand on different slides. Showing a tab hides every other
- * tab's pane and header mark, whichever slide the other header stands on.
+ * Binds the tab bar `bar` (a carousel itself, or holding one): a carousel of tab headers that moves
+ * with its arrows and does not wrap, and tabs whose headers may stand on different slides. Showing a
+ * tab hides every other tab's pane and header mark, whichever slide the other header stands on.
  */
-export function bindTabBar(bar: HTMLElement): void {
-  const carousel = bar.querySelector<HTMLElement>('.carousel');
-  if (carousel) Carousel.getOrCreateInstance(carousel, { interval: false, ride: false, wrap: false, keyboard: false });
+export function bindTabBar(bar: HTMLElement, { keyboard = false, leaveTabOrder = false }: TabBarOptions = {}): void {
+  const carousel = bar.matches('.carousel') ? bar : bar.querySelector<HTMLElement>('.carousel');
+  if (carousel) Carousel.getOrCreateInstance(carousel, { interval: false, ride: false, wrap: false, keyboard });
   const links = Array.from(bar.querySelectorAll<HTMLElement>('[data-bs-toggle="tab"]'));
   for (const link of links) {
     Tab.getOrCreateInstance(link);
@@ -41,6 +49,7 @@ export function bindTabBar(bar: HTMLElement): void {
         if (other === link) continue;
         other.classList.remove('active');
         other.setAttribute('aria-selected', 'false');
+        if (leaveTabOrder) other.setAttribute('tabindex', '-1');
         paneOf(other)?.classList.remove('active', 'show');
       }
     });
