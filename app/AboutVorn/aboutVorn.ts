@@ -1,13 +1,15 @@
 // The about screen: vision, mission and values, the minister's message, the departments with the
 // description of the chosen one, and the initiatives of the chosen category with their details.
 import { textOf } from '../shell/markup-text.ts';
-import './info-common.css';
+import { latestOnly } from '../shell/backend/latest.ts';
+import '../common/info-common.css';
 import './aboutVorn.css';
 import { h, byId, show } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { showModal } from '../shell/modal.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { INFORMATIVE, bindTabBar, inLanguage, isEnglish, latestOnly, listOf, nameField } from './info-common.ts';
+import { isEnglish } from '../shell/page.ts';
+import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 
 type Row = Record<string, unknown>;
 
@@ -42,7 +44,7 @@ export async function SelectDepartmentById(): Promise<void> {
     show(block, false);
     return;
   }
-  const ticket = departmentRequests.next();
+  const latest = departmentRequests();
   let list: Row[] | null | undefined;
   try {
     list = await fetchList('GetAllVornDepartments', 'GetAllVornDepartmentsResult');
@@ -50,7 +52,7 @@ export async function SelectDepartmentById(): Promise<void> {
     logFailure();
     return;
   }
-  if (!departmentRequests.isLatest(ticket) || !list) return;
+  if (!latest() || !list) return;
   const id = parseInt(chosen, 10);
   let name = '';
   let description = '';
@@ -112,10 +114,10 @@ async function onCategoryChoice(): Promise<void> {
     show(container, false);
     return;
   }
-  const ticket = categoryRequests.next();
+  const latest = categoryRequests();
   try {
     const list = await fetchList('GetInitiativesByInitiativeCategoryId', 'GetInitiativesByInitiativeCategoryIdResult', chosen);
-    if (!categoryRequests.isLatest(ticket) || !list) return;
+    if (!latest() || !list) return;
     show(container, true);
     BindInitiativeList(list);
   } catch {
@@ -137,7 +139,7 @@ const DETAIL_CELLS: ReadonlyArray<[cell: string, english: string, arabic: string
 /** Fetches the chosen category's initiatives again and shows the tapped one in the detail dialog. */
 export async function ShowInitiativeDetail(id: unknown): Promise<void> {
   const category = select('ddlInitiativesCategories')?.value ?? '-1';
-  const ticket = detailRequests.next();
+  const latest = detailRequests();
   let list: Row[] | null | undefined;
   try {
     list = await fetchList('GetInitiativesByInitiativeCategoryId', 'GetInitiativesByInitiativeCategoryIdResult', category);
@@ -145,7 +147,7 @@ export async function ShowInitiativeDetail(id: unknown): Promise<void> {
     logFailure();
     return;
   }
-  if (!detailRequests.isLatest(ticket) || !list) return;
+  if (!latest() || !list) return;
   for (const [cell] of DETAIL_CELLS) {
     const el = byId(cell);
     if (el) el.textContent = '';

@@ -1,13 +1,14 @@
 // The contact screen: the fixed contact blocks, and the frequently asked questions filtered by
 // department, with a dialog that shows one question's answer, department and group.
-import '../AboutVorn/info-common.css';
+import '../common/info-common.css';
+import { latestOnly } from '../shell/backend/latest.ts';
 import './contactUs.css';
 import { h, byId, setText, show } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal } from '../shell/modal.ts';
 import { locResx } from '../shell/captions.ts';
-import { INFORMATIVE, bindTabBar, inLanguage, latestOnly, listOf, nameField } from '../AboutVorn/info-common.ts';
+import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 import { CONTACT_DETAILS } from './contact-details.ts';
 
 type Faq = Record<string, unknown>;
@@ -93,14 +94,14 @@ async function loadFAQs(): Promise<void> {
   refreshQuestions(false);
 }
 
-async function addDialogLine(ticket: number, method: string, id: unknown, label: string): Promise<void> {
+async function addDialogLine(latest: () => boolean, method: string, id: unknown, label: string): Promise<void> {
   let record: unknown;
   try {
     record = resultMember(await getJson(servicePath(INFORMATIVE, method, String(id))), method + 'Result');
   } catch {
     return;
   }
-  if (!dialogRequests.isLatest(ticket) || !record || typeof record !== 'object') return;
+  if (!latest() || !record || typeof record !== 'object') return;
   byId('lblmodelViewFAQHeader')?.append(h('p', { class: 'faq-line' }, h('b', {}, label), ' ', inLanguage(record as Faq, 'NameInEnglish', 'NameInArabic')));
 }
 
@@ -115,16 +116,16 @@ export function OpenModel(link: HTMLElement): void {
   const dialog = byId('modelViewFAQ');
   header?.replaceChildren();
   body?.replaceChildren();
-  const ticket = dialogRequests.next();
+  const latest = dialogRequests();
   const id = Number(link.id.slice(QUESTION_PREFIX.length));
   const faq = FAQsDto.find((item) => Number(item.FAQsID) === id);
   if (faq) {
-    void addDialogLine(ticket, 'GetDepartmentById', faq.DepartmentId, locResx.faqDepartmentLabel ?? '');
-    void addDialogLine(ticket, 'GetGroupById', faq.GroupId, locResx.faqGroupLabel ?? '');
+    void addDialogLine(latest, 'GetDepartmentById', faq.DepartmentId, locResx.faqDepartmentLabel ?? '');
+    void addDialogLine(latest, 'GetGroupById', faq.GroupId, locResx.faqGroupLabel ?? '');
     header?.append(h('b', {}, inLanguage(faq, 'QuestionInEnglish', 'QuestionInArabic')), h('br'));
     const answer = inLanguage(faq, 'AnswerInEnglish', 'AnswerInArabic');
     void loadSanitizer().then(({ sanitizedFragment }) => {
-      if (dialogRequests.isLatest(ticket)) body?.append(sanitizedFragment(answer));
+      if (latest()) body?.append(sanitizedFragment(answer));
     });
   }
   if (dialog) showModal(dialog);

@@ -5,17 +5,17 @@
 // ready handler before the frame and language start-ups. So it reads the language from the
 // session store itself and writes its own placeholder texts; its replies arrive after the shell's
 // start-up and find the captions and dialogs in place.
-import '../ServicesSubPage/catalogue.css';
+import '../common/catalogue.css';
 import './docLibrary.css';
 import { byId, h, show } from '../shell/dom.ts';
-import { sessionStore } from '../shell/storage.ts';
+import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
-import { bindTabs } from '../ServicesSubPage/tabs.ts';
-import { bindTabCarousel } from '../ServicesSubPage/tab-carousel.ts';
+import { bindTabs } from '../common/tabs.ts';
+import { bindTabCarousel } from '../common/tab-carousel.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 const SERVICE = 'VornInformativeService.svc';
@@ -24,7 +24,6 @@ const GROWING_BOXES = ['txtServiceDesc', 'txtRolesAndPolicy', 'txtPlaceOfService
 type Item = Record<string, unknown>;
 
 /** Arabic unless the session says English; read afresh, since the shell may store it meanwhile. */
-const isEnglish = () => sessionStore.get('lang') === 'en';
 
 
 function listOf(reply: unknown, member: string): Item[] | undefined {
@@ -74,7 +73,7 @@ function downloadIcon(address: string | undefined, title: string): HTMLElement {
 
 /** Fills the five policy boxes from every item whose ServiceId is the id; no match keeps them. */
 export function SelectServiceById(serviceId: number, list: Item[]): void {
-  const en = isEnglish();
+  const en = isEnglish(storedLanguage());
   const fields: Array<[string, string, string]> = [
     ['txtServiceDesc', 'DescEn', 'DescAr'],
     ['txtRolesAndPolicy', 'RolesAndPolicyEn', 'RolesAndPolicyAr'],
@@ -158,7 +157,7 @@ export function SelectLawsDocs(reply: unknown): void {
 // Documents by category
 
 function ofLanguage(list: Item[]): Item[] {
-  const arabic = !isEnglish();
+  const arabic = !isEnglish(storedLanguage());
   return list.filter((item) => item.IsArabic === arabic);
 }
 
@@ -186,7 +185,7 @@ export function showDocuments(reply: unknown): void {
   const target = byId('divDocumetsResult');
   if (!target) return;
   target.replaceChildren();
-  const en = isEnglish();
+  const en = isEnglish(storedLanguage());
   for (const item of ofLanguage(listOf(reply, 'GetAllDocumentsRespositoryByCategoryIdResult') ?? [])) {
     const title = text(en ? item.TitleInEnglish : item.TitleInArabic);
     target.append(
@@ -214,7 +213,7 @@ export async function populateDocLibDropdown(id: string, result: string, path: s
   }
   const ddl = byId<HTMLSelectElement>(id);
   if (!ddl) return true;
-  ddl.append(option('-1', isEnglish() ? '--Select--' : '--اختار--', true));
+  ddl.append(option('-1', isEnglish(storedLanguage()) ? '--Select--' : '--اختار--', true));
   for (const item of listOf(reply, result) ?? []) {
     const value = text(item[valueField]);
     if (value === '1' || value === '3') continue;
@@ -230,7 +229,7 @@ export async function populateDocLibDropdown(id: string, result: string, path: s
 export function PopulateYearLIst(id: string, now = new Date()): void {
   const ddl = byId<HTMLSelectElement>(id);
   if (!ddl) return;
-  ddl.append(option('-1', isEnglish() ? '--Select--' : '---اختار---', true));
+  ddl.append(option('-1', isEnglish(storedLanguage()) ? '--Select--' : '---اختار---', true));
   const year = now.getFullYear();
   for (let y = year - 6; y <= year; y++) ddl.append(option(String(y), String(y)));
 }
@@ -266,7 +265,7 @@ function showOpenData(reply: unknown, result: string, targetId: string): void {
     show(message);
     return;
   }
-  const en = isEnglish();
+  const en = isEnglish(storedLanguage());
   const rows = ofLanguage(list).map((item) => {
     const title = text(en ? item.TitleInEnglish : item.TitleInArabic);
     return h('tr', {},
@@ -313,7 +312,7 @@ export function load(): void {
 export function ready(): void {
   bindTabs();
   bindTabCarousel(byId('tabCarousel'));
-  const en = isEnglish();
+  const en = isEnglish(storedLanguage());
   const services = populateDropdown(
     'ddlServiceType', 'GetAllEServicesResult', servicePath(SERVICE, 'GetAllEServices'), 'ServiceId', en ? 'ServiceNameInEnglish' : 'ServiceNameInArabic',
   );

@@ -1,10 +1,10 @@
 // The external links screen: the outside sites of three link categories, each in its own tab, in
 // the page's language. A link opens its site in a new window. The links are drawn ahead of the
 // start-up (first.ts).
-import '../AboutVorn/info-common.css';
+import '../common/info-common.css';
 import './external.css';
 import { byId } from '../shell/dom.ts';
-import { bindTabBar } from '../AboutVorn/info-common.ts';
+import { bindTabBar } from '../common/info-common.ts';
 import { BindExternalLinkByCategoryId, bindCategories } from './first.ts';
 
 export { isLiveAddress, linkIcon, linkName, externalEntry } from './links.ts';

@@ -4,23 +4,22 @@
 import { h, byId } from '../shell/dom.ts';
 import { postJson, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
-import { sessionStore } from '../shell/storage.ts';
+import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { showModal } from '../shell/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { yieldToBrowser } from '../shell/ready.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
-import { mapOptions, showReadFailure } from './locations.ts';
+import { mapOptions, showReadFailure } from '../common/locations.ts';
 import { COUNTRY_OUTLINE, emirateCentre } from './emap-places.ts';
 
 export const SOVREL = 'SovrelService.svc';
 /** Only this many entries of a reply get a marker. */
 export const MAX_ENTRIES = 8;
 
-const storedEnglish = (): boolean => sessionStore.get('lang') === 'en';
 
 export function fillEmapLookUps(): void {
-  const en = storedEnglish();
+  const en = isEnglish(storedLanguage());
   void populateDropdown('ddlSocialServiceSector', 'GetSectorsResult', servicePath(SOVREL, 'GetSectors'), 'SectorId', en ? 'SectorTitleEn' : 'SectorTitleAr');
   void populateDropdown('ddlSocialServiceEmirate', 'GetEmiratesResult', servicePath(SOVREL, 'GetEmirates'), 'EmirateId', en ? 'EmirateTitleEn' : 'EmirateTitleAr');
   void populateDropdown('ddlSocialServiceCategory', 'GetCategoryTypesResult', servicePath(SOVREL, 'GetCategoryTypes'), 'CategoryId', en ? 'CategoryTitleEN' : 'CategoryTitleAR');
@@ -138,7 +137,7 @@ export async function search(): Promise<void> {
   if (view) drawCounts(view, entries);
   if (entries.length === 0) {
     const { ShowSuccessBox } = await import('../shell/dialogs.ts');
-    ShowSuccessBox(sessionStore.get('lang') === 'en' ? 'No result found' : 'لا يوجد نتائج للبحث');
+    ShowSuccessBox(isEnglish(storedLanguage()) ? 'No result found' : 'لا يوجد نتائج للبحث');
   }
 }
 

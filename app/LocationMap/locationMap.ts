@@ -2,26 +2,26 @@
 // authority's offices and centres (each row opens its single-location map); the nearest-offices tab
 // draws the offices around the device's position (nearest.ts); the e-map counts the social-service
 // authorities per emirate (emap.ts). Leaflet, which only the two map tabs need, loads after first paint.
-import '../AboutVorn/info-common.css';
-import './locations.css';
+import '../common/info-common.css';
+import { latestOnly } from '../shell/backend/latest.ts';
+import '../common/locations.css';
 import { h, byId } from '../shell/dom.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { sessionStore } from '../shell/storage.ts';
+import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { bindTabBar, latestOnly } from '../AboutVorn/info-common.ts';
-import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { bindTabBar } from '../common/info-common.ts';
+import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 import { bindNearestOffices } from './nearest.ts';
 import { bindEmap, fillEmapLookUps } from './emap.ts';
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
 
 /** The look-ups' text field: "en" in the session store gives the English one, anything else the Arabic. */
-const storedEnglish = (): boolean => sessionStore.get('lang') === 'en';
 
 function fillLookUps(): void {
-  const name = storedEnglish() ? 'Name_In_English' : 'Name_In_Arabic';
-  const category = storedEnglish() ? 'CategoryNameInEnglish' : 'CategoryNameInArabic';
+  const name = isEnglish(storedLanguage()) ? 'Name_In_English' : 'Name_In_Arabic';
+  const category = isEnglish(storedLanguage()) ? 'CategoryNameInEnglish' : 'CategoryNameInArabic';
   void populateDropdown('ddlEmiratesNames', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
   void populateDropdown('ddlAuthorityCategory', 'GetAllCategoriesResult', servicePath(INFORMATIVE, 'GetAllCategories'), 'ID', category);
   void populateDropdown('ddlAuthorityEmirate', 'GetAllEmiratesResult', servicePath(INFORMATIVE, 'GetAllEmirates'), 'ID', name);
@@ -71,15 +71,15 @@ export async function showEmirateOffices(): Promise<void> {
   const list = byId('DynamicHtml');
   const emirate = byId<HTMLSelectElement>('ddlEmiratesNames')?.value ?? '-1';
   list?.replaceChildren();
-  const ticket = emirateRequests.next();
+  const latest = emirateRequests();
   let reply: unknown;
   try {
     reply = await holdScreen(getJson(servicePath(INFORMATIVE, 'GetLocationMapsByEmirateId', emirate || '-1')));
   } catch (error) {
-    if (emirateRequests.isLatest(ticket)) showReadFailure(error);
+    if (latest()) showReadFailure(error);
     return;
   }
-  if (!emirateRequests.isLatest(ticket)) return;
+  if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByEmirateIdResult')) list?.append(...emirateRow(record));
 }
 
@@ -91,7 +91,7 @@ export async function showCategoryOffices(): Promise<void> {
   const emirate = byId<HTMLSelectElement>('ddlAuthorityEmirate')?.value || '-1';
   const category = byId<HTMLSelectElement>('ddlAuthorityCategory')?.value || '-1';
   list?.replaceChildren();
-  const ticket = categoryRequests.next();
+  const latest = categoryRequests();
   let reply: unknown;
   try {
     reply = await getJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category));
@@ -99,7 +99,7 @@ export async function showCategoryOffices(): Promise<void> {
     logRequestFailure(error);
     return;
   }
-  if (!categoryRequests.isLatest(ticket)) return;
+  if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByCategoryAndEmirateIdResult')) list?.append(...categoryRow(record));
 }
 

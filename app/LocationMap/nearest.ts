@@ -3,16 +3,16 @@
 // window gives its contact details. Every redraw takes one position reading and builds a new map; a
 // later redraw supersedes one still waiting for its position, map layer or address.
 import { byId, setText } from '../shell/dom.ts';
+import { latestOnly } from '../shell/backend/latest.ts';
 import { getJson, servicePath } from '../shell/backend/request.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { yieldToBrowser } from '../shell/ready.ts';
-import { latestOnly } from '../AboutVorn/info-common.ts';
 import { currentPosition, hasPositionService, useStandInPosition, type LatLng } from '../platform/position.ts';
 import { settings } from '../shell/settings.ts';
 import { reverseGeocode } from '../platform/geocoder.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import type * as L from 'leaflet';
-import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from './locations.ts';
+import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 
 /** Kilometres of the radius control's seven positions. */
 export const RADIUS_KM = ['0', '5', '10', '20', '30', '40', '50'] as const;
@@ -48,18 +48,18 @@ export async function getLocationsByDistance(at: LatLng, km: string): Promise<un
 /** The redraw: position, a new road map, its address, the position marker, the circle and the offices. */
 export async function loadMap(): Promise<void> {
   if (!hasPositionService()) return;
-  const ticket = redraws.next();
+  const latest = redraws();
   const here = await currentPosition();
-  if (!here || !redraws.isLatest(ticket)) return;
+  if (!here || !latest()) return;
   const layer = await loadMapLayer();
   // The map layer's module (its first import evaluates Leaflet) and the new map in tasks of their own.
   await yieldToBrowser();
   const canvas = byId('map-canvas');
-  if (!canvas || !redraws.isLatest(ticket)) return;
+  if (!canvas || !latest()) return;
   const map = layer.createMap(canvas, mapOptions(here, 11, 'road'));
   view = map;
   const addresses = await reverseGeocode(here.lat, here.lng, settings.geocoderUrl);
-  if (!redraws.isLatest(ticket)) return;
+  if (!latest()) return;
   // With no geocoder answer the position itself stands for the address, and the tab still works.
   const address = addresses[0] ?? `${coordinateText(here.lat)}, ${coordinateText(here.lng)}`;
   const box = byId<HTMLInputElement>('txtCurrentLocValue');
@@ -68,7 +68,7 @@ export async function loadMap(): Promise<void> {
   const km = amount ?? RADIUS_KM[DEFAULT_POSITION];
   map.addCircle(here, Number(km) * 1000, { strokeColor: '#000000', strokeOpacity: 0.25, strokeWeight: 1, fillColor: '#808080', fillOpacity: 0.1 });
   const reply = await getLocationsByDistance(here, km);
-  if (reply === undefined || !redraws.isLatest(ticket)) return;
+  if (reply === undefined || !latest()) return;
   recordsOf(reply, 'GetLocationMapsByDistanceResult').forEach((record: LocationRecord, i) => {
     const at = positionOf(record);
     if (!at) return;

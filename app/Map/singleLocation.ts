@@ -1,14 +1,14 @@
 // The single-location map: one office or centre, by the `Id` of the address, with its name, city,
 // telephone and fax above a road map with one marker whose info window gives its contact details.
 // The read holds the screen; Leaflet loads meanwhile.
-import '../AboutVorn/info-common.css';
-import '../LocationMap/locations.css';
+import '../common/info-common.css';
+import '../common/locations.css';
 import { byId, setText, textValue as text } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { getQueryString, decodedOnce } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { yieldToBrowser } from '../shell/ready.ts';
-import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../LocationMap/locations.ts';
+import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 
 /**
  * The location id of the address, decoded once; undefined when the address has no `Id`, an empty

@@ -1,11 +1,11 @@
 // A tabbed category page: one pane per e-service of the category, each with the e-service's
 // description; the Start button opens the form of the selected tab; "?tabN" preselects a tab.
-import './catalogue.css';
+import '../common/catalogue.css';
 import { byId } from '../shell/dom.ts';
 import { openScreen } from '../shell/page.ts';
 import { GetEserviceInfo } from '../shell/eservice.ts';
-import { bindTabs, selectTab } from './tabs.ts';
-import { slideInView } from './tab-carousel.ts';
+import { bindTabs, selectTab } from '../common/tabs.ts';
+import { slideInView } from '../common/tab-carousel.ts';
 
 export interface Pane {
   /** The e-service the pane describes. */

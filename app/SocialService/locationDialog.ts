@@ -19,7 +19,7 @@ export async function showLocation(lat: unknown, lng: unknown): Promise<void> {
   const dialog = byId('modelmap');
   const area = byId('AutorityLocatorMap');
   if (!dialog || !area) return;
-  const [{ createMap }, { mapOptions, positionOf }] = await Promise.all([import('../platform/map.ts'), import('../LocationMap/locations.ts')]);
+  const [{ createMap }, { mapOptions, positionOf }] = await Promise.all([import('../platform/map.ts'), import('../common/locations.ts')]);
   if (!bound) {
     bound = true;
     dialog.addEventListener('shown.bs.modal', ResizeWindow);

@@ -1,7 +1,7 @@
 // The authorities of an emirate (the emirate id is the value of the address's first query
 // parameter), ten to a page; each row links to the authority's services and opens its details
 // or its location on a map.
-import './directory.css';
+import '../common/directory.css';
 import { h, byId, setText, textValue } from '../shell/dom.ts';
 import { page } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';

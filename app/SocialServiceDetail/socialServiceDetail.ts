@@ -1,12 +1,13 @@
 // The services of one organisation (its id is the value of the address's first query
 // parameter), ten to a page, and the whole record of a service in a detail dialog: organisation,
 // address and service data, then its categories, service locations and beneficiaries.
-import '../SocialService/directory.css';
+import '../common/directory.css';
 import { h, byId, setText, textValue } from '../shell/dom.ts';
-import { page } from '../shell/page.ts';
+import { page, isEnglish } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal } from '../shell/modal.ts';
 import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { latestOnly } from '../shell/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
@@ -51,7 +52,6 @@ export const DETAIL_TABLES: ReadonlyArray<[body: string, list: string, columns: 
   ]],
 ];
 
-const english = () => page.lang === 'en';
 
 function row(s: Rec): HTMLTableRowElement {
   const label = locResx.detailsLink ?? '';
@@ -80,7 +80,7 @@ function clearDetail(): void {
 
 /** Writes a social-service record into the dialog: its cells, then its three tables (a null list gives no rows). */
 export function fillDetail(record: Rec): void {
-  const en = english();
+  const en = isEnglish();
   for (const [cell, ar, enField] of DETAIL_CELLS) setText(cell, textValue(record[en ? enField : ar]));
   for (const [body, list, columns] of DETAIL_TABLES) {
     const entries = Array.isArray(record[list]) ? (record[list] as unknown[]) : [];
@@ -108,7 +108,7 @@ export async function ShowServiceDetail(serviceRequestId: unknown): Promise<void
     logRequestFailure(error);
     return;
   }
-  if (current() && reply && typeof reply === 'object' && !Array.isArray(reply)) fillDetail(reply as Rec);
+  if (current() && isRecord(reply)) fillDetail(reply);
 }
 
 export function ready(): void {

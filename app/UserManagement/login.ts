@@ -4,13 +4,13 @@
 // answer is ever logged or stored; the reply waiting for the answer lives only in this page's
 // memory and is dropped as soon as the dialog closes.
 import { h, byId, show } from '../shell/dom.ts';
-import { openScreen } from '../shell/page.ts';
+import { openScreen, isEnglish } from '../shell/page.ts';
 import { sessionStore } from '../shell/storage.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
 import { resize_to_fit } from '../shell/theme.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
-import { buildDialog, writeDialog, dialogButton, en, DIALOG_REMOVED } from '../shell/dialogs.ts';
+import { buildDialog, writeDialog, dialogButton, DIALOG_REMOVED } from '../shell/dialogs.ts';
 import { SessionStorageSetItem } from '../shell/session.ts';
 import { setUserMenuState } from './userMenu.ts';
 
@@ -69,7 +69,7 @@ function field(labelId: string, inputId: string, text: string, control: HTMLElem
 }
 
 function loginDialog(): HTMLElement {
-  const t = en() ? TEXTS.en : TEXTS.ar;
+  const t = isEnglish() ? TEXTS.en : TEXTS.ar;
   const form = h(
     'form',
     { id: 'loginForm', novalidate: true, onsubmit: (event: Event) => { event.preventDefault(); void AuthenticateUserCredential(); } },

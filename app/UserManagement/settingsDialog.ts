@@ -6,11 +6,13 @@
 // nothing on the page is locked.
 import { h, byId } from '../shell/dom.ts';
 import { showModal } from '../shell/modal.ts';
+import { isEnglish } from '../shell/page.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
-import { buildDialog, writeDialog, dialogButton, closeButton, en } from '../shell/dialogs.ts';
+import { buildDialog, writeDialog, dialogButton, closeButton } from '../shell/dialogs.ts';
 import { SessionStorageGetItem, holdSignOutMove } from '../shell/session.ts';
 
 type Option = [value: string, english: string, arabic: string];
@@ -38,7 +40,7 @@ function list(id: string, labelId: string, label: string, options: Array<[string
 }
 
 function settingsDialog(): HTMLElement {
-  const english = en();
+  const english = isEnglish();
   const pick = (options: Option[]) => options.map(([value, e, a]): [string, string] => [value, english ? e : a]);
   // The page's own language comes first, so it is the one preselected.
   const languages: Array<[string, string]> = english ? [['0', 'English'], ['1', 'Arabic']] : [['1', 'العربية'], ['0', 'الانجليزية']];
@@ -66,7 +68,7 @@ interface DeviceSettings {
 
 function deviceSettings(): DeviceSettings | undefined {
   const stored = parseJson<unknown>(persistentStore.get('AnnoymousUserData'));
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as DeviceSettings) : undefined;
+  return isRecord<DeviceSettings>(stored) ? stored : undefined;
 }
 
 /** Selects the option of the value, when the list has one; otherwise the list keeps its first option. */

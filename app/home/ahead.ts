@@ -2,12 +2,12 @@
 // reply is in by then: the build makes a classic script of this module and runs it at the end of
 // <body> (a module script would run only once the page is parsed, and its drawing would come after
 // the page's first layout could have). The page's script then gives the tiles what they do
-// (first.ts, news.ts), or draws them itself when they are not there.
+// (first.ts, common/news.ts), or draws them itself when they are not there.
 import { peekEarlyJson } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
 import { sessionStore } from '../shell/storage.ts';
 import { markAhead } from '../shell/sheets.ts';
-import { drawNews } from './newsTiles.ts';
+import { drawNews } from '../common/newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 /** Draws the news from the early reply if it is in; whether anything was drawn. */

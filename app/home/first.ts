@@ -6,7 +6,7 @@
 import { sessionStore } from '../shell/storage.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import type { Lang } from '../shell/page.ts';
-import { showNews } from './news.ts';
+import { showNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 const drawn: Partial<Record<Lang, Promise<void>>> = {};

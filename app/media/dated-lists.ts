@@ -8,11 +8,11 @@ import { showMessageBox } from '../platform/messageBox.ts';
 import { PagedList } from './paged-list.ts';
 import { DateFilter } from './date-filter.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
-import type { NewsRecord } from '../home/news.ts';
-import { page, pageLang } from '../shell/page.ts';
+import type { NewsRecord } from '../common/news.ts';
+import { page, pageLang, isEnglish } from '../shell/page.ts';
 import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
-import { isEnglish, clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
+import { clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
 import { takeAheadLang } from '../shell/sheets.ts';
 import { textValue as text } from '../shell/dom.ts';
@@ -247,11 +247,11 @@ export const PopulateEvents = (body: unknown, path: string, member: string): Pro
 
 // The news tiles and dialogs are those of the home screen; they come with the sanitiser of the
 // full text, so they load with the first news request rather than with the screen.
-let newsTiles: typeof import('../home/news.ts') | undefined;
+let newsTiles: typeof import('../common/news.ts') | undefined;
 let newsDrawn = 0;
 
 async function loadNewsTiles(): Promise<void> {
-  newsTiles ??= await import('../home/news.ts');
+  newsTiles ??= await import('../common/news.ts');
 }
 
 function newsTile(item: NewsRecord): Node[] {

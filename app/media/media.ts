@@ -1,10 +1,9 @@
 // The media centre: a header carousel of six tab headers over the events, news and announcements
 // (with their date searches and pagers) and the picture, video and audio galleries. The latest
 // events are drawn ahead of the start-up (first.ts).
-import Tab from 'bootstrap/js/src/tab.js';
-import Carousel from 'bootstrap/js/src/carousel.js';
 import './media.css';
 import { byId } from '../shell/dom.ts';
+import { bindTabBar } from '../common/info-common.ts';
 import { settings } from '../shell/settings.ts';
 import { loadVideoPlayer } from '../platform/videoPlayer.ts';
 import { events, news, announcements, FillNewsList, FillAnnouncementList, type DatedList } from './dated-lists.ts';
@@ -57,22 +56,8 @@ function offerDatePickers(lists: Array<DatedList<never>>): void {
 function bindTabHeaders(): void {
   const headers = byId('mediaTabHeaders');
   if (!headers) return;
-  new Carousel(headers, { interval: false, ride: false, wrap: false, touch: true });
+  bindTabBar(headers, { keyboard: true, leaveTabOrder: true });
   const links = Array.from(headers.querySelectorAll<HTMLAnchorElement>('[data-bs-toggle="tab"]'));
-  for (const link of links) Tab.getOrCreateInstance(link);
-  headers.addEventListener('show.bs.tab', (event) => {
-    const shown = event.target as HTMLElement;
-    for (const link of links) {
-      if (link === shown) continue;
-      link.classList.remove('active');
-      link.setAttribute('aria-selected', 'false');
-      link.setAttribute('tabindex', '-1');
-    }
-    const target = shown.getAttribute('href');
-    for (const pane of Array.from(document.querySelectorAll<HTMLElement>('.media-panes > .tab-pane'))) {
-      if ('#' + pane.id !== target) pane.classList.remove('active', 'show');
-    }
-  });
   const onTap: Record<string, () => unknown> = {
     'tab-link-2': FillNewsList,
     'tab-link-3': FillAnnouncementList,

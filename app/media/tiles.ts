@@ -1,12 +1,11 @@
 // Building blocks of the media centre's tiles and dialogs. Texts from the back-end go in as text.
 import { h } from '../shell/dom.ts';
-import { pageLang } from '../shell/page.ts';
+import { isEnglish } from '../shell/page.ts';
 import { disposeModal } from '../shell/modal.ts';
 import { tileElement } from './tileParts.ts';
 
 export { tileElement, picture, divider } from './tileParts.ts';
 
-export const isEnglish = (): boolean => pageLang() === 'en';
 
 /** Empties a list container, removing the dialogs built with its tiles first. */
 export function clearList(container: HTMLElement): void {

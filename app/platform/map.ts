@@ -6,7 +6,7 @@
 // The caller hands in the tile address of the map type (the settings VITE_MAP_TILES_ROAD and
 // VITE_MAP_TILES_TERRAIN, with {z}, {x}, {y} and optionally {s}) and the credit line; an empty
 // address draws no tiles, and markers, windows, circles and outlines then stand on a plain
-// background. LocationMap/locations.ts `mapOptions` fills both from the settings.
+// background. common/locations.ts `mapOptions` fills both from the settings.
 //
 //   const view = createMap(element, { center: { lat, lng }, zoom: 11, type: 'road', tiles, attribution });
 //   const marker = view.addMarker({ position, title, look: 'office' });

@@ -6,13 +6,14 @@
 import { sessionStore, parseJson } from '../shell/storage.ts';
 import { sessionIdle } from '../shell/session.ts';
 import { textValue as text } from '../shell/dom.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 
 export type UserRecord = Record<string, unknown>;
 
 /** A session record as an object, or undefined. */
 export function userRecord(json: string | null): UserRecord | undefined {
   const user = parseJson<unknown>(json);
-  return user && typeof user === 'object' && !Array.isArray(user) ? (user as UserRecord) : undefined;
+  return isRecord<UserRecord>(user) ? user : undefined;
 }
 
 function setClassText(cls: string, value: string): void {

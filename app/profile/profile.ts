@@ -4,12 +4,13 @@
 // either shows the alert. The details are drawn ahead of the start-up too (first.ts).
 import './profile.css';
 import { h, byId } from '../shell/dom.ts';
-import { openScreen } from '../shell/page.ts';
-import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
+import { openScreen, isEnglish, storedLanguage } from '../shell/page.ts';
+import { persistentStore, parseJson } from '../shell/storage.ts';
 import { showUserDetail, userRecord, type UserRecord } from './first.ts';
 import { locResx } from '../shell/captions.ts';
 import { getJson, postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
 import { replyText, referenceOf } from '../shell/backend/posting.ts';
+import { isRecord } from '../shell/backend/reply.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
 import { formatDate } from '../shell/forms/dates.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
@@ -61,7 +62,7 @@ export function showUserHome(reply: unknown): void {
   body.replaceChildren();
   const list = resultMember(reply, 'RetrieveUserHomeResult');
   if (!Array.isArray(list)) return;
-  const en = sessionStore.get('lang') === 'en';
+  const en = isEnglish(storedLanguage());
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const item = entry as UserRecord;
@@ -139,7 +140,7 @@ export async function updateProfileSetting(): Promise<void> {
       bodies = [{ userId: user.UserId, themeId }, { userId: user.UserId, fontId }];
     } else {
       const device = parseJson<unknown>(persistentStore.get('AnnoymousUserData'));
-      const settings = device && typeof device === 'object' && !Array.isArray(device) ? device : {};
+      const settings = isRecord(device) ? device : {};
       persistentStore.set('AnnoymousUserData', JSON.stringify({ ...settings, ThemeId: themeId, FontId: fontId }));
       bodies = [{ themeId }, { fontId }];
     }

@@ -1,13 +1,12 @@
 // The shared dialogs. Every one is written into the page's one dialog container, replacing what
 // stood there; messages are shown as text.
 import { h } from './dom.ts';
-import { page } from './page.ts';
+import { page, isEnglish } from './page.ts';
 import { showModal, disposeModal, isShown } from './modal.ts';
 import { resize_to_fit } from './theme.ts';
 import { GoToPreviousPage, CancelPreviousPage } from './history.ts';
 
 /** The shell's dialogs are English on an English page and Arabic otherwise. */
-export const en = (): boolean => page.lang === 'en';
 
 export interface DialogParts {
   id: string;
@@ -39,7 +38,7 @@ export function buildDialog(parts: DialogParts): HTMLElement {
           { class: 'modal-header' },
           h('span', { class: `glyphicon ${parts.icon}`, 'aria-hidden': 'true' }),
           h('h2', { class: 'modal-title', id: titleId }, parts.title),
-          h('button', { type: 'button', class: 'close', 'data-bs-dismiss': 'modal', 'aria-label': en() ? 'Close' : 'اغلاق' }, '×'),
+          h('button', { type: 'button', class: 'close', 'data-bs-dismiss': 'modal', 'aria-label': isEnglish() ? 'Close' : 'اغلاق' }, '×'),
         ),
         h('div', { class: 'modal-body' }, parts.body),
         h('div', { class: 'modal-footer' }, ...parts.buttons),
@@ -53,7 +52,7 @@ export function dialogButton(text: string, attrs: Record<string, string | EventL
 }
 
 export function closeButton(): HTMLButtonElement {
-  return dialogButton(en() ? 'Close' : 'اغلاق', { 'data-bs-dismiss': 'modal' });
+  return dialogButton(isEnglish() ? 'Close' : 'اغلاق', { 'data-bs-dismiss': 'modal' });
 }
 
 /** Raised on a dialog of the container just before a new dialog replaces it. */
@@ -73,7 +72,7 @@ export function writeDialog(dialog: HTMLElement): HTMLElement {
 
 function messageBox(icon: string, enTitle: string, message: string): void {
   const dialog = writeDialog(
-    buildDialog({ id: 'sucess', icon, title: en() ? enTitle : 'اشعار استلام', body: h('p', {}, message), buttons: [closeButton()] }),
+    buildDialog({ id: 'sucess', icon, title: isEnglish() ? enTitle : 'اشعار استلام', body: h('p', {}, message), buttons: [closeButton()] }),
   );
   showModal(dialog);
   resize_to_fit();
@@ -90,18 +89,18 @@ export function ShowAlertBox(message: string): void {
 function backConfirmation(): HTMLElement {
   return buildDialog({
     id: 'alert',
-    icon: en() ? 'glyphicon-warning-sign' : 'glyphicon-user',
-    title: en() ? 'Alert' : 'اشعار استلام',
+    icon: isEnglish() ? 'glyphicon-warning-sign' : 'glyphicon-user',
+    title: isEnglish() ? 'Alert' : 'اشعار استلام',
     body: h(
       'p',
       {},
-      en()
+      isEnglish()
         ? 'Would you like to redirect to previous page? Click Yes to proceed.'
         : 'هل تود الذهاب الي الصفحة السابقة ؟ اضغط نعم للاستمرار',
     ),
     buttons: [
-      dialogButton(en() ? 'Yes' : 'نعم', { onclick: () => GoToPreviousPage() }),
-      dialogButton(en() ? 'No' : 'لا', { 'data-bs-dismiss': 'modal', onclick: () => CancelPreviousPage() }),
+      dialogButton(isEnglish() ? 'Yes' : 'نعم', { onclick: () => GoToPreviousPage() }),
+      dialogButton(isEnglish() ? 'No' : 'لا', { 'data-bs-dismiss': 'modal', onclick: () => CancelPreviousPage() }),
     ],
   });
 }

@@ -1,8 +1,8 @@
 // E-service descriptions on form and category pages, and the routing of a saved draft to its form.
 import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from './backend/request.ts';
 import { writtenEarly } from './backend/early.ts';
-import { sessionStore, persistentStore } from './storage.ts';
-import { openScreen } from './page.ts';
+import { persistentStore } from './storage.ts';
+import { openScreen, isEnglish, storedLanguage } from './page.ts';
 
 export interface EServiceRecord {
   ServiceId: number | string;
@@ -68,7 +68,7 @@ export async function GetEserviceInfo(divName: string, eServiceId: string | numb
     logFailure();
     return;
   }
-  const text = descriptionOf(reply, eServiceId, sessionStore.get('lang') === 'en');
+  const text = descriptionOf(reply, eServiceId, isEnglish(storedLanguage()));
   if (!el || latest.get(el) !== call) return;
   const shown = text ? firstCharacters(text, limit) : undefined;
   if (early && el.textContent === shown) return;

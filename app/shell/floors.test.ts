@@ -5,10 +5,12 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // The floors of the client, bottom up: platform, shell, then the kit, user management and the
-// screens. A module imports only from its own floor and the ones below it; the shell and the
-// platform are the two that every screen stands on, so their imports are checked here. Nor does
-// any module of the client or of the build's tools reach itself again through what it imports: a
-// part fetched later takes what it needs of its controller as an argument.
+// shared screens' folder, and the screens. A module imports only from its own floor and the ones
+// below it: the platform, the shell, the kit and the shared folder are checked against their lists,
+// and a screen (a folder under app/, or a form's under app/Services/) imports nothing from another
+// screen's folder: what two screens share goes into app/common/, what two forms share into the kit.
+// Nor does any module of the client or of the build's tools reach itself again through what it
+// imports: a part fetched later takes what it needs of its controller as an argument.
 const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOOLS = resolve(APP, '..', 'tools');
 
@@ -16,7 +18,13 @@ const TOOLS = resolve(APP, '..', 'tools');
 const ALLOWED: Record<string, string[]> = {
   shell: ['shell', 'platform'],
   platform: ['platform'],
+  'Services/kit': ['Services/kit', 'shell', 'platform'],
+  common: ['common', 'shell', 'platform'],
+  UserManagement: ['UserManagement', 'shell', 'platform'],
 };
+
+/** The folders under app/ that are floors; every other folder is a screen's. */
+const FLOORS = [...Object.keys(ALLOWED), 'types'];
 
 /** Every module specifier of a source: static and dynamic imports, re-exports, and test mocks. */
 function specifiers(source: string): string[] {
@@ -33,22 +41,39 @@ function specifiers(source: string): string[] {
   return found;
 }
 
+/**
+ * The folder a path under app/ belongs to: a form's or the kit's under Services/, otherwise the
+ * folder under app/; the landing page's own modules (at the root and its caption tables in
+ * locales/) give "".
+ */
+function folderOf(rel: string): string {
+  const [first, second] = rel.split(sep);
+  if (second === undefined || first === 'locales') return '';
+  return first === 'Services' ? `${first}/${second}` : first;
+}
+
 /** The folder under app/ that a specifier of `file` lands in; undefined for a package. */
-function floorOf(file: string, specifier: string): string | undefined {
+function targetOf(file: string, specifier: string): string | undefined {
   let target: string;
   if (specifier.startsWith('.')) target = resolve(dirname(file), specifier);
   else if (specifier.startsWith('/')) target = join(APP, specifier);
   else return undefined;
   const rel = relative(APP, target);
-  return rel.startsWith('..') ? rel : rel.split(sep)[0];
+  return rel.startsWith('..') ? rel : folderOf(rel);
 }
 
-/** The specifiers of `file` (a path under app/) that reach outside its allowed floors. */
+/**
+ * The specifiers of `file` (a path under app/) that reach outside its allowed floors: above its
+ * floor for a floor's module, into another screen's folder for a screen's.
+ */
 function reaches(file: string, source: string): string[] {
-  const allowed = ALLOWED[relative(APP, file).split(sep)[0]];
+  const own = folderOf(relative(APP, file));
+  const allowed = ALLOWED[own];
   return specifiers(source).filter((s) => {
-    const floor = floorOf(file, s);
-    return floor !== undefined && !allowed.includes(floor);
+    const target = targetOf(file, s);
+    if (target === undefined) return false;
+    if (allowed) return !allowed.includes(target);
+    return !FLOORS.includes(own) && target !== own && !FLOORS.includes(target);
   });
 }
 
@@ -98,14 +123,26 @@ function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   return found;
 }
 
+/** The modules of the screens: every module under app/ outside the floors' folders. */
+const screenModules = () => modules('').filter((file) => !FLOORS.includes(folderOf(relative(APP, file))));
+
+const offendingIn = (files: string[]) =>
+  files.flatMap((file) => reaches(file, readFileSync(file, 'utf8')).map((s) => `${relative(APP, file)} -> ${s}`));
+
 describe('the floors', () => {
   it.each(Object.keys(ALLOWED))('no module under app/%s imports from a floor above it', (folder) => {
     const files = modules(folder);
     expect(files.length).toBeGreaterThan(0);
-    const offending = files.flatMap((file) =>
-      reaches(file, readFileSync(file, 'utf8')).map((s) => `${relative(APP, file)} -> ${s}`),
-    );
-    expect(offending).toEqual([]);
+    expect(offendingIn(files)).toEqual([]);
+  });
+
+  it("no screen's module imports from another screen's folder", () => {
+    const files = screenModules();
+    const folders = new Set(files.map((file) => folderOf(relative(APP, file))));
+    expect(folders).toContain('home');
+    expect(folders).toContain('Services/RenewDisabledCard');
+    expect(folders).toContain('');
+    expect(offendingIn(files)).toEqual([]);
   });
 
   it('no module of the client or of the tools reaches itself again through its imports', () => {
@@ -141,6 +178,25 @@ describe('the floors', () => {
     ['shell/frame.ts', `import { b } from '../platform/browser.ts';\nimport { d } from './dom.ts';\nimport M from 'bootstrap/js/src/modal.js';`, []],
     ['shell/backend/request.ts', `import { s } from '../settings.ts';\n// an import from '../UserManagement/x.ts' in a comment`, []],
     ['platform/fileChooser.ts', `import { phoneBridge } from './bridge.ts';`, []],
+    ['Services/kit/form.ts', `import { a } from '../../shell/dom.ts';\nimport { b } from '../../platform/bridge.ts';\nimport { c } from './envelope.ts';`, []],
+    ['Services/kit/methods/row.ts', `import { a } from '../form.ts';`, []],
+    ['Services/kit/search.ts', `import { a } from '../RenewDisabledCard/declaration.ts';\nimport { b } from '../../UserManagement/login.ts';`, ['../RenewDisabledCard/declaration.ts', '../../UserManagement/login.ts']],
+    ['Services/kit/form.ts', `import { a } from '../../common/tabs.ts';\nimport '../../home/home.css';`, ['../../common/tabs.ts', '../../home/home.css']],
+    ['common/news.ts', `import { a } from '../shell/modal.ts';\nimport { b } from '../platform/map.ts';\nimport Tab from 'bootstrap/js/src/tab.js';`, []],
+    ['common/news.ts', `import { a } from '../home/first.ts';\nimport { b } from '../Services/kit/form.ts';\nimport { c } from '../UserManagement/login.ts';`, ['../home/first.ts', '../Services/kit/form.ts', '../UserManagement/login.ts']],
+    ['UserManagement/login.ts', `import { a } from '../shell/dialogs.ts';`, []],
+    ['UserManagement/login.ts', `import { a } from '../Services/kit/form.ts';\nimport { b } from '../profile/profile.ts';`, ['../Services/kit/form.ts', '../profile/profile.ts']],
+    ['home/home.ts', `import { a } from './first.ts';\nimport { b } from '../common/news.ts';\nimport { c } from '../UserManagement/login.ts';\nimport { d } from '../shell/page.ts';`, []],
+    ['media/dated-lists.ts', `const news = () => import('../home/news.ts');\nimport '../AboutVorn/info-common.css';`, ['../home/news.ts', '../AboutVorn/info-common.css']],
+    ['Services/RenewDisabledCard/filledForm.ts', `import { a } from '../IssueNewDisabledCard/applicantAndEquipment.ts';`, ['../IssueNewDisabledCard/applicantAndEquipment.ts']],
+    ['Services/RegNewNursery/locales/ar.ts', `import t from '../../ReNewNurseriesLicense/attachmentCaptions-ar.ts';\nimport k from '../../kit/nurseryAttachmentCaptions-ar.ts';`, ['../../ReNewNurseriesLicense/attachmentCaptions-ar.ts']],
+    ['Services/RegNewNursery/regNewNursery.ts', `import { a } from './owners.ts';\nimport { b } from '../kit/form.ts';\nimport { c } from '../../common/tabs.ts';`, []],
+    ['Services/Sovrel/sovrel.ts', `import { a } from '../../SocialService/socialService.ts';`, ['../../SocialService/socialService.ts']],
+    ['ServicesSubPage/Family/family.ts', `import { a } from '../category.ts';`, []],
+    ['DocumentLibrary/docLibrary.ts', `import { a } from '../ServicesSubPage/tabs.ts';\nimport { b } from '/ServicesSubPage/category.ts';`, ['../ServicesSubPage/tabs.ts', '/ServicesSubPage/category.ts']],
+    ['landing.ts', `import './landing.css';\nimport t from './locales/ar.ts';`, []],
+    ['landing.ts', `import { a } from './home/home.ts';`, ['./home/home.ts']],
+    ['home/x.test.ts', `vi.mock('../media/media.ts', () => ({}));`, ['../media/media.ts']],
   ])('%s: %j reaches %j', (file, source, expected) => {
     expect(reaches(join(APP, file), source)).toEqual(expected);
   });

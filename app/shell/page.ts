@@ -35,6 +35,15 @@ export function pageLang(): Lang {
   return page.lang ?? storedLanguage();
 }
 
+/**
+ * Whether a language is English, anything else being Arabic: the page's (`pageLang()`) unless
+ * another is given. The stored one (`storedLanguage()`) differs from it only between the settings
+ * dialog's save, which stores the chosen language, and the reload that follows.
+ */
+export function isEnglish(lang: string = pageLang()): boolean {
+  return lang === 'en';
+}
+
 /** The root path once declared; the shell's own addresses start with it. */
 export function root(): string {
   return page.link ?? '';

@@ -1,7 +1,7 @@
 // The cooperative announcement as data: its look-ups, attachment categories, sections and rules,
 // and the rules of its establisher and committee dialogs.
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 16;
@@ -12,9 +12,7 @@ export const CASHIER = '10';
 export const HEAD = '8';
 export const MEMBER = '7';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en },
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** One request per drop-down, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [

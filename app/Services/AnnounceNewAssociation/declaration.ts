@@ -1,7 +1,7 @@
 // The association announcement as data: its look-ups, attachment categories, sections and rules,
 // and the rules of its purpose, establisher and council-member dialogs.
 import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 17;
@@ -15,15 +15,13 @@ export const DEPUTY = '2';
 /** More establishers than this waive the request for an exception to the number of founders. */
 export const FOUNDER_THRESHOLD = 20;
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: string[]): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, also,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups the shared fillers serve, in the order they are asked for (the contact membership follows them). */
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('AssociationTypeDetails', 'GetAssociationTypes', 'AssociativeTypeId', 'AssociationTypeAr', 'AssociationTypeEn'),
-  lookUp('AssociationSelectEmirates', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', ['EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates']),
-  lookUp('EstablisherModalSelectNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', ['AdministratorCouncilgroupSelectNationality', 'modelContactPersonDetailsNationality']),
+  lookUp('AssociationSelectEmirates', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', { also: ['EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates'] }),
+  lookUp('EstablisherModalSelectNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['AdministratorCouncilgroupSelectNationality', 'modelContactPersonDetailsNationality'] }),
   lookUp('AdministratorCouncilgroupMembership', 'GetAssociationMemberTypes', 'MembershipTypeId', 'MembershipTypeNameAr', 'MembershipTypeNameEn'),
 ];
 

@@ -1,7 +1,7 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories
 // and the two sub-lists (family members and income sources).
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -11,28 +11,25 @@ export const SERVICE = 'SSecurityService';
 /** The nationality selected once its list arrives. */
 export const DEFAULT_NATIONALITY = '227';
 
-const lookUp = (controls: string | readonly string[], method: string, value: string, en: string, ar: string, radios?: string): LookUp => {
-  const [control, ...also] = typeof controls === 'string' ? [controls] : controls;
-  return { control, also, service: SERVICE, method, value, text: { ar, en }, radios };
-};
+const lookUp = lookUpsOf(SERVICE);
 
-export const REQUEST_TYPES = lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_English', 'Case_Type_Desc_Arabic', 'rdbtnRequectType');
-export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameEN', 'OfficeNameAR');
-export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleEN', 'NationalityTitleAR');
-export const INCOME_SOURCES = lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeEN', 'IncomeSourceTypeAR');
-export const RELATIONSHIPS = lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeEN', 'RelationshipTypeAR');
-export const GENDERS = lookUp(['ddlGender', 'ddlGenderFamilyMember'], 'GetGenders', 'GenderId', 'GenderTitleEN', 'GenderTitleAR');
+export const REQUEST_TYPES = lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', { radios: 'rdbtnRequectType' });
+export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameAR', 'OfficeNameEN');
+export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleAR', 'NationalityTitleEN');
+export const INCOME_SOURCES = lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeAR', 'IncomeSourceTypeEN');
+export const RELATIONSHIPS = lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN');
+export const GENDERS = lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { also: ['ddlGenderFamilyMember'] });
 
 /** The look-ups the shared fillers make as they are (the request types, nationality and centres have their own steps). */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp(['ddlEmirate', 'ddlDisasterPlace'], 'GetEmirates', 'EmirateId', 'EmirateTitleEN', 'EmirateTitleAR'),
-  lookUp('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleEN', 'DisasterTitleAR'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAR', 'EmirateTitleEN', { also: ['ddlDisasterPlace'] }),
+  lookUp('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleAR', 'DisasterTitleEN'),
   GENDERS,
-  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusEN', 'MaritalStatusAR'),
-  lookUp(['ddlEducation', 'ddlEducationFamilyForm'], 'GetEducationLevels', 'EducationId', 'EducationTitleEN', 'EducationTitleAR'),
-  lookUp(['ddlDisease', 'ddlDiseaseFamilyMember'], 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeEN', 'DiseaseTypeAR'),
-  lookUp(['ddlDisability', 'ddlDisabilityFamilyMember'], 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeEN', 'DisabilityTypeAR'),
-  lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeEN', 'AccommodationTypeAR'),
+  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusAR', 'MaritalStatusEN'),
+  lookUp('ddlEducation', 'GetEducationLevels', 'EducationId', 'EducationTitleAR', 'EducationTitleEN', { also: ['ddlEducationFamilyForm'] }),
+  lookUp('ddlDisease', 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeAR', 'DiseaseTypeEN', { also: ['ddlDiseaseFamilyMember'] }),
+  lookUp('ddlDisability', 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeAR', 'DisabilityTypeEN', { also: ['ddlDisabilityFamilyMember'] }),
+  lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeAR', 'AccommodationTypeEN'),
   INCOME_SOURCES,
   RELATIONSHIPS,
 ];

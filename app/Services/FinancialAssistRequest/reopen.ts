@@ -3,6 +3,7 @@
 // emirate, and the loaded family members and income sources with the sub-lists' item keys.
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { setValue, selectOption } from '../kit/fields.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
@@ -73,7 +74,7 @@ export function FillAccommodationInfo(r: DraftRecord): void {
 }
 
 const items = (list: unknown): SubListItem[] =>
-  Array.isArray(list) ? list.filter((i): i is SubListItem => !!i && typeof i === 'object' && !Array.isArray(i)) : [];
+  Array.isArray(list) ? list.filter(isRecord<SubListItem>) : [];
 
 /** The loaded income sources keep their own fields and gain the sub-list's keys. */
 export function FillIncomeSource(list: unknown, targets: FillTargets): void {

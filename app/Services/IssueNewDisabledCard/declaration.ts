@@ -1,6 +1,6 @@
 // The new disability card form as data: its look-ups, attachment categories, sections and rules.
 import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 3;
@@ -9,11 +9,9 @@ export const SERVICE = 'DisableCardService';
 /** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
 export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
 export const UAE = '1';
-export { NO_EQUIPMENT } from './applicantAndEquipment.ts';
+export { NO_EQUIPMENT } from '../kit/applicantAndEquipment.ts';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, radios,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups filled by the shared fillers (the applicant types and the equipment are the form's own). */
 export const LOOK_UPS: readonly LookUp[] = [
@@ -23,7 +21,7 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlDiagnosisAuthority', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
   lookUp('ddlDisabilitiesType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
   lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
-  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', 'rbtnGender'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
 ];
 
 /** The seven categories, all Single, in the rows' order (which is also the documents' order). */

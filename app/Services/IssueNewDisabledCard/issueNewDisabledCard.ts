@@ -21,7 +21,7 @@ import {
 } from './declaration.ts';
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
-} from './applicantAndEquipment.ts';
+} from '../kit/applicantAndEquipment.ts';
 
 const nationality = () => (byId<HTMLSelectElement>('ddlNationality')?.value ?? '');
 

@@ -8,7 +8,7 @@ import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardR
 import { postSubmission } from '../kit/submit.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { setDateField } from '../kit/dateFields.ts';
-import { CreateApplicantType, tickSupportingEquipment } from './applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment } from '../kit/applicantAndEquipment.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import type { RequiredChoice } from '../kit/fields.ts';
 

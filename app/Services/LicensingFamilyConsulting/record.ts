@@ -4,7 +4,7 @@
 import { text, selectedText, securityToken, leadingWhole } from '../kit/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { dateText } from '../../shell/forms/dates.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SubList, SubListItem } from '../kit/subList.ts';
@@ -97,7 +97,7 @@ export function officeRecord(): Rec {
   return {
     Applicant: applicant(),
     SecurityToken: securityToken(),
-    IsLanguageEn: page.lang === 'en',
+    IsLanguageEn: isEnglish(),
     InitialProjectCost: Number.isNaN(cost) ? 0 : cost,
     VisitTime: 0,
     VisitNote: 0,

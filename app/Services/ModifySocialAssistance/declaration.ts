@@ -1,28 +1,25 @@
 // The modification of a social-assistance file as data: its look-ups, search panel and form rules,
 // sections, and the two sub-lists keyed by the back-end's names.
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { storedLanguage } from '../../shell/language.ts';
+import { isEnglish, storedLanguage } from '../../shell/page.ts';
 
 export const E_SERVICE_ID = 36;
 export const SERVICE = 'SSecurityService';
 
-const lookUp = (controls: string | readonly string[], method: string, value: string, ar: string, en: string, radios?: string): LookUp => {
-  const [control, ...also] = typeof controls === 'string' ? [controls] : controls;
-  return { control, also, service: SERVICE, method, value, text: { ar, en }, radios };
-};
+const lookUp = lookUpsOf(SERVICE);
 
 /** The eleven look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', 'RequestType'),
-  lookUp(['ddlGender', 'ddlGenderFamilyMember'], 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN'),
-  lookUp(['ddlEducation', 'ddlEducationFamilyForm'], 'GetEducationLevels', 'EducationId', 'EducationTitleAR', 'EducationTitleEN'),
+  lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', { radios: 'RequestType' }),
+  lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { also: ['ddlGenderFamilyMember'] }),
+  lookUp('ddlEducation', 'GetEducationLevels', 'EducationId', 'EducationTitleAR', 'EducationTitleEN', { also: ['ddlEducationFamilyForm'] }),
   lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleAR', 'NationalityTitleEN'),
   lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAR', 'EmirateTitleEN'),
   lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusAR', 'MaritalStatusEN'),
-  lookUp(['ddlDisease', 'ddlDiseaseFamilyMember'], 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeAR', 'DiseaseTypeEN'),
-  lookUp(['ddlDisability', 'ddlDisabilityFamilyMember'], 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeAR', 'DisabilityTypeEN'),
+  lookUp('ddlDisease', 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeAR', 'DiseaseTypeEN', { also: ['ddlDiseaseFamilyMember'] }),
+  lookUp('ddlDisability', 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeAR', 'DisabilityTypeEN', { also: ['ddlDisabilityFamilyMember'] }),
   lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeAR', 'AccommodationTypeEN'),
   lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeAR', 'IncomeSourceTypeEN'),
   lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
@@ -90,9 +87,8 @@ export const SECTIONS = {
   family: 'spanFamilyMembersInformationValidationStatus',
 } as const;
 
-const english = () => storedLanguage() === 'en';
 /** The gender caption's key: the language of the moment's. */
-export const genderKey = () => (english() ? 'GenderEN' : 'GenderAR');
+export const genderKey = () => (isEnglish(storedLanguage()) ? 'GenderEN' : 'GenderAR');
 
 const listRules = (ids: readonly string[], extra: Record<string, RuleSet> = {}): Record<string, RuleSet> => ({
   ...Object.fromEntries(ids.map((id) => [id, list])),

@@ -1,6 +1,7 @@
 // The found social-assistance file: the search, the fill of the form and its two sub-lists, and
 // the submission of the corrected file. Fetched by the controller with the first Search.
 import { formatDate } from '../../shell/forms/dates.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
@@ -43,7 +44,7 @@ export function isFile(reply: unknown): reply is SearchRecord {
 
 const setDate = (id: string, value: unknown) => setDateField(id, formatDate(typeof value === 'string' ? value : undefined));
 const rows = (list: unknown): SubListItem[] =>
-  Array.isArray(list) ? list.filter((i): i is SubListItem => !!i && typeof i === 'object' && !Array.isArray(i)) : [];
+  Array.isArray(list) ? list.filter(isRecord<SubListItem>) : [];
 
 /** The income rows of the file: its three fields and the type's caption when the list has it. */
 export function incomeRows(list: unknown): SubListItem[] {

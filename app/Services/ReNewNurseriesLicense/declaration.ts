@@ -1,15 +1,13 @@
 // The nursery licence renewal as data: its look-ups, attachment categories, sections and rules.
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-export { NURSERY_ATTACHMENT_LAYOUT } from './attachmentCaptions.ts';
+export { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
 export const E_SERVICE_ID = 15;
 export const SERVICE = 'NurseryService';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, ...extra,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /**
  * The lists the refill sets or reads: the licence's city and building type, and the qualifications

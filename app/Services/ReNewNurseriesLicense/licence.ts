@@ -2,9 +2,10 @@
 // with its read-only preview, the previous-licence grid, and the records the renewal sends. Fetched
 // with the first hit, since the form opens with its search alone.
 import { h, byId, textValue } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { showModal } from '../../shell/modal.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { generateGrid } from '../../shell/forms/grid.ts';
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
@@ -19,8 +20,6 @@ import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';
 
 export type Rec = Record<string, unknown>;
 
-const english = () => page.lang === 'en';
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 const records = (v: unknown): Rec[] | null => (Array.isArray(v) ? v.filter(isRecord) : null);
 const dateOf = (v: unknown) => formatDate(typeof v === 'string' ? v : v === null || v === undefined ? undefined : String(v));
 
@@ -102,7 +101,7 @@ export function fillLicence(r: Rec): void {
   setValue('hdnNurseryTypeId', '-1');
   byId('txtLicenseNo')!.textContent = textValue(r.LicenseNo);
   const type = isRecord(r.NursryTypeEntity) ? r.NursryTypeEntity : null;
-  byId('txtNurseryType')!.textContent = type ? textValue(english() ? type.NurseryTypeEN : type.NurseryTypeAR) : '';
+  byId('txtNurseryType')!.textContent = type ? textValue(isEnglish() ? type.NurseryTypeEN : type.NurseryTypeAR) : '';
   setValue('hdnNurseryTypeId', type ? type.NurseryTypeId : '-1');
   const [arabic, latin] = acceptedNames(r);
   setValue('txtNurseryNameAr', arabic);
@@ -172,7 +171,7 @@ export function GenerateOwnerGrid(): void {
     if (note) note.style.display = '';
     return;
   }
-  const headers = OWNER_HEADERS[english() ? 'en' : 'ar'];
+  const headers = OWNER_HEADERS[isEnglish() ? 'en' : 'ar'];
   const rows = owners.map((o, position) => {
     const name = [o.OwnerFirstName, o.OwnerMiddleName, o.OwnerLastName].map(textValue).join(' ');
     // The preview link carries the title of the grids' row links, so the submitted-form lock hides it.
@@ -241,7 +240,7 @@ const PREVIOUS_HEADERS = {
 export function GeneratePreviousLicenseGrid(): void {
   const list = found.previous ?? [];
   generateGrid(
-    list, PREVIOUS_HEADERS[english() ? 'en' : 'ar'], ['LicenseNo', 'IssueDate', 'ExpiryDate', 'LicenseEmirateEN'], false, false,
+    list, PREVIOUS_HEADERS[isEnglish() ? 'en' : 'ar'], ['LicenseNo', 'IssueDate', 'ExpiryDate', 'LicenseEmirateEN'], false, false,
     'divPreviousLicenseList', undefined, undefined, 'divPreviousLicenseDetNoRecordsF',
   );
   if (!list.length) {

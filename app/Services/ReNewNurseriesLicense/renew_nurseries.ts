@@ -4,6 +4,7 @@
 import { byId } from '../../shell/dom.ts';
 import { sessionStore } from '../../shell/storage.ts';
 import { JSON_TYPE } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { ShowSuccessBox } from '../../shell/dialogs.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
@@ -69,7 +70,6 @@ export function statusMessage(status: unknown): string {
   return Object.hasOwn(STATUS_MESSAGES, key) ? STATUS_MESSAGES[key] : '';
 }
 
-const isRecord = (v: unknown): v is SearchRecord => !!v && typeof v === 'object' && !Array.isArray(v);
 /** A hit: a record whose licence number is there (not empty, not null); it need not equal the typed text. */
 export const isRenewable = (reply: unknown): reply is SearchRecord =>
   isRecord(reply) && reply.LicenseNo !== '' && reply.LicenseNo !== null && reply.LicenseNo !== undefined;

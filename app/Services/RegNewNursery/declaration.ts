@@ -1,9 +1,9 @@
 // The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
 // fields and the wire names its records use.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { NURSERY_ATTACHMENT_LAYOUT } from '../ReNewNurseriesLicense/attachmentCaptions.ts';
+import { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
 export const E_SERVICE_ID = 11;
 export const DRAFT_STATUS = 20007;
@@ -11,9 +11,7 @@ export const SERVICE = 'NurseryService';
 /** The United Arab Emirates in every country list. */
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, ...extra,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The start-up look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [

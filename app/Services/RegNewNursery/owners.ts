@@ -2,7 +2,7 @@
 // religion, and the owner records the request and the drafts send. Fetched when the user first
 // adds an owner, or with a draft, a save or a submission.
 import { byId, textValue } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem, type SubListField } from '../kit/subList.ts';
@@ -14,7 +14,6 @@ type Rec = Record<string, unknown>;
 /** The doctrines of the owner's religion. */
 export const doctrines = new DependentList(DOCTRINES);
 
-const english = () => page.lang === 'en';
 const selected = (id: string) => byId<HTMLSelectElement>(id)?.value ?? '';
 
 /** The owner sub-form's controls in the entry's order; the two texts the grid shows follow their lists. */
@@ -42,7 +41,7 @@ const OWNER_FIELDS: SubListField[] = [
 
 /** The owner's name in the grid: first, middle and last name, from the parts of the page's language. */
 const ownerName = (o: SubListItem) =>
-  (english() ? ['txtOwnerFirstNameEn', 'txtOwnerMiddleNameEn', 'txtOwnerLastNameEn'] : ['txtOwnerFirstNameAr', 'txtOwnerMiddleNameAr', 'txtOwnerLastNameAr'])
+  (isEnglish() ? ['txtOwnerFirstNameEn', 'txtOwnerMiddleNameEn', 'txtOwnerLastNameEn'] : ['txtOwnerFirstNameAr', 'txtOwnerMiddleNameAr', 'txtOwnerLastNameAr'])
     .map((key) => textValue(o[key]))
     .join(' ');
 

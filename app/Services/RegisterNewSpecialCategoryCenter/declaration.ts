@@ -1,7 +1,7 @@
 // The new special-needs centre licence form as data: its look-ups, check lists, attachment
 // categories, sections and rules.
 import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -13,15 +13,13 @@ export const NATIONAL_OWNER_TYPE = '1';
 /** Country "1", the United Arab Emirates. */
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: readonly string[]): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, also,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The drop-downs' look-ups; one reply fills the manager's and the owner's lists together. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', ['ddlOwnerGender']),
-  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', ['ddlOwnerQualificationType']),
-  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', ['ddManagerMaritalStatus']),
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { also: ['ddlOwnerGender'] }),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddlOwnerQualificationType'] }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', { also: ['ddManagerMaritalStatus'] }),
   lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
   lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
   lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),

@@ -1,7 +1,7 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
 import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const E_SERVICE_ID = 133;
@@ -13,9 +13,7 @@ export const SERVICE = 'DisableCardService';
 export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, radios?: string): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, radios,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /**
  * The look-ups filled by the shared fillers, in the order they are asked for (the organisations,
@@ -27,7 +25,7 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlDiagnosisAuth', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
   lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
   lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
-  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', 'rbtnGender'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
 ];
 /** One request of the organisations fills the institutes and the organisations. */
 export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];

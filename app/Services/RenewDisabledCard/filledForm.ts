@@ -11,7 +11,7 @@ import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
-import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../kit/applicantAndEquipment.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { NATIONALITY_FIELDS, DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */

@@ -12,7 +12,7 @@ import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
-import { populateApplicantType, populateSupportingEquipmentsControls } from '../IssueNewDisabledCard/applicantAndEquipment.ts';
+import { populateApplicantType, populateSupportingEquipmentsControls } from '../kit/applicantAndEquipment.ts';
 import {
   E_SERVICE_ID, SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';

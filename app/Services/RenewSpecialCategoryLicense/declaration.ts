@@ -2,7 +2,7 @@
 // attachment categories, sections and the search's rules (the rules of the main form and its four
 // dialogs are in mainForm.ts).
 import { TEN, FOURTEEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -11,9 +11,7 @@ export const SERVICE = 'SpecialCatCenterService';
 /** The one nationality a renewed centre's owner may have: the UAE. */
 export const UAE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: readonly string[]): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, also,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The drop-downs' look-ups; one qualification reply fills three lists. */
 export const LOOK_UPS: readonly LookUp[] = [
@@ -21,9 +19,9 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
   lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
   lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
-  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', ['ddlOwnerGender']),
-  lookUp('ddManagerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', ['ddlOwnerMaritalStatus']),
-  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', ['ddlQualificationAttach', 'ddlOwnerQualificationType']),
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { also: ['ddlOwnerGender'] }),
+  lookUp('ddManagerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', { also: ['ddlOwnerMaritalStatus'] }),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddlQualificationAttach', 'ddlOwnerQualificationType'] }),
   lookUp('ddlNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
   lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
   lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),

@@ -5,6 +5,7 @@
 import { byId, h, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { ShowSuccessBox } from '../../shell/dialogs.ts';
@@ -65,7 +66,6 @@ let searchValidator: Validator | undefined;
 /** Settles once every look-up of the form has been handled. */
 let lookUps: Promise<unknown> = Promise.resolve();
 
-const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const INVALID_LICENCE = 'Invalid License Number';
 

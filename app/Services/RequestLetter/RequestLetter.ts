@@ -7,9 +7,10 @@
 import '../kit/kit.css';
 import './requestLetter.css';
 import { h, byId, show } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
@@ -47,7 +48,6 @@ export interface FormalLetterVariableDataDto {
 }
 
 const isMandatory = (definition: VariableDefinition): boolean => definition.IsMandatory === true;
-const isEnglish = (): boolean => page.lang !== 'ar';
 
 /** The variable's name in the language of the screen. */
 export function variableName(definition: VariableDefinition, en: boolean): string {
@@ -147,7 +147,6 @@ function showVariables(definitions: readonly VariableDefinition[]): void {
   show(div, true);
 }
 
-const isRecord = (value: unknown): value is VariableDefinition => !!value && typeof value === 'object' && !Array.isArray(value);
 
 async function loadVariables(letterTypeId: string, change: number): Promise<void> {
   let reply: unknown;
@@ -159,7 +158,7 @@ async function loadVariables(letterTypeId: string, change: number): Promise<void
   }
   if (change !== typeChanges) return;
   removeVariables();
-  if (Array.isArray(reply)) showVariables(reply.filter(isRecord));
+  if (Array.isArray(reply)) showVariables(reply.filter(isRecord<VariableDefinition>));
 }
 
 /** A new type: the old table goes at once; the new one comes with the reply. */

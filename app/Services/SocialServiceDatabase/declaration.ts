@@ -1,7 +1,7 @@
 // The provider registration form as data: its look-ups, dependent lists, sections, attachment
 // categories, and the rules of the main form and of the three sub-list dialogs.
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -10,14 +10,12 @@ export const SERVICE = 'SovrelService';
 /** The beneficiary type that has an age group. */
 export const AGE_GROUP_TYPE = '1';
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string, also?: string[]): LookUp => ({
-  control, service: SERVICE, method, value, text: { ar, en }, also,
-});
+const lookUp = lookUpsOf(SERVICE);
 
 /** The start look-ups, in the order they are asked for; one request fills both emirate lists. */
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlOISector', 'GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'),
-  lookUp('ddlAEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', ['ddlSLEmirate']),
+  lookUp('ddlAEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', { also: ['ddlSLEmirate'] }),
   lookUp('ddlBIBeneficiary', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
   lookUp('ddlCMainCategory', 'GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN'),
   lookUp('ddlSLSiteName', 'GetLocationTypes', 'LocationTypeId', 'LocationTypeAr', 'LocationTypeEn'),

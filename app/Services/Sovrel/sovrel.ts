@@ -1,15 +1,16 @@
 // The social-service search (e-service 19's database): five filters, the matching services in a
 // grid, and a service's organisation, address and service data in a detail dialog.
 import { h, byId, textValue } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { page, isEnglish } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
 import { showModal } from '../../shell/modal.ts';
 import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { ShowAlertBox } from '../../shell/dialogs.ts';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
-import { fillLookUps, type LookUp } from '../kit/form.ts';
+import { fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/submit.ts';
 
@@ -17,7 +18,7 @@ const SERVICE = 'SovrelService';
 export const E_SERVICE_ID = 19;
 type Rec = Record<string, unknown>;
 
-const lookUp = (control: string, method: string, value: string, ar: string, en: string): LookUp => ({ control, service: SERVICE, method, value, text: { ar, en } });
+const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlServiceFor', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
@@ -123,7 +124,7 @@ export const BOXES: ReadonlyArray<[box: string, ar: string, en: string]> = [
 ];
 
 function write(record: Rec | undefined): void {
-  const en = page.lang === 'en';
+  const en = isEnglish();
   const title = byId('lblmodelViewSovrelHeader');
   if (title) title.textContent = textValue(record?.[en ? 'ServiceTitleEn' : 'ServiceTitleAr']);
   for (const [box, ar, enField] of BOXES) {
@@ -152,7 +153,7 @@ export async function OpenModel(link: Element): Promise<void> {
     logRequestFailure(error);
     return;
   }
-  if (current() && reply && typeof reply === 'object' && !Array.isArray(reply)) write(reply as Rec);
+  if (current() && isRecord(reply)) write(reply);
 }
 
 export function load(): void {

@@ -9,7 +9,7 @@
 import './kit.css';
 import { h, byId } from '../../shell/dom.ts';
 import { reqStar, locResx } from '../../shell/captions.ts';
-import { pageLang } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { showModal } from '../../shell/modal.ts';
 import { chooser, clearChooser } from '../../shell/forms/files.ts';
 import { afterStartUp } from './afterStartUp.ts';
@@ -24,8 +24,7 @@ const TEXTS = {
 };
 
 /** Whether the page's texts are English. */
-const english = (): boolean => pageLang() === 'en';
-const texts = () => (english() ? TEXTS.en : TEXTS.ar);
+const texts = () => (isEnglish() ? TEXTS.en : TEXTS.ar);
 
 /** What an open dialog does, fetched with its first opening. */
 const openDialog = () => import('./attachmentUpload.ts');

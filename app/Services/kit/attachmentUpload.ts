@@ -9,8 +9,8 @@ import { captionPart } from '../../shell/language.ts';
 import { chooseAttachmentControl } from '../../shell/frame.ts';
 import { resize_to_fit } from '../../shell/theme.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { pageLang } from '../../shell/page.ts';
 import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './attachments.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { hintsInto } from './captions.ts';
 
 /** What the dialog takes of a form's attachments (attachmentDialog.ts's `Attachments` hands itself over). */
@@ -238,7 +238,7 @@ export function generateAttachmentGrid(a: Attached): void {
   });
   const table = h(
     'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
-    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[pageLang() === 'en' ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
+    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[isEnglish() ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
     h('tbody', {}, ...rows),
   );
   area.replaceChildren(table);

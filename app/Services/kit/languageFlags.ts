@@ -1,7 +1,7 @@
 // The language flag that a few main records carry: the field's name and its JSON form differ by
 // method; the value follows the session language at the moment the record is built (English
 // gives true, 1 or "true"; Arabic false, 0 or "false"). Records of other methods carry none.
-import { storedLanguage } from '../../shell/language.ts';
+import { isEnglish, storedLanguage } from '../../shell/page.ts';
 import type { MethodName } from './methods.ts';
 
 interface Flag {
@@ -23,6 +23,6 @@ export type FlaggedMethod = keyof typeof LANGUAGE_FLAGS;
 /** The method's language flag as one field, to be spread into the record where its fields list it. */
 export function languageFlag(method: FlaggedMethod): Record<string, boolean | number | string> {
   const { field, form } = LANGUAGE_FLAGS[method] as Flag;
-  const en = storedLanguage() === 'en';
+  const en = isEnglish(storedLanguage());
   return { [field]: form === 'boolean' ? en : form === 'number' ? (en ? 1 : 0) : String(en) };
 }

@@ -6,7 +6,7 @@
 // wire records of the applicant, the partners, the activities and the previous licences. Each is
 // configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
 import { byId } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
@@ -404,7 +404,7 @@ const NATIONAL = '1';
 
 /** The identity field's caption and placeholder, for adding, for a row opened or a nationality changed. */
 function identityCaption(screen: OfficeScreen, field: string, moment: 'add' | 'open' | 'change'): void {
-  const english = page.lang === 'en';
+  const english = isEnglish();
   const national = moment === 'add' || selectedText('ddlNationality') === NATIONAL;
   let caption: string;
   if (!national) caption = english ? 'Labor Id Number' : 'رقم بطاقة العمل';

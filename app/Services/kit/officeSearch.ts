@@ -6,6 +6,7 @@
 // search), so the start-up carries only the search panel's work.
 import { byId, show } from '../../shell/dom.ts';
 import { JSON_UTF8 } from '../../shell/backend/request.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { Search, type SearchRecord } from './search.ts';
@@ -14,7 +15,6 @@ import type { ServiceForm } from './form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 
-type Rec = Record<string, unknown>;
 type LicenceModule = typeof import('./officeLicence.ts');
 
 export const INVALID_LICENCE = 'Invalid License Number';
@@ -26,7 +26,7 @@ const SEARCH_METHOD: Record<OfficeScreen, string> = {
 
 /** A found office: a record whose LicenseNo is a text that is not blank (the typed number is not compared). */
 export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
-  !!reply && typeof reply === 'object' && !Array.isArray(reply) && typeof (reply as Rec).LicenseNo === 'string' && ((reply as Rec).LicenseNo as string).trim() !== '';
+  isRecord(reply) && typeof reply.LicenseNo === 'string' && reply.LicenseNo.trim() !== '';
 
 /** Whether an activity box is ticked (the renewal's office section needs one). */
 export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySelector('input[type="checkbox"]:checked');

@@ -9,6 +9,7 @@
 // record's id can never travel with another number. The search itself (the request, the hit or
 // miss, the fill) is in searchRun.ts, fetched with the first tap of Search that passes the check.
 import { byId } from '../../shell/dom.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
 import { validateField } from '../../shell/validation/validator.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { afterStartUp } from './afterStartUp.ts';
@@ -18,8 +19,6 @@ export type SearchRecord = Record<string, unknown>;
 
 /** A form declares its search by a `SearchSetup`, which the search itself reads. */
 export type { SearchRequest, SearchSetup, SearchOutcome } from './searchRun.ts';
-
-const isRecord = (value: unknown): value is SearchRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

@@ -3,7 +3,7 @@
 // grid with an Edit and a Delete link per row. One class, configured per list; see the kit README.
 import { h, byId } from '../../shell/dom.ts';
 import { locResx } from '../../shell/captions.ts';
-import { storedLanguage } from '../../shell/language.ts';
+import { isEnglish, storedLanguage } from '../../shell/page.ts';
 import { showModal, hideModal } from '../../shell/modal.ts';
 import { gridTable, rowLink } from '../../shell/forms/grid.ts';
 import { resetFormCss } from '../../shell/forms/fields.ts';
@@ -388,7 +388,7 @@ export class SubList {
     this.list = items === this.list ? this.list : [...items];
     const { grid } = this.config;
     const links = { edit: grid.links?.edit ?? true, delete: grid.links?.delete ?? true };
-    const english = storedLanguage() === 'en';
+    const english = isEnglish(storedLanguage());
     const rows: HTMLTableRowElement[] = [];
     this.list.forEach((item, position) => {
       if (item.RowState === 'Deleted') return;

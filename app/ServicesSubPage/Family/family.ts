@@ -1,6 +1,6 @@
 // The family category page.
 import { startCategory } from '../category.ts';
-import { bindTabCarousel } from '../tab-carousel.ts';
+import { bindTabCarousel } from '../../common/tab-carousel.ts';
 import { byId } from '../../shell/dom.ts';
 
 export function ready(): void {

@@ -1,5 +1,5 @@
 // The inquiry category page: one pane with the inquiry's description and a plain Start link.
-import '../catalogue.css';
+import '../../common/catalogue.css';
 import { GetEserviceInfo } from '../../shell/eservice.ts';
 
 export function ready(): void {

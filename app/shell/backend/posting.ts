@@ -5,17 +5,16 @@
 // a reply body is ever logged.
 import { closeProgressDialog } from '../modal.ts';
 import { postJson, logFailure, logRequestFailure, resultMember } from './request.ts';
+import { isRecord } from './reply.ts';
 import { lockSubmittedForm, holdSubmitLinks, disableControl, enableControl, isDisabled } from './lock.ts';
 import { sessionStore } from '../storage.ts';
+import { isEnglish, storedLanguage } from '../page.ts';
 import { locResx } from '../captions.ts';
 import { SessionStorageGetItem, holdSignOutMove } from '../session.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../dialogs.ts';
 
 export type Envelope = Record<string, unknown>;
 export type PostOutcome = { ok: true; reference: string } | { ok: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The envelope as posted: while a user is signed in, a first member that is a record gets the
@@ -49,15 +48,13 @@ export function referenceOf(text: string | undefined): string | undefined {
   return reference.trim() ? reference : undefined;
 }
 
-const english = () => sessionStore.get('lang') === 'en';
-
-export function submissionTexts(reference: string, en = english()): { box: string; dialog: string } {
+export function submissionTexts(reference: string, en = isEnglish(storedLanguage())): { box: string; dialog: string } {
   return en
     ? { box: 'Your Ref. No is ' + reference, dialog: 'Your Ref. No is ' + reference }
     : { box: 'رقم المرجع ' + reference, dialog: 'تمت العمليه بنجاح ' + reference };
 }
 
-export function draftTexts(reference: string, showRefNo: boolean, signedIn: boolean, en = english()): { box: string; dialog: string } {
+export function draftTexts(reference: string, showRefNo: boolean, signedIn: boolean, en = isEnglish(storedLanguage())): { box: string; dialog: string } {
   if (!showRefNo) {
     const text = en ? 'Success' : 'تمت العمليه بنجاح ';
     return { box: text, dialog: text };

@@ -5,3 +5,8 @@
 export function resultMember(reply: unknown, name: string): unknown {
   return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined;
 }
+
+/** Whether a value of a reply is a record: an object that is not a list (null is none). */
+export function isRecord<T extends object = Record<string, unknown>>(value: unknown): value is T {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,5 +1,5 @@
 // The captions of the attachment rows both nursery licence forms have, with the section's heading
-// and its table's heads, in Arabic (the layout they share is in attachmentCaptions.ts).
+// and its table's heads, in Arabic (the layout they share is in nurseryAttachmentCaptions.ts).
 const captions: Record<string, string> = {
   headerAttachments: 'المرفقات',
   thDocumentType: 'نوع المرفق',

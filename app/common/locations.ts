@@ -2,7 +2,7 @@
 // name in the page's language, the location info window, the address of its single-location map,
 // how a failed read of the map screens is shown, and the map options with the tile settings.
 import { h, textValue as text } from '../shell/dom.ts';
-import { page } from '../shell/page.ts';
+import { isEnglish } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { logRequestFailure } from '../shell/backend/request.ts';
@@ -28,7 +28,6 @@ export interface LocationRecord {
   Y_Coordinate?: unknown;
 }
 
-const isEnglish = (): boolean => page.lang === 'en';
 
 /** The record's name in the page's language. */
 export function locationName(record: LocationRecord): string {

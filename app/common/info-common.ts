@@ -1,14 +1,11 @@
-// What the about, contact and external links screens share: the field of the page's language,
-// the text field of a look-up, a guard that lets only the latest request of a control land,
-// and the tab bar (tabs on carousel slides, or side by side).
+// What the about, contact, external links and location screens share: the field of the page's
+// language, the text field of a look-up and the tab bar (tabs on carousel slides, or side by side),
+// which binds the media centre's headers too.
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
-import { pageLang } from '../shell/page.ts';
+import { isEnglish } from '../shell/page.ts';
 
 export const INFORMATIVE = 'VornInformativeService.svc';
-
-/** True when the page speaks English; anything else is Arabic. */
-export const isEnglish = (): boolean => pageLang() === 'en';
 
 /** The name field that look-up drop-downs show in the page's language. */
 export const nameField = (): string => (isEnglish() ? 'NameInEnglish' : 'NameInArabic');
@@ -24,34 +21,26 @@ export function listOf<T = Record<string, unknown>>(value: unknown): T[] | undef
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
-/**
- * Numbers the requests of one control; only the reply of the latest one may change the screen, so a
- * late reply of an earlier choice never overwrites a newer one. `drop()` voids every open request.
- */
-export function latestOnly() {
-  let current = 0;
-  return {
-    next: (): number => ++current,
-    isLatest: (ticket: number): boolean => ticket === current,
-    drop: (): void => {
-      current++;
-    },
-  };
-}
-
 function paneOf(link: Element): HTMLElement | null {
   const target = link.getAttribute('data-bs-target') ?? link.getAttribute('href') ?? '';
   return target.startsWith('#') ? document.getElementById(target.slice(1)) : null;
 }
 
+export interface TabBarOptions {
+  /** The arrow keys move the carousel as well as its arrows (the media centre's headers). */
+  keyboard?: boolean;
+  /** A header that stops being shown leaves the tab order, whichever slide it stands on. */
+  leaveTabOrder?: boolean;
+}
+
 /**
- * Binds the tab bar inside `bar`: a carousel of tab headers that moves only with its arrows and does
- * not wrap, and tabs whose headers may stand on different slides. Showing a tab hides every other
- * tab's pane and header mark, whichever slide the other header stands on.
+ * Binds the tab bar `bar` (a carousel itself, or holding one): a carousel of tab headers that moves
+ * with its arrows and does not wrap, and tabs whose headers may stand on different slides. Showing a
+ * tab hides every other tab's pane and header mark, whichever slide the other header stands on.
  */
-export function bindTabBar(bar: HTMLElement): void {
-  const carousel = bar.querySelector<HTMLElement>('.carousel');
-  if (carousel) Carousel.getOrCreateInstance(carousel, { interval: false, ride: false, wrap: false, keyboard: false });
+export function bindTabBar(bar: HTMLElement, { keyboard = false, leaveTabOrder = false }: TabBarOptions = {}): void {
+  const carousel = bar.matches('.carousel') ? bar : bar.querySelector<HTMLElement>('.carousel');
+  if (carousel) Carousel.getOrCreateInstance(carousel, { interval: false, ride: false, wrap: false, keyboard });
   const links = Array.from(bar.querySelectorAll<HTMLElement>('[data-bs-toggle="tab"]'));
   for (const link of links) {
     Tab.getOrCreateInstance(link);
@@ -60,6 +49,7 @@ export function bindTabBar(bar: HTMLElement): void {
         if (other === link) continue;
         other.classList.remove('active');
         other.setAttribute('aria-selected', 'false');
+        if (leaveTabOrder) other.setAttribute('tabindex', '-1');
         paneOf(other)?.classList.remove('active', 'show');
       }
     });

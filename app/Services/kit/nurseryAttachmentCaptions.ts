@@ -1,6 +1,6 @@
 // What the attachment sections of the two nursery licence forms share: their layout, and the
 // captions of the rows both forms have (the new licence and its renewal name these rows alike),
-// with the section's heading and its table's heads, in attachmentCaptions-ar.ts and -en.ts.
+// with the section's heading and its table's heads, in nurseryAttachmentCaptions-ar.ts and -en.ts.
 
 /** The valid-extension table's fourteen rows, in order. */
 export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'];
