@@ -1,15 +1,10 @@
 // The financial assistance forms, filled so that Submit (or the draft Save) posts: a new request and
 // the modification of a social-assistance file found by its search.
 import type { Page } from '@playwright/test';
-import { expect } from '../fixtures.ts';
+import { expect, Screen } from '../fixtures.ts';
 import { openSection } from '../formSteps.ts';
 import { FORM, pdf, fillApplication, attach } from '../assistSteps.ts';
 import type { Application } from './application.ts';
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-}
 
 /** The modification's search by the case id, the family number and the town number. */
 export async function searchFor(page: Page, caseId: string, familyNo: string, townNo: string): Promise<void> {
@@ -27,7 +22,7 @@ export const ASSISTANCE: Application[] = [
     method: 'CreateFinancialAssistance',
     control: 'fin-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillApplication(page);
       await attach(page, 'NationalId', pdf('id.pdf'));
       await attach(page, 'PersonalPic', pdf('me.pdf'));
@@ -41,7 +36,7 @@ export const ASSISTANCE: Application[] = [
     method: 'CreateFinancialAssistanceDraftRequest',
     control: 'btnSaveServiceField',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
     },
   },
   {
@@ -52,7 +47,7 @@ export const ASSISTANCE: Application[] = [
     method: 'EditFinancialAssistanceDetail',
     control: 'fin-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await searchFor(page, 'SS/2015/0042', '2231', '118');
       await expect(page.locator('#ModifySocialAssistanceForm')).toBeVisible();
       await openSection(page, 'collapseApplicatnInfo');

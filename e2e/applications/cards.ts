@@ -1,17 +1,12 @@
 // The disability card forms, filled so that Submit (or the draft Save) posts: a new card, a renewal
 // and a replacement, with the steps their own tests fill them by.
 import type { Page } from '@playwright/test';
-import { expect } from '../fixtures.ts';
+import { expect, Screen } from '../fixtures.ts';
 import { openSection, setDate, type FilePayload } from '../formSteps.ts';
 import type { Application } from './application.ts';
 
 export const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
 export const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-}
 
 /** Closes the attachment dialog. */
 export async function closeAttachmentDialog(page: Page): Promise<void> {
@@ -156,7 +151,7 @@ export const CARDS: Application[] = [
     method: 'CreateDisabledCard',
     control: 'btnIssueNewDisapleCard',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillNewCard(page);
       await attachNewCardRequired(page);
     },
@@ -169,7 +164,7 @@ export const CARDS: Application[] = [
     method: 'CreateDisabledCardDraftRequest',
     control: 'btnSaveServiceField',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
     },
   },
   {
@@ -179,7 +174,7 @@ export const CARDS: Application[] = [
     method: 'CreateRenewDisabledCard',
     control: 'btnRenewDisapleCard',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await findCard(page, '10245');
       await attachToRenewal(page, 'EmiratesID', pdf('emirates-id.pdf'));
       await attachToRenewal(page, 'Passport', pdf('passport.pdf'));
@@ -194,7 +189,7 @@ export const CARDS: Application[] = [
     method: 'CreateRenewDisabledCardDraftRequest',
     control: 'btnSaveServiceField',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await findCard(page, '10245');
     },
   },
@@ -205,7 +200,7 @@ export const CARDS: Application[] = [
     method: 'CreateReplaceDisabledCard',
     control: 'btnReplacToDamagCard',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await findCard(page, '10245');
       await fillReplacementRequest(page);
       await attachToReplacement(page, 'EmirateID', pdf('emirates-id.pdf'));

@@ -1,16 +1,12 @@
 // The licence requests (special-needs centres, family consultation offices) and the association
 // and cooperative announcements, filled so that Submit posts.
 import type { Page } from '@playwright/test';
+import { Screen } from '../fixtures.ts';
 import type { Application } from './application.ts';
 import {
   fillCentre, addCentreOwner, attachCentreRequired, foundCentreLicence, attachCentreRenewal, fillOfficeApplication, findOfficeForRenewal,
   attachOfficeRenewalRequired, findOfficeForModification, fillAssociation, fillCooperative,
 } from './licenceSteps.ts';
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-}
 
 /**
  * Brings the control to the middle of the screen. Left near the bottom edge, the centred Submit
@@ -28,7 +24,7 @@ export const LICENCES: Application[] = [
     method: 'CreateSpecialCategoryCenter',
     control: 'specialCenter-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillCentre(page);
       // An owner of another type than the national's keeps the request back.
       await addCentreOwner(page, '1', 'Mariam');
@@ -43,7 +39,7 @@ export const LICENCES: Application[] = [
     method: 'CreateRenewSpecialCategoryCenter',
     control: 'specialCenter-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await foundCentreLicence(page);
       await attachCentreRenewal(page);
       await inClearView(page, this.control);
@@ -56,7 +52,7 @@ export const LICENCES: Application[] = [
     method: 'CreateFamilyConsultationOffice',
     control: 'FamilyConsultingOffice-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillOfficeApplication(page);
       await inClearView(page, this.control);
     },
@@ -68,7 +64,7 @@ export const LICENCES: Application[] = [
     method: 'CreateRenewFamilyConsultationOffice',
     control: 'FamilyConsultingOffice-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await findOfficeForRenewal(page);
       await attachOfficeRenewalRequired(page);
       await inClearView(page, this.control);
@@ -81,7 +77,7 @@ export const LICENCES: Application[] = [
     method: 'CreateModifyFamilyConsultationOffice',
     control: 'FamilyConsultingOffice-req-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       // The loaded licence posts as it is.
       await findOfficeForModification(page);
       await inClearView(page, this.control);
@@ -95,7 +91,7 @@ export const LICENCES: Application[] = [
     control: 'Announce-req-save',
     // The reference comes in the reply's CreateAssociationResult; the box reads as after a bare reply.
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillAssociation(page);
       await inClearView(page, this.control);
     },
@@ -108,7 +104,7 @@ export const LICENCES: Application[] = [
     control: 'Coorporation-req-save',
     // The reference comes in CreateCooperationResult, and the box reads the same.
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillCooperative(page);
       await inClearView(page, this.control);
     },

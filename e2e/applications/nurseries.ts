@@ -1,17 +1,12 @@
 // The nursery licence forms, filled so that Submit (or the draft Save) posts: a new licence and the
 // renewal of a licence found by its search.
 import type { Page } from '@playwright/test';
-import { expect } from '../fixtures.ts';
+import { expect, Screen } from '../fixtures.ts';
 import { openSection, setDate } from '../forms.ts';
 import { RENEWABLE_LICENSE } from '../../backend/services/NurseryService.ts';
 import type { Application } from './application.ts';
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(20, 37) });
-
-async function open(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-}
 
 /** Attaches a file to the category whose row caption is `label`; the total count goes one up. */
 async function attachByLabel(page: Page, label: string, name: string): Promise<void> {
@@ -103,7 +98,7 @@ export const NURSERIES: Application[] = [
     method: 'CreateNursery',
     control: 'reg-new-nursery-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await fillNursery(page);
       await addOwner(page);
       for (const key of NEW_NURSERY_CATEGORIES) await attachToNewNursery(page, key);
@@ -117,7 +112,7 @@ export const NURSERIES: Application[] = [
     method: 'CreateRegisterNurseryDraftRequest',
     control: 'btnSaveServiceField',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
     },
   },
   {
@@ -128,7 +123,7 @@ export const NURSERIES: Application[] = [
     method: 'CreateRenewNursery',
     control: 'reg-new-nursery-submit',
     async fill(page) {
-      await open(page, this.path);
+      await new Screen(page).open(this.path);
       await searchLicence(page, RENEWABLE_LICENSE);
       await expect(page.locator('#divListNurseryServiceBeneficiary tbody tr')).toHaveCount(2);
       for (const key of RENEWAL_CATEGORIES) await attachToRenewal(page, key);
