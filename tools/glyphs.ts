@@ -166,7 +166,7 @@ export function glyphFaults(bundle: Record<string, OutputLike>, root: string): s
   };
   const missing = new Map<string, string[]>();
   const built = new Set<string>();
-  for (const page of Object.values(bundle).filter((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) {
+  for (const page of items.filter((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) {
     const html = text(page);
     const scripts = new Set<string>();
     const reach = (name: string | undefined) => {

@@ -1,12 +1,10 @@
 // The shared dialogs. Every one is written into the page's one dialog container, replacing what
-// stood there; messages are shown as text.
+// stood there; messages are shown as text. They are English on an English page and Arabic otherwise.
 import { h } from './dom.ts';
 import { page, isEnglish } from './page.ts';
 import { showModal, disposeModal, isShown } from './modal.ts';
 import { resize_to_fit } from './theme.ts';
 import { GoToPreviousPage, CancelPreviousPage } from './history.ts';
-
-/** The shell's dialogs are English on an English page and Arabic otherwise. */
 
 export interface DialogParts {
   id: string;
