@@ -437,8 +437,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             return existsSync(file) ? table(file) : Promise.resolve(undefined);
           };
           const [sharedAr, sharedEn, screenAr, screenEn, markupAr, markupEn, captions] = await Promise.all([
-            table(join(root, 'shell/langauage_ar.ts')),
-            table(join(root, 'shell/langauage_en.ts')),
+            table(join(root, 'shell/captions-ar.ts')),
+            table(join(root, 'shell/captions-en.ts')),
             table(join(dir, 'locales/ar.ts')),
             table(join(dir, 'locales/en.ts')),
             markupTable('ar'),

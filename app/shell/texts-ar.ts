@@ -1,6 +1,6 @@
 // The shell's Arabic texts (see texts.ts).
 import type { LanguageTexts } from './texts.ts';
-import captions from './langauage_ar.ts';
+import captions from './captions-ar.ts';
 import messages from './validation/messages-ar.ts';
 
 const texts: LanguageTexts = { lang: 'ar', captions, messages };

@@ -1,6 +1,6 @@
 // The shell's English texts (see texts.ts).
 import type { LanguageTexts } from './texts.ts';
-import captions from './langauage_en.ts';
+import captions from './captions-en.ts';
 import messages from './validation/messages-en.ts';
 
 const texts: LanguageTexts = { lang: 'en', captions, messages };

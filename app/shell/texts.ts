@@ -8,7 +8,7 @@ import type { MessageEntry, MessageKey } from './validation/messages.ts';
 
 export interface LanguageTexts {
   lang: Lang;
-  /** The shared caption table (langauage_ar.ts / langauage_en.ts). */
+  /** The shared caption table (captions-ar.ts / captions-en.ts). */
   captions: CaptionTable;
   messages: Record<MessageKey, MessageEntry>;
 }

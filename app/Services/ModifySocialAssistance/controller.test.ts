@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { ValExpiryDate, validateExpiryDate } from './modifySocial.ts';
+import { ValExpiryDate, validateExpiryDate } from './controller.ts';
 import { isFile, incomeRows, familyRows } from './file.ts';
 
 describe('the social-assistance file', () => {

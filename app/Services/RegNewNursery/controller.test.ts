@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { distinctName } from './regNewNursery.ts';
+import { distinctName } from './controller.ts';
 import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './records.ts';
 import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
 import { ENGLISH_NAMES, NURSERY_WIRE, OWNER_WIRE } from './declaration.ts';

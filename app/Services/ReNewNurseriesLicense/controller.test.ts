@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { statusMessage, isRenewable } from './renew_nurseries.ts';
+import { statusMessage, isRenewable } from './controller.ts';
 
 describe('the licence search', () => {
   it.each([

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import {
   memberId, optionalId, familyRecord, incomeRecord, caseType, nationalIdNumber, familyDraftRecord, incomeDraftRecord, draftCreateRecord, draftUpdateRecord,
 } from './records.ts';
-import { DOBValidation } from './financialAssistRequest.ts';
+import { DOBValidation } from './controller.ts';
 import { expiryAfter } from '../kit/expiryDate.ts';
 
 const nationalIdExpiry = (issue: string) => expiryAfter(issue, 5);

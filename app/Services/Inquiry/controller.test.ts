@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { inquiryText } from './InquiryReq.ts';
+import { inquiryText } from './controller.ts';
 
 describe('the inquiry text', () => {
   it.each([
