@@ -17,7 +17,7 @@ import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import {
-  E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
+  SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
@@ -34,8 +34,6 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pNewDisCardSub',
   form: 'issueNewDisapledCardReqForm',
   rules: RULES,
   attachments,

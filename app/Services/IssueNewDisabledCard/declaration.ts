@@ -3,7 +3,6 @@ import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachme
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 3;
 export const SERVICE = 'DisableCardService';
 
 /** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */

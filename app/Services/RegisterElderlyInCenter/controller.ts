@@ -7,7 +7,6 @@ import { postSubmission, runChecks } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 
-export const E_SERVICE_ID = 136;
 const SERVICE = 'ElderlyRegisterationProgramService';
 
 export const LOOK_UPS: readonly LookUp[] = [
@@ -37,8 +36,6 @@ export const RULES: Record<string, RuleSet> = {
 };
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pRegisterElderlyCenterSub',
   form: 'RegisterElderlyInCenterForm',
   rules: RULES,
   sections: {

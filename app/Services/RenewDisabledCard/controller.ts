@@ -14,7 +14,7 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../kit/applicantAndEquipment.ts';
 import {
-  E_SERVICE_ID, SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
+  SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
 
 const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
@@ -34,8 +34,6 @@ export const attachments = new Attachments({
 export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pReNewDisCardSub',
   form: 'renewDisabledCardReqForm',
   rules: RULES,
   attachments,

@@ -5,7 +5,7 @@
 import '../../shell/collapse.ts';
 import './kit.css';
 import { pageLang } from '../../shell/page.ts';
-import { GetEserviceInfo } from '../../shell/eservice.ts';
+import { describeServices } from '../../shell/eservice.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
@@ -30,10 +30,6 @@ export interface LookUp {
 }
 
 export interface ServiceFormSetup {
-  /** The e-service id whose description the form shows. */
-  eServiceId: number;
-  /** Id of the description paragraph. */
-  description: string;
   /** Id of the form element. */
   form: string;
   /**
@@ -76,9 +72,12 @@ export class ServiceForm {
     this.setup.attachments?.render();
   }
 
-  /** The description of the e-service, with the "More..." links pointed to its library entry. */
+  /**
+   * The description of the e-service, into the element the page marks with `data-eservice`, with
+   * the "More..." links pointed to its library entry.
+   */
   describe(): Promise<void> {
-    return GetEserviceInfo(this.setup.description, this.setup.eServiceId, '100');
+    return describeServices();
   }
 
   /** Sets up validation: a failed validation of the whole form runs the section status check with the failures. */
