@@ -2,7 +2,7 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-export { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
+export { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 
 export const SERVICE = 'NurseryService';
 

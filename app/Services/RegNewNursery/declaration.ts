@@ -3,7 +3,7 @@
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
+import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 
 export const DRAFT_STATUS = 20007;
 export const SERVICE = 'NurseryService';

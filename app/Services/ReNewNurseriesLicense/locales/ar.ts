@@ -1,5 +1,5 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import nurseryAttachments from '../../kit/nurseryAttachmentCaptions-ar.ts';
+import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
 import { hintsFromLabels } from '../../kit/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
 

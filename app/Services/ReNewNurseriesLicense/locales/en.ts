@@ -1,5 +1,5 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import nurseryAttachments from '../../kit/nurseryAttachmentCaptions-en.ts';
+import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-en.ts';
 import { hintsFromLabels } from '../../kit/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
 
