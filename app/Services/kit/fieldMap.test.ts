@@ -69,6 +69,19 @@ describe('the record of a field map', () => {
     (document.getElementById('ddlCountry') as HTMLSelectElement).value = '1';
     expect(recordOf(own)).toEqual({ CountryId: 1, EmptyId: 0 });
   });
+
+  it('reads a control as another kind in the record an entry names, and writes it back by its own kind', () => {
+    const lists: FieldMap = [
+      { member: 'CountryId', control: 'ddlCountry', kind: 'listValue', as: { draft: 'listNumber' } },
+      { member: 'EmptyId', control: 'ddlEmpty', kind: 'listValue', as: { draft: 'listNumber' } },
+    ];
+    expect(recordOf(lists)).toEqual({ CountryId: '-1', EmptyId: null });
+    (document.getElementById('ddlCountry') as HTMLSelectElement).value = '14';
+    expect(JSON.stringify(recordOf(lists))).toBe('{"CountryId":"14","EmptyId":null}');
+    expect(JSON.stringify(recordOf(lists, { record: 'draft', empty: -1 }))).toBe('{"CountryId":14,"EmptyId":-1}');
+    fillFrom(lists, { CountryId: 1 });
+    expect(value('ddlCountry')).toBe('1');
+  });
 });
 
 describe('the fill-back of a field map', () => {

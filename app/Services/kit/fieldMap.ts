@@ -42,6 +42,8 @@ export interface Field {
   empty?: Partial<Record<string, Value>>;
   /** What a list's placeholder gives, by record name, in place of -1 (or "-1"). */
   unchosen?: Partial<Record<string, Value>>;
+  /** The kind that the record of that name reads the control as, over `kind` (a list sent as its text and saved in a draft as a number). */
+  as?: Partial<Record<string, Kind>>;
   /** Runs once the control is written back, with what was written (the checked radio, null when none was). */
   after?: (written: HTMLElement | null, reply: Reply, source: Source) => void;
 }
@@ -69,7 +71,7 @@ const isField = (entry: Entry): entry is Field => 'kind' in entry;
 function read(field: Field, record: string, empty: Value): unknown {
   const fallback = field.empty && record in field.empty ? (field.empty[record] as Value) : empty;
   const chosen = (value: Value) => (field.unchosen && record in field.unchosen && String(value) === '-1' ? (field.unchosen[record] as Value) : value);
-  switch (field.kind) {
+  switch (field.as?.[record] ?? field.kind) {
     case 'text':
     case 'date':
       return text(field.control);
