@@ -1,8 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { distinctName } from './controller.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './records.ts';
+import { fillDraft } from './drafts.ts';
 import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
-import { ENGLISH_NAMES, NURSERY_WIRE, OWNER_WIRE } from './declaration.ts';
+import { ENGLISH_NAMES, FIELDS, OWNER_WIRE } from './declaration.ts';
+import type { Field } from '../kit/fieldMap.ts';
 import { installValidation } from '../../shell/validation/install.ts';
 
 const box = (id: string) => document.getElementById(id) as HTMLInputElement;
@@ -10,7 +12,8 @@ const box = (id: string) => document.getElementById(id) as HTMLInputElement;
 beforeEach(() => {
   installValidation('en');
   document.body.innerHTML = [
-    ...NURSERY_WIRE.map(([, id]) => (id.startsWith('dd') ? `<select id="${id}"></select>` : `<input id="${id}">`)),
+    ...FIELDS.filter((f): f is Field => 'control' in f && f.control !== '')
+      .map(({ control: id }) => (id.startsWith('dd') ? `<select id="${id}"></select>` : `<input id="${id}">`)),
     '<select id="ddlOwnerNationality"><option value="1">UAE</option></select><select id="ddOwnerEducation"><option value="3">Bachelor</option></select>',
   ].join('');
 });
@@ -23,7 +26,7 @@ describe('the suggested names of one language', () => {
     [['', '', ''], [true, true, true]],
   ])('%j pass as %j', (names, passes) => {
     ENGLISH_NAMES.forEach((id, i) => (box(id).value = names[i]));
-    const rule = distinctName(ENGLISH_NAMES);
+    const rule = distinctNames(ENGLISH_NAMES);
     expect(ENGLISH_NAMES.map((id) => rule(box(id).value, box(id)))).toEqual(passes);
   });
 });
@@ -48,6 +51,16 @@ describe('the records', () => {
     const draft = draftNurseryRecord();
     expect(Object.keys(draft).slice(0, 2)).toEqual(['StatusId', 'SecurityToken']);
     expect(draft).toMatchObject({ StatusId: 20007, NurseryTypeId: 2, CityId: -1, BuildingTypeId: -1, ManagerQualification: -1, Street: ' 15 ' });
+  });
+
+  it('reopens a draft into the same controls: a list value no option has selects nothing', async () => {
+    const type = document.getElementById('ddNurseryType') as HTMLSelectElement;
+    type.innerHTML = '<option value="-1">--Select--</option><option value="2">Workplace</option>';
+    const city = document.getElementById('ddlCity') as HTMLSelectElement;
+    city.innerHTML = '<option value="-1">--Select--</option><option value="4">Dubai</option>';
+    await fillDraft({ NurseryTypeId: 2, CityId: 9, Street: '15', SuggestedFirstName: 'Hope', SecurityToken: 'x' }, () => Promise.reject(new Error('no owners')));
+    expect([type.value, city.selectedIndex, box('txtStreet').value, box('txtSugFirstNameEn').value]).toEqual(['2', -1, '15', 'Hope']);
+    expect(JSON.stringify(draftNurseryRecord()).includes('"NurseryTypeId":2,')).toBe(true);
   });
 
   it('takes a draft\'s owner back under the entry keys, keeps its wire fields, and sends it as it came', () => {

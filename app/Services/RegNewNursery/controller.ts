@@ -2,13 +2,12 @@
 // nine kinds of documents; the request can be saved as a draft (status 20007) and reopened.
 import { byId } from '../../shell/dom.ts';
 import { persistentStore } from '../../shell/storage.ts';
-import { ValidateCompleteName } from '../../shell/forms/names.ts';
-import { addMethod, type FieldElement } from '../../shell/validation/validator.ts';
+import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
+import { distinctNames } from '../kit/distinctNames.ts';
 import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
@@ -25,6 +24,9 @@ export const form = new ServiceForm({
   form: 'regNewNurseryForm',
   rules: RULES,
   attachments,
+  lookUps: LOOK_UPS,
+  submit: { button: 'reg-new-nursery-submit', post: () => submit() },
+  save: { button: 'btnSaveServiceField', post: () => draftsModule().then(({ saveDraft }) => saveDraft()) },
   sections: {
     fields: [SECTIONS.attachments, SECTIONS.manager, SECTIONS.nursery, SECTIONS.owners],
     lists: [
@@ -34,22 +36,8 @@ export const form = new ServiceForm({
   },
 });
 
-/**
- * The suggested-name rule of one language: the shell's distinct-name check refreshes the marks of
- * the three fields; the field fails when its name, letter case ignored, is one of the other two.
- */
-export function distinctName(ids: readonly [string, string, string]): (value: string, field: FieldElement) => boolean {
-  return (value, field) => {
-    ValidateCompleteName(...ids);
-    if (value === '') return true;
-    const own = value.toLowerCase();
-    return !ids.some((id) => id !== field.id && (byId<HTMLInputElement>(id)?.value ?? '').toLowerCase() === own);
-  };
-}
-
 /** Settles once every look-up of the form has been handled (a reopened draft waits for it). */
-let lookUps: Promise<unknown> = Promise.resolve();
-const lookUpsDone = () => lookUps;
+const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
 /** The owners' module once it is there; a save or a submission fetches it first. */
 const loadedOwners = () => {
@@ -58,40 +46,37 @@ const loadedOwners = () => {
 };
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsCode: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
-const draftsModule = () =>
+type DraftsPart = ReturnType<typeof import('./drafts.ts').setUp>;
+let draftsCode: Promise<DraftsPart> | undefined;
+const draftsModule = (): Promise<DraftsPart> =>
   (draftsCode ??= import('./drafts.ts').then((m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners })));
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {
   const owners = await ownersModule();
   if (!form.valid() || !form.validateModelArrays()) return;
-  const { postRequest } = await import('./submission.ts');
+  const { postRequest } = await import('./records.ts');
   await postRequest(attachments, owners);
 }
 
-export function load(): void {
-  form.load();
-  attachDatePickers(DATE_FIELDS);
-  bindSubmit('reg-new-nursery-submit', submit);
-  bindSubmit('btnSaveServiceField', () => draftsModule().then(({ saveDraft }) => saveDraft()));
-  byId('btnAddOwner')?.addEventListener('click', (event) => {
+export const { load, ready } = form.life({
+  load: () => byId('btnAddOwner')?.addEventListener('click', (event) => {
     event.preventDefault();
     void ownersModule().then(({ owners }) => owners.openForAdding());
-  });
-}
-
-export function ready(): void {
-  lookUps = fillLookUps(LOOK_UPS);
-  const message = validationMessage('ValidateSuggestedName');
-  addMethod('ValidateSuggestedName', distinctName(ARABIC_NAMES), message);
-  addMethod('ValidateSuggestedNameEN', distinctName(ENGLISH_NAMES), message);
-  form.validate();
-  // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-  const waiting = persistentStore.get('requestId') ?? '';
-  if (waiting) {
-    persistentStore.set('requestId', '');
-    void draftsModule().then(({ drafts }) => drafts.start(waiting));
-  }
-  setTimeout(() => void form.describe(), 0);
-}
+  }),
+  bind() {
+    const message = validationMessage('ValidateSuggestedName');
+    addMethod('ValidateSuggestedName', distinctNames(ARABIC_NAMES), message);
+    addMethod('ValidateSuggestedNameEN', distinctNames(ENGLISH_NAMES), message);
+  },
+  describe: 'after start-up',
+  parts() {
+    attachDatePickers(DATE_FIELDS);
+    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
+    const waiting = persistentStore.get('requestId') ?? '';
+    if (waiting) {
+      persistentStore.set('requestId', '');
+      void draftsModule().then(({ drafts }) => drafts.start(waiting));
+    }
+  },
+});

@@ -1,8 +1,9 @@
 // The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
-// fields and the wire names its records use.
+// fields and the field map of its nursery record.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 
 export const DRAFT_STATUS = 20007;
@@ -149,17 +150,23 @@ export const OWNER_WIRE: ReadonlyArray<readonly [wire: string, entry: string]> =
 /** The owner fields that a draft sends as whole numbers (-1 for none). */
 export const OWNER_DRAFT_IDS = ['NationalityId', 'PreviousNationality', 'MaritalStatus', 'Religion', 'Doctrine', 'Qualification', 'WorkFieldId'];
 
-/** The nursery record: each wire field and the control it comes from, after the security token. */
-export const NURSERY_WIRE: ReadonlyArray<readonly [wire: string, control: string]> = [
-  ['NurseryTypeId', 'ddNurseryType'], ['SuggestedFirstNameArabic', 'txtSugFirstNameAr'], ['SuggestedSecondNameArabic', 'txtSugSecondNameAr'],
-  ['SuggestedThirdNameArabic', 'txtSugThirdNameAr'], ['SuggestedFirstName', 'txtSugFirstNameEn'], ['SuggestedSecondName', 'txtSugSecondNameEn'],
-  ['SuggestedThirdName', 'txtSugThirdNameEn'], ['CityId', 'ddlCity'], ['Area', 'txtArea'], ['Street', 'txtStreet'], ['BuildingNo', 'txtBuildingNo'],
-  ['BuildingTypeId', 'ddlBuildingType'], ['POBox', 'txtPOBox'], ['TelePhoneNumber', 'txtNursTelephonNo'], ['FaxNumber', 'txtFaxNo'],
-  ['WebsiteURL', 'txtWebsite'], ['Email', 'txtNursEmail'], ['AddressArabic', 'txtNursAddressAr'], ['Address', 'txtNursAddressEn'],
-  ['ManagerFirstName', 'txtMgrFirstName'], ['ManagerMiddleName', 'txtMgrMiddleName'], ['ManagerLastName', 'txtMgrLastName'],
-  ['ManagerFamilyName', 'txtMgrFamilyName'], ['ManagerQualification', 'ddMgrEducation'], ['ManagerPhoneNo', 'txtMgrPhoneNo'],
-  ['ManagerWorkPhone', 'txtMgrWorkPhoneNo'], ['ManagerMobile', 'txtMgrMobNo'], ['ManagerFax', 'txtMgrFaxNo'], ['ManagerPOBox', 'txtMgrPOBox'],
-  ['ManagerEmail', 'txtMgrEmailAdd'],
+const listField = (member: string, control: string): Field => ({ member, control, kind: 'listValue', as: { draft: 'listNumber' } });
+const box = (member: string, control: string): Field => ({ member, control, kind: 'text' });
+
+/**
+ * The nursery record (of the request and of the drafts): the security token, then the 30 fields
+ * as the controls hold them. A list sends its value text (null when it never filled); a draft sends
+ * it as a whole number (-1 for none). A reopened draft selects nothing for a value no option has.
+ */
+export const FIELDS: FieldMap = [
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  listField('NurseryTypeId', 'ddNurseryType'), box('SuggestedFirstNameArabic', 'txtSugFirstNameAr'), box('SuggestedSecondNameArabic', 'txtSugSecondNameAr'),
+  box('SuggestedThirdNameArabic', 'txtSugThirdNameAr'), box('SuggestedFirstName', 'txtSugFirstNameEn'), box('SuggestedSecondName', 'txtSugSecondNameEn'),
+  box('SuggestedThirdName', 'txtSugThirdNameEn'), listField('CityId', 'ddlCity'), box('Area', 'txtArea'), box('Street', 'txtStreet'), box('BuildingNo', 'txtBuildingNo'),
+  listField('BuildingTypeId', 'ddlBuildingType'), box('POBox', 'txtPOBox'), box('TelePhoneNumber', 'txtNursTelephonNo'), box('FaxNumber', 'txtFaxNo'),
+  box('WebsiteURL', 'txtWebsite'), box('Email', 'txtNursEmail'), box('AddressArabic', 'txtNursAddressAr'), box('Address', 'txtNursAddressEn'),
+  box('ManagerFirstName', 'txtMgrFirstName'), box('ManagerMiddleName', 'txtMgrMiddleName'), box('ManagerLastName', 'txtMgrLastName'),
+  box('ManagerFamilyName', 'txtMgrFamilyName'), listField('ManagerQualification', 'ddMgrEducation'), box('ManagerPhoneNo', 'txtMgrPhoneNo'),
+  box('ManagerWorkPhone', 'txtMgrWorkPhoneNo'), box('ManagerMobile', 'txtMgrMobNo'), box('ManagerFax', 'txtMgrFaxNo'), box('ManagerPOBox', 'txtMgrPOBox'),
+  box('ManagerEmail', 'txtMgrEmailAdd'),
 ];
-/** The nursery fields that a draft sends as whole numbers (-1 for none). */
-export const NURSERY_DRAFT_IDS = ['NurseryTypeId', 'CityId', 'BuildingTypeId', 'ManagerQualification'];

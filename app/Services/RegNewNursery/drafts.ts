@@ -1,13 +1,13 @@
 // The drafts of the new licence, fetched with the first Save or when a draft waits to be reopened:
 // a create with the draft status, an update of a reopened draft with its ids, and the fill-back.
-import { byId } from '../../shell/dom.ts';
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { setValue, selectOption } from '../kit/fields.ts';
+import { setValue } from '../kit/fields.ts';
+import { fillFrom } from '../kit/fieldMap.ts';
 import { leadingWhole } from '../kit/envelope.ts';
 import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
 import { draftNurseryRecord } from './records.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
-import { DRAFT_STATUS, UAE, NURSERY_WIRE } from './declaration.ts';
+import { DRAFT_STATUS, UAE, FIELDS } from './declaration.ts';
 
 type Rec = Record<string, unknown>;
 type Owners = typeof import('./owners.ts');
@@ -29,10 +29,7 @@ interface DraftIds {
 
 /** FillNurseryDetailInfo, FillOwnerDetailInfo, FillManagerDetailsInfo: a draft read back into the form. */
 export async function fillDraft(r: DraftRecord, ownersModule: () => Promise<Owners>): Promise<void> {
-  for (const [wire, control] of NURSERY_WIRE) {
-    if (byId(control) instanceof HTMLSelectElement) selectOption(control, r[wire], 'none');
-    else setValue(control, r[wire]);
-  }
+  fillFrom(FIELDS, r, { unmatched: 'none' });
   if (Array.isArray(r.Owners)) {
     const { owners, ownerEntry } = await ownersModule();
     owners.draw(r.Owners.filter((o): o is Rec => !!o && typeof o === 'object').map(ownerEntry));

@@ -1,13 +1,15 @@
-// The records of the new nursery licence: the nursery record of the request and of the drafts, and
-// the drafts' conversion of ids to whole numbers.
-import { byId } from '../../shell/dom.ts';
-import { text, selectedText, securityToken, leadingWhole } from '../kit/envelope.ts';
-import { DRAFT_STATUS, NURSERY_WIRE, NURSERY_DRAFT_IDS } from './declaration.ts';
+// The records of the new nursery licence, from its field map: the nursery record of the request and
+// of the drafts, the drafts' conversion of the owners' ids to whole numbers, and the request's post
+// (the nursery record, the owners and the documents), fetched with Submit once the checks have passed.
+import { leadingWhole } from '../kit/envelope.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { CreateNursery } from '../kit/methods.ts';
+import { postSubmission } from '../kit/submit.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import { DRAFT_STATUS, FIELDS } from './declaration.ts';
 
 type Rec = Record<string, unknown>;
-
-/** A control's value as the records send it: a drop-down's selected value (null with no option), a box's text. */
-const controlValue = (id: string) => (byId(id) instanceof HTMLSelectElement ? selectedText(id, null) : text(id));
 
 /**
  * The integer-or-minus-one of the drafts: the whole number a text begins with (a number as
@@ -19,17 +21,13 @@ export function wholeOrMinusOne(value: unknown): number {
   return leadingWhole(value, -1) ?? -1;
 }
 
-/** The nursery record: the security token, then the 30 fields as the controls hold them. */
-export function nurseryRecord(): Rec {
-  const record: Rec = { SecurityToken: securityToken() };
-  for (const [wire, control] of NURSERY_WIRE) record[wire] = controlValue(control);
-  return record;
-}
+/** The nursery record: the security token, then the 30 fields as the controls hold them (a list that never filled sends null). */
+export const nurseryRecord = (): Rec => recordOf(FIELDS);
 
-/** The draft's nursery record: the draft status first, the four ids as whole numbers. */
-export function draftNurseryRecord(): Rec {
-  const record: Rec = { StatusId: DRAFT_STATUS, ...nurseryRecord() };
-  for (const name of NURSERY_DRAFT_IDS) record[name] = wholeOrMinusOne(record[name]);
-  return record;
-}
+/** The draft's nursery record: the draft status first, the four lists as whole numbers (-1 for none). */
+export const draftNurseryRecord = (): Rec => ({ StatusId: DRAFT_STATUS, ...recordOf(FIELDS, { record: 'draft', empty: -1 }) });
 
+/** The request: the nursery record, the owners and the documents. */
+export function postRequest(attachments: Attachments, { owners, ownerRecord }: typeof import('./owners.ts')): Promise<PostOutcome> {
+  return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners: owners.records(ownerRecord) }, attachments);
+}
