@@ -11,7 +11,6 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
@@ -33,6 +32,8 @@ export const form = new ServiceForm({
   form: 'RenewNursery',
   rules: RULES,
   attachments,
+  lookUps: LOOK_UPS,
+  submit: { button: 'reg-new-nursery-submit', post: () => submit() },
   sections: {
     fields: [SECTIONS.manager, SECTIONS.beneficiaries],
     lists: [
@@ -115,20 +116,19 @@ export async function submit(): Promise<void> {
   await code.postRenewal(attachments);
 }
 
-export function load(): void {
-  form.load();
-  search.bind();
-}
-
-export function ready(): void {
-  refillLookUps = fillLookUps(REFILL_LOOK_UPS);
-  // The owner's gender is shown, never chosen.
-  void fillLookUps(LOOK_UPS).then(() => {
-    for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
-  });
-  form.validate();
-  searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
-  search.showSearch();
-  bindSubmit('reg-new-nursery-submit', submit);
-  setTimeout(() => void form.describe(), 0);
-}
+export const { load, ready } = form.life({
+  load: () => search.bind(),
+  bind() {
+    searchValidator = validateForm('RenewNurserySearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+    search.showSearch();
+  },
+  // The lists the refill sets or reads come first; the search's fill waits for them alone.
+  lookUps: () => (refillLookUps = fillLookUps(REFILL_LOOK_UPS)),
+  describe: 'after start-up',
+  parts() {
+    // The owner's gender is shown, never chosen.
+    void form.lookUpsDone().then(() => {
+      for (const radio of Array.from(document.querySelectorAll<HTMLInputElement>('#divNurseryOwnerGender input'))) radio.disabled = true;
+    });
+  },
+});

@@ -56,7 +56,7 @@ describe('the found licence', () => {
     expect((document.getElementById('hdnNurseryTypeId') as HTMLInputElement).value).toBe('-1');
     // The building type id matches no option: the list stays on its placeholder, the licence's id still goes.
     expect((document.getElementById('ddlBuildingType') as HTMLSelectElement).value).toBe('-1');
-    const record = renewalRecord([], []);
+    const record = renewalRecord();
     expect(Object.keys(record)).toHaveLength(40);
     expect(record).toMatchObject({
       CityId: 2, BuildingTypeId: 9, NurseryTypeId: -1, AddressArabic: 'Street 1', Address: 'Street 1', LicenseNo: 'NL-1',

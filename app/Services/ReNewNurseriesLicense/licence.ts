@@ -11,7 +11,8 @@ import { generateGrid } from '../../shell/forms/grid.ts';
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { text, selectedNumber, securityToken } from '../kit/envelope.ts';
+import { text, selectedNumber } from '../kit/envelope.ts';
+import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import { CreateRenewNursery } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
@@ -90,35 +91,95 @@ export const employees = new SubList({
 
 let bound = false;
 
-/** The refill: the licence's data into the form's sections and lists, in the order of the licence record. */
-export function fillLicence(r: Rec): void {
-  if (!bound) {
-    bound = true;
-    registerCountRules();
-    employees.bind();
-  }
-  found.licence = r;
-  setValue('hdnNurseryTypeId', '-1');
-  byId('txtLicenseNo')!.textContent = textValue(r.LicenseNo);
-  const type = isRecord(r.NursryTypeEntity) ? r.NursryTypeEntity : null;
-  byId('txtNurseryType')!.textContent = type ? textValue(isEnglish() ? type.NurseryTypeEN : type.NurseryTypeAR) : '';
-  setValue('hdnNurseryTypeId', type ? type.NurseryTypeId : '-1');
-  const [arabic, latin] = acceptedNames(r);
-  setValue('txtNurseryNameAr', arabic);
-  setValue('txtNurseryNameEn', latin);
-  selectOption('ddlCity', r.CityId, 'keep');
-  setValue('txtArea', r.Area);
-  setValue('txtStreet', r.Street);
-  setValue('txtBuildingNo', r.BuildingNo);
-  selectOption('ddlBuildingType', r.BuildingTypeId, 'keep');
-  setValue('txtPOBox', r.POBox);
-  setValue('txtTelephonNo', r.TelePhoneNumber);
-  setValue('txtFaxNo', r.FaxNumber);
-  setValue('txtWebsite', r.WebsiteURL);
-  setValue('txtEmail', r.Email);
-  setValue('txtAddress', r.Address);
+/** A text box the found licence writes and the renewal sends back, under the same member. */
+const box = (member: string, control: string): Field => ({ member, control, kind: 'text', found: member });
+/** The name boxes send the accepted name under every suggested name's member. */
+const name = (member: string, control: string): Field => ({ member, control, kind: 'text' });
 
-  found.owners = records(r.Owners);
+/**
+ * NurseryRenewDto, the 40 members in order, and the refill of a found licence. The city and
+ * building type are the licence's own, which the screen cannot change (the section check stops a
+ * licence without them); the Arabic address is the licence's own when it has one.
+ */
+const FIELDS: FieldMap = [
+  { member: 'AcceptanceFlag', value: () => 0 },
+  box('Address', 'txtAddress'),
+  {
+    member: 'AddressArabic',
+    value: () => (typeof found.licence.AddressArabic === 'string' && found.licence.AddressArabic !== '' ? found.licence.AddressArabic : text('txtAddress')),
+  },
+  box('Area', 'txtArea'),
+  {
+    member: 'Beneficiaries',
+    value: () => table.rows(text('txtAdditional_Clarification')),
+    fill: () => {
+      setValue('txtBeneficiariesTotal', '0');
+      setValue('txtAdditional_Clarification', '');
+    },
+  },
+  box('BuildingNo', 'txtBuildingNo'),
+  { member: 'BuildingTypeId', value: () => idNumber(found.licence.BuildingTypeId) },
+  { control: 'ddlBuildingType', kind: 'listValue', found: 'BuildingTypeId' },
+  { member: 'CityId', value: () => idNumber(found.licence.CityId) },
+  { control: 'ddlCity', kind: 'listValue', found: 'CityId' },
+  box('Email', 'txtEmail'),
+  { member: 'Employees', value: () => employees.items, fill: (r) => employees.draw((records(r.Employees) ?? []) as SubListItem[]) },
+  box('FaxNumber', 'txtFaxNo'),
+  {
+    member: 'LicenseNo',
+    value: () => byId('txtLicenseNo')?.textContent ?? '',
+    fill: (r) => {
+      byId('txtLicenseNo')!.textContent = textValue(r.LicenseNo);
+    },
+  },
+  box('ManagerEmail', 'txtMgrEmailAdd'),
+  box('ManagerFamilyName', 'txtMgrFamilyName'),
+  box('ManagerFax', 'txtMgrFaxNo'),
+  box('ManagerFirstName', 'txtMgrFirstName'),
+  box('ManagerLastName', 'txtMgrLastName'),
+  box('ManagerMiddleName', 'txtMgrMiddleName'),
+  box('ManagerMobile', 'txtMgrMobNo'),
+  box('ManagerPhoneNo', 'txtMgrPhoneNo'),
+  box('ManagerPOBox', 'txtMgrPOBox'),
+  { member: 'ManagerQualification', control: 'ddMgrEducation', kind: 'listNumber', found: 'ManagerQualification' },
+  box('ManagerWorkPhone', 'txtMgrWorkPhoneNo'),
+  { member: 'NurseryRegistrationId', value: () => 0 },
+  {
+    member: 'NurseryTypeId',
+    value: () => nurseryTypeId(),
+    fill: (r) => {
+      const type = isRecord(r.NursryTypeEntity) ? r.NursryTypeEntity : null;
+      byId('txtNurseryType')!.textContent = type ? textValue(isEnglish() ? type.NurseryTypeEN : type.NurseryTypeAR) : '';
+      setValue('hdnNurseryTypeId', type ? type.NurseryTypeId : '-1');
+    },
+  },
+  { member: 'Owners', value: () => (found.owners ?? []).map(ownerRecord), fill: (r) => fillOwners(r.Owners) },
+  { member: 'ParentServiceId', value: () => 0 },
+  box('POBox', 'txtPOBox'),
+  { member: 'PreviousLicenses', value: () => (found.previous ?? []).map(previousLicenseRecord), fill: (r) => fillPrevious(r.PreviousLicenses) },
+  { member: 'RenewalStatusCode', value: () => 0 },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  box('Street', 'txtStreet'),
+  {
+    fill: (r) => {
+      const [arabic, latin] = acceptedNames(r);
+      setValue('txtNurseryNameAr', arabic);
+      setValue('txtNurseryNameEn', latin);
+    },
+  },
+  name('SuggestedFirstName', 'txtNurseryNameEn'),
+  name('SuggestedFirstNameArabic', 'txtNurseryNameAr'),
+  name('SuggestedSecondName', 'txtNurseryNameEn'),
+  name('SuggestedSecondNameArabic', 'txtNurseryNameAr'),
+  name('SuggestedThirdName', 'txtNurseryNameEn'),
+  name('SuggestedThirdNameArabic', 'txtNurseryNameAr'),
+  box('TelePhoneNumber', 'txtTelephonNo'),
+  box('WebsiteURL', 'txtWebsite'),
+];
+
+/** The found owners, their dates as day/month/year text and their list texts beside them, in the owner grid. */
+function fillOwners(list: unknown): void {
+  found.owners = records(list);
   for (const owner of found.owners ?? []) {
     for (const date of ['DOB', 'IssueDate', 'ExpiryDate']) {
       owner[date] = dateOf(owner[date]);
@@ -128,24 +189,11 @@ export function fillLicence(r: Rec): void {
     owner.QualificationText = GetTextValueById('ddOwnerEducation', owner.Qualification as string);
   }
   if (found.owners) GenerateOwnerGrid();
+}
 
-  setValue('txtMgrFirstName', r.ManagerFirstName);
-  setValue('txtMgrMiddleName', r.ManagerMiddleName);
-  setValue('txtMgrLastName', r.ManagerLastName);
-  setValue('txtMgrFamilyName', r.ManagerFamilyName);
-  selectOption('ddMgrEducation', r.ManagerQualification, 'keep');
-  setValue('txtMgrPhoneNo', r.ManagerPhoneNo);
-  setValue('txtMgrWorkPhoneNo', r.ManagerWorkPhone);
-  setValue('txtMgrMobNo', r.ManagerMobile);
-  setValue('txtMgrFaxNo', r.ManagerFax);
-  setValue('txtMgrPOBox', r.ManagerPOBox);
-  setValue('txtMgrEmailAdd', r.ManagerEmail);
-
-  employees.draw((records(r.Employees) ?? []) as SubListItem[]);
-  setValue('txtBeneficiariesTotal', '0');
-  setValue('txtAdditional_Clarification', '');
-
-  found.previous = records(r.PreviousLicenses);
+/** The found previous licences, their dates as day/month/year text, in their grid. */
+function fillPrevious(list: unknown): void {
+  found.previous = records(list);
   for (const licence of found.previous ?? []) {
     for (const date of ['IssueDate', 'ExpiryDate']) {
       licence[date] = dateOf(licence[date]);
@@ -153,6 +201,17 @@ export function fillLicence(r: Rec): void {
     }
   }
   if (found.previous) GeneratePreviousLicenseGrid();
+}
+
+/** The refill: the licence's data into the form's sections and lists. */
+export function fillLicence(r: Rec): void {
+  if (!bound) {
+    bound = true;
+    registerCountRules();
+    employees.bind();
+  }
+  found.licence = r;
+  fillFrom(FIELDS, r, { source: 'found' });
 }
 
 const OWNER_HEADERS = {
@@ -291,62 +350,10 @@ function nurseryTypeId(): number | null {
   return value === '' ? 0 : idNumber(value);
 }
 
-/**
- * NurseryRenewDto: the 40 fields in order. The city and building type are the licence's own,
- * which the screen cannot change (the section check stops a licence without them); the Arabic
- * address is the licence's own when it has one.
- */
-export function renewalRecord(beneficiaries: Rec[], employees: readonly Rec[]): Rec {
-  const r = found.licence;
-  const latin = text('txtNurseryNameEn');
-  const arabic = text('txtNurseryNameAr');
-  const addressArabic = typeof r.AddressArabic === 'string' && r.AddressArabic !== '' ? r.AddressArabic : text('txtAddress');
-  return {
-    AcceptanceFlag: 0,
-    Address: text('txtAddress'),
-    AddressArabic: addressArabic,
-    Area: text('txtArea'),
-    Beneficiaries: beneficiaries,
-    BuildingNo: text('txtBuildingNo'),
-    BuildingTypeId: idNumber(r.BuildingTypeId),
-    CityId: idNumber(r.CityId),
-    Email: text('txtEmail'),
-    Employees: employees,
-    FaxNumber: text('txtFaxNo'),
-    LicenseNo: byId('txtLicenseNo')?.textContent ?? '',
-    ManagerEmail: text('txtMgrEmailAdd'),
-    ManagerFamilyName: text('txtMgrFamilyName'),
-    ManagerFax: text('txtMgrFaxNo'),
-    ManagerFirstName: text('txtMgrFirstName'),
-    ManagerLastName: text('txtMgrLastName'),
-    ManagerMiddleName: text('txtMgrMiddleName'),
-    ManagerMobile: text('txtMgrMobNo'),
-    ManagerPhoneNo: text('txtMgrPhoneNo'),
-    ManagerPOBox: text('txtMgrPOBox'),
-    ManagerQualification: selectedNumber('ddMgrEducation'),
-    ManagerWorkPhone: text('txtMgrWorkPhoneNo'),
-    NurseryRegistrationId: 0,
-    NurseryTypeId: nurseryTypeId(),
-    Owners: (found.owners ?? []).map(ownerRecord),
-    ParentServiceId: 0,
-    POBox: text('txtPOBox'),
-    PreviousLicenses: (found.previous ?? []).map(previousLicenseRecord),
-    RenewalStatusCode: 0,
-    SecurityToken: securityToken(),
-    Street: text('txtStreet'),
-    SuggestedFirstName: latin,
-    SuggestedFirstNameArabic: arabic,
-    SuggestedSecondName: latin,
-    SuggestedSecondNameArabic: arabic,
-    SuggestedThirdName: latin,
-    SuggestedThirdNameArabic: arabic,
-    TelePhoneNumber: text('txtTelephonNo'),
-    WebsiteURL: text('txtWebsite'),
-  };
-}
+/** NurseryRenewDto: the record of the field map, with the beneficiary rows and the employees as they stand. */
+export const renewalRecord = (): Rec => recordOf(FIELDS);
 
-/** The renewal: the record with the beneficiary rows and the employees as they stand, then the documents. */
+/** The renewal: the record, then the documents. */
 export function postRenewal(documents: DocumentSource): Promise<PostOutcome> {
-  const record = renewalRecord(table.rows(text('txtAdditional_Clarification')), employees.items);
-  return postSubmission(CreateRenewNursery, { objNurseryRenew: record }, documents);
+  return postSubmission(CreateRenewNursery, { objNurseryRenew: renewalRecord() }, documents);
 }
