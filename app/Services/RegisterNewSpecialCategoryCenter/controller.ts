@@ -5,9 +5,8 @@
 import { byId, show } from '../../shell/dom.ts';
 import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
@@ -42,6 +41,8 @@ export const form = new ServiceForm({
   form: 'specialCenterForm',
   rules: RULES,
   attachments,
+  lookUps: [...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: (radio) => HOLicenseNoValidation(radio) } }],
+  submit: { button: 'specialCenter-req-submit', post: () => submit() },
   sections: {
     fields: [SECTIONS.centre, SECTIONS.facilities, SECTIONS.services, SECTIONS.beneficiaries, SECTIONS.manager],
     lists: [
@@ -76,24 +77,18 @@ export const validateSpecialCategoryCenter = form.validateModelArrays;
 /** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
 export async function submit(): Promise<void> {
   if (!(await fieldsSetUp.check(form)) || !validateSpecialCategoryCenter(form.validator)) return;
-  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./submission.ts')]);
+  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./record.ts')]);
   await postRequest(owners, attachments);
 }
 
-export function load(): void {
-  form.load();
-}
-
-export function ready(): void {
-  show(byId('divRefAlertBox'), false);
-  // Validation first: the facility counts take their rules on the form's validator. The fields'
-  // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
-  form.validate();
-  fieldsSetUp.start();
-  // The first Add brings the owners' editor, which then takes the button over.
-  byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
-  void fillLookUps([...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: HOLicenseNoValidation } }]);
-  attachments.showAttachedFileCount();
-  bindSubmit('specialCenter-req-submit', submit);
-  void form.describe();
-}
+export const { load, ready } = form.life({
+  bind() {
+    show(byId('divRefAlertBox'), false);
+    // The facility counts take their rules on the form's validator, set up by now. The fields'
+    // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
+    fieldsSetUp.start();
+    // The first Add brings the owners' editor, which then takes the button over.
+    byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
+  },
+  parts: () => attachments.showAttachedFileCount(),
+});

@@ -1,8 +1,13 @@
-// The request records of a new centre: the main record read from the form, every value as the
-// control's text (a drop-down its option's value), and one owner record per saved owner.
-import { text, selectedText, securityToken } from '../kit/envelope.ts';
+// The request of a new centre, fetched with the first Submit that passes its checks: the main
+// record from the form's field map, one owner record per saved owner, and their post with the
+// documents in the envelope of CreateSpecialCategoryCenter.
+import { text } from '../kit/envelope.ts';
+import { recordOf } from '../kit/fieldMap.ts';
 import { checkedValues } from '../kit/checkList.ts';
-import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX } from './declaration.ts';
+import { CreateSpecialCategoryCenter } from '../kit/methods.ts';
+import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import type { SubList } from '../kit/subList.ts';
+import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX, centreFields } from './declaration.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -11,64 +16,13 @@ export function centerUtilities(): string {
   return checkedValues('tblCenterUtility').map((id) => id + ':' + text(FACILITY_COUNT_PREFIX + id)).join('|');
 }
 
-const ids = (container: string) => checkedValues(container).join('|');
-
-/** The ticked centre type's value; undefined (left out of the posted text) when none is ticked. */
-function centreType(): string | undefined {
-  const radio = document.querySelector<HTMLInputElement>(`input[type="radio"][name="${CENTRE_TYPE_RADIOS}"]:checked`);
-  return radio?.value;
-}
-
-const checked = (id: string) => (document.getElementById(id) as HTMLInputElement | null)?.checked === true;
-
-/** SpecialCategoryCenterDto, members in the order the back-end reads them. */
-export function centreRecord(): Rec {
-  const construction = text('txtConstructionDate');
-  return {
-    SecurityToken: securityToken(),
-    SuggestedFirstName: text('txtSuggFirstName'),
-    SuggestedSecondName: text('txtSuggSecondName'),
-    SuggestedThirdName: text('txtSuggThirdName'),
-    CenterType: centreType(),
-    HeadOfficeLicenseNo: text('txtHOLicenseNo'),
-    CityId: selectedText('ddlCity'),
-    Area: text('txtArea'),
-    Street: text('txtStreet'),
-    BuildingNo: text('txtBuildingNo'),
-    BuildingTypeId: selectedText('ddlBuildingType'),
-    OwnershipTypeId: selectedText('ddlOwnershipType'),
-    ConstructionDateString: construction === '' ? null : construction,
-    POBox: text('txtPOBox'),
-    TelePhoneNumber: text('txtTelephoneNo'),
-    WebsiteURL: text('txtWebsite'),
-    Email: text('txtEmail'),
-    Address: text('txtAddress'),
-    CenterUtilities: centerUtilities(),
-    CenterServices: ids('divProvidedServices'),
-    CenterBeneficiaries: ids('divBeneficiariesContainer'),
-    AllowedAge_UpperLimit: text('txtAgesAllowedInCenterTo'),
-    AllowedAge_LowerLimit: text('txtAgesAllowedInCenterFrom'),
-    StudentsCount: text('txtMaxNoOfstudents'),
-    ManagerFirstName: text('txtManagerFirstName'),
-    ManagerMiddleName: text('txtManagerMiddleName'),
-    ManagerLastName: text('txtManagerLastName'),
-    ManagerFamilyName: text('txtManagerFamilyName'),
-    ManagerID: text('txtManagerIdentificationNo'),
-    ManagerGender: selectedText('ddlManagerGender'),
-    ManagerDOBString: text('txtManagerDateOfBirth'),
-    ManagerMaritalStatus: selectedText('ddManagerMaritalStatus'),
-    ManagerQualification: selectedText('ddlManagerQualification'),
-    ManagerPhoneNo: text('txtManagerPhoneNo'),
-    ManagerWorkPhone: text('txtManagerWorkPhoneNo'),
-    ManagerMobile: text('txtManagerMobileNo'),
-    ManagerFax: text('txtManagerFaxNumber'),
-    ManagerAddress1: text('txtManagerAddress1'),
-    ManagerPOBox: text('txtManagerPOBox'),
-    ManagerEmail: text('txtManagerEmail'),
-    ManagerHasExperience: checked('chkManagerExperience'),
-    ManagerExperienceDetail: text('txtManagerExperience'),
-  };
-}
+/** SpecialCategoryCenterDto, from the form's field map. */
+export const centreRecord = (): Rec =>
+  recordOf(centreFields({
+    centreType: () => document.querySelector<HTMLInputElement>(`input[type="radio"][name="${CENTRE_TYPE_RADIOS}"]:checked`)?.value,
+    utilities: centerUtilities,
+    ticked: (container) => checkedValues(container).join('|'),
+  }));
 
 /** The owner record's members and the dialog control each is saved under. */
 export const OWNER_MEMBERS: ReadonlyArray<readonly [string, string]> = [
@@ -110,4 +64,8 @@ export function ownerRecord(item: Rec): Rec {
   }
   record.HasExperience = item.chkOwnerExperience === true;
   return record;
+}
+
+export function postRequest(owners: SubList, documents: DocumentSource) {
+  return postSubmission(CreateSpecialCategoryCenter, { objSpecCatCenter: centreRecord(), listOwners: owners.records(ownerRecord) }, documents);
 }
