@@ -68,4 +68,16 @@ describe("a form's life", () => {
       expect(post).toHaveBeenCalledTimes(2);
     });
   });
+
+  it('leaves the validator to the set-up of a main form that shows after a search, which gives it its rules', () => {
+    document.body.innerHTML = '<form id="frmLater"><input id="txtLater"></form>';
+    const form = new ServiceForm({ form: 'frmLater', sections: { fields: [], lists: [] } });
+    const seen: string[] = [];
+    form.life({ validate: 'by its set-up', bind: () => seen.push(form.validator ? 'set' : 'none') }).ready();
+    expect(seen).toEqual(['none']);
+    form.validate({ txtLater: { required: true } });
+    expect(form.valid()).toBe(false);
+    (document.getElementById('txtLater') as HTMLInputElement).value = 'x';
+    expect(form.valid()).toBe(true);
+  });
 });

@@ -66,6 +66,11 @@ export interface ServiceFormSetup {
 export interface FormSteps {
   /** Load-time work of the form's own (a handler that must be there before the ready pass). */
   load?(): void;
+  /**
+   * The validator: `now` (the default), or `by its set-up` for a main form that shows only after a
+   * search's hit, whose set-up gives it its rules (`form.validate(RULES)`).
+   */
+  validate?: 'now' | 'by its set-up';
   /** The form's own handlers and first states, once its validator and its posting controls are set. */
   bind?(): void;
   /** Look-ups of the form's own, asked for before the declaration's; `lookUpsDone()` waits for them too. */
@@ -117,7 +122,7 @@ export class ServiceForm {
         steps.load?.();
       },
       ready: () => {
-        this.validate();
+        if (steps.validate !== 'by its set-up') this.validate();
         const { submit, save } = this.setup;
         if (submit) bindSubmit(submit.button, submit.post);
         if (save) bindSubmit(save.button, save.post);
