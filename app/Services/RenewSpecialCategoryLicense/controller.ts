@@ -13,7 +13,6 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
@@ -40,6 +39,7 @@ const holds = (rule: 'owners' | 'beneficiaries' | 'positions' | 'employees' | 's
 export const form = new ServiceForm({
   form: 'RenewSpecialCenterForm',
   attachments,
+  submit: { button: 'specialCenter-req-submit', post: () => submit() },
   sections: {
     fields: [SECTIONS.licence, SECTIONS.centre, SECTIONS.manager],
     lists: [
@@ -61,8 +61,6 @@ export const validateReNewSpecialCategoryModel = form.validateModelArrays;
 export const validateSearchModel = sectionCheck({ fields: [SEARCH], lists: [] });
 
 let searchValidator: Validator | undefined;
-/** Settles once every look-up of the form has been handled. */
-let lookUps: Promise<unknown> = Promise.resolve();
 
 
 export const INVALID_LICENCE = 'Invalid License Number';
@@ -74,7 +72,7 @@ export const search = new Search<SearchRecord>({
   hit: (reply): reply is SearchRecord => isRecord(reply) && reply.LicenseNo !== null && reply.LicenseNo !== undefined && reply.LicenseNo !== '',
   validate: () => (searchValidator?.valid() ?? false) && validateSearchModel(searchValidator),
   setUp: () => import('./mainForm.ts').then((m) => m.setUp(form)),
-  lookups: () => lookUps,
+  lookups: () => form.lookUpsDone(),
   fill: async (licence) => (await filledForm()).fillLicence(licence),
   reveal: ['RenewSpecialCenterForm'],
   conceal: [SEARCH.panel],
@@ -116,20 +114,16 @@ export async function submit(): Promise<void> {
   await filled.postRenewal(attachments);
 }
 
-export function load(): void {
-  form.load();
-  search.bind();
-}
-
-export function ready(): void {
-  show(byId('divRefAlertBox'), false);
-  searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
-  // The main form's rules, date fields and experience box (mainForm.ts) come with the search's set-up.
-  search.showSearch();
-  lookUps = Promise.all([
-    fillLookUps(LOOK_UPS),
-    populateOwnerNationalityDropdown(OWNER_NATIONALITY),
-  ]);
-  bindSubmit('specialCenter-req-submit', submit);
-  setTimeout(() => void form.describe(), 0);
-}
+export const { load, ready } = form.life({
+  load: () => search.bind(),
+  validate: 'by its set-up',
+  bind() {
+    show(byId('divRefAlertBox'), false);
+    searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+    // The main form's rules, date fields and experience box (mainForm.ts) come with the search's set-up.
+    search.showSearch();
+  },
+  // The owner's nationality after the declared lists, in one request of its own.
+  lookUps: () => Promise.all([fillLookUps(LOOK_UPS), populateOwnerNationalityDropdown(OWNER_NATIONALITY)]),
+  describe: 'after start-up',
+});

@@ -5,11 +5,11 @@ import { h, byId, show } from '../../shell/dom.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
-import { setValue, selectOption } from '../kit/fields.ts';
+import { setValue } from '../kit/fields.ts';
+import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
-import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
@@ -54,108 +54,102 @@ export async function GenerateSpecialCategoryCenterServiceList(centerServices: u
   if (typeof centerServices === 'string') tickValues(PROVIDED_SERVICES.container, centerServices.split('|'));
 }
 
-/** Writes the found licence into the form, in the order of the load-back. */
+/** The ticked provided services, each id followed by ",". */
+export const centerServices = () => checkedValues(PROVIDED_SERVICES.container).map((id) => id + ',').join('');
+
+/** A box the found licence writes and the renewal sends back, under the same member. */
+const box = (member: string, control: string): Field => ({ member, control, kind: 'text', found: member });
+/** A drop-down likewise, sent as its option's value; a value no option has leaves the list as it was. */
+const list = (member: string, control: string): Field => ({ member, control, kind: 'listValue', found: member });
+
+/**
+ * RenewSpecialCategoryCenterDto, keys in the order the back-end reads them, and the load-back of
+ * the found licence: the suggested names and the previous licences go back as they came.
+ */
+const FIELDS: FieldMap = [
+  box('Address', 'txtAddress'),
+  box('Area', 'txtArea'),
+  // The four sub-lists come back from the licence's own lists together.
+  { fill: (licence) => loadSubLists(licence) },
+  { member: 'Beneficiaries', value: () => beneficiaries.items },
+  box('BuildingNo', 'txtBuildingNo'),
+  list('BuildingTypeId', 'ddlBuildingType'),
+  { member: 'CenterServices', value: () => centerServices(), fill: (licence) => void GenerateSpecialCategoryCenterServiceList(licence.CenterServices) },
+  list('CityId', 'ddlCity'),
+  box('Email', 'txtEmail'),
+  { member: 'Employees', value: () => employees.items },
+  box('FaxNumber', 'txtFaxNo'),
+  box('LicenseNo', 'txtLicsenceNo'),
+  { member: 'MajorPositions', value: () => positions.items },
+  box('ManagerAddress1', 'txtManagerAddress1'),
+  box('ManagerAddress2', 'txtManagerAddress2'),
+  { member: 'ManagerDOBString', control: 'txtManagerDateOfBirth', kind: 'date' },
+  { fill: (licence) => setDateField('txtManagerDateOfBirth', dateText(licence.ManagerDOB)) },
+  box('ManagerEmail', 'txtManagerEmail'),
+  { member: 'ManagerExperienceDetail', control: 'txtManagerExperience', kind: 'text' },
+  box('ManagerFamilyName', 'txtManagerFamilyName'),
+  box('ManagerFax', 'txtManagerFaxNumber'),
+  box('ManagerFirstName', 'txtManagerFirstName'),
+  list('ManagerGender', 'ddlManagerGender'),
+  { member: 'ManagerHasExperience', control: 'chkManagerExperience', kind: 'check' },
+  // Only a manager with experience ticks the box, which enables its details.
+  {
+    fill: (licence) => {
+      if (licence.ManagerHasExperience === true) setCheckText('chkManagerExperience', true, licence.ManagerExperienceDetail);
+    },
+  },
+  box('ManagerID', 'txtManagerIdentificationNo'),
+  box('ManagerLastName', 'txtManagerLastName'),
+  list('ManagerMaritalStatus', 'ddManagerMaritalStatus'),
+  box('ManagerMiddleName', 'txtManagerMiddleName'),
+  box('ManagerMobile', 'txtManagerMobileNo'),
+  box('ManagerPhoneNo', 'txtManagerPhoneNo'),
+  box('ManagerPOBox', 'txtManagerPOBox'),
+  list('ManagerQualification', 'ddlManagerQualification'),
+  box('ManagerWorkPhone', 'txtManagerWorkPhoneNo'),
+  { member: 'Owners', value: () => owners.records(ownerRecord) },
+  list('OwnershipTypeId', 'ddlOwnershipType'),
+  box('POBox', 'txtPOBox'),
+  {
+    member: 'PreviousLicenses',
+    value: () => (previousLicenseList ?? []).map((l) => ({
+      ExpiryDateString: l.ExpiryDate, IssueDateString: l.IssueDate, LicenseEmirateAR: l.LicenseEmirateAR, LicenseEmirateEN: l.LicenseEmirateEN, LicenseNo: l.LicenseNo,
+    })),
+    fill: (licence) => {
+      const previous = licence.PreviousLicenses;
+      previousLicenseList = Array.isArray(previous)
+        ? previous.filter((l): l is Rec => !!l && typeof l === 'object').map((l) => ({ ...l, IssueDate: dateText(l.IssueDate), ExpiryDate: dateText(l.ExpiryDate) }))
+        : null;
+      if (previousLicenseList) GeneratePreviousLicenseGrid();
+    },
+  },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  box('Street', 'txtStreet'),
+  {
+    member: 'SuggestedFirstName',
+    value: () => suggested[0],
+    fill: (licence) => {
+      suggested = [licence.SuggestedFirstName, licence.SuggestedSecondName, licence.SuggestedThirdName];
+      setValue('txtCenterName', suggested.map(nameText).join(' '));
+    },
+  },
+  { member: 'SuggestedSecondName', value: () => suggested[1] },
+  { member: 'SuggestedThirdName', value: () => suggested[2] },
+  box('TelePhoneNumber', 'txtTelephoneNo'),
+  box('WebsiteURL', 'txtWebsite'),
+];
+
+/** Writes the found licence into the form. */
 export function fillLicence(licence: Rec): void {
   if (!bound) {
     bindSubLists();
     bound = true;
   }
-  setValue('txtLicsenceNo', licence.LicenseNo);
-  suggested = [licence.SuggestedFirstName, licence.SuggestedSecondName, licence.SuggestedThirdName];
-  setValue('txtCenterName', suggested.map(nameText).join(' '));
-  selectOption('ddlCity', licence.CityId, 'keep');
-  setValue('txtArea', licence.Area);
-  setValue('txtStreet', licence.Street);
-  setValue('txtBuildingNo', licence.BuildingNo);
-  selectOption('ddlBuildingType', licence.BuildingTypeId, 'keep');
-  selectOption('ddlOwnershipType', licence.OwnershipTypeId, 'keep');
-  setValue('txtTelephoneNo', licence.TelePhoneNumber);
-  setValue('txtFaxNo', licence.FaxNumber);
-  setValue('txtPOBox', licence.POBox);
-  setValue('txtEmail', licence.Email);
-  setValue('txtWebsite', licence.WebsiteURL);
-  setValue('txtAddress', licence.Address);
-  const previous = licence.PreviousLicenses;
-  previousLicenseList = Array.isArray(previous)
-    ? previous.filter((l): l is Rec => !!l && typeof l === 'object').map((l) => ({ ...l, IssueDate: dateText(l.IssueDate), ExpiryDate: dateText(l.ExpiryDate) }))
-    : null;
-  if (previousLicenseList) GeneratePreviousLicenseGrid();
-  loadSubLists(licence);
-  void GenerateSpecialCategoryCenterServiceList(licence.CenterServices);
-  setValue('txtManagerFirstName', licence.ManagerFirstName);
-  setValue('txtManagerMiddleName', licence.ManagerMiddleName);
-  setValue('txtManagerLastName', licence.ManagerLastName);
-  setValue('txtManagerFamilyName', licence.ManagerFamilyName);
-  setValue('txtManagerIdentificationNo', licence.ManagerID);
-  selectOption('ddlManagerGender', licence.ManagerGender, 'keep');
-  setDateField('txtManagerDateOfBirth', dateText(licence.ManagerDOB));
-  selectOption('ddManagerMaritalStatus', licence.ManagerMaritalStatus, 'keep');
-  selectOption('ddlManagerQualification', licence.ManagerQualification, 'keep');
-  setValue('txtManagerPhoneNo', licence.ManagerPhoneNo);
-  setValue('txtManagerWorkPhoneNo', licence.ManagerWorkPhone);
-  setValue('txtManagerMobileNo', licence.ManagerMobile);
-  setValue('txtManagerFaxNumber', licence.ManagerFax);
-  setValue('txtManagerAddress1', licence.ManagerAddress1);
-  setValue('txtManagerAddress2', licence.ManagerAddress2);
-  setValue('txtManagerPOBox', licence.ManagerPOBox);
-  setValue('txtManagerEmail', licence.ManagerEmail);
-  if (licence.ManagerHasExperience === true) setCheckText('chkManagerExperience', true, licence.ManagerExperienceDetail);
+  fillFrom(FIELDS, licence, { source: 'found' });
 }
 
-/** The ticked provided services, each id followed by ",". */
-export const centerServices = () => checkedValues(PROVIDED_SERVICES.container).map((id) => id + ',').join('');
-
-const checked = (id: string) => (document.getElementById(id) as HTMLInputElement | null)?.checked === true;
-
-/** RenewSpecialCategoryCenterDto, keys in the order the back-end reads them. */
-export function renewalRecord(): Rec {
-  return {
-    Address: text('txtAddress'),
-    Area: text('txtArea'),
-    Beneficiaries: beneficiaries.items,
-    BuildingNo: text('txtBuildingNo'),
-    BuildingTypeId: selectedText('ddlBuildingType'),
-    CenterServices: centerServices(),
-    CityId: selectedText('ddlCity'),
-    Email: text('txtEmail'),
-    Employees: employees.items,
-    FaxNumber: text('txtFaxNo'),
-    LicenseNo: text('txtLicsenceNo'),
-    MajorPositions: positions.items,
-    ManagerAddress1: text('txtManagerAddress1'),
-    ManagerAddress2: text('txtManagerAddress2'),
-    ManagerDOBString: text('txtManagerDateOfBirth'),
-    ManagerEmail: text('txtManagerEmail'),
-    ManagerExperienceDetail: text('txtManagerExperience'),
-    ManagerFamilyName: text('txtManagerFamilyName'),
-    ManagerFax: text('txtManagerFaxNumber'),
-    ManagerFirstName: text('txtManagerFirstName'),
-    ManagerGender: selectedText('ddlManagerGender'),
-    ManagerHasExperience: checked('chkManagerExperience'),
-    ManagerID: text('txtManagerIdentificationNo'),
-    ManagerLastName: text('txtManagerLastName'),
-    ManagerMaritalStatus: selectedText('ddManagerMaritalStatus'),
-    ManagerMiddleName: text('txtManagerMiddleName'),
-    ManagerMobile: text('txtManagerMobileNo'),
-    ManagerPhoneNo: text('txtManagerPhoneNo'),
-    ManagerPOBox: text('txtManagerPOBox'),
-    ManagerQualification: selectedText('ddlManagerQualification'),
-    ManagerWorkPhone: text('txtManagerWorkPhoneNo'),
-    Owners: owners.records(ownerRecord),
-    OwnershipTypeId: selectedText('ddlOwnershipType'),
-    POBox: text('txtPOBox'),
-    PreviousLicenses: (previousLicenseList ?? []).map((l) => ({
-      ExpiryDateString: l.ExpiryDate, IssueDateString: l.IssueDate, LicenseEmirateAR: l.LicenseEmirateAR, LicenseEmirateEN: l.LicenseEmirateEN, LicenseNo: l.LicenseNo,
-    })),
-    SecurityToken: securityToken(),
-    Street: text('txtStreet'),
-    SuggestedFirstName: suggested[0],
-    SuggestedSecondName: suggested[1],
-    SuggestedThirdName: suggested[2],
-    TelePhoneNumber: text('txtTelephoneNo'),
-    WebsiteURL: text('txtWebsite'),
-  };
-}
+/** RenewSpecialCategoryCenterDto from the field map. */
+export const renewalRecord = (): Rec => recordOf(FIELDS);
 
 /** Posts the renewal record and the documents. */
 export function postRenewal(documents: DocumentSource) {
