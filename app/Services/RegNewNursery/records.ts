@@ -27,7 +27,7 @@ export const nurseryRecord = (): Rec => recordOf(FIELDS);
 /** The draft's nursery record: the draft status first, the four lists as whole numbers (-1 for none). */
 export const draftNurseryRecord = (): Rec => ({ StatusId: DRAFT_STATUS, ...recordOf(FIELDS, { record: 'draft', empty: -1 }) });
 
-/** The request: the nursery record, the owners and the documents. */
-export function postRequest(attachments: Attachments, { owners, ownerRecord }: typeof import('./owners.ts')): Promise<PostOutcome> {
-  return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners: owners.records(ownerRecord) }, attachments);
+/** The request: the nursery record, the owners' records and the documents. */
+export function postRequest(attachments: Attachments, listOwners: Rec[]): Promise<PostOutcome> {
+  return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners }, attachments);
 }
