@@ -1,13 +1,13 @@
 // Apply for a new nursery licence (e-service 11): the nursery's details, its owners, its manager and
 // nine kinds of documents; the request can be saved as a draft (status 20007) and reopened.
 import { byId } from '../../shell/dom.ts';
-import { persistentStore } from '../../shell/storage.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
+import { takeWaitingDraft } from '../kit/drafts.ts';
 import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
@@ -72,11 +72,8 @@ export const { load, ready } = form.life({
   describe: 'after start-up',
   parts() {
     attachDatePickers(DATE_FIELDS);
-    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-    const waiting = persistentStore.get('requestId') ?? '';
-    if (waiting) {
-      persistentStore.set('requestId', '');
-      void draftsModule().then(({ drafts }) => drafts.start(waiting));
-    }
+    // The drafts come for a draft that waits to be reopened.
+    const waiting = takeWaitingDraft();
+    if (waiting) void draftsModule().then(({ drafts }) => drafts.start(waiting));
   },
 });
