@@ -13,6 +13,7 @@ const TEMPLATES: Record<string, string> = {
   caption: '<p title="{{title}}">{{title}}</p>',
   bar: '<div class="bar"><a id="{{submit}}"></a><vorn-caption title="{{submit}}"></vorn-caption><slot></slot></div>',
   twice: '<slot></slot><slot></slot>',
+  dialog: '<div id="{{dialog}}"><h3 id="{{title}}"></h3><slot name="header"></slot><div class="body"><slot></slot></div><slot name="footer"><p id="{{save}}">default</p></slot></div>',
   loop: '<vorn-loop></vorn-loop>',
   loose: '<i title="a {{tag?}} b"></i>',
 };
@@ -38,6 +39,12 @@ describe('build-time partials', () => {
       '<div class="bar"><a id="go"></a><p title="go">go</p><div id="in" class="box"><p title="t">t</p></div></div>'],
     ['placeholders in the page\'s own content are the page\'s text, not parameters',
       '<vorn-boxed><span title="{{x}}">{{x}}</span></vorn-boxed>', '<div class="box"><span title="{{x}}">{{x}}</span></div>'],
+    ['a named slot takes the children that name it, without their slot attribute, and the rest go to the unnamed one',
+      '<vorn-dialog dialog="d" title="t"><b slot="header">h</b>\n<i>body</i>\n<u slot="footer">own</u></vorn-dialog>',
+      '<div id="d"><h3 id="t"></h3><b>h</b><div class="body">\n<i>body</i>\n</div><u>own</u></div>'],
+    ['a slot given nothing keeps its own content, parameters written in',
+      '<vorn-dialog dialog="d" title="t" save="s">\n</vorn-dialog>',
+      '<div id="d"><h3 id="t"></h3><div class="body">\n</div><p id="s">default</p></div>'],
     ['the markup around the components stays', '<p id="a">a</p><vorn-caption title="t"></vorn-caption><p id="b">b</p>', '<p id="a">a</p><p title="t">t</p><p id="b">b</p>'],
   ])('%s', (_, markup, expected) => {
     expect(expand(markup)).toBe(expected);
@@ -58,7 +65,8 @@ describe('build-time partials', () => {
     ['a missing parameter', '<vorn-panel panel="p"></vorn-panel>', 'Services/X/index.html: <vorn-panel> lacks the parameter "icon"'],
     ['a parameter the template does not take', '<vorn-panel panel="p" icon="i" heading="h"></vorn-panel>', 'Services/X/index.html: <vorn-panel> has no parameter "heading"'],
     ['content for a template without a slot', '<vorn-caption title="t"><b>x</b></vorn-caption>', 'Services/X/index.html: <vorn-caption> holds content'],
-    ['a template with two slots', '<vorn-twice></vorn-twice>', 'more than one <slot>'],
+    ['a template with two slots of one name', '<vorn-twice></vorn-twice>', 'two slots named ""'],
+    ['content for a slot the template does not have', '<vorn-dialog dialog="d" title="t" save="s"><b slot="side">x</b></vorn-dialog>', 'gives content to a slot "side"'],
     ['a template that holds itself', '<vorn-loop></vorn-loop>', 'without end'],
     ['an optional parameter inside a longer value', '<vorn-loose></vorn-loose>', 'stands only as an attribute\'s whole value'],
     ['a missing parameter of a nested component', '<vorn-boxed><vorn-panel></vorn-panel></vorn-boxed>', '<vorn-panel> lacks the parameter "panel"'],

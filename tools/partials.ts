@@ -2,7 +2,9 @@
 // put into each page by the build (and the dev server) before anything else reads the page.
 //
 // A page names a component by an element `<vorn-NAME>`; its attributes are the parameters and its
-// content goes where the template has its `<slot></slot>`:
+// content goes where the template has its `<slot></slot>` (a child with `slot="x"` where the template
+// has `<slot name="x"></slot>`, without that attribute; a slot the page gives nothing keeps the
+// template's own content of the slot):
 //
 //   <vorn-section-panel panel="collapseX" icon="spanX" heading="headerX">…the section's fields…</vorn-section-panel>
 //
@@ -14,7 +16,7 @@
 // markup, put in as it is, and may hold components itself, as may a template.
 //
 // A page names an unknown component, leaves out a parameter, gives one the template does not take,
-// or gives content to a template without a slot: the build fails with the page's name.
+// or gives content to a slot the template does not have: the build fails with the page's name.
 import { Window } from 'happy-dom';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,6 +89,35 @@ function expandOne(doc: Document, host: Element, page: string, templates: Templa
   const template = doc.createElement('template');
   template.innerHTML = source.trim();
   const content = template.content;
+  // The page's content for each slot (by the `slot` attribute of the host's children, the rest to
+  // the unnamed one); a slot given nothing keeps its own content, as a slot of a web component does.
+  const slots = new Map<string, Element>();
+  for (const slot of Array.from(content.querySelectorAll('slot'))) {
+    const slotName = slot.getAttribute('name') ?? '';
+    if (slots.has(slotName)) throw fault(`: ${name}/template.html has two slots named "${slotName}"`);
+    slots.set(slotName, slot);
+  }
+  const assigned = new Map<string, Node[]>();
+  for (const node of Array.from(host.childNodes)) {
+    const slotName = node.nodeType === 1 ? ((node as Element).getAttribute('slot') ?? '') : '';
+    if (!slots.has(slotName) && (node.nodeType !== 3 || node.nodeValue?.trim())) {
+      throw fault(slotName ? `gives content to a slot "${slotName}" that ${name}/template.html does not have` : `holds content, and ${name}/template.html has no <slot>`);
+    }
+    if (node.nodeType === 1) (node as Element).removeAttribute('slot');
+    assigned.set(slotName, [...(assigned.get(slotName) ?? []), node]);
+  }
+  // The page's content stands in for its slots while the parameters are written, so that only the
+  // template's own markup takes them.
+  const filled = new Map<Comment, Node[]>();
+  for (const [slotName, slot] of slots) {
+    const nodes = assigned.get(slotName) ?? [];
+    if (!slot.hasChildNodes() || nodes.some((n) => n.nodeType !== 3 || n.nodeValue?.trim())) {
+      const mark = doc.createComment('slot');
+      filled.set(mark, nodes);
+      slot.replaceWith(mark);
+    } else slot.replaceWith(...Array.from(slot.childNodes));
+  }
+
   for (const el of Array.from(content.querySelectorAll('*'))) {
     for (const attr of Array.from(el.attributes)) {
       const whole = new RegExp(`^${PARAMETER.source}$`).exec(attr.value);
@@ -104,10 +135,6 @@ function expandOne(doc: Document, host: Element, page: string, templates: Templa
   const unknown = Array.from(given.keys()).filter((param) => !used.has(param));
   if (unknown.length) throw fault(`has no parameter ${unknown.map((p) => `"${p}"`).join(', ')} (${name}/template.html)`);
 
-  const slots = Array.from(content.querySelectorAll('slot'));
-  if (slots.length > 1) throw fault(`: ${name}/template.html has more than one <slot>`);
-  const inner = Array.from(host.childNodes);
-  if (slots.length) slots[0].replaceWith(...inner);
-  else if (inner.some((n) => n.nodeType !== 3 || n.nodeValue?.trim())) throw fault(`holds content, and ${name}/template.html has no <slot>`);
+  for (const [mark, nodes] of filled) mark.replaceWith(...nodes);
   host.replaceWith(...Array.from(content.childNodes));
 }
