@@ -26,6 +26,7 @@ export type Templates = (name: string) => string | undefined;
 
 const PREFIX = 'vorn-';
 const PARAMETER = /\{\{\s*([A-Za-z][\w-]*)(\?)?\s*\}\}/g;
+const WHOLE_VALUE = new RegExp(`^${PARAMETER.source}$`);
 /** More expansions than this in one page: a template that holds itself. */
 const MOST = 5000;
 
@@ -82,7 +83,7 @@ function expandOne(doc: Document, host: Element, page: string, templates: Templa
   };
   const fill = (text: string) =>
     text.replace(PARAMETER, (whole, param: string, optional?: string) => {
-      if (optional) throw fault(`: "${whole}" stands only as an attribute's whole value in ${name}/template.html`);
+      if (optional) throw fault(`finds "${whole}" inside a longer value in ${name}/template.html: an optional parameter stands only as an attribute's whole value`);
       return value(param, false)!;
     });
 
@@ -94,7 +95,7 @@ function expandOne(doc: Document, host: Element, page: string, templates: Templa
   const slots = new Map<string, Element>();
   for (const slot of Array.from(content.querySelectorAll('slot'))) {
     const slotName = slot.getAttribute('name') ?? '';
-    if (slots.has(slotName)) throw fault(`: ${name}/template.html has two slots named "${slotName}"`);
+    if (slots.has(slotName)) throw fault(`finds two slots named "${slotName}" in ${name}/template.html`);
     slots.set(slotName, slot);
   }
   const assigned = new Map<string, Node[]>();
@@ -120,7 +121,7 @@ function expandOne(doc: Document, host: Element, page: string, templates: Templa
 
   for (const el of Array.from(content.querySelectorAll('*'))) {
     for (const attr of Array.from(el.attributes)) {
-      const whole = new RegExp(`^${PARAMETER.source}$`).exec(attr.value);
+      const whole = WHOLE_VALUE.exec(attr.value);
       if (whole?.[2]) {
         const v = value(whole[1], true);
         if (v === undefined) el.removeAttribute(attr.name);
