@@ -538,7 +538,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               loader = entryLoader(m[1]);
             }
           }
-          const descriptions = found.o.controller ? earlyDescriptions(dirname(ctx.filename), html) : [];
+          const descriptions = found.o.controller ? earlyDescriptions(html) : [];
           const requests = await earlyRequests(dirname(ctx.filename), load);
           const at = html.indexOf('</head>');
           if (at < 0) return html;

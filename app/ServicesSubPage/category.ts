@@ -3,20 +3,11 @@
 import '../common/catalogue.css';
 import { byId } from '../shell/dom.ts';
 import { openScreen } from '../shell/page.ts';
-import { GetEserviceInfo } from '../shell/eservice.ts';
+import { describeServices } from '../shell/eservice.ts';
 import { bindTabs, selectTab } from '../common/tabs.ts';
 import { slideInView } from '../common/tab-carousel.ts';
 
-export interface Pane {
-  /** The e-service the pane describes. */
-  service: number;
-  /** Element that shows the description. */
-  area: string;
-}
-
 export interface Category {
-  /** The panes that ask for a description, in the order they ask. */
-  panes: Pane[];
   /** Form that Start opens, by tab number, under the app root (e.g. "Services/RegNewNursery/index.html"). */
   forms: Record<number, string>;
   /** Tab numbers that "?tabN" preselects. */
@@ -52,7 +43,8 @@ export function startCategory(category: Category): void {
     if (form) openScreen(form);
   });
   const text = parameterText(location.href);
-  for (const pane of category.panes) GetEserviceInfo(pane.area, pane.service, '');
+  // Each pane's description, as the page's markup marks them (data-eservice).
+  void describeServices();
   const n = preselectedTab(text, category.preselect);
   if (n !== undefined) selectTab(n);
 }

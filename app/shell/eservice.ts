@@ -3,6 +3,7 @@ import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from './bac
 import { writtenEarly } from './backend/early.ts';
 import { persistentStore } from './storage.ts';
 import { openScreen, isEnglish, storedLanguage } from './page.ts';
+import { eServiceMarks } from './eserviceMarks.ts';
 
 export interface EServiceRecord {
   ServiceId: number | string;
@@ -74,6 +75,15 @@ export async function GetEserviceInfo(divName: string, eServiceId: string | numb
   if (early && el.textContent === shown) return;
   if (early) el.replaceChildren();
   if (shown) el.append(shown);
+}
+
+/**
+ * The page's descriptions, each into the element that its markup marks with `data-eservice`, asked
+ * for in the marks' order (the order of the requests the page made while it was parsed). Settles
+ * once every reply is handled.
+ */
+export async function describeServices(root: ParentNode = document): Promise<void> {
+  await Promise.all(eServiceMarks(root).map((mark) => GetEserviceInfo(mark.element, mark.service)));
 }
 
 /** The draft markers: (service id, status id) and the form that owns the draft. */

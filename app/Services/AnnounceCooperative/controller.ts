@@ -12,7 +12,7 @@ import { runChecks } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
-import { E_SERVICE_ID, SUGGESTED_NAMES, LOOK_UPS, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS, categories } from './declaration.ts';
+import { SUGGESTED_NAMES, LOOK_UPS, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS, categories } from './declaration.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then both lists are empty. */
@@ -39,8 +39,6 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pCooperativeSub',
   form: 'formCooperativeDetail',
   rules: RULES,
   attachments,

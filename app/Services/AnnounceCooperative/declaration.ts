@@ -4,7 +4,6 @@ import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 16;
 export const SERVICE = 'AssocCoopService';
 export const SUGGESTED_NAMES = ['txtCooperativeDetailFirstName', 'txtCooperativeDetailSecondName', 'txtCooperativeDetailThirdName'] as const;
 /** Committee memberships the section check counts: exactly one cashier and one head, at least one member. */

@@ -16,7 +16,7 @@ import { distinctNames } from '../kit/distinctNames.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import {
-  E_SERVICE_ID, SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS,
+  SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS,
   categories,
 } from './declaration.ts';
 
@@ -46,8 +46,6 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pNewAssociationSub',
   form: 'AnnounceNewAssociation',
   rules: RULES,
   attachments,

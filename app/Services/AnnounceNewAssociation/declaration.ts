@@ -4,7 +4,6 @@ import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/atta
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 17;
 export const SERVICE = 'AssocCoopService';
 export const SUGGESTED_NAMES = ['FirstName', 'SecondName', 'ThirdName'] as const;
 /** The contact person's membership, fixed by the form. */

@@ -15,7 +15,6 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 
-export const E_SERVICE_ID = 29;
 export const SERVICE = 'ElderlyRegisterationProgramService';
 /** The applicant type of a personal application. */
 export const PERSONAL = '1';
@@ -110,8 +109,6 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PElderlyMobileUnit',
   form: 'ApplicantRegisterMobileUnitForm',
   rules: RULES,
   attachments,

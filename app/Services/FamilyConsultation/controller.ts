@@ -14,8 +14,6 @@ import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 26;
-
 const SUPPORTING_DOC: AttachmentCategory = {
   key: 'SupportingDoc', cells: 'SupportingDocument', code: 2601, extensions: TEN, mode: 'Multiple', required: false,
   label: 'lblSupportingDocumentAttachment', modeLabel: 'lblSupportingDocumentAllowed', entryCaption: 'entrySupportingDoc',
@@ -65,8 +63,6 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PFamilyConsultation',
   form: 'FamilyConsultationForm',
   rules: RULES,
   attachments,

@@ -15,7 +15,7 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
-  E_SERVICE_ID, SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
+  SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
   CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
 } from './declaration.ts';
 
@@ -35,8 +35,6 @@ const disasterShown = () => {
 };
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pFinancAssistSub',
   form: 'finanAssisReqForm',
   rules: RULES,
   attachments,

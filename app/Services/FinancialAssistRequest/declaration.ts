@@ -5,7 +5,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 35;
 export const DRAFT_STATUS = 20005;
 export const SERVICE = 'SSecurityService';
 /** The nationality selected once its list arrives. */

@@ -13,8 +13,6 @@ import { postSubmission } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { CreateInquiry } from '../kit/methods.ts';
 
-export const E_SERVICE_ID = 9;
-
 /**
  * The inquiry text: letters (Latin and the Arabic block, which holds the Arabic comma, semicolon
  * and question mark), digits, white space and ordinary punctuation. An inquiry is a question, so
@@ -33,8 +31,6 @@ export const INQUIRY_RULES = {
 } as const;
 
 const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'divInquirySub',
   form: 'inquiryForm',
   rules: INQUIRY_RULES,
   sections: {

@@ -16,7 +16,6 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 
-export const E_SERVICE_ID = 23;
 export const SERVICE = 'ProductiveFamilyService';
 /** The relationship "other", which needs its description. */
 export const OTHER_RELATIONSHIP = '10';
@@ -95,8 +94,6 @@ export const attachments = new Attachments({
 
 /** validatreIssueProductiveFamily: four field sections, at least one product, the photo and the identity card. */
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pProductiveFamilySub',
   form: 'issueProductiveFamilyMembershipForm',
   rules: RULES,
   attachments,

@@ -8,16 +8,15 @@ import { page } from '../../shell/page.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/backend/request.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterPress } from '../../shell/press.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import {
-  E_SERVICE_ID, SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
+  SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
@@ -34,11 +33,12 @@ export const attachments = new Attachments({
 });
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pNewDisCardSub',
   form: 'issueNewDisapledCardReqForm',
   rules: RULES,
   attachments,
+  lookUps: LOOK_UPS,
+  submit: { button: 'btnIssueNewDisapleCard', post: () => submit() },
+  save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },
   sections: {
     fields: [
       SECTIONS.applicant,
@@ -53,8 +53,7 @@ export const form = new ServiceForm({
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
 export const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
 /** Settles once every look-up of the form has been handled. */
-let lookUps: Promise<unknown> = Promise.resolve();
-export const lookUpsDone = (): Promise<unknown> => lookUps;
+export const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
 /**
  * The nationality switch: the UAE shows the town and family numbers, any other value the
@@ -149,41 +148,38 @@ export async function submit(): Promise<void> {
   if (passed) await (await records()).postCard();
 }
 
-export function load(): void {
-  form.load();
-  byId('ddlNationality')?.addEventListener('change', onNationalityChange);
-}
-
-export function ready(): void {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
-  const equipment = populateSupportingEquipmentsControls();
-  const applicantTypes = populateApplicantType(
-    'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
-    lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
-  );
-  lookUps = Promise.all([equipment, applicantTypes, fillLookUps(LOOK_UPS)]);
-  show(byId('divOrganization'), false);
-  show(byId('divRelationShip'), true);
-  show(byId('divOtherBasedField'), false);
-  show(byId('divRefAlertBox'), false);
-  form.validate();
-  bindSubmit('btnIssueNewDisapleCard', submit);
-  bindSubmit('btnSaveServiceField', () => records().then(({ drafts }) => drafts.save()));
-  // Left by a tap elsewhere, the number is checked once that tap has done its work: the check's
-  // progress dialog would take the release, and its message move the button tapped.
-  byId('txtIdentificationNo')?.addEventListener('change', () => afterPress(() => {
-    if (text('txtIdentificationNo').length > 3) void validateIdentificationNumber();
-  }));
-  attachDatePickers(DATE_FIELDS);
-  show(byId('divUAEBasedField'), false);
-  // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-  const waiting = persistentStore.get('requestId') ?? '';
-  if (waiting) {
-    persistentStore.set('requestId', '');
-    void records().then(({ drafts }) => drafts.start(waiting));
-  }
-  afterStartUp(() => void records());
-  // The description's length depends on the window's width, whose reading lays the page out: it
-  // comes once the start-up's changes to the page are done, so the page is laid out once.
-  void form.describe();
-}
+export const { load, ready } = form.life({
+  load: () => byId('ddlNationality')?.addEventListener('change', onNationalityChange),
+  bind() {
+    show(byId('divOrganization'), false);
+    show(byId('divRelationShip'), true);
+    show(byId('divOtherBasedField'), false);
+    show(byId('divRefAlertBox'), false);
+    // Left by a tap elsewhere, the number is checked once that tap has done its work: the check's
+    // progress dialog would take the release, and its message move the button tapped.
+    byId('txtIdentificationNo')?.addEventListener('change', () => afterPress(() => {
+      if (text('txtIdentificationNo').length > 3) void validateIdentificationNumber();
+    }));
+    show(byId('divUAEBasedField'), false);
+  },
+  lookUps: () => {
+    const lang = page.lang === 'en' ? 'en' : 'ar';
+    return Promise.all([
+      populateSupportingEquipmentsControls(),
+      populateApplicantType(
+        'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
+        lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
+      ),
+    ]);
+  },
+  parts() {
+    attachDatePickers(DATE_FIELDS);
+    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
+    const waiting = persistentStore.get('requestId') ?? '';
+    if (waiting) {
+      persistentStore.set('requestId', '');
+      void records().then(({ drafts }) => drafts.start(waiting));
+    }
+    afterStartUp(() => void records());
+  },
+});

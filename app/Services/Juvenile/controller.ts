@@ -13,7 +13,6 @@ import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 
-export const E_SERVICE_ID = 140;
 const SERVICE = 'JuvenileService';
 export const DATE_FIELDS = ['txtJuvenileDetailDOB', 'txtJuvenileDetailDateOfEntry'];
 
@@ -98,8 +97,6 @@ export const attachments = new Attachments({
 
 /** validatreRegisterJuvenile: the four field sections, and the five required documents. */
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pJuvenileSub',
   form: 'JuvenileForm',
   rules: RULES,
   attachments,

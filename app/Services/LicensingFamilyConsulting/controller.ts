@@ -9,7 +9,7 @@ import { runChecks } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
 import { officeScreenLookUps } from '../kit/officeLookUps.ts';
-import { E_SERVICE_ID, RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
 
@@ -35,8 +35,6 @@ export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categor
 const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)));
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pLicFamilyConsOfficeSub',
   form: 'familyCunsultingOfficeForm',
   rules: RULES,
   attachments,

@@ -5,8 +5,6 @@ import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
 import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 27;
-
 const suggestedName: RuleSet = { maxlength: 100, alphaNumeric: true, validateName: true };
 
 /** The main form's rules, in the order they are tested per field. */

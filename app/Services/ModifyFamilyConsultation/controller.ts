@@ -6,13 +6,11 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
 import { LicenceScreen } from '../kit/officeSearch.ts';
-import { E_SERVICE_ID, FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
+import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
 
 export const form: ServiceForm = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PModifyFamily',
   form: 'ModifyFamilyCunsultingOfficeForm',
   attachments,
   sections: {

@@ -3,8 +3,6 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
 
-export const E_SERVICE_ID = 33;
-
 /** The one category: supporting documents, optional, any number. */
 export const SUPPORTING_DOC: AttachmentCategory = {
   key: 'SupportingDoc', code: 5463, extensions: OFFICE_EXTENSIONS.documents, mode: 'Multiple', required: false, cells: 'SupportingDocument',

@@ -11,11 +11,9 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/envelope.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { E_SERVICE_ID, SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
+import { SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PModufySocialAssistance',
   form: 'ModifySocialAssistanceForm',
   rules: RULES,
   // validateSocialAssistanceModel: the income and family sections never warn.

@@ -5,7 +5,6 @@ import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { isEnglish, storedLanguage } from '../../shell/page.ts';
 
-export const E_SERVICE_ID = 36;
 export const SERVICE = 'SSecurityService';
 
 const lookUp = lookUpsOf(SERVICE);

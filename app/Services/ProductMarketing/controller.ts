@@ -11,7 +11,6 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search } from '../kit/search.ts';
 
-export const E_SERVICE_ID = 24;
 const SERVICE = 'ProductiveFamilyService';
 /** CheckDecimal: empty, or at most 25 characters of digits with up to two decimals. */
 export const CheckDecimal = (value: string): boolean => value === '' || (value.length <= 25 && /^[0-9]+(?:\.[0-9]{1,2})?$/.test(value));
@@ -56,8 +55,6 @@ const PRODUCT_RULES: Record<string, RuleSet> = {
 
 /** ValidateProductMarkettingForm: the product form's one section. */
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PProductMarketing',
   form: 'ProductMarketinngFrom',
   rules: PRODUCT_RULES,
   sections: { fields: [{ panel: 'ColapseProductInformation', icon: 'spanFamilyProductValidationStatus' }], lists: [] },

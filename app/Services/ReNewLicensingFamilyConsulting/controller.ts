@@ -6,13 +6,11 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
 import { LicenceScreen, anyActivityTicked } from '../kit/officeSearch.ts';
-import { E_SERVICE_ID, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
 
 export const form: ServiceForm = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'ReNewLicsenceFamilySub',
   form: 'RenewFamilyConsultingOfficeForm',
   attachments,
   sections: {

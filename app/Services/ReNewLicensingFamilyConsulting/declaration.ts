@@ -3,8 +3,6 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
 
-export const E_SERVICE_ID = 32;
-
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 
 /**

@@ -13,7 +13,7 @@ import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
-  E_SERVICE_ID, SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
+  SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
 } from './declaration.ts';
 
@@ -30,8 +30,6 @@ let cityHeld = false;
 let buildingTypeHeld = false;
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PRenewNurcery',
   form: 'RenewNursery',
   rules: RULES,
   attachments,

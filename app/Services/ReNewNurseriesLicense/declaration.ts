@@ -4,7 +4,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 export { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
-export const E_SERVICE_ID = 15;
 export const SERVICE = 'NurseryService';
 
 const lookUp = lookUpsOf(SERVICE);

@@ -10,7 +10,7 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
-  E_SERVICE_ID, LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
+  LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
@@ -22,8 +22,6 @@ const ownersModule = async () => (ownersCode ??= await import('./owners.ts'));
 const ownerCount = () => ownersCode?.owners.items.length ?? 0;
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pNewNurserySub',
   form: 'regNewNurseryForm',
   rules: RULES,
   attachments,

@@ -5,7 +5,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { NURSERY_ATTACHMENT_LAYOUT } from '../kit/nurseryAttachmentCaptions.ts';
 
-export const E_SERVICE_ID = 11;
 export const DRAFT_STATUS = 20007;
 export const SERVICE = 'NurseryService';
 /** The United Arab Emirates in every country list. */

@@ -8,7 +8,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { E_SERVICE_ID, LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
+import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
 let ownersModule: typeof import('./owners.ts') | undefined;
@@ -39,8 +39,6 @@ export const attachments = new Attachments({
 const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp()));
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pRegeisterDisCardCenterSub',
   form: 'specialCenterForm',
   rules: RULES,
   attachments,

@@ -5,7 +5,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 10;
 export const SERVICE = 'SpecialCatCenterService';
 /** The centre type that needs the head office's licence number, and the owner type of a national. */
 export const MAIN_CENTRE_TYPE = '1';

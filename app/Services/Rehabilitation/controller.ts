@@ -10,7 +10,6 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 
-export const E_SERVICE_ID = 135;
 const SERVICE = 'RehabilitationService';
 export const DATE_FIELDS = ['txtChildDetailDOB', 'txtChildDetailJoiningDate', 'txtChildDetailRegistrationDate'];
 
@@ -85,8 +84,6 @@ export const attachments = new Attachments({
 
 /** validatreRegisterRehablitation: the three field sections, and the eight required reports. */
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pRehabilatiationSub',
   form: 'RehablitationForm',
   rules: RULES,
   attachments,

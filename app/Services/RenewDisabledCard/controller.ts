@@ -10,11 +10,10 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../kit/applicantAndEquipment.ts';
 import {
-  E_SERVICE_ID, SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
+  SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
 
 const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
@@ -34,11 +33,11 @@ export const attachments = new Attachments({
 export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pReNewDisCardSub',
   form: 'renewDisabledCardReqForm',
   rules: RULES,
   attachments,
+  submit: { button: 'btnRenewDisapleCard', post: () => submit() },
+  save: { button: 'btnSaveServiceField', post: () => save() },
   sections: {
     fields: [SECTIONS.applicant, SECTIONS.disabled, SECTIONS.address, SECTIONS.diagnosis],
     lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
@@ -47,8 +46,6 @@ export const form = new ServiceForm({
 
 /** disabledCardId: the found card's id as decimal text; "" until a hit or a reopened draft. */
 let disabledCardId = '';
-/** Settles once every look-up of the form has been handled. */
-let lookUps: Promise<unknown> = Promise.resolve();
 
 /** The form once a record is in (its fill and its records), fetched with the first record. */
 let filled: typeof import('./filledForm.ts') | undefined;
@@ -67,7 +64,7 @@ export const search = new Search<SearchRecord>({
   request: { verb: 'POST', service: SERVICE, method: 'GetRenewalDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
   hit: recordFor('DisabledCardNo', 'DisabledCardId'),
   setUp: () => mainForm().then((m) => m.setUp()),
-  lookups: () => lookUps,
+  lookups: () => form.lookUpsDone(),
   fill: async (card) => {
     disabledCardId = (await filledForm()).FillRenewDisabledCard(card, (await mainForm()).hooks);
   },
@@ -82,7 +79,7 @@ const draftsModule = () => (draftsCode ??= import('./drafts.ts').then((m) => m.s
   cardId: { get: () => disabledCardId, set: (id) => void (disabledCardId = id) },
   filledForm,
   records,
-  lookUpsDone: () => lookUps,
+  lookUpsDone: () => form.lookUpsDone(),
   mainForm,
   search,
 })));
@@ -110,40 +107,42 @@ export async function save(): Promise<void> {
   await saving;
 }
 
-export function load(): void {
-  disabledCardId = '';
-  form.load();
-  search.bind();
-}
-
-export function ready(): void {
-  const lang = page.lang === 'en' ? 'en' : 'ar';
-  const equipment = populateSupportingEquipmentsControls();
-  const organizations = populateMultiDropdown(
-    ORGANIZATION_LISTS, 'GetOrganizationsResult', servicePath(SERVICE + '.svc', 'GetOrganizations'), 'OrgId', lang === 'en' ? 'OrgTitleEn' : 'OrgTitleAr',
-  );
-  const others = fillLookUps(LOOK_UPS);
-  const applicantTypes = populateApplicantType(
-    'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
-    lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
-  );
-  lookUps = Promise.all([equipment, organizations, others, applicantTypes]);
-  show(byId('divRefAlertBox'), false);
-  // showHideType: the relationship row until the applicant types say otherwise.
-  show(byId('divRelationShip'), true);
-  show(byId('divOrganization'), false);
-  form.validate();
-  search.showSearch();
-  bindSubmit('btnRenewDisapleCard', submit);
-  bindSubmit('btnSaveServiceField', save);
-  afterStartUp(() => void draftsModule());
-  // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-  const waiting = persistentStore.get('requestId') ?? '';
-  if (waiting) {
-    persistentStore.set('requestId', '');
-    void draftsModule().then((drafts) => drafts.start(waiting));
-  }
+export const { load, ready } = form.life({
+  load() {
+    disabledCardId = '';
+    search.bind();
+  },
+  bind() {
+    show(byId('divRefAlertBox'), false);
+    // showHideType: the relationship row until the applicant types say otherwise.
+    show(byId('divRelationShip'), true);
+    show(byId('divOrganization'), false);
+    search.showSearch();
+  },
+  lookUps: () => {
+    const lang = page.lang === 'en' ? 'en' : 'ar';
+    return Promise.all([
+      populateSupportingEquipmentsControls(),
+      populateMultiDropdown(
+        ORGANIZATION_LISTS, 'GetOrganizationsResult', servicePath(SERVICE + '.svc', 'GetOrganizations'), 'OrgId', lang === 'en' ? 'OrgTitleEn' : 'OrgTitleAr',
+      ),
+      fillLookUps(LOOK_UPS),
+      populateApplicantType(
+        'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
+        lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
+      ),
+    ]);
+  },
   // The description's length follows the window's width, whose reading lays the page out: it is
   // asked for once the start-up is over, so the layout is not forced in the middle of it.
-  setTimeout(() => void form.describe(), 0);
-}
+  describe: 'after start-up',
+  parts() {
+    afterStartUp(() => void draftsModule());
+    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
+    const waiting = persistentStore.get('requestId') ?? '';
+    if (waiting) {
+      persistentStore.set('requestId', '');
+      void draftsModule().then((drafts) => drafts.start(waiting));
+    }
+  },
+});

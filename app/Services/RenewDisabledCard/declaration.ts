@@ -4,7 +4,6 @@ import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.t
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 133;
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
 export const DRAFT_STATUS = 13300;
 export const SERVICE = 'DisableCardService';

@@ -2,18 +2,16 @@
 // read back, and the records it sends. Fetched with the first record, since the form opens with
 // its search alone.
 import { byId } from '../../shell/dom.ts';
-import { removeRules } from '../../shell/validation/validator.ts';
-import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
-import { setDateField } from '../kit/dateFields.ts';
-import { setValue, selectOption, checkRadio, markGroup, requiredChoice } from '../kit/fields.ts';
+import { setValue, markGroup, requiredChoice } from '../kit/fields.ts';
+import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
-import { text, selectedNumber, checkedNumber, securityToken } from '../kit/envelope.ts';
+import { text } from '../kit/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../kit/applicantAndEquipment.ts';
 import { setSectionStatus } from '../kit/sections.ts';
-import { NATIONALITY_FIELDS, DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
+import { DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */
 import { textValue as idText } from '../../shell/dom.ts';
 
@@ -23,18 +21,7 @@ export interface FormHooks {
   nationalityRules(value: string): void;
 }
 
-/**
- * A value that no option carries leaves a draft's list with no option selected, and a found
- * card's list as it was (its placeholder, so a choice is asked for).
- */
-const selectValue = (id: string, value: unknown) => selectOption(id, value, 'none');
-const selectFound = (id: string, value: unknown) => selectOption(id, value, 'keep');
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-/** A back-end date of a found card into a date field; a missing one empties it. */
-const setJsonDate = (id: string, value: unknown) => setDateField(id, ConvertToDate(textOf(value)));
-/** A draft's date (a back-end date or a date text) into a date field. */
-const setDraftDate = (id: string, value: unknown) => setDateField(id, formatDate(textOf(value)));
 
 /** The found card's holder name: the present parts of first, middle and last name, joined with single blanks. */
 function holderName(r: SearchRecord): string {
@@ -44,116 +31,96 @@ function holderName(r: SearchRecord): string {
     .join(' ');
 }
 
-/** FillRenewDisabledCard: writes a found card into the form, in the order of the card record; gives the card's id. */
-export function FillRenewDisabledCard(r: SearchRecord, form: FormHooks): string {
-  setValue('txtApplicantName', holderName(r));
-  selectFound('ddlDisabilityType', r.Disabilities);
-  setJsonDate('dtIssueDateDisapleCard', r.CardIssueDate);
-  setJsonDate('dtExpiryDateDisapleCard', r.CardExpiryDate);
-  selectFound('ddlRelationShip', r.RelationshipLevel);
-  setValue('txtIdentificationNo', r.VisaNo);
-  selectFound('ddlNationality', r.Nationality);
-  form.onNationalityChange();
-  setValue('txtFirstNameEn', r.AppFirstName);
-  setValue('txtFatherNameEn', r.AppMiddleName);
-  setValue('txtGrandfatherNameEn', r.AppLastName);
-  setValue('txtFamilyNameEn', r.AppFamilyName);
-  setValue('txtFirstNameAr', r.DisabledFirstNameAr);
-  setValue('txtFatherNameAr', r.DisabledMiddleNameAr);
-  setValue('txtGrandfatherNameAr', r.DisabledLastNameAr);
-  setValue('txtFamilyNameAr', r.DisabledFamilyNameAr);
-  checkRadio('rdrbtnGender' + String(r.Gender));
-  setJsonDate('dtDateOfBirth', r.DOB);
-  setValue('txtPassportNo', r.PassportNo);
-  setJsonDate('dtPassportIssueDate', r.IssueDate);
-  setValue('txtPlaceOfBirth', r.POB);
-  setValue('txtIssuePlace', r.IssuePlace);
-  setJsonDate('dtPassportExpiryDate', r.ExpiryDate);
-  // The nationality's fields get their rules again from the card's own nationality.
-  for (const id of NATIONALITY_FIELDS) removeRules(id);
-  setValue('txtFamilyNo', r.FamilyNo);
-  setValue('txtTownNo', r.EmirateCode);
-  form.nationalityRules(idText(r.Nationality));
-  selectFound('ddlInstitutes', r.InstitutionId);
-  setValue('txtAddress1', r.Address1);
-  selectFound('ddlEmirate', r.Emirate);
-  setValue('txtTeleNo', r.PhoneNumber);
-  setValue('txtMobilNo', r.MobileNumber);
-  setValue('txtEmail', r.Email);
-  setValue('txtAppEmail', r.AnonymousUserEmail);
-  selectFound('ddlDiagnosisAuth', r.DiagnosisAuthority);
-  setValue('txtDiagnosisInfo', r.DiagnosisInfo);
-  tickSupportingEquipment(textOf(r.Equips));
-  setValue('txtReportIssuedBy', r.DiagnosisReportIssuedBy);
-  setValue('txtSpeciality', r.TypeTitleEn);
-  setJsonDate('dtReportDate', r.DiaReportDate);
+/** The hooks of the fill under way. */
+let hooks: FormHooks | undefined;
+
+const textBox = (member: string, control: string, found?: string): Field => ({ member, control, kind: 'text', found });
+const list = (member: string, control: string, found?: string): Field => ({ member, control, kind: 'listNumber', found });
+/** A date sent as its text under "<name>String", read back from "<name>". */
+const date = (name: string, control: string, found: string): Field => ({ member: name + 'String', control, kind: 'date', from: name, found });
+/** The organisation and relationship of a submission: 0 while the placeholder is chosen or the list is empty. */
+const zeroUnchosen = { empty: { submitted: 0 }, unchosen: { submitted: 0 } };
+
+/**
+ * RenewDisabledCardDto's fields after its leading ones, in the order the back-end reads them; a
+ * draft read back writes them under the same names (its dates without "String"), a found card
+ * under its own (`found`). The nationality switch follows the list, and a found card's own
+ * nationality then gives the rules of the nationality's fields.
+ */
+const FIELDS: FieldMap = [
+  { member: 'ApplicantTypeId', control: 'rbtnAppType', kind: 'radioNumber', after: (radio) => radio && CreateApplicantType(radio as HTMLInputElement) },
+  { ...list('OrganizationId', 'ddlOrganization'), ...zeroUnchosen },
+  { ...list('RelationshipId', 'ddlRelationShip', 'RelationshipLevel'), ...zeroUnchosen },
+  list('DisabilityTypeId', 'ddlDisabilityType', 'Disabilities'),
+  list('DiagnosisAuthorityId', 'ddlDiagnosisAuth', 'DiagnosisAuthority'),
+  list('EmirateId', 'ddlEmirate', 'Emirate'),
+  { member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber', found: 'Gender' },
+  {
+    ...list('NationalityId', 'ddlNationality', 'Nationality'),
+    after: (_, r, source) => {
+      hooks?.onNationalityChange();
+      if (source === 'found') hooks?.nationalityRules(idText(r.Nationality));
+    },
+  },
+  textBox('ApplicantName', 'txtApplicantName'),
+  { fill: (r, source) => source === 'found' && setValue('txtApplicantName', holderName(r)) },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  textBox('LastNameAR', 'txtGrandfatherNameAr', 'DisabledLastNameAr'),
+  textBox('LastNameEN', 'txtGrandfatherNameEn', 'AppLastName'),
+  textBox('DisabledCardNo', 'txtCardNo'),
+  textBox('Speciality', 'txtSpeciality', 'TypeTitleEn'),
+  textBox('ReportIssuedBy', 'txtReportIssuedBy', 'DiagnosisReportIssuedBy'),
+  {
+    member: 'SupportingEquipment',
+    // A submission sends the equipment text of the last check, a draft the boxes' text afresh.
+    value: (record) => (record === 'draft' ? FillSupportingEquipment() : equipment.value()),
+    fill: (r, source) => tickSupportingEquipment(textOf(source === 'found' ? r.Equips : r.SupportingEquipment)),
+  },
+  textBox('DiagnosisInformation', 'txtDiagnosisInfo', 'DiagnosisInfo'),
+  textBox('Email', 'txtEmail', 'Email'),
+  textBox('MobileNo', 'txtMobilNo', 'MobileNumber'),
+  textBox('PhoneNo', 'txtTeleNo', 'PhoneNumber'),
+  textBox('Address', 'txtAddress1', 'Address1'),
+  textBox('FamilyNo', 'txtFamilyNo', 'FamilyNo'),
+  textBox('TownNo', 'txtTownNo', 'EmirateCode'),
+  textBox('PassportIssuePlace', 'txtIssuePlace', 'IssuePlace'),
+  textBox('PassportNo', 'txtPassportNo', 'PassportNo'),
+  textBox('PlaceOfBirth', 'txtPlaceOfBirth', 'POB'),
+  textBox('FamilyNameAR', 'txtFamilyNameAr', 'DisabledFamilyNameAr'),
+  textBox('FatherNameAR', 'txtFatherNameAr', 'DisabledMiddleNameAr'),
+  textBox('FirstNameAR', 'txtFirstNameAr', 'DisabledFirstNameAr'),
+  textBox('FamilyNameEN', 'txtFamilyNameEn', 'AppFamilyName'),
+  textBox('FatherNameEN', 'txtFatherNameEn', 'AppMiddleName'),
+  textBox('FirstNameEN', 'txtFirstNameEn', 'AppFirstName'),
+  textBox('IdentificationNo', 'txtIdentificationNo', 'VisaNo'),
+  date('CardExpiryDate', 'dtExpiryDateDisapleCard', 'CardExpiryDate'),
+  date('CardIssueDate', 'dtIssueDateDisapleCard', 'CardIssueDate'),
+  date('ReportDate', 'dtReportDate', 'DiaReportDate'),
+  date('PassportExpiryDate', 'dtPassportExpiryDate', 'ExpiryDate'),
+  date('PassportIssueDate', 'dtPassportIssueDate', 'IssueDate'),
+  date('DateOfBirth', 'dtDateOfBirth', 'DOB'),
+  // Written back only: the institute and the applicant's own e-mail.
+  { control: 'ddlInstitutes', kind: 'listNumber', from: 'InstitutionId', found: 'InstitutionId' },
+  { control: 'txtAppEmail', kind: 'text', from: 'AnonymousUserEmail', found: 'AnonymousUserEmail' },
+];
+
+function fill(r: Record<string, unknown>, form: FormHooks, source: 'read' | 'found'): string {
+  hooks = form;
+  try {
+    // A value that no option carries leaves a draft's list with no option selected, and a found
+    // card's list as it was (its placeholder, so a choice is asked for).
+    fillFrom(FIELDS, r, { source, unmatched: source === 'found' ? 'keep' : 'none' });
+  } finally {
+    hooks = undefined;
+  }
   return idText(r.DisabledCardId);
 }
 
-/** The applicant details of a draft; gives the card's id. */
-export function FillApplicantDetails(r: DraftRecord): string {
-  setValue('txtCardNo', r.DisabledCardNo);
-  setValue('txtApplicantName', r.ApplicantName);
-  setValue('txtEmail', r.Email);
-  setDraftDate('dtIssueDateDisapleCard', r.CardIssueDate);
-  setDraftDate('dtExpiryDateDisapleCard', r.CardExpiryDate);
-  selectValue('ddlRelationShip', r.RelationshipId);
-  const radio = checkRadio('rdrbtnAppType' + String(r.ApplicantTypeId));
-  if (radio) CreateApplicantType(radio);
-  selectValue('ddlOrganization', r.OrganizationId);
-  return idText(r.DisabledCardId);
-}
+/** A found card written into the form; gives the card's id. */
+export const FillRenewDisabledCard = (r: SearchRecord, form: FormHooks): string => fill(r, form, 'found');
 
-export function FillDisabledInformation(r: DraftRecord, form: FormHooks): void {
-  selectValue('ddlNationality', r.NationalityId);
-  form.onNationalityChange();
-  setValue('txtIdentificationNo', r.IdentificationNo);
-  setValue('txtFirstNameEn', r.FirstNameEN);
-  setValue('txtFatherNameEn', r.FatherNameEN);
-  setValue('txtGrandfatherNameEn', r.LastNameEN);
-  setValue('txtFamilyNameEn', r.FamilyNameEN);
-  setValue('txtFirstNameAr', r.FirstNameAR);
-  setValue('txtFatherNameAr', r.FatherNameAR);
-  setValue('txtGrandfatherNameAr', r.LastNameAR);
-  setValue('txtFamilyNameAr', r.FamilyNameAR);
-  checkRadio('rdrbtnGender' + String(r.GenderId));
-  setDraftDate('dtDateOfBirth', r.DateOfBirth);
-  setValue('txtPlaceOfBirth', r.PlaceOfBirth);
-  setValue('txtPassportNo', r.PassportNo);
-  setValue('txtIssuePlace', r.PassportIssuePlace);
-  setDraftDate('dtPassportIssueDate', r.PassportIssueDate);
-  setDraftDate('dtPassportExpiryDate', r.PassportExpiryDate);
-  selectValue('ddlInstitutes', r.InstitutionId);
-  setValue('txtTownNo', r.TownNo);
-  setValue('txtFamilyNo', r.FamilyNo);
-}
-
-export function FillAddressDetails(r: DraftRecord): void {
-  setValue('txtAddress1', r.Address);
-  selectValue('ddlEmirate', r.EmirateId);
-  setValue('txtTeleNo', r.PhoneNo);
-  setValue('txtMobilNo', r.MobileNo);
-  setValue('txtAppEmail', r.AnonymousUserEmail);
-}
-
-export function FillDiagnosisInformation(r: DraftRecord): void {
-  selectValue('ddlDiagnosisAuth', r.DiagnosisAuthorityId);
-  setValue('txtDiagnosisInfo', r.DiagnosisInformation);
-  selectValue('ddlDisabilityType', r.DisabilityTypeId);
-  tickSupportingEquipment(textOf(r.SupportingEquipment));
-  setValue('txtReportIssuedBy', r.ReportIssuedBy);
-  setValue('txtSpeciality', r.Speciality);
-  setDraftDate('dtReportDate', r.ReportDate);
-}
-
-/** A draft read back, section by section; gives the card's id. */
-export function fillDraft(r: DraftRecord, form: FormHooks): string {
-  const cardId = FillApplicantDetails(r);
-  FillDisabledInformation(r, form);
-  FillAddressDetails(r);
-  FillDiagnosisInformation(r);
-  return cardId;
-}
+/** A draft read back; gives the card's id. */
+export const fillDraft = (r: DraftRecord, form: FormHooks): string => fill(r, form, 'read');
 
 /** A whole number from a number or a text of digits; null for anything else. */
 function wholeNumber(value: unknown): number | null {
@@ -161,63 +128,12 @@ function wholeNumber(value: unknown): number | null {
   return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? parseInt(value, 10) : null;
 }
 
-/** The organisation and relationship of a submission: 0 while the placeholder is chosen or the list is empty. */
-const zeroUnchosen = (id: string) => {
-  const n = selectedNumber(id, 0);
-  return n === -1 ? 0 : n;
-};
-
-/** RenewDisabledCardDto's fields after its leading ones, in the order the back-end reads them. */
-function cardFields(supportingEquipment: string, list: (id: string) => number | null, organisation: (id: string) => number | null): Record<string, unknown> {
-  return {
-    ApplicantTypeId: checkedNumber('rbtnAppType'),
-    OrganizationId: organisation('ddlOrganization'),
-    RelationshipId: organisation('ddlRelationShip'),
-    DisabilityTypeId: list('ddlDisabilityType'),
-    DiagnosisAuthorityId: list('ddlDiagnosisAuth'),
-    EmirateId: list('ddlEmirate'),
-    GenderId: checkedNumber('rbtnGender'),
-    NationalityId: list('ddlNationality'),
-    ApplicantName: text('txtApplicantName'),
-    SecurityToken: securityToken(),
-    LastNameAR: text('txtGrandfatherNameAr'),
-    LastNameEN: text('txtGrandfatherNameEn'),
-    DisabledCardNo: text('txtCardNo'),
-    Speciality: text('txtSpeciality'),
-    ReportIssuedBy: text('txtReportIssuedBy'),
-    SupportingEquipment: supportingEquipment,
-    DiagnosisInformation: text('txtDiagnosisInfo'),
-    Email: text('txtEmail'),
-    MobileNo: text('txtMobilNo'),
-    PhoneNo: text('txtTeleNo'),
-    Address: text('txtAddress1'),
-    FamilyNo: text('txtFamilyNo'),
-    TownNo: text('txtTownNo'),
-    PassportIssuePlace: text('txtIssuePlace'),
-    PassportNo: text('txtPassportNo'),
-    PlaceOfBirth: text('txtPlaceOfBirth'),
-    FamilyNameAR: text('txtFamilyNameAr'),
-    FatherNameAR: text('txtFatherNameAr'),
-    FirstNameAR: text('txtFirstNameAr'),
-    FamilyNameEN: text('txtFamilyNameEn'),
-    FatherNameEN: text('txtFatherNameEn'),
-    FirstNameEN: text('txtFirstNameEn'),
-    IdentificationNo: text('txtIdentificationNo'),
-    CardExpiryDateString: text('dtExpiryDateDisapleCard'),
-    CardIssueDateString: text('dtIssueDateDisapleCard'),
-    ReportDateString: text('dtReportDate'),
-    PassportExpiryDateString: text('dtPassportExpiryDate'),
-    PassportIssueDateString: text('dtPassportIssueDate'),
-    DateOfBirthString: text('dtDateOfBirth'),
-  };
-}
-
 /**
  * The submitted renewal record: the found card's id as text, the equipment text of the last
  * check, the organisation and relationship 0 when not chosen.
  */
-export function renewalRecord(disabledCardId: string, supportingEquipment: string): Record<string, unknown> {
-  return { DisabledCardId: disabledCardId, ...cardFields(supportingEquipment, (id) => selectedNumber(id), zeroUnchosen) };
+export function renewalRecord(disabledCardId: string): Record<string, unknown> {
+  return { DisabledCardId: disabledCardId, ...recordOf(FIELDS) };
 }
 
 /**
@@ -225,8 +141,7 @@ export function renewalRecord(disabledCardId: string, supportingEquipment: strin
  * afresh, -1 for a list with nothing chosen.
  */
 export function draftRecord(disabledCardId: string): Record<string, unknown> {
-  const list = (id: string) => selectedNumber(id, -1);
-  return { StatusId: DRAFT_STATUS, DisabledCardId: wholeNumber(disabledCardId), ...cardFields(FillSupportingEquipment(), list, list) };
+  return { StatusId: DRAFT_STATUS, DisabledCardId: wholeNumber(disabledCardId), ...recordOf(FIELDS, { record: 'draft', empty: -1 }) };
 }
 
 /**
@@ -240,7 +155,6 @@ export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: 
 // The checks of a submission that follow the form's rules, each marking its group.
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
 const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
-export const checkedEquipment = (): string => equipment.value();
 
 /** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
 export const checkSupportingEquipmentValidation = (): boolean => equipment.check();
@@ -260,5 +174,5 @@ export function ValidateTownOrResidency(): boolean {
 
 /** The post of a checked renewal, naming the found card. */
 export function postRenewal(disabledCardId: string, documents: DocumentSource): Promise<unknown> {
-  return postSubmission(CreateRenewDisabledCard, { objDisabledCard: renewalRecord(disabledCardId, checkedEquipment()) }, documents);
+  return postSubmission(CreateRenewDisabledCard, { objDisabledCard: renewalRecord(disabledCardId) }, documents);
 }

@@ -15,7 +15,7 @@ import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import {
-  E_SERVICE_ID, SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
+  SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -38,8 +38,6 @@ const filledForm = async () => (filled ??= await import('./filledForm.ts'));
 const holds = (rule: 'owners' | 'beneficiaries' | 'positions' | 'employees' | 'services') => () => filled?.listsHold[rule]() ?? false;
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PReNewSpecial',
   form: 'RenewSpecialCenterForm',
   attachments,
   sections: {

@@ -6,7 +6,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 14;
 export const SERVICE = 'SpecialCatCenterService';
 /** The one nationality a renewed centre's owner may have: the UAE. */
 export const UAE = '1';

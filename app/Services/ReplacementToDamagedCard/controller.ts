@@ -10,7 +10,7 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { text, selectedText, securityToken } from '../kit/envelope.ts';
 import { byId } from '../../shell/dom.ts';
-import { E_SERVICE_ID, SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
+import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -27,8 +27,6 @@ export const attachments = new Attachments({
 export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pReplaceCardSub',
   form: 'replacementToDamagedCardReqForm',
   rules: RULES,
   attachments,

@@ -4,7 +4,6 @@ import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.t
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 130;
 export const SERVICE = 'DisableCardService';
 
 export const LOOK_UPS: readonly LookUp[] = [

@@ -21,7 +21,6 @@ import { showProgress } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { textValue as asText } from '../../shell/dom.ts';
 
-export const E_SERVICE_ID = 34;
 const FILE = 'FormalLetterService.svc';
 
 /** One variable as GetFormalLetterVariablesByLetterId gives it (the fields the screen uses). */
@@ -103,8 +102,6 @@ export function letterDetails(rows: readonly VariableRow[], en: boolean): Formal
 }
 
 const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'PRequestLettter',
   form: 'requestFromalLetterForm',
   rules: {
     txtEmail: { required: true, email: true, maxlength: 50 },

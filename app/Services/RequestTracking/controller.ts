@@ -7,7 +7,7 @@ import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { GetEserviceInfo, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
+import { describeServices, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
 import { ConvertToDate } from '../../shell/forms/dates.ts';
 import { showModal, closeProgressDialog } from '../../shell/modal.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
@@ -166,7 +166,7 @@ function openCaseSearch(): void {
 }
 
 export function ready(): void {
-  void GetEserviceInfo('pRequestTrackingSub', 500, '100');
+  void describeServices();
   showPanel('paneltrackServiceRequestByCaseId', false);
   showPanel('PaneltrackServiceRequest', false);
   validator = validateForm('requestTrackingForm', {

@@ -12,7 +12,7 @@ import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {
-  E_SERVICE_ID, AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
+  AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
   RULES,
 } from './declaration.ts';
 
@@ -86,8 +86,6 @@ export function ageGroupHolds(): boolean {
 }
 
 export const form = new ServiceForm({
-  eServiceId: E_SERVICE_ID,
-  description: 'pSocialServiceDatabase',
   form: 'socialServiceForm',
   rules: RULES,
   attachments,

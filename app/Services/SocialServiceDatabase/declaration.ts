@@ -5,7 +5,6 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
-export const E_SERVICE_ID = 19;
 export const SERVICE = 'SovrelService';
 /** The beneficiary type that has an age group. */
 export const AGE_GROUP_TYPE = '1';

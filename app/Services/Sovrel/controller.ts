@@ -9,13 +9,12 @@ import { isRecord } from '../../shell/backend/reply.ts';
 import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { ShowAlertBox } from '../../shell/dialogs.ts';
-import { GetEserviceInfo } from '../../shell/eservice.ts';
+import { describeServices } from '../../shell/eservice.ts';
 import { fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/submit.ts';
 
 const SERVICE = 'SovrelService';
-export const E_SERVICE_ID = 19;
 type Rec = Record<string, unknown>;
 
 const lookUp = lookUpsOf(SERVICE);
@@ -162,7 +161,7 @@ export function load(): void {
 }
 
 export function ready(): void {
-  void GetEserviceInfo('pSovrelSub', E_SERVICE_ID, '100');
+  void describeServices();
   void fillLookUps(LOOK_UPS);
   subCategories.clear();
 }

@@ -17,7 +17,7 @@ function mount(): void {
 
 /** The form and its fields' set-up, as a form's ready handler starts them. */
 function officeForm(run: () => Promise<unknown>): { form: ServiceForm; setUp: FieldsSetUp } {
-  const form = new ServiceForm({ eServiceId: 1, description: 'p', form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] } });
+  const form = new ServiceForm({ form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] } });
   const setUp = new FieldsSetUp(run);
   form.validate();
   setUp.start();

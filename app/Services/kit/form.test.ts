@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest';
-import { lookUpsOf, type LookUp } from './form.ts';
+import { describe, it, expect, vi, afterEach } from 'vitest';
+import { lookUpsOf, ServiceForm, type LookUp } from './form.ts';
 
 describe('the look-ups of one service', () => {
   const lookUp = lookUpsOf('SSecurityService');
@@ -27,5 +27,45 @@ describe('the look-ups of one service', () => {
     ],
   ])('%s', (_name, made, expected) => {
     expect(made).toStrictEqual(expected);
+  });
+});
+
+describe("a form's life", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs the kit\'s steps and the controller\'s in one fixed order, and binds Submit and Save through the one-post binding', async () => {
+    document.body.innerHTML = '<p id="pDesc" data-eservice="136"></p><form id="frm"><input id="txtName"></form><a id="btnSubmit" href="#"></a><a id="btnSave" href="#"></a>';
+    const steps: string[] = [];
+    const fetch = vi.fn(async (url: string) => {
+      steps.push(url.includes('SelectEServiceByID/136') ? 'describe' : 'declared look-up');
+      return new Response(JSON.stringify({}));
+    });
+    vi.stubGlobal('fetch', fetch);
+    let release = () => {};
+    const post = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    const form = new ServiceForm({
+      form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] },
+      lookUps: [{ control: 'ddlX', service: 'S', method: 'GetX', value: 'Id', text: { ar: 'Ar', en: 'En' } }],
+      submit: { button: 'btnSubmit', post },
+      save: { button: 'btnSave', post },
+    });
+    const { load, ready } = form.life({
+      load: () => steps.push('load'),
+      bind: () => steps.push(`bind, validator ${form.validator ? 'set' : 'missing'}`),
+      lookUps: async () => void steps.push('own look-ups'),
+      parts: () => steps.push('parts'),
+    });
+    load();
+    ready();
+    expect(steps).toEqual(['load', 'bind, validator set', 'own look-ups', 'declared look-up', 'describe', 'parts']);
+    await form.lookUpsDone();
+    document.getElementById('btnSubmit')!.click();
+    document.getElementById('btnSave')!.click();
+    expect(post).toHaveBeenCalledTimes(1);
+    release();
+    await vi.waitFor(() => {
+      document.getElementById('btnSave')!.click();
+      expect(post).toHaveBeenCalledTimes(2);
+    });
   });
 });

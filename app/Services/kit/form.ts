@@ -5,7 +5,8 @@
 import '../../shell/collapse.ts';
 import './kit.css';
 import { pageLang } from '../../shell/page.ts';
-import { GetEserviceInfo } from '../../shell/eservice.ts';
+import { describeServices } from '../../shell/eservice.ts';
+import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
@@ -29,11 +30,15 @@ export interface LookUp {
   also?: readonly string[];
 }
 
+/** A control that posts (Submit, the draft Save) and what its tap runs, bound through `bindSubmit`. */
+export interface PostControl {
+  /** Id of the link or button. */
+  button: string;
+  /** The checks and the post; settles once the post has (the binding holds further taps until then). */
+  post: () => Promise<unknown>;
+}
+
 export interface ServiceFormSetup {
-  /** The e-service id whose description the form shows. */
-  eServiceId: number;
-  /** Id of the description paragraph. */
-  description: string;
   /** Id of the form element. */
   form: string;
   /**
@@ -44,6 +49,34 @@ export interface ServiceFormSetup {
   rules?: Record<string, RuleSet>;
   sections: SectionSetup;
   attachments?: Attachments;
+  /** The look-ups the kit fills at start-up, after the form's own (`FormSteps.lookUps`). */
+  lookUps?: readonly LookUp[];
+  /** Submit, bound by the kit. */
+  submit?: PostControl;
+  /** The draft Save, bound by the kit. */
+  save?: PostControl;
+}
+
+/**
+ * A controller's own steps, which `ServiceForm.life` runs in the kit's fixed order. At load time:
+ * the kit's `load()` (the attachment rows), then `load`. In the ready pass: the validator from the
+ * declaration's rules, Submit and Save bound, `bind`; the look-ups (`lookUps`, then the
+ * declaration's); the description (`describe`); `parts`.
+ */
+export interface FormSteps {
+  /** Load-time work of the form's own (a handler that must be there before the ready pass). */
+  load?(): void;
+  /** The form's own handlers and first states, once its validator and its posting controls are set. */
+  bind?(): void;
+  /** Look-ups of the form's own, asked for before the declaration's; `lookUpsDone()` waits for them too. */
+  lookUps?(): Promise<unknown>;
+  /**
+   * The description: `now` (the default) or `after start-up`, for a form whose start-up changes
+   * the page much (the description's length reads the window's width, which lays the page out).
+   */
+  describe?: 'now' | 'after start-up';
+  /** What comes last: date fields, drafts, parts fetched after the start-up. */
+  parts?(): void;
 }
 
 /**
@@ -71,14 +104,50 @@ export class ServiceForm {
     this.validateModelArrays = sectionCheck(setup.sections);
   }
 
+  private lookUps: Promise<unknown> = Promise.resolve();
+
+  /**
+   * The form's life in the kit's fixed order, with the controller's own steps: the controller
+   * exports what it gives, `export const { load, ready } = form.life({ ... })`.
+   */
+  life(steps: FormSteps = {}): { load(): void; ready(): void } {
+    return {
+      load: () => {
+        this.load();
+        steps.load?.();
+      },
+      ready: () => {
+        this.validate();
+        const { submit, save } = this.setup;
+        if (submit) bindSubmit(submit.button, submit.post);
+        if (save) bindSubmit(save.button, save.post);
+        steps.bind?.();
+        const own = steps.lookUps?.();
+        const declared = this.setup.lookUps ? fillLookUps(this.setup.lookUps) : undefined;
+        this.lookUps = Promise.all([own, declared]);
+        if (steps.describe === 'after start-up') setTimeout(() => void this.describe(), 0);
+        else void this.describe();
+        steps.parts?.();
+      },
+    };
+  }
+
+  /** Settles once the look-ups that `life` asked for have all been handled (a fill-back waits for it). */
+  lookUpsDone(): Promise<unknown> {
+    return this.lookUps;
+  }
+
   /** The controller's load-time work: draws what the form's declaration describes. */
   load(): void {
     this.setup.attachments?.render();
   }
 
-  /** The description of the e-service, with the "More..." links pointed to its library entry. */
+  /**
+   * The description of the e-service, into the element the page marks with `data-eservice`, with
+   * the "More..." links pointed to its library entry.
+   */
   describe(): Promise<void> {
-    return GetEserviceInfo(this.setup.description, this.setup.eServiceId, '100');
+    return describeServices();
   }
 
   /** Sets up validation: a failed validation of the whole form runs the section status check with the failures. */

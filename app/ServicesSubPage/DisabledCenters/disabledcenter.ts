@@ -3,10 +3,6 @@ import { startCategory } from '../category.ts';
 
 export function ready(): void {
   startCategory({
-    panes: [
-      { service: 10, area: 'divDisCenterMain' },
-      { service: 14, area: 'divRenewDisCenterMain' },
-    ],
     forms: {
       1: 'Services/RegisterNewSpecialCategoryCenter/index.html',
       2: 'Services/RenewSpecialCategoryLicense/index.html',

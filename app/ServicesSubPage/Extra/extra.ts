@@ -3,11 +3,6 @@ import { startCategory } from '../category.ts';
 
 export function ready(): void {
   startCategory({
-    panes: [
-      { service: 19, area: 'divSovrelMain' },
-      { service: 500, area: 'divRequestTrackingMain' },
-      { service: 34, area: 'divRequestFormMain' },
-    ],
     forms: {
       1: 'Services/SocialServiceDatabase/index.html',
       2: 'Services/RequestTracking/index.html',

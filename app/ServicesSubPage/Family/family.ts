@@ -6,15 +6,6 @@ import { byId } from '../../shell/dom.ts';
 export function ready(): void {
   bindTabCarousel(byId('tabCarousel'));
   startCategory({
-    panes: [
-      { service: 23, area: 'divProductiveFamilyMain' },
-      { service: 24, area: 'divFamilyProductsMain' },
-      { service: 26, area: 'divFamilyConsultationMain' },
-      { service: 29, area: 'ElderlyMobile' },
-      { service: 136, area: 'RegisterElderlyCenter' },
-      { service: 135, area: 'RegisterRehabilitation' },
-      { service: 140, area: 'RegisterJuvenile' },
-    ],
     forms: {
       1: 'Services/IssueMembershipCard/index.html',
       2: 'Services/ProductMarketing/index.html',

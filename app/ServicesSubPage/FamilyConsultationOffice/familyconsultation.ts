@@ -6,11 +6,6 @@ import { byId } from '../../shell/dom.ts';
 export function ready(): void {
   bindTabCarousel(byId('tabCarousel'));
   startCategory({
-    panes: [
-      { service: 27, area: 'divLicFamilyConsOfficeMain' },
-      { service: 32, area: 'divRenewLicFamilyConsOfficeMain' },
-      { service: 33, area: 'divModifyLicFamilyConsOfficeMain' },
-    ],
     forms: {
       1: 'Services/LicensingFamilyConsulting/index.html',
       2: 'Services/ReNewLicensingFamilyConsulting/index.html',

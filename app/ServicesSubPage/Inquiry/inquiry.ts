@@ -1,7 +1,7 @@
 // The inquiry category page: one pane with the inquiry's description and a plain Start link.
 import '../../common/catalogue.css';
-import { GetEserviceInfo } from '../../shell/eservice.ts';
+import { describeServices } from '../../shell/eservice.ts';
 
 export function ready(): void {
-  GetEserviceInfo('divInquiryMain', 9, '');
+  void describeServices();
 }

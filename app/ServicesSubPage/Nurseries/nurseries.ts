@@ -3,10 +3,6 @@ import { startCategory } from '../category.ts';
 
 export function ready(): void {
   startCategory({
-    panes: [
-      { service: 11, area: 'divNewNurseryMain' },
-      { service: 15, area: 'divNewNurseryLicMain' },
-    ],
     forms: {
       1: 'Services/RegNewNursery/index.html',
       2: 'Services/ReNewNurseriesLicense/index.html',

@@ -3,10 +3,6 @@ import { startCategory } from '../category.ts';
 
 export function ready(): void {
   startCategory({
-    panes: [
-      { service: 16, area: 'divCooperativeMain' },
-      { service: 17, area: 'divNewAssociationMain' },
-    ],
     forms: {
       1: 'Services/AnnounceNewAssociation/index.html',
       2: 'Services/AnnounceCooperative/index.html',

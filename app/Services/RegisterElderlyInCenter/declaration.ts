@@ -1,0 +1,57 @@
+// The elderly person's shelter request as data: its look-ups, rules, sections and field map.
+import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { FieldMap } from '../kit/fieldMap.ts';
+
+const SERVICE = 'ElderlyRegisterationProgramService';
+
+export const LOOK_UPS: readonly LookUp[] = [
+  { control: 'ddlElderlyPersonDetailNationality', service: SERVICE, method: 'GetCountries', value: 'CountryId', text: { ar: 'CountryNameAr', en: 'CountryNameEn' } },
+  {
+    control: 'ddlApplicantDetailRelationship', service: SERVICE, method: 'GetResponsiblePersonRelationships', value: 'RelationshipId',
+    text: { ar: 'RelationshipNameAr', en: 'RelationshipNameEn' },
+  },
+];
+
+const shortText: RuleSet = { required: true, maxlength: 250, alphaNumeric: true };
+const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true };
+
+/** The two drop-downs need an option only: their placeholder passes and is sent as "-1". */
+export const RULES: Record<string, RuleSet> = {
+  txtElderlyPersonDetailName: { required: true, maxlength: 250, alphabetsOnly: true },
+  ddlElderlyPersonDetailNationality: { required: true },
+  txtElderlyPersonDetailAge: { required: true, number: true, maxlength: 3 },
+  txtElderlyPersonDetailPlaceOfShelter: shortText,
+  txtElderlyPersonDetailAddress: shortText,
+  txtElderlyPersonDetailEmailAddress: { required: true, maxlength: 250, email: true },
+  ddlApplicantDetailRelationship: { required: true },
+  txtApplicantDetailPhoneNo: phone,
+  txtApplicantDetailHomeAddress: shortText,
+  txtApplicantDetailWorkPhoneNo: phone,
+  txtApplicantDetailWorkAddress: shortText,
+};
+
+export const SECTIONS = {
+  fields: [
+    { panel: 'ElderlyPersonDetailsDetailsCollapse', icon: 'spanElderlyPersonDetailsValidationStatus' },
+    { panel: 'ApplicantDetailsCollapse', icon: 'spanApplicantDetailsValidationStatus' },
+  ],
+  lists: [],
+};
+
+/** The request record (elderlyInCenter): thirteen texts as typed or chosen; an empty list sends "-1". */
+export const FIELDS: FieldMap = [
+  { member: 'Age', control: 'txtElderlyPersonDetailAge', kind: 'text' },
+  { member: 'NationalityId', control: 'ddlElderlyPersonDetailNationality', kind: 'listValue' },
+  { member: 'RelationshipId', control: 'ddlApplicantDetailRelationship', kind: 'listValue' },
+  { member: 'ElderlyName', control: 'txtElderlyPersonDetailName', kind: 'text' },
+  { member: 'HomeAddress', control: 'txtApplicantDetailHomeAddress', kind: 'text' },
+  { member: 'HomePhoneNo', control: 'txtApplicantDetailPhoneNo', kind: 'text' },
+  { member: 'WorkAddress', control: 'txtApplicantDetailWorkAddress', kind: 'text' },
+  { member: 'WorkPhoneNo', control: 'txtApplicantDetailWorkPhoneNo', kind: 'text' },
+  { member: 'Email', control: 'txtElderlyPersonDetailEmailAddress', kind: 'text' },
+  { member: 'Address', control: 'txtElderlyPersonDetailAddress', kind: 'text' },
+  { member: 'PlaceOfShelter', control: 'txtElderlyPersonDetailPlaceOfShelter', kind: 'text' },
+  { member: 'ApplicantName', control: 'txtApplicantDetailName', kind: 'text' },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+];

@@ -1,0 +1,130 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { recordOf, fillFrom, type FieldMap, type Field } from './fieldMap.ts';
+import { settings } from '../../shell/settings.ts';
+
+const FORM = `
+  <input id="txtName" value="  Mariam ">
+  <input id="txtBirth" value="05/03/1990">
+  <select id="ddlCountry"><option value="-1">Choose</option><option value="1">UAE</option><option value="14">Oman</option></select>
+  <select id="ddlEmpty"></select>
+  <select id="ddlCentre"><option value="-1">Choose</option><option value="7">North</option></select>
+  <div><input type="radio" name="rbtnGender" id="rdrbtnGender1" value="1"><input type="radio" name="rbtnGender" id="rdrbtnGender2" value="2"></div>
+  <input type="checkbox" id="chkAgree">
+`;
+
+beforeEach(() => {
+  document.body.innerHTML = FORM;
+});
+
+const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+
+describe('the record of a field map', () => {
+  const MAP: FieldMap = [
+    { member: 'Zeta', control: 'txtName', kind: 'text' },
+    { member: 'CountryId', control: 'ddlCountry', kind: 'listNumber' },
+    { member: 'Alpha', value: (record) => `computed for ${record}` },
+    { member: 'EmptyId', control: 'ddlEmpty', kind: 'listNumber' },
+    { member: 'EmptyText', control: 'ddlEmpty', kind: 'listValue', empty: { draft: '-1' } },
+    { member: 'CentreName', control: 'ddlCentre', kind: 'listText' },
+    { member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber' },
+    { member: 'Agreed', control: 'chkAgree', kind: 'check' },
+    { member: 'BirthString', control: 'txtBirth', kind: 'date', from: 'Birth' },
+    { member: 'SecurityToken', control: '', kind: 'token' },
+    { control: 'txtName', kind: 'text', from: 'OnlyWrittenBack' },
+  ];
+
+  it('keeps the map\'s member order and reads each kind as the back-end takes it', () => {
+    const record = recordOf(MAP);
+    expect(Object.keys(record)).toEqual(['Zeta', 'CountryId', 'Alpha', 'EmptyId', 'EmptyText', 'CentreName', 'GenderId', 'Agreed', 'BirthString', 'SecurityToken']);
+    expect(record).toEqual({
+      Zeta: '  Mariam ', CountryId: -1, Alpha: 'computed for submitted', EmptyId: null, EmptyText: null, CentreName: 'Choose',
+      GenderId: null, Agreed: false, BirthString: '05/03/1990', SecurityToken: settings.securityToken,
+    });
+    expect(JSON.stringify(recordOf(MAP))).toBe(JSON.stringify(record));
+  });
+
+  it('reads what is chosen: the option\'s value or text, the checked radio, the ticked box', () => {
+    (document.getElementById('ddlCountry') as HTMLSelectElement).value = '14';
+    (document.getElementById('ddlCentre') as HTMLSelectElement).value = '7';
+    (document.getElementById('rdrbtnGender2') as HTMLInputElement).checked = true;
+    (document.getElementById('chkAgree') as HTMLInputElement).checked = true;
+    expect(recordOf(MAP)).toMatchObject({ CountryId: 14, CentreName: 'North', GenderId: 2, Agreed: true });
+  });
+
+  it.each([
+    ['a submission (null for an empty list)', {}, { EmptyId: null, EmptyText: null, Alpha: 'computed for submitted' }],
+    ['a draft (-1 for an empty list, the entry\'s own "-1")', { record: 'draft', empty: -1 }, { EmptyId: -1, EmptyText: '-1', Alpha: 'computed for draft' }],
+    ['a record whose empty lists send "-1"', { empty: '-1' }, { EmptyId: '-1', EmptyText: '-1' }],
+  ])('gives the fallbacks of %s', (_, options, expected) => {
+    expect(recordOf(MAP, options)).toMatchObject(expected);
+  });
+
+  it('gives an entry\'s own value for the placeholder and the empty list, for the record it names only', () => {
+    const own: FieldMap = [
+      { member: 'CountryId', control: 'ddlCountry', kind: 'listNumber', empty: { submitted: 0 }, unchosen: { submitted: 0 } },
+      { member: 'EmptyId', control: 'ddlEmpty', kind: 'listNumber', empty: { submitted: 0 }, unchosen: { submitted: 0 } },
+    ];
+    expect(recordOf(own)).toEqual({ CountryId: 0, EmptyId: 0 });
+    expect(recordOf(own, { record: 'draft', empty: -1 })).toEqual({ CountryId: -1, EmptyId: -1 });
+    (document.getElementById('ddlCountry') as HTMLSelectElement).value = '1';
+    expect(recordOf(own)).toEqual({ CountryId: 1, EmptyId: 0 });
+  });
+});
+
+describe('the fill-back of a field map', () => {
+  it('writes a read-back record by member (or `from`), in the map\'s order, and runs each entry\'s after step', () => {
+    const steps: string[] = [];
+    const map: FieldMap = [
+      { member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber', after: (radio) => steps.push(`radio ${radio?.id ?? 'none'}`) },
+      { member: 'CountryId', control: 'ddlCountry', kind: 'listNumber', after: () => steps.push(`country ${value('ddlCountry')}`) },
+      { fill: (r, source) => steps.push(`own ${source} ${String(r.Name)}`) },
+      { member: 'Name', control: 'txtName', kind: 'text' },
+      { member: 'BirthString', control: 'txtBirth', kind: 'date', from: 'Birth' },
+      { member: 'Agreed', control: 'chkAgree', kind: 'check' },
+      { member: 'CentreName', control: 'ddlCentre', kind: 'listText' },
+      { member: 'SecurityToken', control: '', kind: 'token' },
+      { member: 'Skipped', control: 'txtBirth', kind: 'text', from: null },
+    ];
+    fillFrom(map, { GenderId: 2, CountryId: 14, Name: 'Salem', Birth: '/Date(631152000000)/', BirthString: 'ignored', Agreed: true, CentreName: 'North', Skipped: 'x' });
+    expect(steps).toEqual(['radio rdrbtnGender2', 'country 14', 'own read Salem']);
+    expect(value('txtName')).toBe('Salem');
+    expect(value('txtBirth')).toBe('01/01/1990');
+    expect((document.getElementById('chkAgree') as HTMLInputElement).checked).toBe(true);
+    expect(value('ddlCentre')).toBe('7');
+  });
+
+  it('writes a found record by the entries\' `found` names only, its dates as back-end dates', () => {
+    const map: Field[] = [
+      { member: 'Name', control: 'txtName', kind: 'text', found: 'HolderName' },
+      { member: 'CountryId', control: 'ddlCountry', kind: 'listNumber' },
+      { member: 'BirthString', control: 'txtBirth', kind: 'date', from: 'Birth', found: 'DOB' },
+    ];
+    fillFrom(map, { Name: 'not this', CountryId: 14, HolderName: 'Salem', Birth: '/Date(0)/', DOB: '/Date(631152000000)/' }, { source: 'found' });
+    expect(value('txtName')).toBe('Salem');
+    expect(value('ddlCountry')).toBe('-1');
+    expect(value('txtBirth')).toBe('01/01/1990');
+  });
+
+  it('takes a read-back date as a date text or a back-end date', () => {
+    const map: FieldMap = [{ member: 'BirthString', control: 'txtBirth', kind: 'date', from: 'Birth' }];
+    fillFrom(map, { Birth: '17/11/2001' });
+    expect(value('txtBirth')).toBe('17/11/2001');
+    fillFrom(map, {});
+    expect(value('txtBirth')).toBe('');
+  });
+
+  it.each([
+    ['keep', '14'],
+    ['none', ''],
+  ] as const)('with unmatched %s, a value no option carries leaves the list %j', (unmatched, left) => {
+    (document.getElementById('ddlCountry') as HTMLSelectElement).value = '14';
+    fillFrom([{ member: 'CountryId', control: 'ddlCountry', kind: 'listNumber' }], { CountryId: 99 }, { unmatched });
+    expect(value('ddlCountry')).toBe(left);
+  });
+
+  it('gives the after step null when the record\'s radio is not there', () => {
+    const after = vi.fn();
+    fillFrom([{ member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber', after }], { GenderId: 5 });
+    expect(after).toHaveBeenCalledWith(null, { GenderId: 5 }, 'read');
+  });
+});

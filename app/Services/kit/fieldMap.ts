@@ -1,0 +1,166 @@
+// A form's field map: once per control, the back-end member it goes to, how it is read and where
+// it goes, in the record's member order (the posted JSON keeps that order). From the one map the
+// kit builds the record to post (`recordOf`), the draft's record (`recordOf` with the draft's
+// options) and the fill-back of a read-back draft or a found record (`fillFrom`). What is a form's
+// own (a computed member, a rule of its own) is a `value`/`fill` entry at its place in the map.
+import { text, selectedNumber, selectedText, checkedNumber, securityToken } from './envelope.ts';
+import { setValue, selectOption, checkRadio } from './fields.ts';
+import { setDateField } from './dateFields.ts';
+import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
+
+/**
+ * How a control is read into its member and written back:
+ * - `text`: a text box or area as typed; written back as text;
+ * - `date`: a date field's dd/mm/yyyy text; written back from a date text or a back-end date
+ *   (`/Date(ms)/`) of a read-back record, from a back-end date of a found record;
+ * - `listNumber`: a drop-down's value as a whole number (the placeholder -1); written back by selecting the option of the value;
+ * - `listValue`: a drop-down's value as text (the placeholder "-1"); written back likewise;
+ * - `listText`: the chosen option's text; written back by selecting the option of that text;
+ * - `radioNumber`: the checked radio of the group named `control`, as a whole number (null with none
+ *   checked); written back by checking the radio "rd" + name + value;
+ * - `check`: a check box, true or false; written back ticked for true or "true";
+ * - `token`: the security token (no control); never written back.
+ */
+export type Kind = 'text' | 'date' | 'listNumber' | 'listValue' | 'listText' | 'radioNumber' | 'check' | 'token';
+
+export type Value = string | number | boolean | null;
+export type Reply = Record<string, unknown>;
+/** Where a fill-back comes from: a record read back (a draft) or a found record (a search's hit). */
+export type Source = 'read' | 'found';
+
+export interface Field {
+  /** The record's member; leave out for a control that is only written back. */
+  member?: string;
+  /** Id of the control (the name of a radio group); "" for the token. */
+  control: string;
+  kind: Kind;
+  /** The member of a read-back record that writes the control: `member` unless given; null writes nothing. */
+  from?: string | null;
+  /** The member of a found record that writes the control; without it a found record leaves the control alone. */
+  found?: string;
+  /** What a list with nothing selected gives, by record name, over the record's own `empty`. */
+  empty?: Partial<Record<string, Value>>;
+  /** What a list's placeholder gives, by record name, in place of -1 (or "-1"). */
+  unchosen?: Partial<Record<string, Value>>;
+  /** Runs once the control is written back, with what was written (the checked radio, null when none was). */
+  after?: (written: HTMLElement | null, reply: Reply, source: Source) => void;
+}
+
+/** A form's own member (`value`) or its own writing back (`fill`), at its place in the map. */
+export interface Own {
+  member?: string;
+  /** The member's value in the record named `record`. */
+  value?: (record: string) => unknown;
+  fill?: (reply: Reply, source: Source) => void;
+}
+
+export type Entry = Field | Own;
+export type FieldMap = readonly Entry[];
+
+export interface RecordOptions {
+  /** The record's name, which entries' `empty` and `unchosen` are keyed by; "submitted" unless given. */
+  record?: string;
+  /** What a list with nothing selected (or whose look-up never came) gives: null unless given. */
+  empty?: Value;
+}
+
+const isField = (entry: Entry): entry is Field => 'kind' in entry;
+
+function read(field: Field, record: string, empty: Value): unknown {
+  const fallback = field.empty && record in field.empty ? (field.empty[record] as Value) : empty;
+  const chosen = (value: Value) => (field.unchosen && record in field.unchosen && String(value) === '-1' ? (field.unchosen[record] as Value) : value);
+  switch (field.kind) {
+    case 'text':
+    case 'date':
+      return text(field.control);
+    case 'listNumber':
+      return chosen(selectedNumber(field.control, fallback as number | null));
+    case 'listValue':
+      return chosen(selectedText(field.control, fallback as string | null));
+    case 'listText': {
+      const list = document.getElementById(field.control);
+      return list instanceof HTMLSelectElement && list.selectedIndex >= 0 ? (list.options[list.selectedIndex].textContent ?? '') : fallback;
+    }
+    case 'radioNumber':
+      return checkedNumber(field.control);
+    case 'check':
+      return (document.getElementById(field.control) as HTMLInputElement | null)?.checked ?? false;
+    case 'token':
+      return securityToken();
+  }
+}
+
+/** The record of the map: each member in the map's order, read from its control or given by its own entry. */
+export function recordOf(map: FieldMap, options: RecordOptions = {}): Record<string, unknown> {
+  const record = options.record ?? 'submitted';
+  const empty = options.empty === undefined ? null : options.empty;
+  const out: Record<string, unknown> = {};
+  for (const entry of map) {
+    if (entry.member === undefined) continue;
+    if (isField(entry)) out[entry.member] = read(entry, record, empty);
+    else if (entry.value) out[entry.member] = entry.value(record);
+  }
+  return out;
+}
+
+export interface FillOptions {
+  /** A found record (a search's hit) writes the controls whose entry names its member in `found`. */
+  source?: Source;
+  /** A list value that no option carries leaves the list as it was (`keep`, the default) or with nothing selected (`none`). */
+  unmatched?: 'keep' | 'none';
+}
+
+const dateOf = (value: unknown, source: Source) => {
+  const given = typeof value === 'string' ? value : undefined;
+  return source === 'found' ? ConvertToDate(given) : formatDate(given);
+};
+
+function write(field: Field, value: unknown, source: Source, unmatched: 'keep' | 'none'): HTMLElement | null {
+  const id = field.control;
+  switch (field.kind) {
+    case 'text':
+      setValue(id, value);
+      break;
+    case 'date':
+      setDateField(id, dateOf(value, source));
+      break;
+    case 'listNumber':
+    case 'listValue':
+      selectOption(id, value, unmatched);
+      break;
+    case 'listText': {
+      const list = document.getElementById(id);
+      const option = list instanceof HTMLSelectElement ? Array.from(list.options).find((o) => o.textContent === String(value ?? '')) : undefined;
+      if (option) option.selected = true;
+      else if (unmatched === 'none' && list instanceof HTMLSelectElement) list.selectedIndex = -1;
+      break;
+    }
+    case 'radioNumber':
+      return checkRadio('rd' + id + String(value));
+    case 'check': {
+      const box = document.getElementById(id) as HTMLInputElement | null;
+      if (box) box.checked = value === true || value === 'true';
+      break;
+    }
+    case 'token':
+      return null;
+  }
+  return document.getElementById(id);
+}
+
+/** Writes a record back into the map's controls, entry by entry in the map's order. */
+export function fillFrom(map: FieldMap, reply: Reply, options: FillOptions = {}): void {
+  const source = options.source ?? 'read';
+  const unmatched = options.unmatched ?? 'keep';
+  for (const entry of map) {
+    if (!isField(entry)) {
+      entry.fill?.(reply, source);
+      continue;
+    }
+    if (entry.kind === 'token') continue;
+    const from = source === 'found' ? entry.found : entry.from === undefined ? entry.member : entry.from;
+    if (from === undefined || from === null) continue;
+    const written = write(entry, reply[from], source, unmatched);
+    entry.after?.(written, reply, source);
+  }
+}
