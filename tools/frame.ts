@@ -38,6 +38,7 @@ import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
 import { headScript, bodyScript, earlyScript, englishData } from './prepaint.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
+import { expandPartials, componentTemplates } from './partials.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
@@ -429,6 +430,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
       transformIndexHtml: {
         order: 'pre',
         async handler(html, ctx) {
+          html = expandPartials(html, relative(root, ctx.filename), componentTemplates(root));
           const found = optionsFor(html, ctx.filename, root, env);
           if (!found) return html;
           const dir = dirname(ctx.filename);

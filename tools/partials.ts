@@ -1,0 +1,141 @@
+// Build-time partials: markup that several pages share, written once as a component's template and
+// put into each page by the build (and the dev server) before anything else reads the page.
+//
+// A page names a component by an element `<vorn-NAME>`; its attributes are the parameters and its
+// content goes where the template has its `<slot></slot>` (a child with `slot="x"` where the template
+// has `<slot name="x"></slot>`, without that attribute; a slot the page gives nothing keeps the
+// template's own content of the slot):
+//
+//   <vorn-section-panel panel="collapseX" icon="spanX" heading="headerX">…the section's fields…</vorn-section-panel>
+//
+// The template is `template.html` in the component's folder (`app/Services/kit/NAME/` for the forms'
+// components, `app/common/NAME/` for the other screens'). In it `{{name}}` stands for a parameter,
+// in an attribute's value or in text; an attribute whose whole value is `{{name?}}` is left out
+// when the page does not give that parameter. The values are set through the DOM, so the
+// serialised page has them escaped as any attribute or text; the slot's content is the page's own
+// markup, put in as it is, and may hold components itself, as may a template.
+//
+// A page names an unknown component, leaves out a parameter, gives one the template does not take,
+// or gives content to a slot the template does not have: the build fails with the page's name.
+import { Window } from 'happy-dom';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The template of a component by its name (without `vorn-`), or undefined for none. */
+export type Templates = (name: string) => string | undefined;
+
+const PREFIX = 'vorn-';
+const PARAMETER = /\{\{\s*([A-Za-z][\w-]*)(\?)?\s*\}\}/g;
+const WHOLE_VALUE = new RegExp(`^${PARAMETER.source}$`);
+/** More expansions than this in one page: a template that holds itself. */
+const MOST = 5000;
+
+/** The folders a component's template is looked for in, under the app's root, in this order. */
+export const COMPONENT_FOLDERS = ['Services/kit', 'common'];
+
+/** The components' templates in their folders under `root`, read afresh at each call (the dev server's edits show). */
+export function componentTemplates(root: string): Templates {
+  return (name) => {
+    for (const folder of COMPONENT_FOLDERS) {
+      const file = join(root, folder, name, 'template.html');
+      if (existsSync(file)) return readFileSync(file, 'utf8');
+    }
+    return undefined;
+  };
+}
+
+const isHost = (el: Element) => el.localName.startsWith(PREFIX);
+
+/**
+ * The page with each of its components replaced by the component's template. A page that names
+ * none is given back as it is, byte for byte.
+ */
+export function expandPartials(html: string, page: string, templates: Templates): string {
+  const window = new Window({ url: 'http://localhost/' });
+  try {
+    const parsed = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
+    const first = () => Array.from(parsed.querySelectorAll('*')).find(isHost);
+    let host = first();
+    if (!host) return html;
+    for (let count = 0; host; host = first()) {
+      if (++count > MOST) throw new Error(`${page}: <${host.localName}> goes on without end (a template that holds itself)`);
+      expandOne(parsed, host, page, templates);
+    }
+    const doctype = parsed.doctype ? `<!doctype ${parsed.doctype.name}>` : '';
+    return doctype + parsed.documentElement.outerHTML;
+  } finally {
+    void window.happyDOM.close();
+  }
+}
+
+function expandOne(doc: Document, host: Element, page: string, templates: Templates): void {
+  const name = host.localName.slice(PREFIX.length);
+  const source = templates(name);
+  if (source === undefined) throw new Error(`${page}: <${host.localName}> names no component (no ${name}/template.html)`);
+  const fault = (what: string) => new Error(`${page}: <${host.localName}> ${what}`);
+  const given = new Map(Array.from(host.attributes, (a) => [a.name, a.value]));
+  const used = new Set<string>();
+  const value = (param: string, optional: boolean): string | undefined => {
+    used.add(param);
+    const v = given.get(param);
+    if (v === undefined && !optional) throw fault(`lacks the parameter "${param}"`);
+    return v;
+  };
+  const fill = (text: string) =>
+    text.replace(PARAMETER, (whole, param: string, optional?: string) => {
+      if (optional) throw fault(`finds "${whole}" inside a longer value in ${name}/template.html: an optional parameter stands only as an attribute's whole value`);
+      return value(param, false)!;
+    });
+
+  const template = doc.createElement('template');
+  template.innerHTML = source.trim();
+  const content = template.content;
+  // The page's content for each slot (by the `slot` attribute of the host's children, the rest to
+  // the unnamed one); a slot given nothing keeps its own content, as a slot of a web component does.
+  const slots = new Map<string, Element>();
+  for (const slot of Array.from(content.querySelectorAll('slot'))) {
+    const slotName = slot.getAttribute('name') ?? '';
+    if (slots.has(slotName)) throw fault(`finds two slots named "${slotName}" in ${name}/template.html`);
+    slots.set(slotName, slot);
+  }
+  const assigned = new Map<string, Node[]>();
+  for (const node of Array.from(host.childNodes)) {
+    const slotName = node.nodeType === 1 ? ((node as Element).getAttribute('slot') ?? '') : '';
+    if (!slots.has(slotName) && (node.nodeType !== 3 || node.nodeValue?.trim())) {
+      throw fault(slotName ? `gives content to a slot "${slotName}" that ${name}/template.html does not have` : `holds content, and ${name}/template.html has no <slot>`);
+    }
+    if (node.nodeType === 1) (node as Element).removeAttribute('slot');
+    assigned.set(slotName, [...(assigned.get(slotName) ?? []), node]);
+  }
+  // The page's content stands in for its slots while the parameters are written, so that only the
+  // template's own markup takes them.
+  const filled = new Map<Comment, Node[]>();
+  for (const [slotName, slot] of slots) {
+    const nodes = assigned.get(slotName) ?? [];
+    if (!slot.hasChildNodes() || nodes.some((n) => n.nodeType !== 3 || n.nodeValue?.trim())) {
+      const mark = doc.createComment('slot');
+      filled.set(mark, nodes);
+      slot.replaceWith(mark);
+    } else slot.replaceWith(...Array.from(slot.childNodes));
+  }
+
+  for (const el of Array.from(content.querySelectorAll('*'))) {
+    for (const attr of Array.from(el.attributes)) {
+      const whole = WHOLE_VALUE.exec(attr.value);
+      if (whole?.[2]) {
+        const v = value(whole[1], true);
+        if (v === undefined) el.removeAttribute(attr.name);
+        else el.setAttribute(attr.name, v);
+      } else if (attr.value.includes('{{')) el.setAttribute(attr.name, fill(attr.value));
+    }
+  }
+  const walker = doc.createTreeWalker(content, 4 /* NodeFilter.SHOW_TEXT */);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (text.nodeValue?.includes('{{')) text.nodeValue = fill(text.nodeValue);
+  }
+  const unknown = Array.from(given.keys()).filter((param) => !used.has(param));
+  if (unknown.length) throw fault(`has no parameter ${unknown.map((p) => `"${p}"`).join(', ')} (${name}/template.html)`);
+
+  for (const [mark, nodes] of filled) mark.replaceWith(...nodes);
+  host.replaceWith(...Array.from(content.childNodes));
+}
