@@ -7,7 +7,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
-import { takeWaitingDraft } from '../kit/drafts.ts';
+import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';

@@ -12,8 +12,7 @@ vi.mock('../../shell/frame.ts', () => ({ setDraftSaveEnabled: vi.fn() }));
 vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
 vi.mock('./submit.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
-const { Drafts, takeWaitingDraft } = await import('./drafts.ts');
-const { persistentStore } = await import('../../shell/storage.ts');
+const { Drafts } = await import('./drafts.ts');
 const methods = await import('./methods.ts');
 const { showMessageBox } = await import('../../platform/messageBox.ts');
 const { page } = await import('../../shell/page.ts');
@@ -60,14 +59,5 @@ describe('reopening a draft', () => {
     expect(d.loadedId).toBe('4711');
     expect(d.kept).toEqual({ TranId: 7 });
     expect(showMessageBox).not.toHaveBeenCalled();
-  });
-});
-
-describe('a draft that waits to be reopened', () => {
-  it('is taken once: its id comes back and is cleared, so a reload opens an empty form', () => {
-    persistentStore.set('requestId', '8812');
-    expect(takeWaitingDraft()).toBe('8812');
-    expect(persistentStore.get('requestId') ?? '').toBe('');
-    expect(takeWaitingDraft()).toBe('');
   });
 });

@@ -79,13 +79,3 @@ export class Drafts<Create extends Method, Update extends Method, Kept> {
     }
   }
 }
-
-/**
- * The id of a draft that waits to be reopened, read and cleared at once (a reload opens an empty
- * form), for a form that fetches its drafts only when one waits: "" when none waits.
- */
-export function takeWaitingDraft(): string {
-  const id = persistentStore.get('requestId') ?? '';
-  if (id) persistentStore.set('requestId', '');
-  return id;
-}
