@@ -11,17 +11,18 @@ import { isEnglish } from '../../shell/page.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
-import { populateDropdown, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
+import { PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
 import { textValue as asText } from '../../shell/dom.ts';
 
-const FILE = 'FormalLetterService.svc';
+const FILE = SERVICE + '.svc';
 
 /** One variable as GetFormalLetterVariablesByLetterId gives it (the fields the screen uses). */
 export interface VariableDefinition {
@@ -86,11 +87,6 @@ export function buildVariablesTable(definitions: readonly VariableDefinition[], 
   return { table, rows };
 }
 
-/** The FormalLetterRequestDto of the form; the posting adds UserId while a user is signed in. */
-export function letterRequest(en: boolean, letterTypeId: string, email: string): Record<string, unknown> {
-  return { IsEnglishLanguage: en, LetterTypeId: letterTypeId, Email: email };
-}
-
 /** One FormalLetterVariableDataDto per variable, in the list's order, each value read from its box. */
 export function letterDetails(rows: readonly VariableRow[], en: boolean): FormalLetterVariableDataDto[] {
   return rows.map(({ definition, box }) => ({
@@ -103,11 +99,10 @@ export function letterDetails(rows: readonly VariableRow[], en: boolean): Formal
 
 const form = new ServiceForm({
   form: 'requestFromalLetterForm',
-  rules: {
-    txtEmail: { required: true, email: true, maxlength: 50 },
-    ddlLetterType: { required: true, dropDown: true },
-  },
-  sections: { fields: [{ panel: 'divRequestLetter', icon: 'spanRequestLetterValidationStatus' }], lists: [] },
+  rules: RULES,
+  sections: SECTIONS,
+  lookUps: LOOK_UPS,
+  submit: { button: 'Request_Letter-req-submit', post: () => sendLetter() },
 });
 
 /** The form's section status check; true only when the validator lists no error. */
@@ -185,7 +180,7 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
   if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
   const en = isEnglish();
   const envelope = buildEnvelope(CreateFormalLetterRequest, {
-    formalLetterReq: letterRequest(en, letterType()?.value ?? '', emailBox()?.value ?? ''),
+    formalLetterReq: recordOf(FIELDS),
     lisOfformalLetterDetail: letterDetails(rows, en),
   });
   showProgress();
@@ -195,14 +190,9 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
   return outcome;
 }
 
-export function ready(): void {
-  void form.describe();
-  show(container(), false);
-  void populateDropdown(
-    'ddlLetterType', 'GetFormalLetterTypesResult', servicePath(FILE, 'GetFormalLetterTypes'), 'FormalTypeID',
-    isEnglish() ? 'LetterTypeNameEn' : 'LetterTypeNameAr',
-  );
-  form.validate();
-  letterType()?.addEventListener('change', letterTypeChanged);
-  bindSubmit('Request_Letter-req-submit', sendLetter);
-}
+export const { load, ready } = form.life({
+  bind() {
+    show(container(), false);
+    letterType()?.addEventListener('change', letterTypeChanged);
+  },
+});
