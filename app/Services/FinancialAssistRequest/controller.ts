@@ -14,9 +14,9 @@ import { persistentStore } from '../../shell/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { runChecks } from '../kit/submit.ts';
+import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
-  SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
-  CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
+  DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -35,9 +35,7 @@ const disasterShown = () => {
 };
 
 /** The centres of the chosen emirate: emptied at each change, filled by the latest reply only. */
-export const centres = new DependentList({
-  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
-});
+export const centres = new DependentList(CENTRES_OF_EMIRATE);
 
 /** The family and income sub-lists, fetched with the first Add, Submit or draft. */
 let listsModule: Promise<typeof import('./subLists.ts')> | undefined;

@@ -3,6 +3,9 @@
 // (submitted, a new draft, a draft's update) and of a reopened draft's fill-back.
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import {
+  SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
+} from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
@@ -10,31 +13,16 @@ import { text, checkedValue } from '../kit/envelope.ts';
 
 /** The draft status: as text in a new draft, as a number in an update. */
 export const DRAFT_STATUS = 20005;
-export const SERVICE = 'SSecurityService';
 /** The nationality selected once its list arrives. */
 export const DEFAULT_NATIONALITY = '227';
 
-const lookUp = lookUpsOf(SERVICE);
-
-export const REQUEST_TYPES = lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', { radios: 'rdbtnRequectType' });
-export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameAR', 'OfficeNameEN');
-export const NATIONALITY = lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleAR', 'NationalityTitleEN');
-export const INCOME_SOURCES = lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeAR', 'IncomeSourceTypeEN');
-export const RELATIONSHIPS = lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN');
-export const GENDERS = lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { also: ['ddlGenderFamilyMember'] });
+export const REQUEST_TYPES = requestTypes('rdbtnRequectType');
 
 /** The look-ups the shared fillers make as they are (the request types, nationality and centres have their own steps). */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAR', 'EmirateTitleEN', { also: ['ddlDisasterPlace'] }),
-  lookUp('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleAR', 'DisasterTitleEN'),
-  GENDERS,
-  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusAR', 'MaritalStatusEN'),
-  lookUp('ddlEducation', 'GetEducationLevels', 'EducationId', 'EducationTitleAR', 'EducationTitleEN', { also: ['ddlEducationFamilyForm'] }),
-  lookUp('ddlDisease', 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeAR', 'DiseaseTypeEN', { also: ['ddlDiseaseFamilyMember'] }),
-  lookUp('ddlDisability', 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeAR', 'DisabilityTypeEN', { also: ['ddlDisabilityFamilyMember'] }),
-  lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeAR', 'AccommodationTypeEN'),
-  INCOME_SOURCES,
-  RELATIONSHIPS,
+  emirates(['ddlDisasterPlace']),
+  lookUpsOf(SERVICE)('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleAR', 'DisasterTitleEN'),
+  GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 ];
 
 export const SECTIONS = {

@@ -32,14 +32,10 @@ export function optionalId(value: unknown): number | null {
 
 /** A family member's members, the sub-list's key of each and how it is sent, in the back-end's order. */
 const FAMILY: ReadonlyArray<readonly [member: string, key: string, sent: (value: unknown) => unknown]> = [
-  ['ApplicantNameEN', 'txtMemberName', held],
-  ['MotherNameEN', 'txtMemberMotherName', held],
-  ['DisabilityId', 'ddlDisabilityFamilyMember', memberId],
-  ['DiseaseId', 'ddlDiseaseFamilyMember', memberId],
-  ['GenderId', 'ddlGenderFamilyMember', memberId],
-  ['EducationId', 'ddlEducationFamilyForm', memberId],
-  ['Relation_ID', 'ddlRelationship', memberId],
-  ['DateOfBirthString', 'dtDateOfBirth', held],
+  ['ApplicantNameEN', 'txtMemberName', held], ['MotherNameEN', 'txtMemberMotherName', held],
+  ['DisabilityId', 'ddlDisabilityFamilyMember', memberId], ['DiseaseId', 'ddlDiseaseFamilyMember', memberId],
+  ['GenderId', 'ddlGenderFamilyMember', memberId], ['EducationId', 'ddlEducationFamilyForm', memberId],
+  ['Relation_ID', 'ddlRelationship', memberId], ['DateOfBirthString', 'dtDateOfBirth', held],
 ];
 /** A draft update's ids of a family member go in after its first six members. */
 const FAMILY_HEAD = 6;

@@ -10,7 +10,8 @@ import { sectionCheck } from '../kit/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/envelope.ts';
-import { SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
+import { CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
+import { LOOK_UPS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 
 export const form = new ServiceForm({
   form: 'ModifySocialAssistanceForm',
@@ -25,9 +26,7 @@ export const form = new ServiceForm({
 export const validateSearchModel = sectionCheck({ fields: [SECTIONS.search], lists: [] });
 let searchValidator: Validator | undefined;
 
-export const centres = new DependentList({
-  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
-});
+export const centres = new DependentList(CENTRES_OF_EMIRATE);
 
 /** The day of a date text at midnight, or nothing. */
 const dayOf = (id: string) => parseDateText(text(id));

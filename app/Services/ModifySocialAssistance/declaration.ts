@@ -1,7 +1,10 @@
 // The modification of a social-assistance file as data: its look-ups, search panel and form rules,
 // sections, the two sub-lists keyed by the back-end's names, and the field map of the corrected
 // file and of the found file's fill-back.
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { LookUp } from '../kit/form.ts';
+import {
+  requestTypes, emirates, GENDERS, EDUCATION, NATIONALITY, MARITAL_STATES, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
+} from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { isEnglish, storedLanguage } from '../../shell/page.ts';
@@ -10,27 +13,11 @@ import type { SearchRecord } from '../kit/search.ts';
 import { checkedValue, leadingWhole } from '../kit/envelope.ts';
 import { selectOption } from '../kit/fields.ts';
 
-export const SERVICE = 'SSecurityService';
-
-const lookUp = lookUpsOf(SERVICE);
-
 /** The eleven look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', { radios: 'RequestType' }),
-  lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { also: ['ddlGenderFamilyMember'] }),
-  lookUp('ddlEducation', 'GetEducationLevels', 'EducationId', 'EducationTitleAR', 'EducationTitleEN', { also: ['ddlEducationFamilyForm'] }),
-  lookUp('ddlNationality', 'GetNationality', 'NationalityId', 'NationalityTitleAR', 'NationalityTitleEN'),
-  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAR', 'EmirateTitleEN'),
-  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MaritalStatusAR', 'MaritalStatusEN'),
-  lookUp('ddlDisease', 'GetDiseaseTypes', 'DiseaseTypeId', 'DiseaseTypeAR', 'DiseaseTypeEN', { also: ['ddlDiseaseFamilyMember'] }),
-  lookUp('ddlDisability', 'GetDisabilityTypes', 'DisabilityTypeId', 'DisabilityTypeAR', 'DisabilityTypeEN', { also: ['ddlDisabilityFamilyMember'] }),
-  lookUp('ddlAccommodationType', 'GetAccommodationTypes', 'AccommodationTypeId', 'AccommodationTypeAR', 'AccommodationTypeEN'),
-  lookUp('ddlIncomeSource', 'GetIncomeSourceTypes', 'IncomeSourceTypeId', 'IncomeSourceTypeAR', 'IncomeSourceTypeEN'),
-  lookUp('ddlRelationship', 'GetFamilyMemberRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  requestTypes('RequestType'), GENDERS, EDUCATION, NATIONALITY, emirates(), MARITAL_STATES, DISEASES, DISABILITIES, ACCOMMODATION_TYPES,
+  INCOME_SOURCES, RELATIONSHIPS,
 ];
-
-/** The centres of an emirate, asked for on demand only. */
-export const CENTERS = lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameAR', 'OfficeNameEN');
 
 export const SEARCH_RULES: Record<string, RuleSet> = {
   txtCaseID: { required: true, maxlength: 50 },
