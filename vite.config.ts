@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
 import { glyphs } from './tools/glyphs.ts';
+import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
-    plugins: [frame(env, root), bootstrapCss(), glyphs()],
+    plugins: [frame(env, root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

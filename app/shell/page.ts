@@ -1,7 +1,8 @@
 // Page-level values of the running screen. Everything here lives as long as the page.
 import { sessionStore } from './storage.ts';
+import { ENGLISH_FOLDER, languageAt, rootAddress, type Lang } from './root.ts';
 
-export type Lang = 'ar' | 'en';
+export type { Lang };
 
 export const page: {
   /** Relative path from the screen's folder to the root of the screen tree; declared last at load. */
@@ -49,7 +50,11 @@ export function root(): string {
   return page.link ?? '';
 }
 
-/** Navigates to a screen given by its path under the root, e.g. "home/index.html". */
+/**
+ * Navigates to a screen given by its path under the root, e.g. "home/index.html": its page in
+ * this page's language (from the landing page, which has no other, the path as it is).
+ */
 export function openScreen(path: string): void {
-  location.href = root() + path;
+  const english = languageAt(location.href, rootAddress(location.href, root())) === 'en';
+  location.href = root() + (english ? ENGLISH_FOLDER : '') + path;
 }
