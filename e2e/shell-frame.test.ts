@@ -84,7 +84,7 @@ test('the footer opens with its handle; on iPhone it carries the back button', a
   await context.close();
 });
 
-test('the user menu switches the language: the screen reloads in the other one and joins the history again', async ({ page, app, lang }) => {
+test("the user menu switches the language: the screen's page in the other one opens and joins the history again", async ({ page, app, lang }) => {
   await app.open('AboutVorn/index.html');
   await page.waitForLoadState('load');
   await page.locator('#btnSideMenu').click();
@@ -103,6 +103,7 @@ test('the user menu switches the language: the screen reloads in the other one a
     history: JSON.parse(sessionStorage.getItem('WindowHistroy') ?? '[]') as string[],
   }));
   expect(state.stored).toBe(other);
+  expect(new URL(page.url()).pathname).toBe(other === 'en' ? '/en/AboutVorn/index.html' : '/AboutVorn/index.html');
   expect(state.dir).toBe(other === 'ar' ? 'rtl' : 'ltr');
   expect(state.title).toBe(other === 'ar' ? 'عن الوزارة' : 'About Vorn');
   expect(state.left).toBe(other === 'ar' ? 9 : 0);
