@@ -69,15 +69,17 @@ describe('opening the page in the other language', () => {
     expect([sessionStorage.getItem('lang'), ...moves]).toEqual(['en', 'replace http://app/en/AboutVorn/index.html']);
   });
 
-  it("a screen opened from a page is in the page's language", () => {
-    for (const [href, link, expected] of [
-      ['http://app/en/Services/X/index.html', '../../../', '../../../en/home/index.html'],
-      ['http://app/Services/X/index.html', '../../', '../../home/index.html'],
+  it("a screen opened from a page is in the page's language, by the same path as from the other language's page", () => {
+    for (const [href, link, ...expected] of [
+      ['http://app/en/Services/X/index.html', '../../../', '../../home/index.html', 'http://app/en/home/index.html'],
+      ['http://app/Services/X/index.html', '../../', '../../home/index.html', 'http://app/home/index.html'],
+      ['http://app/en/home/index.html', '../../', '../home/index.html', 'http://app/en/home/index.html'],
+      ['http://app/index.html', '', 'home/index.html', 'http://app/home/index.html'],
     ]) {
       open(href);
       page.link = link;
       openScreen('home/index.html');
-      expect(location.href).toBe(expected);
+      expect([location.href, new URL(location.href, href).href]).toEqual(expected);
     }
   });
 });

@@ -51,10 +51,17 @@ export function root(): string {
 }
 
 /**
- * Navigates to a screen given by its path under the root, e.g. "home/index.html": its page in
- * this page's language (from the landing page, which has no other, the path as it is).
+ * The path from the page to the root of its language's pages: the root itself from an Arabic page
+ * (and from the landing page), the root's English folder from an English page, whose pages lie
+ * there as the Arabic ones lie under the root (so a screen's path under it is the same).
  */
+export function languageRoot(): string {
+  const link = root();
+  if (languageAt(location.href, rootAddress(location.href, link)) !== 'en') return link;
+  return link.startsWith('../') ? link.slice(3) : link + ENGLISH_FOLDER;
+}
+
+/** Navigates to a screen given by its path under the root, e.g. "home/index.html", in the page's language. */
 export function openScreen(path: string): void {
-  const english = languageAt(location.href, rootAddress(location.href, root())) === 'en';
-  location.href = root() + (english ? ENGLISH_FOLDER : '') + path;
+  location.href = languageRoot() + path;
 }
