@@ -48,7 +48,8 @@ describe('the root line', () => {
       await run('ar', false, '../');
       const s = state();
       expect([s.theme, s.font]).toEqual(expected);
-      expect(s.sheets).toEqual([['../Assets/Custom/css/theme.css', 'render']]);
+      // The theme sheet comes with a look of its own only.
+      expect(s.sheets).toEqual(expected.some((v) => v) ? [['../Assets/Custom/css/theme.css', 'render']] : []);
       // The stores are only read: the idle test is the start-up's.
       expect(sessionStorage.getItem('lastAccessTime')).toBeNull();
       expect(sessionStorage.getItem('lang')).toBeNull();
@@ -69,9 +70,8 @@ describe('the root line', () => {
       await run(lang, fixed, link);
       const s = state();
       expect(s.moved).toEqual(to ? [to] : []);
-      // A page that gives way is hidden and asks for no sheet; one that stays is shown with it.
-      expect([s.hidden, s.sheets.length]).toEqual(to ? [true, 0] : [false, 1]);
-      expect(s.theme).toBe('1');
+      // A page that gives way is hidden, and neither takes the choice nor asks for the sheet; one that stays is shown with both.
+      expect([s.hidden, s.sheets.length, s.theme]).toEqual(to ? [true, 0, null] : [false, 1, '1']);
     });
   });
 

@@ -12,9 +12,8 @@ export type Lang = 'ar' | 'en';
 export const THEME_ATTRIBUTE = 'data-theme';
 export const FONT_ATTRIBUTE = 'data-font';
 
-/** The colour themes and font sizes that have a look of their own; any other id is the default look. */
-const THEMES = [1, 2, 3];
-const FONTS = [1, 2, 3];
+/** The colour themes' and the font sizes' ids that have a look of their own; any other is the default look. */
+const LOOKS = [1, 2, 3];
 
 /** The colour themes, the font sizes and the themed pictures, in one sheet (tools/theme-sheet.ts). */
 export const THEME_SHEET = 'Assets/Custom/css/theme.css';
@@ -45,15 +44,29 @@ export function choiceOf(user: string | null, device: string | null): StoredChoi
   return record(user) ?? record(device);
 }
 
-/** Sets the choice on the root element: one attribute each, none for the default look. */
-export function showChoice(rootElement: Element, choice: StoredChoice | undefined): void {
-  const set = (name: string, ids: number[], value: unknown) => {
+/**
+ * Sets the choice on the root element: one attribute each, none for the default look; a look of its
+ * own links the theme sheet, once (`link`: the path from the page back to the root). The sheet holds
+ * back the first paint (`blocking="render"`) but, linked from a script, not the page's scripts after
+ * it: those never wait on a sheet. The default look asks for nothing.
+ */
+export function showChoice(rootElement: Element, choice: StoredChoice | undefined, link: string): void {
+  let own = false;
+  const set = (name: string, value: unknown) => {
     const id = Number(value);
-    if (ids.indexOf(id) >= 0) rootElement.setAttribute(name, String(id));
-    else rootElement.removeAttribute(name);
+    if (LOOKS.indexOf(id) < 0) return rootElement.removeAttribute(name);
+    rootElement.setAttribute(name, String(id));
+    own = true;
   };
-  set(THEME_ATTRIBUTE, THEMES, choice?.ThemeId);
-  set(FONT_ATTRIBUTE, FONTS, choice?.FontId);
+  set(THEME_ATTRIBUTE, choice?.ThemeId);
+  set(FONT_ATTRIBUTE, choice?.FontId);
+  const href = link + THEME_SHEET;
+  if (!own || document.querySelector(`link[href="${href}"]`)) return;
+  const sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = href;
+  sheet.setAttribute('blocking', 'render');
+  document.head.appendChild(sheet);
 }
 
 /** The app's root address, from a page's address and the path back to the root (`data-link`). */
@@ -103,18 +116,15 @@ export function samePage(a: string, b: string, root: string): boolean {
 }
 
 /**
- * The root line: the stored display choice onto the root element, read from the stores directly
- * (the session's idle test runs later, with the start-up's first session read); then, unless the
- * page is in one language only, a page whose language is not the stored one ('ar' or 'en') gives
- * way to the stored language's page, hidden meanwhile (nothing stored: the page's language stands);
- * else it links the theme sheet. The sheet holds back the first paint (`blocking="render"`) but,
- * linked from a script, not the page's scripts after it: those never wait on a sheet. It reads no
- * layout and waits on nothing. `link` is the path from the page back to the root.
+ * The root line: unless the page is in one language only, a page whose language is not the stored
+ * one ('ar' or 'en') gives way to the stored language's page, hidden meanwhile (nothing stored: the
+ * page's language stands); else the stored display choice goes onto the root element, read from the
+ * stores directly (the session's idle test runs later, with the start-up's first session read). It
+ * reads no layout and waits on nothing. `link` is the path from the page back to the root.
  */
 export function rootLine(lang: Lang, fixed: boolean, link: string): void {
   const html = document.documentElement;
   try {
-    showChoice(html, choiceOf(sessionStorage.getItem('userDetail'), localStorage.getItem('AnnoymousUserData')));
     const stored = sessionStorage.getItem('lang');
     if (!fixed && (stored === 'ar' || stored === 'en') && stored !== lang) {
       const to = pageIn(location.href, rootAddress(location.href, link), stored);
@@ -124,12 +134,8 @@ export function rootLine(lang: Lang, fixed: boolean, link: string): void {
         return;
       }
     }
+    showChoice(html, choiceOf(sessionStorage.getItem('userDetail'), localStorage.getItem('AnnoymousUserData')), link);
   } catch {
     // Stores that cannot be read leave the page as it is written.
   }
-  const sheet = document.createElement('link');
-  sheet.rel = 'stylesheet';
-  sheet.href = link + THEME_SHEET;
-  sheet.setAttribute('blocking', 'render');
-  document.head.appendChild(sheet);
 }

@@ -38,15 +38,16 @@ describe('applying the choice', () => {
     document.body.style.display = 'none';
   });
 
-  it('device theme 2 and font 1: the root element says so, the page shows, 18 px; no sheet is added and no picture moves', () => {
+  it('device theme 2 and font 1: the root element says so, the page shows, 18 px; the theme sheet is linked once and no picture moves', () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2, FontId: 1 }));
+    colordetails();
     colordetails();
     expect(shown()).toEqual(['2', '1']);
     expect(document.body.style.display).toBe('');
     resize_to_fit();
     expect((document.querySelector('.panel-body') as HTMLElement).style.fontSize).toBe('18px');
     expect(getSelectedResizeToFitNumber()).toBe(18);
-    expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css']);
+    expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css', '../Assets/Custom/css/theme.css']);
     expect(document.getElementById('p')!.getAttribute('src')).toBe('../Assets/Images/logo.svg');
   });
 
@@ -55,6 +56,7 @@ describe('applying the choice', () => {
     sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 5, ThemeId: 0, FontId: 0 }));
     colordetails();
     expect(shown()).toEqual([null, null]);
+    expect(document.querySelectorAll('link')).toHaveLength(1);
     expect(getSelectedResizeToFitNumber()).toBe(15);
   });
 

@@ -1,6 +1,7 @@
 // Colour theme and font size: where the choice is read, and applying it to the page. The root
 // element carries it (app/shell/root.ts), which the theme sheet goes by: its colours, the layout of
 // the larger font sizes and the themed copies of the app's own pictures.
+import { root } from './page.ts';
 import { persistentStore } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
 import { choiceOf, showChoice } from './root.ts';
@@ -28,11 +29,12 @@ export function currentChoice(): Partial<DisplayChoice> | undefined {
 }
 
 /**
- * Puts the current choice on the root element (the page's head put the stored one there before the
- * session's idle test; a choice saved on the page changes it), and shows the page.
+ * Puts the current choice on the root element, with the theme sheet when it has a look of its own
+ * (the page's head put the stored one there before the session's idle test; a choice saved on the
+ * page changes it), and shows the page.
  */
 export function colordetails(): void {
-  showChoice(document.documentElement, currentChoice());
+  showChoice(document.documentElement, currentChoice(), root());
   document.body.style.display = '';
 }
 
