@@ -13,7 +13,7 @@ const root = resolve(import.meta.dirname, 'app');
 // The shell's modules that every page runs at start-up, in one chunk: fetched as one file instead of
 // some twenty small ones (each with its own request and import list). What loads later stays apart.
 const SHELL_START = new RegExp(
-  '/app/(shell/(startup|page|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
+  '/app/(shell/(startup|page|root|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
 );
 // The form kit's parts that nearly every form runs at start-up, likewise.
 const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
