@@ -1,7 +1,7 @@
 // DisableCardService: the look-ups of the disability card forms, the identity-number check, the
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { checkDocumentList } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
@@ -192,15 +192,17 @@ function draftReply(stored: StoredRequest): Rec {
 }
 
 defineService('DisableCardService', {
-  GetOrganizations: get(() => organizations),
-  GetNationality: get(() => nationalities),
-  GetEmirates: get(() => emirates),
-  GetDiagnosisAuthority: get(() => diagnosisAuthorities),
-  GetDisabilityTypes: get(() => disabilityTypes),
-  GetRelationships: get(() => relationships),
-  GetApplicantTypes: get(() => applicantTypes),
-  GetGender: get(() => genders),
-  GetSupportingEquipments: get(() => supportingEquipments),
+  ...lookups({
+    GetOrganizations: organizations,
+    GetNationality: nationalities,
+    GetEmirates: emirates,
+    GetDiagnosisAuthority: diagnosisAuthorities,
+    GetDisabilityTypes: disabilityTypes,
+    GetRelationships: relationships,
+    GetApplicantTypes: applicantTypes,
+    GetGender: genders,
+    GetSupportingEquipments: supportingEquipments,
+  }),
 
   CheckNationalIdDuplication: get(({ args }) => {
     const [nationality, identity] = args;

@@ -1,7 +1,7 @@
 // NurseryService: the nursery licensing look-ups, shared by the new licence form (e-service 11)
 // and the licence renewal (e-service 15), the renewal's licence search and the renewal itself.
 // Renewals are kept in the store with the signed-in user's id, so tracking finds them.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store } from '../store.ts';
 import { emirates } from './DisableCardService.ts';
 import { checkMembers, checkOrder, checkDocuments, isRecord, userOf, SUBMITTED_STATUS } from './DisableCardService.renew.ts';
@@ -218,16 +218,18 @@ function checkRenewal(record: Rec): void {
 }
 
 defineService('NurseryService', {
-  GetNursryTypes: get(() => nurseryTypes),
-  GetEmirates: get(() => emirates),
-  GetBuildingTypes: get(() => buildingTypes),
-  GetCountries: get(() => countries),
-  GetMaritalStatuses: get(() => maritalStatuses),
-  GetReligions: get(() => religions),
-  GetQualifications: get(() => qualifications),
-  GetWorkFields: get(() => workFields),
-  GetGenders: get(() => nurseryGenders),
-  GetChildrenTypes: get(() => childrenTypes),
+  ...lookups({
+    GetNursryTypes: nurseryTypes,
+    GetEmirates: emirates,
+    GetBuildingTypes: buildingTypes,
+    GetCountries: countries,
+    GetMaritalStatuses: maritalStatuses,
+    GetReligions: religions,
+    GetQualifications: qualifications,
+    GetWorkFields: workFields,
+    GetGenders: nurseryGenders,
+    GetChildrenTypes: childrenTypes,
+  }),
   GetDoctrines: get(({ args }) => bare({ GetDoctrinesByReligionIdResult: doctrines[args[0] ?? ''] ?? [] })),
 
   SearchNurseryLicenseForRenewal: post(({ body }) => {

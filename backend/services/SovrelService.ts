@@ -2,7 +2,7 @@
 // category, location and beneficiary types with their dependent sub-lists) and the registration of
 // a provider with its service, categories, places, beneficiary groups and documents. Registrations
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
-import { defineService, get, post, bare, refuse } from '../protocol.ts';
+import { defineService, lookups, get, post, bare, refuse } from '../protocol.ts';
 import { checkDocumentList } from './submissions.ts';
 import { store } from '../store.ts';
 
@@ -143,13 +143,15 @@ const byArgument = <T>(table: Record<string, T[]>, args: string[]): T[] => {
 };
 
 defineService('SovrelService', {
-  GetSectors: get(() => sectors),
-  GetEmirates: get(() => emirates),
-  GetServiceTypes: get(() => serviceTypes),
-  GetCategoryTypes: get(() => categoryTypes),
+  ...lookups({
+    GetSectors: sectors,
+    GetEmirates: emirates,
+    GetServiceTypes: serviceTypes,
+    GetCategoryTypes: categoryTypes,
+    GetLocationTypes: locationTypes,
+    GetBeneficiaryTypes: beneficiaryTypes,
+  }),
   GetSubCategoryTypesByCatId: get(({ args }) => byArgument(subCategories, args)),
-  GetLocationTypes: get(() => locationTypes),
-  GetBeneficiaryTypes: get(() => beneficiaryTypes),
   GetBeneficiarySubTypesByBeneficiaryTypeId: get(({ args }) => byArgument(beneficiarySubTypes, args)),
 
   CreateSovrelServiceRequest: post(({ body }) => {

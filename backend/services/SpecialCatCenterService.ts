@@ -1,7 +1,7 @@
 // SpecialCatCenterService: the look-ups of the special-needs centre forms, the request for a new
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { checkDocumentList } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
@@ -270,21 +270,23 @@ function checkEach(where: string, list: unknown, check: (item: unknown, i: numbe
 }
 
 defineService('SpecialCatCenterService', {
-  GetSpecialCategoryCenterTypes: get(() => centreTypes),
-  GetGenders: get(() => genders),
-  GetBuildingTypes: get(() => buildingTypes),
-  GetSpecialCategoryCenterOwnerTypes: get(() => ownerTypes),
-  GetQualifications: get(() => qualifications),
-  GetCountries: get(() => nationalities),
-  GetMaritalStatuses: get(() => maritalStatuses),
-  GetWorkFields: get(() => workFields),
-  GetEmirates: get(() => emirates),
-  GetSpecialCategoryCenterUtilities: get(() => utilities),
-  GetSpecialCategoryCenterServices: get(() => centreServices),
-  GetSpecialCategoryCenterBeneficiaries: get(() => beneficiaryKinds),
-  GetOwnershipTypes: get(() => ownershipTypes),
-  GetDesignationTypes: get(() => designationTypes),
-  GetDisabilityTypes: get(() => disabilityTypes),
+  ...lookups({
+    GetSpecialCategoryCenterTypes: centreTypes,
+    GetGenders: genders,
+    GetBuildingTypes: buildingTypes,
+    GetSpecialCategoryCenterOwnerTypes: ownerTypes,
+    GetQualifications: qualifications,
+    GetCountries: nationalities,
+    GetMaritalStatuses: maritalStatuses,
+    GetWorkFields: workFields,
+    GetEmirates: emirates,
+    GetSpecialCategoryCenterUtilities: utilities,
+    GetSpecialCategoryCenterServices: centreServices,
+    GetSpecialCategoryCenterBeneficiaries: beneficiaryKinds,
+    GetOwnershipTypes: ownershipTypes,
+    GetDesignationTypes: designationTypes,
+    GetDisabilityTypes: disabilityTypes,
+  }),
 
   CreateSpecialCategoryCenter: post(({ body }) => {
     const envelope = checkMembers(body, ['objSpecCatCenter', 'listOwners', 'listDocs']);
