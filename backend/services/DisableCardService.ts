@@ -2,7 +2,7 @@
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
+import { checkDocumentList, keepSubmission, userOf } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
@@ -156,8 +156,6 @@ function checkDocuments(list: unknown): Rec[] {
   });
 }
 
-const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
-
 /** "dd/mm/yyyy" as the back-end's JSON date, null for anything else. */
 export function dateTextToJson(text: unknown): string | null {
   const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
@@ -217,11 +215,7 @@ defineService('DisableCardService', {
     const envelope = checkMembers(body, ['objDisabledCard', 'listOfDocuments']);
     const record = checkRecord(envelope.objDisabledCard, [], true);
     checkDocuments(envelope.listOfDocuments);
-    const stored = store.addRequest({
-      serviceId: ISSUE_CARD_SERVICE_ID, statusId: ISSUE_CARD_SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateDisabledCard', record: { ...record, Documents: envelope.listOfDocuments },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(ISSUE_CARD_SERVICE_ID, 'CreateDisabledCard', record, { ...record, Documents: envelope.listOfDocuments });
   }),
 
   CreateDisabledCardDraftRequest: post(({ body }) => {

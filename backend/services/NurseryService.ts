@@ -2,9 +2,9 @@
 // and the licence renewal (e-service 15), the renewal's licence search and the renewal itself.
 // Renewals are kept in the store with the signed-in user's id, so tracking finds them.
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { store } from '../store.ts';
 import { emirates } from './DisableCardService.ts';
-import { checkMembers, checkOrder, checkDocuments, isRecord, userOf, SUBMITTED_STATUS } from './DisableCardService.renew.ts';
+import { checkMembers, checkOrder, checkDocuments, isRecord } from './DisableCardService.renew.ts';
+import { keepSubmission } from './submissions.ts';
 
 export const RENEW_NURSERY_SERVICE_ID = 15;
 const day = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));
@@ -243,10 +243,6 @@ defineService('NurseryService', {
     const record = checkOrder(envelope.objNurseryRenew, RENEW_NURSERY_FIELDS);
     checkRenewal(record);
     checkDocuments(envelope.listDocs, RENEW_NURSERY_DOC_CODES, 'text');
-    const stored = store.addRequest({
-      serviceId: RENEW_NURSERY_SERVICE_ID, statusId: SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateRenewNursery', record: { ...record, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(RENEW_NURSERY_SERVICE_ID, 'CreateRenewNursery', record, { ...record, Documents: envelope.listDocs });
   }),
 });

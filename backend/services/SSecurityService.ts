@@ -5,7 +5,7 @@
 import './SSecurityService.lookups.ts';
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, type Rec } from './submissions.ts';
+import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, keepSubmission, userOf, type Rec } from './submissions.ts';
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
@@ -60,8 +60,6 @@ function checkCaseType(record: Rec): void {
 }
 
 const checkDocuments = (list: unknown): Rec[] => checkDocumentRecords(list, FINANCIAL_ASSISTANCE_DOC_CODES, 'number');
-
-const userOf = (record: Rec): number => (isInt(record.UserId) ? (record.UserId as number) : 0);
 
 /** The submission's main record: 33 fields, text but the request type, dates as dd/mm/yyyy or "". */
 export function checkSubmissionRecord(record: unknown): Rec {
@@ -293,11 +291,7 @@ defineService('SSecurityService', {
     const income = checkIncome(envelope.listOfFinancAssistIncomeResource, INCOME_FIELDS);
     if (income.some((i) => i.RowState === 'Deleted')) fail('a submission carries no deleted income source');
     const documents = checkDocuments(envelope.listOfDocs);
-    const stored = store.addRequest({
-      serviceId: FINANCIAL_ASSISTANCE_SERVICE_ID, statusId: FINANCIAL_ASSISTANCE_SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateFinancialAssistance', record: { ...record, FamilyMembers: family, IncomeSource: income, Documents: documents },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(FINANCIAL_ASSISTANCE_SERVICE_ID, 'CreateFinancialAssistance', record, { ...record, FamilyMembers: family, IncomeSource: income, Documents: documents });
   }),
 
   CreateFinancialAssistanceDraftRequest: post(({ body }) => {

@@ -3,8 +3,7 @@
 // a provider with its service, categories, places, beneficiary groups and documents. Registrations
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
 import { defineService, lookups, get, post, bare, refuse } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
-import { store } from '../store.ts';
+import { checkDocumentList, keepSubmission } from './submissions.ts';
 
 export const SOVREL_SERVICE_ID = 19;
 export const SOVREL_SUBMITTED_STATUS = 1;
@@ -165,11 +164,6 @@ defineService('SovrelService', {
     checkList('objbeneficiaries', body.objbeneficiaries, BENEFICIARY_FIELDS);
     checkDocuments(body.objdocuments);
     if (organization.OrgNameEn === REJECTED_ORGANIZATION) return bare('0 - error');
-    const stored = store.addRequest({
-      serviceId: SOVREL_SERVICE_ID, statusId: SOVREL_SUBMITTED_STATUS,
-      userId: Number.isInteger(organization.UserId) ? (organization.UserId as number) : 0,
-      method: 'CreateSovrelServiceRequest', record: body,
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(SOVREL_SERVICE_ID, 'CreateSovrelServiceRequest', organization, body);
   }),
 });

@@ -2,7 +2,7 @@
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
 import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
+import { checkDocumentList, keepSubmission, userOf } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
@@ -134,8 +134,6 @@ function checkDocuments(list: unknown, codes: readonly string[]): Rec[] {
     if (typeof code !== 'string' || !codes.includes(code)) refuse(`ServiceDocTypeId must be one of the form's codes, as text: ${JSON.stringify(code)}`);
   });
 }
-
-const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
 
 /** The new centre's record, SpecialCategoryCenterDto. */
 export const CENTRE_FIELDS: ReadonlyArray<readonly [string, Kind]> = [
@@ -293,11 +291,7 @@ defineService('SpecialCatCenterService', {
     const record = checkRecord('objSpecCatCenter', envelope.objSpecCatCenter, CENTRE_FIELDS, { user: true });
     checkEach('listOwners', envelope.listOwners, (o, i) => checkRecord(`owner ${i}`, o, CENTRE_OWNER_FIELDS));
     checkDocuments(envelope.listDocs, CENTRE_DOC_CODES);
-    const stored = store.addRequest({
-      serviceId: NEW_CENTRE_SERVICE_ID, statusId: SUBMITTED, userId: userOf(record),
-      method: 'CreateSpecialCategoryCenter', record: { ...record, Owners: envelope.listOwners, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(NEW_CENTRE_SERVICE_ID, 'CreateSpecialCategoryCenter', record, { ...record, Owners: envelope.listOwners, Documents: envelope.listDocs });
   }),
 
   SearchSpecialCenterForRenewal: post(({ body }) => {

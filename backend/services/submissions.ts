@@ -71,13 +71,15 @@ export function checkDocuments(list: unknown, codes: readonly number[], form: 't
 
 export const SUBMITTED_STATUS = 1;
 
-/** Keeps a submission under its e-service with the signed-in user's id; gives the reference reply. */
-export function keepSubmission(serviceId: number, method: string, record: Rec, envelope: Rec): Bare {
-  const stored = store.addRequest({
-    serviceId, statusId: SUBMITTED_STATUS,
-    userId: Number.isInteger(record.UserId) ? (record.UserId as number) : 0,
-    method, record: envelope,
-  });
+/** The signed-in user's id a record carries, 0 for none. */
+export const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
+
+/**
+ * Keeps a submission under its e-service with the id of the user `record` carries, `kept` as what
+ * the store holds of it; gives the reference reply.
+ */
+export function keepSubmission(serviceId: number, method: string, record: Rec, kept: Rec): Bare {
+  const stored = store.addRequest({ serviceId, statusId: SUBMITTED_STATUS, userId: userOf(record), method, record: kept });
   return bare('1 - ' + stored.ref);
 }
 
