@@ -5,13 +5,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
+import { USER, WARNING, OK } from './formSteps.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
 import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach } from './applications/nurseries.ts';
 
 const FORM = 'Services/ReNewNurseriesLicense/index.html';
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const ICONS = {
   details: '#spanNurseryDetailValidationStatus', owners: '#spanOwnderDetailsValidationStatus', manager: '#spanManageDetailValidationStatus',
   employees: '#spanEmployeeDetailsValidationStatus', beneficiaries: '#spanBeneficiariesDetailsValidationStatus',
