@@ -47,6 +47,15 @@ export async function moveTo(page: Page, app: { ready(): Promise<void> }, select
   await app.ready();
 }
 
+/** Finds a request by its reference number on the tracking screen and waits for its edit link. */
+export async function trackForEdit(page: Page, app: { open(path: string): Promise<void> }, reference: string): Promise<void> {
+  await app.open('Services/RequestTracking/index.html');
+  await page.click('#trackServiceRequestBlock');
+  await page.fill('#txtRefNumber', reference);
+  await page.click('#Tracking-req-submit');
+  await expect(page.locator('#lnkEditService')).toBeVisible();
+}
+
 /** The element's text exactly, blanks included. */
 export const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
 

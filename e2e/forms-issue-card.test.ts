@@ -7,10 +7,10 @@ import { E2E_DIST } from './global-setup.ts';
 import { DISABLED_CARD_FIELDS, TAKEN_IDENTITY_NO } from '../backend/services/DisableCardService.ts';
 import {
   pdf, png, fillNewCard as fillApplication, attachNewCardRequired as attachRequired, attachToNewCard as attach,
-  openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog,
+  openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog, CARD_LOOK_UPS as LOOK_UP_METHODS,
 } from './applications/cards.ts';
 import {
-  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, exact, dialogText, closeShellDialog,
+  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, exact, dialogText, closeShellDialog,
 } from './formSteps.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
@@ -29,7 +29,6 @@ const TEXTS = {
   },
 };
 
-const LOOK_UP_METHODS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
 
 const submit = (page: Page) => page.click('#btnIssueNewDisapleCard');
 
@@ -329,11 +328,7 @@ test.describe('drafts', () => {
     expect(draft.documents.map((d) => [d.DocumentName, d.ServiceDocTypeId])).toEqual([['emirates-id.pdf', 3710], ['visa.pdf', 19]]);
 
     // Reopened through request tracking's edit link, with every look-up two seconds late.
-    await app.open('Services/RequestTracking/index.html');
-    await page.click('#trackServiceRequestBlock');
-    await page.fill('#txtRefNumber', '4711');
-    await page.click('#Tracking-req-submit');
-    await expect(page.locator('#lnkEditService')).toBeVisible();
+    await trackForEdit(page, app, '4711');
     for (const method of LOOK_UP_METHODS) await standIn.fail({ method, mode: 'delay', ms: 2000, times: 1 });
     await moveTo(page, app, '#lnkEditService', /IssueNewDisabledCard\/index\.html$/);
     expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('');

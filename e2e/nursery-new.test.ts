@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
-import { USER, WARNING, OK } from './formSteps.ts';
+import { USER, WARNING, OK, trackForEdit } from './formSteps.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
 import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach } from './applications/nurseries.ts';
 
@@ -152,11 +152,7 @@ test('a draft saved on a new form, reopened from request tracking with a late lo
   expect(saved.owners[0]).toMatchObject({ NationalityId: 1, PreviousNationality: 1, Religion: 1, Doctrine: 11, Gender: '2', IDNo: '784198512345671' });
   expect(saved.documents.map((d) => d.ServiceDocTypeId)).toEqual([1101, 1121]);
 
-  await app.open('Services/RequestTracking/index.html');
-  await page.click('#trackServiceRequestBlock');
-  await page.fill('#txtRefNumber', '4712');
-  await page.click('#Tracking-req-submit');
-  await expect(page.locator('#lnkEditService')).toBeVisible();
+  await trackForEdit(page, app, '4712');
   await standIn.fail({ service: 'NurseryService', method: 'GetCountries', mode: 'delay', ms: 2000, times: 1 });
   await Promise.all([page.waitForURL(/RegNewNursery\/index\.html$/), page.click('#lnkEditService')]);
   await app.ready();

@@ -4,12 +4,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { RENEW_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
-import { pdf, png, searchCard, attachToRenewal as attach } from './applications/cards.ts';
-import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, exact } from './formSteps.ts';
+import { pdf, png, searchCard, attachToRenewal as attach, CARD_LOOK_UPS as LOOK_UP_METHODS } from './applications/cards.ts';
+import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, trackForEdit, exact } from './formSteps.ts';
 
 const FORM = 'Services/RenewDisabledCard/index.html';
 const FIELD_ORDER = RENEW_CARD_FIELDS.map(([name]) => name);
-const LOOK_UP_METHODS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
 
 const TEXTS = {
   en: {
@@ -239,11 +238,7 @@ test.describe('drafts', () => {
     expect(draft.documents.map((d) => [d.DocumentName, d.ServiceDocTypeId, d.DocumentLength])).toEqual([['emirates-id.pdf', 3711, 3]]);
 
     // Request tracking finds the draft and its edit link hands it to the form; the look-ups come two seconds late.
-    await app.open('Services/RequestTracking/index.html');
-    await page.click('#trackServiceRequestBlock');
-    await page.fill('#txtRefNumber', '4711');
-    await page.click('#Tracking-req-submit');
-    await expect(page.locator('#lnkEditService')).toBeVisible();
+    await trackForEdit(page, app, '4711');
     for (const method of LOOK_UP_METHODS) await standIn.fail({ method, mode: 'delay', ms: 2000, times: 1 });
     await moveTo(page, app, '#lnkEditService', /RenewDisabledCard\/index\.html$/);
     expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('');
