@@ -3,7 +3,7 @@
 // new-card form's. Requests and drafts are kept in the store with the signed-in user's id, so
 // tracking, the user's page and the draft reopen find them.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, keepSubmission, userOf } from './submissions.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 import { dateTextToJson } from './DisableCardService.ts';
 
@@ -95,17 +95,7 @@ export const RENEW_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
 
 export const REPLACE_CARD_FIELDS = ['SecurityToken', 'RequestTypeId', 'DisabledCardId', 'Comments', 'EmailAddress'];
 
-
 type Rec = Record<string, unknown>;
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The envelope's members, exactly and in order. */
-export function checkMembers(body: unknown, names: string[]): Rec {
-  if (!isRecord(body)) return refuse('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
 
 /** The record's fields exactly in order, then an optional UserId as the last field. */
 export function checkOrder(record: unknown, expected: string[]): Rec {

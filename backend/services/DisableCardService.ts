@@ -2,7 +2,7 @@
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, keepSubmission, userOf } from './submissions.ts';
+import { checkDocumentList, isRecord, keepSubmission, userOf } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
@@ -115,9 +115,7 @@ export const DISABLED_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
   ['ResidenceIssueDateString', 'date'],
 ];
 
-
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function checkKind(name: string, kind: Kind, value: unknown): void {
   const ok =

@@ -3,8 +3,8 @@
 // draft reopen find them; a draft keeps its owners and documents.
 import { defineService, get, post, bare, refuse } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { checkMembers, checkOrder, checkDocuments, isRecord } from './DisableCardService.renew.ts';
-import { keepSubmission, userOf } from './submissions.ts';
+import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
 
 export const NEW_NURSERY_SERVICE_ID = 11;
 export const NEW_NURSERY_DRAFT_STATUS = 20007;

@@ -3,8 +3,8 @@
 // Renewals are kept in the store with the signed-in user's id, so tracking finds them.
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { emirates } from './DisableCardService.ts';
-import { checkMembers, checkOrder, checkDocuments, isRecord } from './DisableCardService.renew.ts';
-import { keepSubmission } from './submissions.ts';
+import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, isRecord, keepSubmission } from './submissions.ts';
 
 export const RENEW_NURSERY_SERVICE_ID = 15;
 const day = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));

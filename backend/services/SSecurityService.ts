@@ -12,7 +12,6 @@ export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
 export const FINANCIAL_ASSISTANCE_SUBMITTED_STATUS = 1;
 export const FINANCIAL_ASSISTANCE_DOC_CODES = [3501, 3502, 3503, 3504, 3505];
 
-
 /** The main record's fields as the submission sends them, all text but the request type. */
 export const SUBMISSION_FIELDS = [
   'SecurityToken', 'FamilyNo', 'TownNo', 'ApplicantNameAR', 'ApplicantNameEN', 'NationalId', 'Occupation', 'EmailAddress',

@@ -3,7 +3,7 @@
 // a provider with its service, categories, places, beneficiary groups and documents. Registrations
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
 import { defineService, lookups, get, post, bare, refuse } from '../protocol.ts';
-import { checkDocumentList, keepSubmission } from './submissions.ts';
+import { checkDocumentList, isRecord, keepSubmission } from './submissions.ts';
 
 export const SOVREL_SERVICE_ID = 19;
 export const SOVREL_SUBMITTED_STATUS = 1;
@@ -102,8 +102,6 @@ export const BENEFICIARY_FIELDS: ReadonlyArray<[string, Kind]> = [
   ['BeneficiaryTypeId', 'int'], ['BeneficiaryAgeFrom', 'int'], ['BeneficiaryAgeTo', 'int'], ['BeneficiarySubTypeId', 'int'], ['IsForAllAgeGroup', 'bool'], ['Comments', 'text'],
 ];
 export const SOVREL_MEMBERS = ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'];
-
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function checkRecord(what: string, record: unknown, fields: ReadonlyArray<[string, Kind]>, userId = false): Rec {
   if (!isRecord(record)) return refuse(`${what} is no object`);

@@ -2,7 +2,7 @@
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
 import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, keepSubmission, userOf } from './submissions.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
@@ -90,15 +90,6 @@ export const designationTypes = [
 ];
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The envelope's members, exactly and in order. */
-function checkMembers(body: unknown, names: readonly string[]): Rec {
-  if (!isRecord(body)) return refuse('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
 
 type Kind = 'text' | 'id' | 'bool' | 'token' | 'date' | 'list' | 'any';
 
@@ -127,7 +118,6 @@ function checkRecord(where: string, record: unknown, fields: ReadonlyArray<reado
   for (const [name, kind] of fields) if (name in record) checkKind(where, name, kind, record[name]);
   return record;
 }
-
 
 function checkDocuments(list: unknown, codes: readonly string[]): Rec[] {
   return checkDocumentList(list, (code) => {
