@@ -4,7 +4,7 @@
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { emirates } from './DisableCardService.ts';
 import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
-import { checkMembers, isRecord, keepSubmission } from './submissions.ts';
+import { checkMembers, isRecord, keepSubmission, licenceSearch } from './submissions.ts';
 
 export const RENEW_NURSERY_SERVICE_ID = 15;
 const day = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));
@@ -232,11 +232,7 @@ defineService('NurseryService', {
   }),
   GetDoctrines: get(({ args }) => bare({ GetDoctrinesByReligionIdResult: doctrines[args[0] ?? ''] ?? [] })),
 
-  SearchNurseryLicenseForRenewal: post(({ body }) => {
-    const search = checkMembers(body, ['licenseNo']);
-    if (typeof search.licenseNo !== 'string') refuse('licenseNo must be text');
-    return bare(renewalLicences[search.licenseNo as string] ?? null);
-  }),
+  SearchNurseryLicenseForRenewal: licenceSearch(renewalLicences),
 
   CreateRenewNursery: post(({ body }) => {
     const envelope = checkMembers(body, ['objNurseryRenew', 'listDocs']);

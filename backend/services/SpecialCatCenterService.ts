@@ -2,7 +2,7 @@
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
 import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, licenceSearch, userOf } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
@@ -284,11 +284,7 @@ defineService('SpecialCatCenterService', {
     return keepSubmission(NEW_CENTRE_SERVICE_ID, 'CreateSpecialCategoryCenter', record, { ...record, Owners: envelope.listOwners, Documents: envelope.listDocs });
   }),
 
-  SearchSpecialCenterForRenewal: post(({ body }) => {
-    const envelope = checkMembers(body, ['licenseNo']);
-    if (typeof envelope.licenseNo !== 'string') refuse('licenseNo must be text');
-    return bare(LICENCES[envelope.licenseNo as string] ?? null);
-  }),
+  SearchSpecialCenterForRenewal: licenceSearch(LICENCES),
 
   CreateRenewSpecialCategoryCenter: post(({ body }) => {
     const envelope = checkMembers(body, ['objReNewSpecCatCenter', 'listDocs']);
