@@ -7,7 +7,7 @@ import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
 import { USER, WARNING, OK, trackForEdit } from './formSteps.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
-import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach } from './applications/nurseries.ts';
+import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach, refusedThenFailed } from './applications/nurseries.ts';
 
 const FORM = 'Services/RegNewNursery/index.html';
 const ICONS = {
@@ -186,17 +186,7 @@ test('a refused or failed submission or save shows the failure alert, locks noth
   await fillNursery(page);
   await addOwner(page);
   for (const key of CATEGORIES) await attach(page, key);
-  await page.route('**/NurseryService.svc/CreateNursery', (route) => route.fulfill({ contentType: 'application/json', body: '"0 - error"' }));
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await page.unrouteAll();
-  await standIn.fail({ service: 'NurseryService', method: 'CreateNursery', mode: 'status', status: 500, times: 1 });
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await expect(page.locator('#reg-new-nursery-submit')).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(page.locator('#btnAddOwner')).not.toHaveCSS('display', 'none');
+  await refusedThenFailed(page, standIn, 'CreateNursery', TEXTS[lang].failed);
 
   await standIn.fail({ service: 'NurseryService', method: 'CreateRegisterNurseryDraftRequest', mode: 'status', status: 500, times: 1 });
   await page.click('#btnSaveServiceField');
