@@ -47,6 +47,15 @@ export async function moveTo(page: Page, app: { ready(): Promise<void> }, select
   await app.ready();
 }
 
+/** The phone's own file chooser, as its bridge offers it on Android: every choice picks `picked`. */
+export async function nativeChooser(page: Page, picked: { fileName: string; fileSize: number; file: string; bytes: string }): Promise<void> {
+  await page.addInitScript((p) => {
+    (window as unknown as { vornBridge: unknown }).vornBridge = {
+      chooseFile: (answer: (r: unknown) => void) => answer(p),
+    };
+  }, picked);
+}
+
 /** Finds a request by its reference number on the tracking screen and waits for its edit link. */
 export async function trackForEdit(page: Page, app: { open(path: string): Promise<void> }, reference: string): Promise<void> {
   await app.open('Services/RequestTracking/index.html');

@@ -10,7 +10,7 @@ import {
   openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog, CARD_LOOK_UPS as LOOK_UP_METHODS,
 } from './applications/cards.ts';
 import {
-  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, exact, dialogText, closeShellDialog,
+  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, nativeChooser, exact, dialogText, closeShellDialog,
 } from './formSteps.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
@@ -493,11 +493,7 @@ test.describe('the attachment dialog', () => {
     test.use({ userAgent: ANDROID_44 });
 
     test('a file picked for one category is never filed under another', async ({ page, app, standIn }) => {
-      await page.addInitScript(() => {
-        (window as unknown as { vornBridge: unknown }).vornBridge = {
-          chooseFile: (answer: (r: unknown) => void) => answer({ fileName: 'scan.pdf', fileSize: 2048, file: 'content://media/7', bytes: 'JVBERi0xLjQ=' }),
-        };
-      });
+      await nativeChooser(page, { fileName: 'scan.pdf', fileSize: 2048, file: 'content://media/7', bytes: 'JVBERi0xLjQ=' });
       await app.open(FORM);
       await openDialog(page, 'EmiratesId');
       await expect(page.locator('#flAttachment')).toBeHidden();
