@@ -4,8 +4,8 @@ import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory }
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE } from '../kit/familyConsultationOffice.ts';
-import { officeLookUps } from '../kit/officeLookUps.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE } from '../officeLicences/familyConsultationOffice.ts';
+import { officeLookUps } from '../officeLicences/officeLookUps.ts';
 import { CreateFamilyConsultation } from '../kit/methods.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';

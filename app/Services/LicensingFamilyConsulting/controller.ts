@@ -7,8 +7,8 @@ import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/submit.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { officeScreenLookUps } from '../kit/officeLookUps.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { officeScreenLookUps } from '../officeLicences/officeLookUps.ts';
 import { RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';

@@ -1,8 +1,8 @@
 // The new family consultation office licence as data: its e-service, its rules, its eight
 // attachment categories and its six sections.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
+import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 const suggestedName: RuleSet = { maxlength: 100, alphaNumeric: true, validateName: true };

@@ -4,8 +4,8 @@
 // (its rules, record and Submit) is mainForm.ts, set up once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { LicenceScreen } from '../kit/officeSearch.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { LicenceScreen } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });

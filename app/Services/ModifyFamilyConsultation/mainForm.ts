@@ -5,9 +5,9 @@ import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { securityToken } from '../kit/envelope.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { LicenceScreen } from '../kit/officeSearch.ts';
+import type { LicenceScreen } from '../officeLicences/officeSearch.ts';
 
 const SCREEN = 'modification';
 

@@ -4,8 +4,8 @@
 // Submit) is mainForm.ts, set up once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { LicenceScreen, anyActivityTicked } from '../kit/officeSearch.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { LicenceScreen, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });

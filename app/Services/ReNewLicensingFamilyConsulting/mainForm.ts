@@ -5,7 +5,7 @@ import { postSubmission, runChecks } from '../kit/submit.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { securityToken } from '../kit/envelope.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { LicenceScreen } from '../kit/officeSearch.ts';
+import type { LicenceScreen } from '../officeLicences/officeSearch.ts';
 
 const SCREEN = 'renewal';
 

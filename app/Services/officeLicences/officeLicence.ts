@@ -11,12 +11,12 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/back
 import { formatDate } from '../../shell/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { SubList, type SubListField, type SubListItem } from './subList.ts';
-import { setValue, selectOption } from './fields.ts';
-import { bindCheckTexts, setCheckText } from './checkText.ts';
-import { drawCheckList, type CheckListSetup } from './checkList.ts';
-import { text, selectedText } from './envelope.ts';
-import { fillLookUps } from './form.ts';
+import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
+import { setValue, selectOption } from '../kit/fields.ts';
+import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
+import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
+import { text, selectedText } from '../kit/envelope.ts';
+import { fillLookUps } from '../kit/form.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { bindSubmit } from '../../shell/bindSubmit.ts';

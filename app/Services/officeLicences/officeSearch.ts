@@ -9,9 +9,9 @@ import { JSON_UTF8 } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { Search, type SearchRecord } from './search.ts';
-import { setSectionStatus } from './sections.ts';
-import type { ServiceForm } from './form.ts';
+import { Search, type SearchRecord } from '../kit/search.ts';
+import { setSectionStatus } from '../kit/sections.ts';
+import type { ServiceForm } from '../kit/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 
