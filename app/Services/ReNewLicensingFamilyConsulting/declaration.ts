@@ -3,6 +3,7 @@
 // licences' field map (officeLicences/officeLicence.ts, `licenceFields('renewal', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+import { choice, OTHER_DETAILS_RULES } from '../officeLicences/officeRules.ts';
 import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
@@ -38,7 +39,6 @@ export const FIELD_SECTIONS = [
   { panel: 'applicantDetailCollapse', icon: 'spanApplicantDetailValidationStatus' },
 ] as const;
 
-const choice: RuleSet = { required: true, dropDown: true };
 const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };
 const numberField: RuleSet = { required: true, maxlength: 20, number: true };
 const optionalNumber: RuleSet = { number: true, maxlength: 20 };
@@ -63,9 +63,7 @@ export const RULES: Record<string, RuleSet> = {
   txtApplicantWorkMobile: numberField,
   txtApplicantEmail: { required: true, maxlength: 50, email: true },
   txtApplicantPassportNo: { required: true, maxlength: 50, alphaNumeric: true },
-  txtApplicantODExperience: { maxlength: 1000 },
-  txtApplicantODDepartmentName: { maxlength: 100 },
-  txtApplicantODInvestmentCategories: { maxlength: 250 },
+  ...OTHER_DETAILS_RULES,
   txtOfficeDSuggFirstName: suggested,
   txtOfficeDSuggSecondName: suggested,
   txtOfficeDSuggThirdName: suggested,
