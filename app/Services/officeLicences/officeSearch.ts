@@ -61,11 +61,6 @@ export class LicenceScreen {
     }));
   }
 
-  /** The lists, once a licence was found (nothing before: the main form is hidden until then). */
-  get lists(): OfficeLists | undefined {
-    return this.held;
-  }
-
   /** The record to send back: the found licence's field map read from the form and its lists. */
   async record(): Promise<Record<string, unknown>> {
     const m = await this.licence();
