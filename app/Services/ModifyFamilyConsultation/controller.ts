@@ -1,15 +1,15 @@
 // Modify a family consultation office licence's data (e-service 33): find the licence by its
 // number, then edit the applicant, the office and its activities, the partners, trade licences
 // and employees, see the previous licences, attach supporting documents and submit. The main form
-// (its rules, its fields' own behaviour, the found licence's field map) is set up once the
-// start-up has ended.
+// (its rules, mainForm.ts, its fields' own behaviour, the found licence's field map) is set up
+// once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen } from '../officeLicences/officeSearch.ts';
-import { FIELD_SECTIONS, LIMITS, RULES, SUPPORTING_DOC } from './declaration.ts';
+import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
 
@@ -36,7 +36,7 @@ export const form: ServiceForm = new ServiceForm({
 });
 
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'modification', form, rules: RULES,
+  screen: 'modification', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
   searchForm: 'ModifyFamilyCunsultingOfficesearch', searchIcon: 'spanModifyFamilyConsultationOffice', mainForm: 'ModifyFamilyCunsultingOfficeForm',
 });
 

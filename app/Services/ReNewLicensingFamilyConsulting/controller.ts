@@ -1,14 +1,14 @@
 // Renew a family consultation office licence (e-service 32): find the licence by its number, then
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
-// activities, attach the renewal's documents and submit. The main form (its rules, its fields'
-// own behaviour, the found licence's field map) is set up once the start-up has ended.
+// activities, attach the renewal's documents and submit. The main form (its rules, mainForm.ts,
+// its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, anyActivityTicked } from '../officeLicences/officeSearch.ts';
-import { FIELD_SECTIONS, LIMITS, RULES, categories } from './declaration.ts';
+import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
 
@@ -35,7 +35,7 @@ export const form: ServiceForm = new ServiceForm({
 });
 
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'renewal', form, rules: RULES,
+  screen: 'renewal', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
   searchForm: 'RenewFamilyCunsultingOfficesearch', searchIcon: 'spanRenewFamilyCunsultingOfficeSearch', mainForm: 'RenewFamilyConsultingOfficeForm',
 });
 

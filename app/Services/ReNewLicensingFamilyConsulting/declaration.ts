@@ -1,9 +1,8 @@
-// The renewal of a family consultation office licence as data: its attachment categories, its
-// sections and the main form's rules. Its record and a found licence's fill-back are the office
-// licences' field map (officeLicences/officeLicence.ts, `licenceFields('renewal', ...)`).
+// The renewal of a family consultation office licence as data: its attachment categories and its
+// sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its record and a
+// found licence's fill-back are the office licences' field map (officeLicences/officeLicence.ts,
+// `licenceFields('renewal', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { choice, OTHER_DETAILS_RULES } from '../officeLicences/officeRules.ts';
 import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
@@ -38,42 +37,3 @@ export const FIELD_SECTIONS = [
   { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
   { panel: 'applicantDetailCollapse', icon: 'spanApplicantDetailValidationStatus' },
 ] as const;
-
-const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };
-const numberField: RuleSet = { required: true, maxlength: 20, number: true };
-const optionalNumber: RuleSet = { number: true, maxlength: 20 };
-const suggested: RuleSet = { maxlength: 100, alphaNumeric: true };
-
-/** The main form's rules in the order they are tried; the applicant's names have none. */
-export const RULES: Record<string, RuleSet> = {
-  ddlApplicantNationality: choice,
-  txtApplicantIdentificatonNo: { required: true, maxlength: 50, number: true },
-  ddlApplicantGender: choice,
-  ddlApplicantMaritalStatus: choice,
-  txtApplicantDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  ddlApplicantEducationLevel: choice,
-  ddlApplicantResidenceEmirate: choice,
-  txtApplicantResidenceAddress: { required: true, maxlength: 250 },
-  txtApplicantResidenceTelephoneNo: phone,
-  txtApplicantResidencePOBoxNo: numberField,
-  ddlApplicantWorkEmirate: choice,
-  txtApplicantWorkAddress: { required: true, maxlength: 250 },
-  txtApplicantWorkTelephoneNo: phone,
-  txtApplicantWorkPOBoxNo: numberField,
-  txtApplicantWorkMobile: numberField,
-  txtApplicantEmail: { required: true, maxlength: 50, email: true },
-  txtApplicantPassportNo: { required: true, maxlength: 50, alphaNumeric: true },
-  ...OTHER_DETAILS_RULES,
-  txtOfficeDSuggFirstName: suggested,
-  txtOfficeDSuggSecondName: suggested,
-  txtOfficeDSuggThirdName: suggested,
-  txtInitialProjectCost: { required: true, number: true },
-  ddlOfficeDEmirate: choice,
-  txtOfficeDArea: { required: true, alphaNumeric: true, maxlength: 100 },
-  txtOfficeDBuildingNo: { required: true, alphaNumeric: true, maxlength: 100 },
-  txtOfficeDStreet: { required: true, alphaNumeric: true, maxlength: 250 },
-  ddlOfficeDOwnershipType: choice,
-  txtOfficeDFaxNumber: optionalNumber,
-  txtOfficeDPOBox: optionalNumber,
-  txtOfficeDTelephoneNumber: optionalNumber,
-};

@@ -38,8 +38,8 @@ export interface LicenceScreenSetup {
   searchForm: string;
   searchIcon: string;
   mainForm: string;
-  /** The main form's rules, given to its validator when it is set up. */
-  rules: Record<string, RuleSet>;
+  /** The main form's rules, fetched with its set-up (`() => import('./mainForm.ts').then((m) => m.RULES)`). */
+  rules: () => Promise<Record<string, RuleSet>>;
 }
 
 /** One screen's search and, once a licence is found, its lists and the module that edits them. */
@@ -98,9 +98,9 @@ export class LicenceScreen {
         return ok;
       },
       setUp: () =>
-        this.licence().then((m) => {
+        Promise.all([this.licence(), this.setup.rules()]).then(([m, rules]) => {
           this.lookUps = m.fillOfficeLookUps();
-          m.setUpMainForm(screen, this.setup.form, this.setup.rules);
+          m.setUpMainForm(screen, this.setup.form, rules);
         }),
       lookups: () => Promise.all([this.lookUps, this.licence().then((m) => m.fetchActivityTypes())]),
       fill: async (record) => {
