@@ -68,4 +68,15 @@ describe("a form's life", () => {
       expect(post).toHaveBeenCalledTimes(2);
     });
   });
+
+  it('leaves the validator to the set-up of a main form shown after a search', () => {
+    document.body.innerHTML = '<form id="frm"><input id="txtName"></form><a id="btnSubmit" href="#"></a>';
+    const form = new ServiceForm({ form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', post: async () => {} } });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    let seen: unknown = 'not run';
+    form.life({ validate: 'with set-up', bind: () => (seen = form.validator) }).ready();
+    expect(seen).toBeUndefined();
+    form.validate({ txtName: { required: true } });
+    expect(form.valid()).toBe(false);
+  });
 });
