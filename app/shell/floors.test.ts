@@ -8,11 +8,16 @@ import ts from 'typescript';
 // shared screens' folder, and the screens. A module imports only from its own floor and the ones
 // below it: the platform, the shell, the kit and the shared folder are checked against their lists,
 // and a screen (a folder under app/, or a form's under app/Services/) imports nothing from another
-// screen's folder: what two screens share goes into app/common/, what two forms share into the kit.
+// screen's folder: what two screens share goes into app/common/, what any form may use into the kit,
+// and what one family of forms shares into that family's folder under app/Services/ (FAMILIES),
+// which only the family's own forms import.
 // Nor does any module of the client or of the build's tools reach itself again through what it
 // imports: a part fetched later takes what it needs of its controller as an argument.
 const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOOLS = resolve(APP, '..', 'tools');
+
+/** The folders under app/Services/ that a family of forms shares, with the family's forms. */
+const FAMILIES: Record<string, string[]> = {};
 
 /** The floors a module of each checked folder may import from (folders under app/). */
 const ALLOWED: Record<string, string[]> = {
@@ -21,6 +26,7 @@ const ALLOWED: Record<string, string[]> = {
   'Services/kit': ['Services/kit', 'shell', 'platform'],
   common: ['common', 'shell', 'platform'],
   UserManagement: ['UserManagement', 'shell', 'platform'],
+  ...Object.fromEntries(Object.keys(FAMILIES).map((family) => [family, [family, 'Services/kit', 'shell', 'platform']])),
 };
 
 /** The folders under app/ that are floors; every other folder is a screen's. */
@@ -66,13 +72,14 @@ function targetOf(file: string, specifier: string): string | undefined {
  * The specifiers of `file` (a path under app/) that reach outside its allowed floors: above its
  * floor for a floor's module, into another screen's folder for a screen's.
  */
-function reaches(file: string, source: string): string[] {
+function reaches(file: string, source: string, families: Record<string, string[]> = FAMILIES): string[] {
   const own = folderOf(relative(APP, file));
   const allowed = ALLOWED[own];
   return specifiers(source).filter((s) => {
     const target = targetOf(file, s);
     if (target === undefined) return false;
     if (allowed) return !allowed.includes(target);
+    if (families[target]) return !families[target].includes(own);
     return !FLOORS.includes(own) && target !== own && !FLOORS.includes(target);
   });
 }
@@ -199,5 +206,13 @@ describe('the floors', () => {
     ['home/x.test.ts', `vi.mock('../media/media.ts', () => ({}));`, ['../media/media.ts']],
   ])('%s: %j reaches %j', (file, source, expected) => {
     expect(reaches(join(APP, file), source)).toEqual(expected);
+  });
+
+  it.each([
+    ['Services/RenewDisabledCard/controller.ts', `import { a } from '../cards/equipment.ts';`, []],
+    ['Services/RegNewNursery/controller.ts', `import { a } from '../cards/equipment.ts';`, ['../cards/equipment.ts']],
+    ['home/home.ts', `import { a } from '../Services/cards/equipment.ts';`, ['../Services/cards/equipment.ts']],
+  ])("a family's folder, to its own forms only: %s: %j reaches %j", (file, source, expected) => {
+    expect(reaches(join(APP, file), source, { 'Services/cards': ['Services/RenewDisabledCard'] })).toEqual(expected);
   });
 });
