@@ -17,7 +17,9 @@ const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOOLS = resolve(APP, '..', 'tools');
 
 /** The folders under app/Services/ that a family of forms shares, with the family's forms. */
-const FAMILIES: Record<string, string[]> = {};
+const FAMILIES: Record<string, string[]> = {
+  'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
+};
 
 /** The floors a module of each checked folder may import from (folders under app/). */
 const ALLOWED: Record<string, string[]> = {
