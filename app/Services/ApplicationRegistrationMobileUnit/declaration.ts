@@ -1,7 +1,7 @@
 // The mobile unit's home-care registration as data: its look-ups, the six attachment categories,
 // the rules, the sections and the field map of its record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
+import { TEN, CARE_TABLE, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import { text } from '../kit/envelope.ts';
@@ -89,15 +89,10 @@ export const RULES: Record<string, RuleSet> = {
 };
 
 export const ATTACHMENTS: AttachmentSetup = {
+  ...CARE_TABLE,
   categories: CATEGORIES,
-  container: 'divAttachments',
-  limits: WIDE_CHOOSER_LIMITS,
   headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachment', 'thSize'],
   totalLabel: 'lblTotalAttachment',
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionOrder: ALL_DOCUMENT_TYPES,
-  rowButtons: 'opener',
   modeClasses: { Single: 'lblSupportingDocumentAllowedSingle', Multiple: 'lblSupportingDocumentAllowedMultiple' },
 };
 

@@ -1,7 +1,7 @@
 // The rehabilitation centre's registration as data: its look-ups, the nine reports, the rules,
 // the sections and the field map of its record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
+import { TEN, CARE_TABLE, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
@@ -74,15 +74,10 @@ export const SECTIONS = {
 
 /** The attachment table: the reports, the wide chooser's limits, the dialog's own captions. */
 export const ATTACHMENTS: AttachmentSetup = {
+  ...CARE_TABLE,
   categories: CATEGORIES,
-  container: 'divAttachments',
-  limits: WIDE_CHOOSER_LIMITS,
   headers: ['lblAttachDocType', 'lblAttachAllowedAttachs', 'lblAttachNoOfAttachments', 'lblAttachSizeInKb'],
   totalLabel: 'lblAttachTotal',
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionOrder: ALL_DOCUMENT_TYPES,
-  rowButtons: 'opener',
   modeClasses: { Single: 'Single', Multiple: 'Multiple' },
   rowButtonClass: 'btn-atch',
 };
