@@ -1,7 +1,8 @@
 // The juvenile's registration as data: its look-ups, the ten documents, the rules, the sections
 // and the field map of its record (the age is shown only, never sent).
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, CARE_TABLE, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
+import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
+import { CARE_TABLE, CARE_RULES, careRow as category } from '../kit/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
@@ -19,10 +20,6 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlGuardianDetailRelationship', 'GetRelationship', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
 ];
 
-const category = (key: string, code: number, mode: 'Single' | 'Multiple', required: boolean): AttachmentCategory => ({
-  key, code, extensions: TEN, mode, required, label: 'lblAttach' + key, modeLabel: 'lblAttach' + key + 'Mode', entryCaption: 'entry' + key,
-});
-
 /** The ten documents in row order, which is the documents' order; the first five are required. */
 export const CATEGORIES: AttachmentCategory[] = [
   category('Receipt', 14001, 'Single', true),
@@ -37,11 +34,8 @@ export const CATEGORIES: AttachmentCategory[] = [
   category('StatementofEntrust', 14010, 'Single', false),
 ];
 
-const list: RuleSet = { dropDown: true, required: true };
-const pastDate: RuleSet = { required: true, ValidateLessThenCurrentCurrentDate: true };
+const { list, pastDate, words, phone } = CARE_RULES;
 const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };
-const words: RuleSet = { required: true, maxlength: 250, alphaNumeric: true };
-const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true };
 
 export const RULES: Record<string, RuleSet> = {
   txtJuvenileDetailFirstName: name,

@@ -1,7 +1,8 @@
 // The rehabilitation centre's registration as data: its look-ups, the nine reports, the rules,
 // the sections and the field map of its record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, CARE_TABLE, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
+import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
+import { CARE_TABLE, CARE_RULES, careRow } from '../kit/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
@@ -17,9 +18,7 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddlGuardianDetailRelationship', 'GetRelationship', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
 ];
 
-const report = (key: string, code: number, required = true, cells?: string): AttachmentCategory => ({
-  key, code, extensions: TEN, mode: 'Single', required, label: 'lblAttach' + key, modeLabel: 'lblAttach' + key + 'Mode', entryCaption: 'entry' + key, cells,
-});
+const report = (key: string, code: number, required = true, cells?: string): AttachmentCategory => careRow(key, code, 'Single', required, cells);
 
 /** The nine reports in row order, which is the documents' code order; all but the last are required. */
 export const CATEGORIES: AttachmentCategory[] = [
@@ -34,10 +33,7 @@ export const CATEGORIES: AttachmentCategory[] = [
   report('OtherReports', 13509, false),
 ];
 
-const list: RuleSet = { required: true, dropDown: true };
-const pastDate: RuleSet = { required: true, ValidateLessThenCurrentCurrentDate: true };
-const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true };
-const words: RuleSet = { required: true, maxlength: 250, alphaNumeric: true };
+const { list, pastDate, phone, words } = CARE_RULES;
 const name: RuleSet = { required: true, maxlength: 250, alphabetsOnly: true };
 
 export const RULES: Record<string, RuleSet> = {

@@ -77,20 +77,6 @@ export interface Limits {
 export const CARD_LIMITS: Limits = { fileInputBytes: 5_000_000, chooserBytes: 4_000_000, totalKB: 30000 };
 /** The limits of the forms whose chooser path also allows 5,000,000 bytes. */
 export const WIDE_CHOOSER_LIMITS: Limits = { ...CARD_LIMITS, chooserBytes: 5_000_000 };
-/**
- * The table of the care registrations (rehabilitation, juvenile, the mobile unit): the wide
- * chooser's limits, the chooser's label blanked on opening and its failures shown, every document
- * type in the care order, the rows' buttons opening the dialog. A form adds its categories, its
- * captions' ids and its own settings.
- */
-export const CARE_TABLE = {
-  container: 'divAttachments',
-  limits: WIDE_CHOOSER_LIMITS,
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionOrder: ALL_DOCUMENT_TYPES,
-  rowButtons: 'opener',
-} as const;
 
 export const FILE_TYPE_NOT_VALID = 'File type is not valid.';
 export const TOTAL_SIZE_EXCEEDED = "Total file's size exceed the limit";
