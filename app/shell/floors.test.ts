@@ -22,6 +22,7 @@ const FAMILIES: Record<string, string[]> = {
   'Services/officeLicences': [
     'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',
   ],
+  'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
 };
 
 /** The floors a module of each checked folder may import from (folders under app/). */
