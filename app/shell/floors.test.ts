@@ -18,6 +18,7 @@ const TOOLS = resolve(APP, '..', 'tools');
 
 /** The folders under app/Services/ that a family of forms shares, with the family's forms. */
 const FAMILIES: Record<string, string[]> = {
+  'Services/disabilityCards': ['Services/IssueNewDisabledCard', 'Services/RenewDisabledCard'],
   'Services/socialAssistance': ['Services/FinancialAssistRequest', 'Services/ModifySocialAssistance'],
   'Services/officeLicences': [
     'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',
