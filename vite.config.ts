@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
 import { glyphs } from './tools/glyphs.ts';
+import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
@@ -12,7 +13,7 @@ const root = resolve(import.meta.dirname, 'app');
 // The shell's modules that every page runs at start-up, in one chunk: fetched as one file instead of
 // some twenty small ones (each with its own request and import list). What loads later stays apart.
 const SHELL_START = new RegExp(
-  '/app/(shell/(startup|page|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
+  '/app/(shell/(startup|page|root|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
 );
 // The form kit's parts that nearly every form runs at start-up, likewise.
 const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
-    plugins: [frame(env, root), bootstrapCss(), glyphs()],
+    plugins: [frame(env, root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

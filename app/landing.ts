@@ -1,6 +1,7 @@
 // The landing page: every visit starts in English; a button stores the chosen language and opens
-// the home screen.
-import { page, openScreen } from './shell/page.ts';
+// that language's home screen.
+import { page, root } from './shell/page.ts';
+import { pageIn, rootAddress } from './shell/root.ts';
 import { SetLang } from './shell/language.ts';
 import { sessionStore } from './shell/storage.ts';
 import './landing.css';
@@ -13,7 +14,7 @@ export function load(): void {
 export function ready(): void {
   const choose = (lang: 'en' | 'ar') => () => {
     SetLang(lang);
-    openScreen('home/index.html');
+    location.href = pageIn('home/index.html', rootAddress(location.href, root()), lang);
   };
   document.getElementById('btnEnglish')?.addEventListener('click', choose('en'));
   document.getElementById('btnArabic')?.addEventListener('click', choose('ar'));

@@ -51,6 +51,10 @@ export function findMethod(service: string, method: string): MethodDef | undefin
 export const get = (handler: Handler): MethodDef => ({ verb: 'GET', handler });
 export const post = (handler: Handler): MethodDef => ({ verb: 'POST', handler });
 
+/** GET methods that each answer a fixed list: { GetGenders: genders } answers GetGenders with genders. */
+export const lookups = (lists: Record<string, unknown>): Record<string, MethodDef> =>
+  Object.fromEntries(Object.entries(lists).map(([method, list]) => [method, get(() => list)]));
+
 /** A date as the back-end writes it: "/Date(1428233799823+0400)/". */
 export function jsonDate(ms: number, zone = '+0400'): string {
   return `/Date(${ms}${zone})/`;

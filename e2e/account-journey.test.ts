@@ -3,6 +3,7 @@
 // its edit link with everything filled in.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
+import { openSection, closeShellDialog, setDate, moveTo, type FilePayload } from './formSteps.ts';
 
 const PERSON = {
   en: { first: 'Hessa', father: 'Obaid', grandfather: 'Saif', family: 'Al Dhaheri', company: 'Vorn Trading', work: 'Office 4 Hamdan Street' },
@@ -11,33 +12,13 @@ const PERSON = {
 const LOGIN = 'hessa2016';
 const PASSWORD = 'Palm2016Tree';
 
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(64, 37) });
 const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-
-/** A tap that opens another screen, and the end of that screen's start-up. */
-async function moveTo(page: Page, app: { ready(): Promise<void> }, selector: string, url: RegExp): Promise<void> {
-  await Promise.all([page.waitForURL(url), page.click(selector)]);
-  await app.ready();
-}
 
 async function userMenu(page: Page, item: string): Promise<void> {
   await page.click('#btnSideMenu');
   await page.click('.user-menu-toggle');
   await page.click(`#${item} a`);
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-async function closeShellDialog(page: Page): Promise<void> {
-  await page.locator('#popupmodel .modal.show .modal-footer button').click();
-  await expect(page.locator('#popupmodel .modal.show')).toHaveCount(0);
 }
 
 async function register(page: Page, lang: 'en' | 'ar'): Promise<void> {
@@ -61,14 +42,6 @@ async function register(page: Page, lang: 'en' | 'ar'): Promise<void> {
   await page.click('#UserRegistractionSubmit');
   await expect(page.locator('#sucess .modal-title')).toHaveText(lang === 'en' ? 'Message' : 'اشعار استلام');
   await closeShellDialog(page);
-}
-
-/** Date fields are read-only and filled by their picker; the test writes the picked text directly. */
-async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
 }
 
 async function fillCardApplication(page: Page, applicant: string, identity: string): Promise<void> {

@@ -1,6 +1,6 @@
 // The user's own page as a signed-in user meets it: the details, the request list with its draft
 // edit links, and the theme and font saves; and what happens with nobody signed in.
-import { test, expect } from './fixtures.ts';
+import { test, expect, display } from './fixtures.ts';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DISABLED_CARD_FIELDS } from '../backend/services/DisableCardService.ts';
 
@@ -33,7 +33,6 @@ async function saveIssueCardDraft(request: APIRequestContext, url: string, userI
 }
 
 const sessionRecord = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('userDetail') || 'null'));
-const sheets = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href') ?? ''));
 
 test('with nobody signed in the page opens the home screen and asks the back-end nothing', async ({ page, app, standIn }) => {
   for (const stored of [null, '']) {
@@ -154,7 +153,7 @@ test('Red and Large take effect at once, stay in the session record and are post
   await page.waitForTimeout(300);
   expect((await standIn.requests('SaveUserTheme')).map((r) => r.body)).toEqual([{ userId: 101, themeId: 2 }]);
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 101, fontId: 2 }]);
-  expect((await sheets(page)).filter((s) => s.endsWith('color/red.css') || s.endsWith('Font/Large.css'))).toHaveLength(2);
+  expect(await display(page)).toEqual({ theme: '2', font: '2' });
   await expect(page.locator('.panel-body').first()).toHaveCSS('font-size', '20px');
   expect(await sessionRecord(page)).toMatchObject({ UserId: 101, ThemeId: 2, FontId: 2, UserFirstName: 'Ahmed' });
   await page.waitForTimeout(300);
@@ -163,7 +162,7 @@ test('Red and Large take effect at once, stay in the session record and are post
 
   // The next screen of the launch keeps the choice.
   await app.open('Services/RequestTracking/index.html');
-  expect((await sheets(page)).some((s) => s.endsWith('color/red.css'))).toBe(true);
+  expect(await display(page)).toEqual({ theme: '2', font: '2' });
 });
 
 test('a failed save shows the alert; the choice stays', async ({ page, app, standIn, lang }) => {
@@ -176,14 +175,14 @@ test('a failed save shows the alert; the choice stays', async ({ page, app, stan
   await expect(page.locator('#sucess .modal-title')).toHaveText(lang === 'en' ? 'Alert' : 'اشعار استلام');
   await expect(page.locator('#sucess .modal-body')).toHaveText(lang === 'en' ? 'Network error, please try again.' : 'Ajax request failed');
   expect(await sessionRecord(page)).toMatchObject({ ThemeId: 1, FontId: 3 });
-  expect((await sheets(page)).some((s) => s.endsWith('color/blue.css'))).toBe(true);
+  expect(await display(page)).toEqual({ theme: '1', font: '3' });
 });
 
 test('the Default theme reloads the page once both saves have answered', async ({ page, app, standIn }) => {
   await standIn.fail({ method: 'SaveUserTheme', mode: 'delay', ms: 1200, times: 1 });
   await signIn(page, { ...USER, ThemeId: 1, FontId: 0 });
   await app.open('profile/index.html');
-  expect((await sheets(page)).some((s) => s.endsWith('color/blue.css'))).toBe(true);
+  expect((await display(page)).theme).toBe('1');
   await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
   await page.selectOption('#ddlUserTheme', '0');
   await page.locator('#btnSaveProfileSetting').click();
@@ -193,7 +192,7 @@ test('the Default theme reloads the page once both saves have answered', async (
   expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
   await page.waitForFunction(() => !(window as unknown as { stayed?: boolean }).stayed, undefined, { timeout: 5000 });
   await app.ready();
-  expect((await sheets(page)).some((s) => s.includes('color/'))).toBe(false);
+  expect((await display(page)).theme).toBeNull();
   expect(await sessionRecord(page)).toMatchObject({ ThemeId: 0, FontId: 0 });
 });
 
@@ -210,7 +209,7 @@ test('the Default theme with a failed save: the alert stays until closed, then t
   await page.locator('#sucess button[data-bs-dismiss="modal"]').last().click();
   await page.waitForFunction(() => !(window as unknown as { stayed?: boolean }).stayed, undefined, { timeout: 5000 });
   await app.ready();
-  expect((await sheets(page)).some((s) => s.includes('color/'))).toBe(false);
+  expect((await display(page)).theme).toBeNull();
 });
 
 test('Update after the session went idle: signed out to home, the choice kept on the device and posted without a user id', async ({ page, app, standIn }) => {

@@ -3,6 +3,7 @@
 import { test, expect } from './fixtures.ts';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DISABLED_CARD_FIELDS } from '../backend/services/DisableCardService.ts';
+import { messageBoxes as messageBox } from './formSteps.ts';
 
 const TEXTS = {
   en: {
@@ -26,16 +27,6 @@ async function saveIssueCardDraft(request: APIRequestContext, url: string, userI
   });
   expect(reply.ok()).toBe(true);
   return String(await reply.json()).replace('1 -', '').trim();
-}
-
-/** The plain message box's texts, each accepted as the user would. */
-function messageBox(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 async function openTracking(app: { open(path: string): Promise<void> }): Promise<void> {

@@ -2,7 +2,7 @@
 // user's page with late look-ups, changed (row states) and saved again; the refusals and failures.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { USER, FAILED, messageBoxes, signIn, openSection, closeShellDialog } from './formSteps.ts';
+import { USER, FAILED, messageBoxes, signIn, waitingDraft, openSection, closeShellDialog } from './formSteps.ts';
 import { FORM, pdf, attach, addMember, saveDialog, addIncome, gridRows, exact } from './assistSteps.ts';
 import { FIXTURE_DRAFT_ID, UPDATE_FIELDS } from '../backend/services/SSecurityService.ts';
 
@@ -18,15 +18,6 @@ const TEXTS = {
     dialog: 'تم حفظ طلبك كمسودة، رقم طلبك هو  4711 للتعرف على وضع طلبكم، يرجى التكرم بزيارة صفحتي . ',
   },
 };
-
-/** A draft waiting to be reopened, as the draft routing leaves it for the form. */
-async function waitingDraft(page: Page, requestId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('draftHandedOver')) return;
-    sessionStorage.setItem('draftHandedOver', 'yes');
-    localStorage.setItem('requestId', id);
-  }, requestId);
-}
 
 const saveDraft = (page: Page) => page.click('#btnSaveServiceField');
 const shellDialog = (page: Page) => page.locator('#popupmodel .modal.show .modal-body');

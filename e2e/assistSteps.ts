@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { file, openSection, setDate, type FilePayload } from './formSteps.ts';
 
+export { exact } from './formSteps.ts';
+
 export const FORM = 'Services/FinancialAssistRequest/index.html';
 
 export const pdf = (name: string, bytes = 12): FilePayload => file(name, bytes, 'application/pdf');
@@ -81,6 +83,5 @@ export async function addIncome(page: Page, source: string, amount: string, comp
 export const gridRows = (page: Page, container: string) =>
   page.locator(`#${container} tbody tr`).evaluateAll((rows) => rows.map((r) => Array.from((r as HTMLTableRowElement).cells, (c) => c.textContent)));
 
-export const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
 export const submit = (page: Page) => page.click('#fin-req-submit');
 

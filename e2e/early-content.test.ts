@@ -1,7 +1,7 @@
 // The screens whose main content comes from the back-end ask for it while the page is parsed and
 // draw it ahead of the start-up: the back-end still gets each of the start-up's requests once, and
 // the content is there when the start-up ends.
-import { test, expect } from './fixtures.ts';
+import { test, expect, shownPictures } from './fixtures.ts';
 
 const USER = { UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori', UserEmail: 'ahmed@example.org' };
 
@@ -57,12 +57,12 @@ test('opened with no language stored, the registration fills its lists in Arabic
   await context.close();
 });
 
-test("a theme's picture folder moves the app's own pictures, not the news pictures drawn ahead of the start-up", async ({ page, app }) => {
+test("a theme's picture folder shows for the app's own pictures, not for the news pictures drawn ahead of the start-up", async ({ page, app }) => {
   await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
   await app.open('home/index.html');
-  await expect(page.locator('.home-band-logo')).toHaveAttribute('src', '../Assets/Images/BlueImages/logo.svg');
-  const pictures = await page.locator('#tab-body .home-menu img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-  expect(pictures).toEqual(['n418', 'n417', 'n416', 'n415', 'n412'].map((n) => `/public-site/Images/News/${n}.svg`));
+  expect(await shownPictures(page, '.home-band-logo')).toEqual([{ src: '../Assets/Images/logo.svg', alt: 'Vorn', shown: 'Assets/Images/BlueImages/logo.svg' }]);
+  const pictures = await shownPictures(page, '#tab-body .home-menu img');
+  expect(pictures.map((p) => [p.src, p.shown])).toEqual(['n418', 'n417', 'n416', 'n415', 'n412'].map((n) => [`/public-site/Images/News/${n}.svg`, `public-site/Images/News/${n}.svg`]));
 });
 
 test('the user details wait for the start-up when the session is over its idle limit: nobody is shown, home opens', async ({ page }) => {

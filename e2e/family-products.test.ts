@@ -2,7 +2,7 @@
 // would: the dependent fields, the product lists on the kit's editor, the section checks, the
 // membership search, pictures checked before they are read, the posted envelopes and failed posts.
 import { test, expect, ANDROID_44 } from './fixtures.ts';
-import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed } from './formSteps.ts';
+import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed, nativeChooser } from './formSteps.ts';
 import { fillMembership, addProduct, findMembership, fillProduct } from './applications/productive.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
 
@@ -180,11 +180,7 @@ test.describe('product marketing', () => {
     test.use({ userAgent: ANDROID_44 });
 
     test('a chosen picture goes with one product only, its bytes sent unchanged and not shown', async ({ page, app, standIn }) => {
-      await page.addInitScript(() => {
-        (window as unknown as { vornBridge: unknown }).vornBridge = {
-          chooseFile: (answer: (r: unknown) => void) => answer({ fileName: 'jar.photo.jpg', fileSize: 2048, file: 'content://media/9', bytes: '255,216,255' }),
-        };
-      });
+      await nativeChooser(page, { fileName: 'jar.photo.jpg', fileSize: 2048, file: 'content://media/9', bytes: '255,216,255' });
       await app.open(MARKETING);
       await findMembership(page, 'PF1001');
       await expect(page.locator('#flAttachment')).toBeHidden();

@@ -79,4 +79,18 @@ export class Screen {
   }
 }
 
+/** The colour theme and font size the root element carries (null: the default look). */
+export const display = (page: Page) =>
+  page.evaluate(() => ({ theme: document.documentElement.getAttribute('data-theme'), font: document.documentElement.getAttribute('data-font') }));
+
+/**
+ * What the page's pictures show, by their address under the site's root: a themed picture shows the
+ * copy that the theme sheet puts in its place (its `content`), any other its own address.
+ */
+export const shownPictures = (page: Page, selector = 'img') =>
+  page.evaluate((selector) => Array.from(document.querySelectorAll<HTMLImageElement>(selector), (img) => {
+    const content = /^url\("?(.*?)"?\)$/.exec(getComputedStyle(img).content);
+    return { src: img.getAttribute('src') ?? '', alt: img.getAttribute('alt'), shown: content || img.src ? new URL(content ? content[1] : img.src).pathname.replace(/^\//, '') : '' };
+  }), selector);
+
 export { expect };

@@ -1,13 +1,13 @@
-// Steps the care and productive-family form tests share beside those of forms.ts: the plain
-// message boxes, the test user, filling fields, attaching a file to a category, the posted envelopes and the failure
-// texts of a post that did not go through.
+// Steps the e-service form tests share beside those of forms.ts: the plain message boxes, the test
+// user, moving between screens, a draft handed over for reopening, filling fields, attaching a file
+// to a category, the posted envelopes and the failure texts of a post that did not go through.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { signIn as signInAs, openSection, setDate, closeShellDialog } from './forms.ts';
+import { signIn as signInAs, openSection, setDate, closeShellDialog, dialogText } from './forms.ts';
 
-export { openSection, setDate, closeShellDialog };
+export { openSection, setDate, closeShellDialog, dialogText };
 
 export const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 export const WARNING = /glyphicon-exclamation-sign/;
@@ -31,6 +31,42 @@ export function messageBoxes(page: Page): string[] {
 
 /** Signs the test user in before the page opens. */
 export const signIn = (page: Page): Promise<void> => signInAs(page, USER);
+
+/** A draft waiting to be reopened, as the draft routing leaves it for the form. */
+export async function waitingDraft(page: Page, requestId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    if (sessionStorage.getItem('draftHandedOver')) return;
+    sessionStorage.setItem('draftHandedOver', 'yes');
+    localStorage.setItem('requestId', id);
+  }, requestId);
+}
+
+/** A tap that opens another screen, and the end of that screen's start-up. */
+export async function moveTo(page: Page, app: { ready(): Promise<void> }, selector: string, url: RegExp): Promise<void> {
+  await Promise.all([page.waitForURL(url), page.click(selector)]);
+  await app.ready();
+}
+
+/** The phone's own file chooser, as its bridge offers it on Android: every choice picks `picked`. */
+export async function nativeChooser(page: Page, picked: { fileName: string; fileSize: number; file: string; bytes: string }): Promise<void> {
+  await page.addInitScript((p) => {
+    (window as unknown as { vornBridge: unknown }).vornBridge = {
+      chooseFile: (answer: (r: unknown) => void) => answer(p),
+    };
+  }, picked);
+}
+
+/** Finds a request by its reference number on the tracking screen and waits for its edit link. */
+export async function trackForEdit(page: Page, app: { open(path: string): Promise<void> }, reference: string): Promise<void> {
+  await app.open('Services/RequestTracking/index.html');
+  await page.click('#trackServiceRequestBlock');
+  await page.fill('#txtRefNumber', reference);
+  await page.click('#Tracking-req-submit');
+  await expect(page.locator('#lnkEditService')).toBeVisible();
+}
+
+/** The element's text exactly, blanks included. */
+export const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
 
 /** Fills text fields and chooses drop-down values, by id. */
 export async function fillFields(page: Page, values: Record<string, string>): Promise<void> {

@@ -7,13 +7,14 @@ import { E2E_DIST } from './global-setup.ts';
 import { DISABLED_CARD_FIELDS, TAKEN_IDENTITY_NO } from '../backend/services/DisableCardService.ts';
 import {
   pdf, png, fillNewCard as fillApplication, attachNewCardRequired as attachRequired, attachToNewCard as attach,
-  openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog,
+  openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog, CARD_LOOK_UPS as LOOK_UP_METHODS,
 } from './applications/cards.ts';
-import { tap } from './formSteps.ts';
+import {
+  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, nativeChooser, exact, dialogText, closeShellDialog,
+} from './formSteps.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
 const FIELD_ORDER = DISABLED_CARD_FIELDS.map(([name]) => name);
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 
 const TEXTS = {
   en: {
@@ -28,59 +29,8 @@ const TEXTS = {
   },
 };
 
-const LOOK_UP_METHODS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
-
-/** The plain message box is the browser's alert here: its texts, accepted as they come. */
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
-  }, USER);
-}
-
-/** A draft waiting to be reopened, as the draft routing leaves it for the form. */
-async function waitingDraft(page: Page, requestId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('draftHandedOver')) return;
-    sessionStorage.setItem('draftHandedOver', 'yes');
-    localStorage.setItem('requestId', id);
-  }, requestId);
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
 
 const submit = (page: Page) => page.click('#btnIssueNewDisapleCard');
-
-/** The element's text exactly, blanks included. */
-const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-
-/** A tap that opens another screen, and the end of that screen's start-up. */
-async function moveTo(page: Page, app: { ready(): Promise<void> }, selector: string, url: RegExp): Promise<void> {
-  await Promise.all([page.waitForURL(url), page.click(selector)]);
-  await app.ready();
-}
-const dialogText = (page: Page) => page.locator('#popupmodel .modal.show .modal-body');
-
-async function closeShellDialog(page: Page): Promise<void> {
-  await page.locator('#popupmodel .modal.show .modal-footer button').click();
-  await expect(page.locator('#popupmodel .modal.show')).toHaveCount(0);
-}
 
 test('from the home screen a signed-in user applies with four documents, gets the reference and the form locks', async ({ page, app, standIn, lang }) => {
   await signIn(page);
@@ -378,11 +328,7 @@ test.describe('drafts', () => {
     expect(draft.documents.map((d) => [d.DocumentName, d.ServiceDocTypeId])).toEqual([['emirates-id.pdf', 3710], ['visa.pdf', 19]]);
 
     // Reopened through request tracking's edit link, with every look-up two seconds late.
-    await app.open('Services/RequestTracking/index.html');
-    await page.click('#trackServiceRequestBlock');
-    await page.fill('#txtRefNumber', '4711');
-    await page.click('#Tracking-req-submit');
-    await expect(page.locator('#lnkEditService')).toBeVisible();
+    await trackForEdit(page, app, '4711');
     for (const method of LOOK_UP_METHODS) await standIn.fail({ method, mode: 'delay', ms: 2000, times: 1 });
     await moveTo(page, app, '#lnkEditService', /IssueNewDisabledCard\/index\.html$/);
     expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('');
@@ -547,11 +493,7 @@ test.describe('the attachment dialog', () => {
     test.use({ userAgent: ANDROID_44 });
 
     test('a file picked for one category is never filed under another', async ({ page, app, standIn }) => {
-      await page.addInitScript(() => {
-        (window as unknown as { vornBridge: unknown }).vornBridge = {
-          chooseFile: (answer: (r: unknown) => void) => answer({ fileName: 'scan.pdf', fileSize: 2048, file: 'content://media/7', bytes: 'JVBERi0xLjQ=' }),
-        };
-      });
+      await nativeChooser(page, { fileName: 'scan.pdf', fileSize: 2048, file: 'content://media/7', bytes: 'JVBERi0xLjQ=' });
       await app.open(FORM);
       await openDialog(page, 'EmiratesId');
       await expect(page.locator('#flAttachment')).toBeHidden();

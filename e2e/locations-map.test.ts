@@ -6,6 +6,7 @@ import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { LOCATIONS } from '../backend/fixtures/locations.ts';
+import { messageBoxes } from './formSteps.ts';
 
 const POSITION = { latitude: 24.4539, longitude: 54.3773 };
 
@@ -29,16 +30,6 @@ const TEXT = {
 };
 
 const record = (id: number) => LOCATIONS.find((l) => l.LocationMapsID === id)!;
-
-/** The texts of the plain message boxes the page shows, each accepted. */
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 const markers = (page: Page, scope = '') => page.locator(`${scope} .leaflet-marker-icon`);
 

@@ -5,13 +5,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
+import { USER, WARNING, OK, trackForEdit } from './formSteps.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
-import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach } from './applications/nurseries.ts';
+import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach, refusedThenFailed } from './applications/nurseries.ts';
 
 const FORM = 'Services/RegNewNursery/index.html';
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const ICONS = {
   nursery: '#spanNurseryDetailsValidationStatus', owners: '#spanOwnderDetailsValidationStatus', manager: '#spanManageDetailValidationStatus',
   attachments: '#spanAttachmentValidationStatus',
@@ -154,11 +152,7 @@ test('a draft saved on a new form, reopened from request tracking with a late lo
   expect(saved.owners[0]).toMatchObject({ NationalityId: 1, PreviousNationality: 1, Religion: 1, Doctrine: 11, Gender: '2', IDNo: '784198512345671' });
   expect(saved.documents.map((d) => d.ServiceDocTypeId)).toEqual([1101, 1121]);
 
-  await app.open('Services/RequestTracking/index.html');
-  await page.click('#trackServiceRequestBlock');
-  await page.fill('#txtRefNumber', '4712');
-  await page.click('#Tracking-req-submit');
-  await expect(page.locator('#lnkEditService')).toBeVisible();
+  await trackForEdit(page, app, '4712');
   await standIn.fail({ service: 'NurseryService', method: 'GetCountries', mode: 'delay', ms: 2000, times: 1 });
   await Promise.all([page.waitForURL(/RegNewNursery\/index\.html$/), page.click('#lnkEditService')]);
   await app.ready();
@@ -192,17 +186,7 @@ test('a refused or failed submission or save shows the failure alert, locks noth
   await fillNursery(page);
   await addOwner(page);
   for (const key of CATEGORIES) await attach(page, key);
-  await page.route('**/NurseryService.svc/CreateNursery', (route) => route.fulfill({ contentType: 'application/json', body: '"0 - error"' }));
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await page.unrouteAll();
-  await standIn.fail({ service: 'NurseryService', method: 'CreateNursery', mode: 'status', status: 500, times: 1 });
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await expect(page.locator('#reg-new-nursery-submit')).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(page.locator('#btnAddOwner')).not.toHaveCSS('display', 'none');
+  await refusedThenFailed(page, standIn, 'CreateNursery', TEXTS[lang].failed);
 
   await standIn.fail({ service: 'NurseryService', method: 'CreateRegisterNurseryDraftRequest', mode: 'status', status: 500, times: 1 });
   await page.click('#btnSaveServiceField');

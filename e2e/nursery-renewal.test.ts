@@ -5,13 +5,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
+import { USER, WARNING, OK } from './formSteps.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
-import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach } from './applications/nurseries.ts';
+import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach, refusedThenFailed } from './applications/nurseries.ts';
 
 const FORM = 'Services/ReNewNurseriesLicense/index.html';
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const ICONS = {
   details: '#spanNurseryDetailValidationStatus', owners: '#spanOwnderDetailsValidationStatus', manager: '#spanManageDetailValidationStatus',
   employees: '#spanEmployeeDetailsValidationStatus', beneficiaries: '#spanBeneficiariesDetailsValidationStatus',
@@ -248,17 +246,7 @@ test('a refused or failed renewal shows the failure alert, locks nothing and goe
   await searchLicence(page, RENEWABLE_LICENSE);
   await expect(page.locator('#divListNurseryServiceBeneficiary tbody tr')).toHaveCount(2);
   for (const key of CATEGORIES) await attach(page, key);
-  await page.route('**/NurseryService.svc/CreateRenewNursery', (route) => route.fulfill({ contentType: 'application/json', body: '"0 - error"' }));
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await page.unrouteAll();
-  await standIn.fail({ service: 'NurseryService', method: 'CreateRenewNursery', mode: 'status', status: 500, times: 1 });
-  await submit(page);
-  await expect(dialogText(page)).toHaveText(TEXTS[lang].failed);
-  await closeShellDialog(page);
-  await expect(page.locator('#reg-new-nursery-submit')).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(page.locator('#btnAddOwner')).not.toHaveCSS('display', 'none');
+  await refusedThenFailed(page, standIn, 'CreateRenewNursery', TEXTS[lang].failed);
   await expect(page.locator('#divRefAlertBox')).toBeHidden();
   await submit(page);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { openSection } from './formSteps.ts';
+import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, type FilePayload } from './formSteps.ts';
 import {
   fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
 } from './applications/general.ts';
@@ -16,21 +16,17 @@ import {
 
 const FORM = 'Services/SocialServiceDatabase/index.html';
 const names = (fields: ReadonlyArray<[string, unknown]>) => fields.map(([n]) => n);
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 
 const TEXTS = {
   en: { select: '--Select--', sector: 'Private', ref: 'Your Ref. No is  4711', dialog: 'Your Ref. No is  4711', failed: 'Network error, please try again.', age: 'Must be greater than Age From', update: 'Update', save: 'Save', health: 'Health', education: 'Education', physio: 'Physiotherapy', literacy: 'Literacy' },
   ar: { select: '--اختار--', sector: 'خاص', ref: 'رقم المرجع  4711', dialog: 'تمت العمليه بنجاح  4711', failed: 'Ajax request failed', age: 'القيمة يجب ان تكون من عمر', update: 'تحديث', save: 'حفظ', health: 'الصحة', education: 'التعليم', physio: 'العلاج الطبيعي', literacy: 'محو الأمية' },
 };
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 const ICONS = {
   organization: 'spanOrganizationInfoValidationStatus', address: 'spanAddressValidationStatus', service: 'spanServiceInfoValidationStatus',
   categories: 'spanCategoryValidationStatus', locations: 'spanServiceLocationValidationStatus', beneficiaries: 'spanBeneficiaryInformationValidationStatus',
   attachments: 'spanAttachmentValidationStatus',
 };
 
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
 
 async function attach(page: Page, button: string, file: FilePayload, count: string, countCell: string): Promise<void> {
@@ -45,12 +41,6 @@ async function attach(page: Page, button: string, file: FilePayload, count: stri
 }
 
 const submit = (page: Page) => page.click('#SocialService_submit');
-const dialogText = (page: Page) => page.locator('#popupmodel .modal.show .modal-body');
-async function closeShellDialog(page: Page): Promise<void> {
-  await page.locator('#popupmodel .modal.show .modal-footer button').click();
-  await expect(page.locator('#popupmodel .modal.show')).toHaveCount(0);
-}
-const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
 const gridColumn = (page: Page, container: string, column: number) =>
   page.locator(`#${container} tbody tr td:nth-child(${column})`).allTextContents();
 

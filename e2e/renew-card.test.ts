@@ -4,14 +4,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { RENEW_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
-import { pdf, png, searchCard, attachToRenewal as attach } from './applications/cards.ts';
+import { pdf, png, searchCard, attachToRenewal as attach, CARD_LOOK_UPS as LOOK_UP_METHODS } from './applications/cards.ts';
+import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, trackForEdit, exact } from './formSteps.ts';
 
 const FORM = 'Services/RenewDisabledCard/index.html';
 const FIELD_ORDER = RENEW_CARD_FIELDS.map(([name]) => name);
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
-const LOOK_UP_METHODS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 
 const TEXTS = {
   en: {
@@ -28,50 +25,11 @@ const TEXTS = {
   },
 };
 
-/** The plain message box is the browser's alert here: its texts, accepted as they come. */
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((user) => {
-    if (!sessionStorage.getItem('userDetail')) sessionStorage.setItem('userDetail', JSON.stringify(user));
-  }, USER);
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
-
-/** Date fields are read-only and filled by their picker; the tests write the picked text directly. */
-async function setDate(page: Page, id: string, text: string): Promise<void> {
-  await page.locator('#' + id).evaluate((el, value) => {
-    (el as HTMLInputElement).value = value;
-    el.dispatchEvent(new Event('change', { bubbles: true }));
-  }, text);
-}
-
 const values = (page: Page, ids: string[]) =>
   page.evaluate((list) => Object.fromEntries(list.map((id) => [id, (document.getElementById(id) as HTMLInputElement).value])), ids);
 
 const checkedBoxes = (page: Page) =>
   page.locator('#divSupportingEquipments input:checked').evaluateAll((boxes) => boxes.map((b) => (b as HTMLInputElement).value));
-
-const exact = (page: Page, selector: string) => page.locator(selector).evaluate((el) => el.textContent);
-
-async function moveTo(page: Page, app: { ready(): Promise<void> }, selector: string, url: RegExp): Promise<void> {
-  await Promise.all([page.waitForURL(url), page.click(selector)]);
-  await app.ready();
-}
 
 test('from the category page a found card fills the form, and a complete renewal gets its reference and locks the form', async ({ page, app, standIn, lang }) => {
   await signIn(page);
@@ -280,11 +238,7 @@ test.describe('drafts', () => {
     expect(draft.documents.map((d) => [d.DocumentName, d.ServiceDocTypeId, d.DocumentLength])).toEqual([['emirates-id.pdf', 3711, 3]]);
 
     // Request tracking finds the draft and its edit link hands it to the form; the look-ups come two seconds late.
-    await app.open('Services/RequestTracking/index.html');
-    await page.click('#trackServiceRequestBlock');
-    await page.fill('#txtRefNumber', '4711');
-    await page.click('#Tracking-req-submit');
-    await expect(page.locator('#lnkEditService')).toBeVisible();
+    await trackForEdit(page, app, '4711');
     for (const method of LOOK_UP_METHODS) await standIn.fail({ method, mode: 'delay', ms: 2000, times: 1 });
     await moveTo(page, app, '#lnkEditService', /RenewDisabledCard\/index\.html$/);
     expect(await page.evaluate(() => localStorage.getItem('requestId'))).toBe('');

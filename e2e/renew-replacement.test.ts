@@ -1,40 +1,19 @@
 // Replacing a lost or damaged disability card, tried as a user would: the card search, the request
 // details and the eight document categories, the checks, and the request with its reference.
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { REPLACE_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
 import { searchCard, attachToReplacement as attach, fillReplacementRequest as fillRequest, REPLACEMENT_LABELS as LABELS } from './applications/cards.ts';
+import { USER, WARNING, OK, messageBoxes, openSection, type FilePayload } from './formSteps.ts';
 
 const FORM = 'Services/ReplacementToDamagedCard/index.html';
-const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
-const WARNING = /glyphicon-exclamation-sign/;
-const OK = /glyphicon-ok/;
 
 const TEXTS = {
   en: { noRecord: 'No record found', tooLong: 'Please enter no more than 50 characters.', required: 'Field is required.', ref: 'Your Ref. No is  4711', damaged: 'Damaged card', title: 'Replacement to Damaged Card' },
   ar: { noRecord: 'لا توجد بيانات', tooLong: 'عدد الاحرف المسموح ادخالها 50', required: 'الحقل مطلوب', ref: 'رقم المرجع  4711', damaged: 'بدل تالف', title: 'اصدار بدل فاقد/ تالف' },
 };
 
-type FilePayload = { name: string; mimeType: string; buffer: Buffer };
 const pdf = (name: string): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(40, 37) });
 const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function openSection(page: Page, panel: string): Promise<void> {
-  const body = page.locator('#' + panel);
-  if (await body.evaluate((el) => el.classList.contains('show'))) return;
-  await page.locator(`a[href="#${panel}"]`).click();
-  await expect(body).toHaveClass(/\bshow\b/);
-  await expect(body).not.toHaveClass(/collapsing/);
-}
 
 test('a card search misses, refuses a long number, then finds the card; the request goes with the required documents in their order', async ({ page, app, standIn, lang }) => {
   const boxes = messageBoxes(page);

@@ -1,7 +1,7 @@
 // The idle sign-out: more than 1200 seconds since the last session access signs the user out at
 // the next access and opens the home screen.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { test, expect, display } from './fixtures.ts';
 
 const OMAR = { UserId: 103, UserFirstName: 'Omar', UserMiddleName: 'S', UserLastName: 'Ali', ThemeId: 1, FontId: 0 };
 
@@ -22,11 +22,15 @@ const session = (page: Page) =>
   page.evaluate(() => ({ detail: sessionStorage.getItem('userDetail'), last: sessionStorage.getItem('lastAccessTime') }));
 
 test('1201 seconds idle: the next read signs out and opens the home screen; the time of last use stays', async ({ page, app, lang }) => {
-  const colourSheets: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/color/')) colourSheets.push(new URL(r.url()).pathname);
-  });
   await seedSession(page, OMAR, 1201);
+  // The colour theme each page carries as it is left, its start-up having read the session.
+  await page.addInitScript(() => {
+    addEventListener('pagehide', () => {
+      const seen = JSON.parse(sessionStorage.getItem('seenThemes') ?? '[]') as string[];
+      seen.push(location.pathname + ' ' + document.documentElement.getAttribute('data-theme'));
+      sessionStorage.setItem('seenThemes', JSON.stringify(seen));
+    });
+  });
   await page.goto('AboutVorn/index.html');
   await expect(page).toHaveURL(/\/home\/index\.html$/);
   await app.ready();
@@ -34,9 +38,10 @@ test('1201 seconds idle: the next read signs out and opens the home screen; the 
   expect(detail).toBe('');
   expect(Date.now() / 1000 - Number(last)).toBeGreaterThan(1200);
   await expect(page.locator('#dropmenu .loginname')).toHaveText(lang === 'en' ? 'Login' : 'تسجيل دخول');
-  // The frame start-up's theme read came before the sign-out existed: it still saw the user's blue.
-  expect(colourSheets).toContain('/Assets/Custom/css/color/blue.css');
-  await expect(page.locator('link[href*="color/blue"]')).toHaveCount(0);
+  // The frame start-up's theme read came before the sign-out existed: it still saw the user's blue;
+  // the home screen, opened signed out, has the default look.
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('seenThemes') ?? '[]') as string[])).toEqual(['/AboutVorn/index.html 1']);
+  expect(await display(page)).toEqual({ theme: null, font: null });
 });
 
 test('1199 seconds idle: the session goes on and its time moves to now', async ({ page, app }) => {

@@ -1,6 +1,6 @@
 // The settings dialog from the footer's cog: theme, font size and language of the device.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures.ts';
+import { test, expect, display, shownPictures } from './fixtures.ts';
 
 async function openSettings(page: Page): Promise<void> {
   if (await page.locator('.footer.down-footer').count()) await page.locator('.float-footer').click();
@@ -21,14 +21,16 @@ async function saveAndReload(page: Page): Promise<void> {
   await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true', undefined, { timeout: 15_000 });
 }
 
-const look = (page: Page) =>
-  page.evaluate(() => ({
+/** The page's language, its display choice on the root element, its text size and the logo it shows. */
+const look = async (page: Page) => ({
+  ...(await page.evaluate(() => ({
     lang: document.documentElement.lang,
     dir: document.documentElement.dir,
-    sheets: Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => (l.getAttribute('href') ?? '').replace(/^(\.\.\/)+/, '')),
     size: getComputedStyle(document.querySelector('.side-collapse-container')!).fontSize,
-    logo: document.querySelector('.navbar-logo')?.getAttribute('src'),
-  }));
+  }))),
+  ...(await display(page)),
+  logo: (await shownPictures(page, '.navbar-logo'))[0]?.shown,
+});
 
 test('the dialog names the page language first and shows the defaults without device settings', async ({ page, app, lang }) => {
   const errors: string[] = [];
@@ -59,10 +61,7 @@ test('red, large, Arabic: both posts go out, the device keeps the choice, the pa
   expect((await standIn.requests('SaveUserTheme')).map((r) => [r.verb, r.contentType, r.body])).toEqual([['POST', 'application/json', { themeId: 2 }]]);
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ fontId: 2 }]);
   expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":2,"ThemeId":2}');
-  const state = await look(page);
-  expect(state).toMatchObject({ lang: 'ar', dir: 'rtl', size: '20px', logo: '../Assets/Images/RedImages/logo.svg' });
-  expect(state.sheets).toContain('Assets/Custom/css/color/red.css');
-  expect(state.sheets).toContain('Assets/Custom/css/color/Font/Large.css');
+  expect(await look(page)).toMatchObject({ lang: 'ar', dir: 'rtl', size: '20px', theme: '2', font: '2', logo: 'Assets/Images/RedImages/logo.svg' });
   await expect(page).toHaveURL(/ContactUs/);
 
   // Opened again, the dialog shows the saved device settings.
@@ -106,10 +105,7 @@ test('signed in: the posts carry the user id; the page keeps the user\'s own the
   expect((await standIn.requests('SaveUserTheme')).map((r) => r.body)).toEqual([{ userId: 103, themeId: 2 }]);
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 103, fontId: 0 }]);
   expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":0,"ThemeId":2}');
-  const state = await look(page);
-  expect(state.logo).toBe('../Assets/Images/BlueImages/logo.svg');
-  expect(state.sheets).toContain('Assets/Custom/css/color/blue.css');
-  expect(state.sheets).not.toContain('Assets/Custom/css/color/red.css');
+  expect(await look(page)).toMatchObject({ theme: '1', font: null, logo: 'Assets/Images/BlueImages/logo.svg' });
 });
 
 test('the reload waits for both replies, and also follows their failure', async ({ page, app, standIn }) => {
@@ -131,12 +127,12 @@ test('the reload waits for both replies, and also follows their failure', async 
     })),
   ).toEqual({ dialog: 0, settings: expect.not.stringMatching(/^none$/) });
   await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true');
-  expect(await look(page)).toMatchObject({ lang: 'en', logo: '../Assets/Images/BlackImages/logo.svg', size: '18px' });
+  expect(await look(page)).toMatchObject({ lang: 'en', theme: '3', font: '1', logo: 'Assets/Images/BlackImages/logo.svg', size: '18px' });
 
   await standIn.fail({ method: 'SaveUserTheme', mode: 'status', status: 500, times: 1 });
   await standIn.fail({ method: 'SaveUserFont', mode: 'malformed', times: 1 });
   await openSettings(page);
   await choose(page, '1', '0', '1');
   await saveAndReload(page);
-  expect(await look(page)).toMatchObject({ lang: 'ar', logo: '../Assets/Images/BlueImages/logo.svg' });
+  expect(await look(page)).toMatchObject({ lang: 'ar', theme: '1', font: null, logo: 'Assets/Images/BlueImages/logo.svg' });
 });

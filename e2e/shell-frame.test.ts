@@ -1,4 +1,4 @@
-import { test, expect, IPHONE } from './fixtures.ts';
+import { test, expect, IPHONE, display, shownPictures } from './fixtures.ts';
 
 const MENU = [
   ['home-menu', 'home/index.html', 'home'],
@@ -25,8 +25,9 @@ test('the landing page is English; the Arabic button opens home right to left', 
   await expect(page.locator('#home')).toHaveText('الرئيسية');
   await expect(page.locator('.side-collapse .glyphicon-chevron-left')).toHaveCount(9);
   await expect(page.locator('.side-collapse .glyphicon-chevron-right')).toHaveCount(0);
+  expect(await display(page)).toEqual({ theme: '1', font: null });
   const sheets = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
-  const colour = sheets.indexOf('../Assets/Custom/css/color/blue.css');
+  const colour = sheets.indexOf('../Assets/Custom/css/theme.css');
   expect(colour).toBeGreaterThan(-1);
   expect(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css')).toBeGreaterThan(colour);
   expect(sheets.indexOf('../Assets/Custom/css/arabic.css')).toBeGreaterThan(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css'));
@@ -48,20 +49,22 @@ test('the side menu reaches each of its nine screens, framed and captioned', asy
   }
 });
 
-test('device theme 2 and font 1: red pictures, red sheet, 18 px texts and the Medium sheet on every page', async ({ page, app }) => {
+test("device theme 2 and font 1: red pictures and colours, 18 px texts and the Medium layout on every page", async ({ page, app }) => {
   await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2, FontId: 1 })));
   for (const [, target] of MENU) {
     await app.open(target);
+    expect(await display(page)).toEqual({ theme: '2', font: '1' });
+    // The frame's pictures show the red copies and keep their own address.
+    const pictures = await shownPictures(page, '.navbar-header img, .side-collapse img, .footer img');
+    expect(pictures.filter((p) => !p.shown.includes('Assets/Images/RedImages/') || p.src.includes('RedImages'))).toEqual([]);
     const state = await page.evaluate(() => ({
-      // The frame's pictures; those a screen builds later keep the plain folder until the theme is applied again.
-      pictures: Array.from(document.querySelectorAll('.navbar-header img, .side-collapse img, .footer img'), (i) => i.getAttribute('src') ?? ''),
       sheets: Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href') ?? ''),
       size: getComputedStyle(document.querySelector('.side-collapse-container')!).fontSize,
+      header: getComputedStyle(document.querySelector('.navbar-fixed-top')!).backgroundColor,
+      menu: getComputedStyle(document.querySelector('.side-collapse')!).width,
     }));
-    expect(state.pictures.filter((p) => p.includes('Assets/Images/') && !p.includes('RedImages'))).toEqual([]);
-    expect(state.sheets.filter((s) => s.endsWith('color/red.css'))).toHaveLength(1);
-    expect(state.sheets.filter((s) => s.endsWith('Font/Medium.css'))).toHaveLength(1);
-    expect(state.size).toBe('18px');
+    expect(state.sheets.filter((s) => s.endsWith('Custom/css/theme.css'))).toHaveLength(1);
+    expect(state).toMatchObject({ size: '18px', header: 'rgb(142, 27, 27)', menu: '280px' });
   }
 });
 
@@ -81,7 +84,7 @@ test('the footer opens with its handle; on iPhone it carries the back button', a
   await context.close();
 });
 
-test('the user menu switches the language: the screen reloads in the other one and joins the history again', async ({ page, app, lang }) => {
+test("the user menu switches the language: the screen's page in the other one opens and joins the history again", async ({ page, app, lang }) => {
   await app.open('AboutVorn/index.html');
   await page.waitForLoadState('load');
   await page.locator('#btnSideMenu').click();
@@ -100,6 +103,7 @@ test('the user menu switches the language: the screen reloads in the other one a
     history: JSON.parse(sessionStorage.getItem('WindowHistroy') ?? '[]') as string[],
   }));
   expect(state.stored).toBe(other);
+  expect(new URL(page.url()).pathname).toBe(other === 'en' ? '/en/AboutVorn/index.html' : '/AboutVorn/index.html');
   expect(state.dir).toBe(other === 'ar' ? 'rtl' : 'ltr');
   expect(state.title).toBe(other === 'ar' ? 'عن الوزارة' : 'About Vorn');
   expect(state.left).toBe(other === 'ar' ? 9 : 0);

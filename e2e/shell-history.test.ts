@@ -1,7 +1,9 @@
 import { test, expect, IPHONE, IPAD, IPOD } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
-const history = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('WindowHistroy') ?? 'null') as string[] | null);
+// The pages of the stored history, in either language's tree (en/X/index.html is the page X/index.html).
+const history = async (page: Page) =>
+  (await page.evaluate(() => JSON.parse(sessionStorage.getItem('WindowHistroy') ?? 'null') as string[] | null))?.map((a) => a.replace(/^(\w+:\/\/[^/]+\/)en\//, '$1'));
 const loaded = async (page: Page) => {
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   await page.waitForLoadState('load');

@@ -34,7 +34,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, dirname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage } from './screens.ts';
@@ -125,17 +125,27 @@ const OBSERVE = () => {
   }).observe({ type: 'longtask', buffered: true });
 };
 
-async function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
+const SIGNED_IN_USER = { UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' };
+
+/**
+ * A phone-sized context whose pages open in the bench's language; signed in (with `user` as the
+ * session record) when asked, since the user's own page sends an anonymous visitor home at once.
+ */
+async function phoneContext(browser: Browser, signedIn: boolean, user: Record<string, unknown> = SIGNED_IN_USER): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(({ signed, lang, record }) => {
+    sessionStorage.setItem('lang', lang);
+    if (signed) {
+      sessionStorage.setItem('userDetail', JSON.stringify(record));
+      sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+    }
+  }, { signed: signedIn, lang: LANG, record: user });
+  return context;
+}
+
+async function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
+  const context = await phoneContext(browser, signedIn);
   try {
-    await context.addInitScript(({ signed, lang }) => {
-      sessionStorage.setItem('lang', lang);
-      // The user's own page sends an anonymous visitor home at once: it is measured signed in.
-      if (signed) {
-        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
-        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
-      }
-    }, { signed: signedIn, lang: LANG });
     await context.addInitScript(OBSERVE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -174,14 +184,9 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
  * reply is handled; at window load for a page without one), without scripts, written beside it.
  */
 async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, signedIn);
   try {
-    await context.addInitScript(({ signed, lang }) => {
-      sessionStorage.setItem('lang', lang);
-      if (signed) {
-        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' }));
-        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
-      }
+    await context.addInitScript(() => {
       // No named functions in here: the page runs this text as it is, without the bundler's helpers.
       const w = window as unknown as { __snapshot?: string; __take: () => void };
       w.__take = () => {
@@ -197,7 +202,7 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
       }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
       // A bare page has no start-up: it is taken at window load.
       window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
-    }, { signed: signedIn, lang: LANG });
+    });
     const page = await context.newPage();
     await page.goto(base + '/' + screen);
     if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
@@ -217,15 +222,8 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
  * brings the same page back from its back-forward cache, else the reasons it gives.
  */
 async function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, signedIn, { UserId: 101, UserFirstName: 'Ahmed' });
   try {
-    await context.addInitScript(({ signed, lang }) => {
-      sessionStorage.setItem('lang', lang);
-      if (signed) {
-        sessionStorage.setItem('userDetail', JSON.stringify({ UserId: 101, UserFirstName: 'Ahmed' }));
-        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
-      }
-    }, { signed: signedIn, lang: LANG });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.enable');

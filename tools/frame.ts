@@ -37,6 +37,7 @@ import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions } from './bake.ts';
 import { headScript, bodyScript, earlyScript, englishData } from './prepaint.ts';
+import { rootHead } from './root-script.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { expandPartials, componentTemplates } from './partials.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
@@ -562,8 +563,12 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const preloads = ahead ? '' : sheetLinks.map((tag) => tag.replace('<link rel="stylesheet"', '<link rel="preload" as="style"').replace(/\sid="[^"]*"/, '')).join('');
           const early = earlyScript(descriptions, env.VITE_SERVICE_PATH ?? '', requests);
           const sheetsFirst = headScript(found.o.fixedLang, sheetLinks);
+          // A page here is written for both languages (the head script picks one): it stays where
+          // it is, whatever the stored language.
+          const rootPart = await rootHead({ link: found.o.link, lang: found.o.fixedLang ?? 'ar', fixed: true });
           return (
             head.slice(0, first) +
+            rootPart +
             (ahead
               ? // A page that draws its content ahead draws it from the early replies: the early
                 // requests first, then the first module (a script after the sheets would wait for them).

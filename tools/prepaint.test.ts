@@ -23,11 +23,8 @@ describe('the language pick before the first paint', () => {
   it.each([
     { name: 'no language stored: Arabic with its sheets', lang: null, device: null, user: null, expected: ['ar', 'rtl', ['../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']] },
     { name: 'English: no right-to-left sheets', lang: 'en', device: null, user: null, expected: ['en', 'ltr', []] },
-    {
-      name: "the device's theme comes before the Arabic sheets",
-      lang: 'ar', device: { ThemeId: 2, FontId: 1 }, user: null,
-      expected: ['ar', 'rtl', ['../Assets/Custom/css/color/red.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']],
-    },
+    // The theme is the root line's (tools/root-script.ts): the language pick links no sheet for it.
+    { name: "the device's theme links no sheet of its own", lang: 'ar', device: { ThemeId: 2, FontId: 1 }, user: null, expected: ['ar', 'rtl', ['../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']] },
     { name: "a signed-in user's Default wins over the device's theme", lang: 'en', device: { ThemeId: 2 }, user: { UserId: 1, ThemeId: 0 }, expected: ['en', 'ltr', []] },
     { name: 'a theme outside the table links nothing', lang: 'en', device: { ThemeId: -1 }, user: null, expected: ['en', 'ltr', []] },
   ])('$name', ({ lang, device, user, expected }) => {
@@ -41,7 +38,7 @@ describe('the language pick before the first paint', () => {
     expect(sessionStorage.getItem('lastAccessTime')).toBeNull();
   });
 
-  it("writes the page's own sheets, then the theme's and the language's, where it stands while the page is parsed", () => {
+  it("writes the page's own sheets, then the language's, where it stands while the page is parsed", () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
     document.head.innerHTML = '';
     const written: string[] = [];
@@ -54,8 +51,8 @@ describe('the language pick before the first paint', () => {
       write.mockRestore();
     }
     document.head.innerHTML = written.join('');
-    expect(sheets()).toEqual(['../Assets/vendor/bootstrap.css', '../assets/kit.css', '../Assets/Custom/css/color/blue.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']);
-    expect(document.head.querySelectorAll('link[data-first-paint]')).toHaveLength(3);
+    expect(sheets()).toEqual(['../Assets/vendor/bootstrap.css', '../assets/kit.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']);
+    expect(document.head.querySelectorAll('link[data-first-paint]')).toHaveLength(2);
   });
 
   it("keeps a page's fixed language whatever is stored", () => {
@@ -68,17 +65,16 @@ describe('the language pick before the first paint', () => {
   it("lets the start-up take the early sheets over once, where they stand; a later add of the same sheet comes last", () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
     run(headScript());
-    addStyleSheet('../Assets/Custom/css/color/blue.css');
     addStyleSheet('../Assets/vendor/bootstrap.rtl.css');
     addStyleSheet('../Assets/Custom/css/arabic.css');
-    expect(sheets()).toEqual(['../Assets/vendor/bootstrap.css', '../Assets/Custom/css/color/blue.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']);
-    // A theme chosen again on the same page (the settings dialog) is added after the others.
-    addStyleSheet('../Assets/Custom/css/color/blue.css');
-    expect(sheets().slice(-1)).toEqual(['../Assets/Custom/css/color/blue.css']);
+    expect(sheets()).toEqual(['../Assets/vendor/bootstrap.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css']);
+    // Added again on the same page, a sheet comes after the others.
+    addStyleSheet('../Assets/vendor/bootstrap.rtl.css');
+    expect(sheets().slice(-1)).toEqual(['../Assets/vendor/bootstrap.rtl.css']);
   });
 });
 
-describe("the English captions and the theme's pictures", () => {
+describe('the English captions', () => {
   const changes: Change[] = [[{}, 'Title'], [{ class: 'glyphicon glyphicon-chevron-right' }], [{ value: 'Save', 'aria-hidden': null }]];
   const markup =
     '<h1 data-l id="t">عنوان</h1><span data-l class="glyphicon glyphicon-chevron-left"></span><input data-l id="b" type="button" value="حفظ" aria-hidden="true">' +
@@ -115,7 +111,7 @@ describe("the English captions and the theme's pictures", () => {
     expect(frames).toHaveLength(0);
   });
 
-  it("in English and with a theme's folder, each frame while the page is parsed changes what is parsed so far, an element still open waiting", () => {
+  it('in English, each frame while the page is parsed changes what is parsed so far, an element still open waiting; no picture moves', () => {
     sessionStorage.setItem('lang', 'en');
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 3 }));
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
@@ -132,7 +128,7 @@ describe("the English captions and the theme's pictures", () => {
       // It is not painted in Arabic meanwhile; the attributes of an open element are in at once.
       expect(getComputedStyle(document.getElementById('t')!).visibility).toBe('hidden');
       expect(document.querySelector('div')!.className).toBe('english');
-      expect(pictures()).toEqual(['../Assets/Images/logo.svg'.replace('Images', 'Images/BlackImages')]);
+      expect(pictures()).toEqual(['../Assets/Images/logo.svg']);
       // The parser has gone past it and past the chevron: the next frame has them in English.
       document.body.insertAdjacentHTML('beforeend', '<span data-l class="glyphicon glyphicon-chevron-left"></span><p>…');
       frames.shift()!(0);
@@ -149,29 +145,11 @@ describe("the English captions and the theme's pictures", () => {
     run(bodyScript());
     expect(document.querySelector('span')!.className).toBe('glyphicon glyphicon-chevron-right');
     expect(document.getElementById('b')!.getAttribute('value')).toBe('Save');
-    expect(pictures()).toEqual(['../Assets/Images/BlackImages/logo.svg', '../Assets/Images/BlackImages/menu.svg']);
+    expect(pictures()).toEqual(['../Assets/Images/logo.svg', '../Assets/Images/menu.svg']);
     expect(document.querySelectorAll('[data-wait]')).toHaveLength(0);
     expect(document.head.querySelector('style')).toBeNull();
     frames.shift()!(0);
     expect(frames).toHaveLength(0);
-  });
-
-  it("leaves the back-end's pictures out of the theme's folders: only the app's own have copies there", () => {
-    localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1 }));
-    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
-    const write = vi.spyOn(document, 'write').mockImplementation(() => undefined);
-    try {
-      const site = ['/public-site/Images/News/n418.svg', 'https://www.vorn.example/Images/Media/event-1.svg'];
-      document.body.innerHTML = '<img src="../Assets/Images/logo.svg">' + site.map((src) => `<img src="${src}">`).join('');
-      run(headScript());
-      frames.shift()!(0);
-      document.body.insertAdjacentHTML('beforeend', '<img src="../Assets/Images/menu.svg"><img src="/public-site/Images/News/n417.svg">');
-      run(bodyScript());
-      expect(pictures()).toEqual(['../Assets/Images/BlueImages/logo.svg', ...site, '../Assets/Images/BlueImages/menu.svg', '/public-site/Images/News/n417.svg']);
-    } finally {
-      state.mockRestore();
-      write.mockRestore();
-    }
   });
 });
 

@@ -1,13 +1,13 @@
 // The two small inline scripts the build writes into every framed page, which let it paint from its
 // markup before the screen's script has arrived:
-//   - first in <head>: the language pick (the session store's language, Arabic when none, or
-//     the page's fixed one) sets the page's lang and dir, and links the page's style sheets, then
-//     the theme's colour sheet and, in Arabic, the right-to-left sheets, in the order the start-up
-//     adds them (which takes them over, see addStyleSheet). The markup is written in Arabic with
-//     the default pictures, and the page paints while it is still being parsed, as a static page
-//     would: in English (the captions that differ from the Arabic, kept in the head as JSON) and
-//     with a theme's picture folder, the part of the page parsed so far is changed before each
-//     frame, so that no frame shows the Arabic captions or the default pictures;
+//   - first in <head> after the root line (tools/root-script.ts, which sets the theme): the
+//     language pick (the session store's language, Arabic when none, or the page's fixed one) sets
+//     the page's lang and dir, and links the page's style sheets, then, in Arabic, the
+//     right-to-left sheets, in the order the start-up adds them (which takes them over, see
+//     addStyleSheet). The markup is written in Arabic, and the page paints while it is still being
+//     parsed, as a static page would: in English (the captions that differ from the Arabic, kept in
+//     the head as JSON), the part of the page parsed so far is changed before each frame, so that
+//     no frame shows the Arabic captions;
 //   - at the end of <body>: the rest of those changes, and the early descriptions that have arrived.
 // A third one, before it, asks for the screen's e-service descriptions and for the requests its
 // start-up makes first at once (tools/early.ts), so that the replies are there before the parser is
@@ -15,12 +15,9 @@
 // They read the stores directly: the session's idle test runs later, with the start-up's first
 // session read. They leave the stores as they are; their one global is `vornEarly`, the early
 // replies.
-import { ARABIC_SHEET, BOOTSTRAP_RTL, OWN_PICTURES, THEME_FOLDERS, THEME_SHEETS } from '../app/shell/sheets.ts';
+import { ARABIC_SHEET, BOOTSTRAP_RTL } from '../app/shell/sheets.ts';
 import type { Change } from './bake.ts';
 import type { EarlyDescription } from './early.ts';
-
-/** The current theme id, by the rule of the theme's choice: the signed-in user's, else the device's. */
-const THEME = `function(){function j(t){try{var v=JSON.parse(t||'');return v&&typeof v==='object'?v:undefined}catch(e){return undefined}}var c=j(sessionStorage.getItem('userDetail'))||j(localStorage.getItem('AnnoymousUserData'));return c?Number(c.ThemeId):NaN}`;
 
 // JSON inside a script element: "<" never starts a tag there.
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -80,26 +77,23 @@ export const ENGLISH_ID = 'vorn-en';
  */
 export function headScript(fixedLang?: 'ar' | 'en', sheets: string[] = []): string {
   const lang = fixedLang ? json(fixedLang) : `sessionStorage.getItem('lang')==='en'?'en':'ar'`;
-  // F: the English captions of the elements parsed so far, then the pictures; with `all`, the rest.
+  // F: the English captions of the elements parsed so far; with `all`, the rest.
   // An element's attributes are there as soon as it is; an element whose text changes and whose end
   // is not parsed yet (the last node of the document is inside it; what comes after it is inside it
   // too) waits, hidden, for a later frame.
   const changes =
-    `var g=${json(THEME_FOLDERS)}[t],C,I=0,W,Y;if(l==='en'){Y=d.createElement('style');Y.textContent='[data-wait]{visibility:hidden}';d.head.appendChild(Y)}` +
+    `var C,I=0,W,Y;if(l==='en'){Y=d.createElement('style');Y.textContent='[data-wait]{visibility:hidden}';d.head.appendChild(Y)}` +
     `function F(all){if(l==='en'){if(!C){var j=d.getElementById(${json(ENGLISH_ID)});C=j?JSON.parse(j.textContent):0}` +
     `if(C){var e=d.querySelectorAll('[data-l]'),z=h;if(!all)while(z.lastChild)z=z.lastChild;for(;I<e.length&&I<C.length;I++){var x=C[I],a=x[0],n=e[I];if(!all&&x.length>1&&n.contains(z))break;` +
     `for(var k in a){if(a[k]===null)n.removeAttribute(k);else n.setAttribute(k,a[k])}if(x.length>1)n.innerHTML=x[1];if(n===W){n.removeAttribute('data-wait');W=0}}` +
-    `if(!all&&I<e.length&&I<C.length&&e[I]!==W){if(W)W.removeAttribute('data-wait');W=e[I];W.setAttribute('data-wait','')}}if(all&&Y)Y.remove()}` +
-    // Only the app's own pictures have the theme's copies: a back-end picture keeps its address.
-    `if(g){var p=d.getElementsByTagName('img'),o=r+${json(OWN_PICTURES)};for(var i=0;i<p.length;i++){var v=p[i].getAttribute('src');` +
-    `if(v&&v.indexOf(o)===0&&!/Images\\/(Blue|Red|Black)Images/.test(v))p[i].setAttribute('src',v.replace('Images','Images/'+g))}}}` +
+    `if(!all&&I<e.length&&I<C.length&&e[I]!==W){if(W)W.removeAttribute('data-wait');W=e[I];W.setAttribute('data-wait','')}}if(all&&Y)Y.remove()}}` +
     `Object.defineProperty(window,'vornFirst',{value:F,configurable:true});` +
-    `if(l==='en'||g)(function q(){requestAnimationFrame(function(){try{F()}catch(e){}if(d.readyState==='loading')q()})})();`;
+    `if(l==='en')(function q(){requestAnimationFrame(function(){try{F()}catch(e){}if(d.readyState==='loading')q()})})();`;
   return (
-    `<script>(function(){var d=document,w=${json(sheets.join(''))};try{var h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang},t=(${THEME})(),s=${json(THEME_SHEETS)};` +
+    `<script>(function(){var d=document,w=${json(sheets.join(''))};try{var h=d.documentElement,r=h.getAttribute('data-link')||'',l=${lang};` +
     `h.lang=l;h.dir=l==='ar'?'rtl':'ltr';${changes}` +
     `function a(f){w+='<link rel="stylesheet" href="'+r+f+'" data-first-paint>'}` +
-    `if(s[t])a(s[t]);if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}` +
+    `if(l==='ar'){a(${json(BOOTSTRAP_RTL)});a(${json(ARABIC_SHEET)})}}catch(e){}` +
     // Written while the page is parsed; added at the end of <head> if ever run later.
     `if(d.readyState==='loading')d.write(w);else d.head.insertAdjacentHTML('beforeend',w)})()</script>`
   );
@@ -110,7 +104,7 @@ export function englishData(en: Change[]): string {
   return en.length ? `<script type="application/json" id="${ENGLISH_ID}">${json(en)}</script>` : '';
 }
 
-/** The English captions and the theme's pictures of the rest of the page, and the early descriptions. */
+/** The English captions of the rest of the page, and the early descriptions. */
 export function bodyScript(): string {
   return `<script>(function(){try{if(window.vornFirst)window.vornFirst(1);if(window.vornEarly)window.vornEarly.write()}catch(e){}})()</script>`;
 }

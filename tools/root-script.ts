@@ -1,5 +1,11 @@
 // What the build writes first in every framed page's <head>, ahead of everything else: the root
-// line that sets the page's display choice on the root element before anything paints.
+// line, which sets the page's display choice on the root element before anything paints, moves a
+// page opened in the language that is not the stored one to that language's page, and links the
+// theme sheet that goes by the choice (held for the first paint, not for the scripts after it). The
+// line is the app's own `rootLine` (app/shell/root.ts), bundled alone.
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
 export interface RootHeadOptions {
   /** The path from the page back to the app's root, e.g. "../../". */
   link: string;
@@ -9,6 +15,41 @@ export interface RootHeadOptions {
   fixed: boolean;
 }
 
-export async function rootHead(_o: RootHeadOptions): Promise<string> {
-  return '';
+const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/root.ts');
+const ENTRY = 'virtual:vorn-root-line';
+
+let line: Promise<string> | undefined;
+
+/** `rootLine` alone, as the text of an expression (a function), minified. */
+async function bundleRootLine(): Promise<string> {
+  const { build } = await import('vite');
+  const entry: Plugin = {
+    name: 'vorn-root-line',
+    enforce: 'pre',
+    resolveId: (id) => (id.endsWith(ENTRY) ? '\0' + ENTRY : null),
+    load: (id) => (id === '\0' + ENTRY ? `export { rootLine as default } from ${JSON.stringify(ROOT_MODULE)};` : null),
+  };
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    plugins: [entry],
+    build: { write: false, minify: true, target: 'es2017', reportCompressedSize: false, lib: { entry: ENTRY, formats: ['iife'], name: 'vornRoot' } },
+  });
+  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
+  const code = (result.output.find((o) => o.type === 'chunk')?.code ?? '').trim().replace(/;$/, '');
+  // The bundle is `var vornRoot=<function>`: the function is what follows the first "=".
+  const m = /^var vornRoot\s*=\s*([\s\S]*)$/.exec(code);
+  if (!m) throw new Error('the root line did not bundle as expected: ' + code.slice(0, 80));
+  return m[1];
+}
+
+// Inside a script element "<" never starts a tag: JSON escapes it.
+const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
+export async function rootHead(o: RootHeadOptions): Promise<string> {
+  line ??= bundleRootLine();
+  const fn = (await line).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  return `<script>(${fn})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }

@@ -9,6 +9,7 @@ import { showModal } from '../shell/modal.ts';
 import { isEnglish } from '../shell/page.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
 import { colordetails, resize_to_fit } from '../shell/theme.ts';
+import { openInLanguage } from '../shell/language.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
 import { isRecord } from '../shell/backend/reply.ts';
 import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
@@ -128,6 +129,7 @@ export async function UpdateAnnonymousSetting(): Promise<void> {
 
   const themeId = parseInt(theme.value, 10);
   const fontId = parseInt(font.value, 10);
+  const lang = language.value === '0' ? 'en' : 'ar';
   // A sign-out found by one of the session reads below moves to the home screen only after the save.
   let saved!: () => void;
   holdSignOutMove(new Promise<void>((resolve) => (saved = resolve)));
@@ -145,12 +147,12 @@ export async function UpdateAnnonymousSetting(): Promise<void> {
       postChoice('SaveUserTheme', withUser({ themeId }), userDetail),
       postChoice('SaveUserFont', withUser({ fontId }), userDetail),
     ];
-    sessionStore.set('lang', language.value === '0' ? 'en' : 'ar');
+    sessionStore.set('lang', lang);
     await Promise.allSettled(posts);
   } finally {
     saved();
   }
   // A user signed out meanwhile is taken to the home screen instead, in the language just chosen.
   if (signedInBefore && !sessionStore.get('userDetail')) return;
-  location.reload();
+  openInLanguage(lang);
 }

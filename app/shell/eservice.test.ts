@@ -101,11 +101,12 @@ describe('the e-service description', () => {
 });
 
 describe('reopening a draft', () => {
-  let href = '';
+  const HERE = 'http://vorn.test/Services/ServiceList/index.html';
+  let href = HERE;
   beforeEach(() => {
     localStorage.clear();
     page.link = '../../';
-    href = '';
+    href = HERE;
     vi.stubGlobal('location', { get href() { return href; }, set href(v: string) { href = v; } });
   });
 
@@ -124,7 +125,7 @@ describe('reopening a draft', () => {
     localStorage.setItem('requestId', '');
     EditServiceByRequestId(service, 4242, status);
     expect(localStorage.getItem('requestId')).toBe('');
-    expect(href).toBe('');
+    expect(href).toBe(HERE);
   });
 });
 

@@ -19,6 +19,12 @@ const TOOLS = resolve(APP, '..', 'tools');
 /** The folders under app/Services/ that a family of forms shares, with the family's forms. */
 const FAMILIES: Record<string, string[]> = {
   'Services/nurseries': ['Services/RegNewNursery', 'Services/ReNewNurseriesLicense'],
+  'Services/disabilityCards': ['Services/IssueNewDisabledCard', 'Services/RenewDisabledCard'],
+  'Services/socialAssistance': ['Services/FinancialAssistRequest', 'Services/ModifySocialAssistance'],
+  'Services/officeLicences': [
+    'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',
+  ],
+  'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
 };
 
 /** The floors a module of each checked folder may import from (folders under app/). */

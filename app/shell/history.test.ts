@@ -51,6 +51,41 @@ describe('walking the page history back', () => {
   });
 });
 
+describe('walking back after a language switch', () => {
+  beforeEach(() => {
+    sessionStorage.clear();
+  });
+
+  it.each([
+    {
+      name: 'on the English page: past its Arabic copy, to the previous page in English',
+      here: 'http://app/en/AboutVorn/index.html', link: '../../',
+      list: ['http://app/index.html', 'http://app/home/index.html', 'http://app/AboutVorn/index.html', 'http://app/en/AboutVorn/index.html'],
+      to: 'http://app/en/home/index.html', left: ['http://app/index.html', 'http://app/home/index.html'],
+    },
+    {
+      name: 'switched back to Arabic: to the previous page in Arabic, its hash kept',
+      here: 'http://app/AboutVorn/index.html', link: '../',
+      list: ['http://app/index.html', 'http://app/en/media/index.html#n2', 'http://app/en/AboutVorn/index.html', 'http://app/AboutVorn/index.html'],
+      to: 'http://app/media/index.html#n2', left: ['http://app/index.html', 'http://app/en/media/index.html#n2'],
+    },
+    {
+      name: 'a form with a query: the previous page, the same in both languages, once',
+      here: 'http://app/en/Map/index.html?Id=2', link: '../../',
+      list: ['http://app/index.html', 'http://app/en/home/index.html', 'http://app/Map/index.html?Id=2', 'http://app/en/Map/index.html?Id=2'],
+      to: 'http://app/en/home/index.html', left: ['http://app/index.html', 'http://app/en/home/index.html'],
+    },
+  ])('$name', ({ here, link, list, to, left }) => {
+    at(here);
+    page.link = link;
+    sessionStorage.setItem('WindowHistroy', JSON.stringify(list));
+    goBack();
+    expect(location.href).toBe(to);
+    expect(JSON.parse(sessionStorage.getItem('WindowHistroy')!)).toEqual(left);
+    page.link = undefined;
+  });
+});
+
 describe('the back-key decision', () => {
   beforeEach(() => {
     sessionStorage.setItem('WindowHistroy', JSON.stringify(['http://app/index.html', 'http://app/home/index.html', 'http://app/x/index.html']));

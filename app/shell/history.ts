@@ -1,6 +1,7 @@
 // The launch's own page history and the back key. Screens are separate pages, so the shell keeps
 // the addresses it has loaded and walks them backwards; a service screen asks first.
-import { page } from './page.ts';
+import { page, root } from './page.ts';
+import { languageAt, pageIn, rootAddress, samePage } from './root.ts';
 import { sessionStore, parseJson } from './storage.ts';
 
 const GUARD = 'forward';
@@ -20,27 +21,27 @@ export function recordPage(): void {
   sessionStore.set('WindowHistroy', JSON.stringify(list));
 }
 
-/** Cuts an address before its first "#", unless that "#" is its first character. */
-function withoutFragment(address: string): string {
-  const hash = address.indexOf('#');
-  return hash > 0 ? address.slice(0, hash) : address;
-}
-
+/**
+ * The back key's walk: back through the history to the last page that is not this one (in either
+ * language), opened in this page's language, so that a page recorded before a language switch
+ * opens in the language chosen since.
+ */
 export function goBack(): void {
   const list = readHistory();
   if (!list) {
     history.back();
     return;
   }
-  const current = withoutFragment(location.href);
+  const base = rootAddress(location.href, root());
+  const lang = languageAt(location.href, base);
   const walked = list.slice();
   for (let i = walked.length - 1; i >= 1; i--) {
-    if (withoutFragment(walked[i]) === current) {
+    if (samePage(walked[i], location.href, base)) {
       walked.splice(i, 1);
       continue;
     }
     sessionStore.set('WindowHistroy', JSON.stringify(walked));
-    location.href = walked[i];
+    location.href = lang ? pageIn(walked[i], base, lang) : walked[i];
     return;
   }
 }

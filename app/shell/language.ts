@@ -2,12 +2,13 @@
 // the right-to-left sheets in Arabic, the shared and the screen's caption tables and the footer's
 // settings button, each to its end and in this order. The user-management part stands above the
 // shell: the page's entry hands it in (see `startPage`), the shell never imports it.
-import { page, root, type Lang } from './page.ts';
+import { page, root, pageLang, type Lang } from './page.ts';
 import { sessionStore } from './storage.ts';
 import { applyCaptions, type CaptionTable } from './captions.ts';
 import { h } from './dom.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
 import { textsOf } from './texts.ts';
+import { pageIn, rootAddress } from './root.ts';
 
 /** The screen's caption tables: the page's start loads the table of the page's language only. */
 export type ScreenCaptions = Partial<Record<Lang, CaptionTable>>;
@@ -27,12 +28,24 @@ export function SetLang(lang: string): void {
   sessionStore.set('lang', lang === 'en' ? 'en' : 'ar');
 }
 
-/** Switches the stored language to the other one and reloads the page. */
+/**
+ * Opens this page in a language, once it is stored: its page in that language (the counterpart),
+ * in place of this one; in the page's own language, or where there is no other page (the landing
+ * page), the page again.
+ */
+export function openInLanguage(lang: Lang): void {
+  const to = pageIn(location.href, rootAddress(location.href, root()), lang);
+  if (lang === pageLang() || to === location.href) location.reload();
+  else location.replace(to);
+}
+
+/** Switches the stored language to the other one and opens the page in it. */
 export function ChangeLang(): void {
   const lang = sessionStore.get('lang');
   if (lang !== 'en' && lang !== 'ar') return;
-  sessionStore.set('lang', lang === 'en' ? 'ar' : 'en');
-  location.reload();
+  const other = lang === 'en' ? 'ar' : 'en';
+  sessionStore.set('lang', other);
+  openInLanguage(other);
 }
 
 export function GetSelectedLanguage(): Lang | undefined {

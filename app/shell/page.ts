@@ -1,7 +1,8 @@
 // Page-level values of the running screen. Everything here lives as long as the page.
 import { sessionStore } from './storage.ts';
+import { ENGLISH_FOLDER, languageAt, rootAddress, type Lang } from './root.ts';
 
-export type Lang = 'ar' | 'en';
+export type { Lang };
 
 export const page: {
   /** Relative path from the screen's folder to the root of the screen tree; declared last at load. */
@@ -49,7 +50,18 @@ export function root(): string {
   return page.link ?? '';
 }
 
-/** Navigates to a screen given by its path under the root, e.g. "home/index.html". */
+/**
+ * The path from the page to the root of its language's pages: the root itself from an Arabic page
+ * (and from the landing page), the root's English folder from an English page, whose pages lie
+ * there as the Arabic ones lie under the root (so a screen's path under it is the same).
+ */
+export function languageRoot(): string {
+  const link = root();
+  if (languageAt(location.href, rootAddress(location.href, link)) !== 'en') return link;
+  return link.startsWith('../') ? link.slice(3) : link + ENGLISH_FOLDER;
+}
+
+/** Navigates to a screen given by its path under the root, e.g. "home/index.html", in the page's language. */
 export function openScreen(path: string): void {
-  location.href = root() + path;
+  location.href = languageRoot() + path;
 }

@@ -1,99 +1,41 @@
-// Colour theme and font size: where the choice is read, and applying it to the page.
+// Colour theme and font size: where the choice is read, and applying it to the page. The root
+// element carries it (app/shell/root.ts), which the theme sheet goes by: its colours, the layout of
+// the larger font sizes and the themed copies of the app's own pictures.
 import { root } from './page.ts';
-import { persistentStore, parseJson } from './storage.ts';
+import { persistentStore } from './storage.ts';
 import { SessionStorageGetItem } from './session.ts';
-import { addStyleSheet } from './language.ts';
-import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEETS } from './sheets.ts';
+import { choiceOf, showChoice } from './root.ts';
 
 export interface DisplayChoice {
   ThemeId: number;
   FontId: number;
 }
 
-
 interface FontRow {
   size: number;
   bar?: number;
   tab?: number;
-  sheet?: string;
 }
 const FONTS: Record<number, FontRow> = {
   0: { size: 15 },
-  1: { size: 18, bar: 105, tab: 115, sheet: 'Assets/Custom/css/color/Font/Medium.css' },
-  2: { size: 20, bar: 107, tab: 131, sheet: 'Assets/Custom/css/color/Font/Large.css' },
-  3: { size: 22, bar: 109, tab: 131, sheet: 'Assets/Custom/css/color/Font/ExtraLarge.css' },
+  1: { size: 18, bar: 105, tab: 115 },
+  2: { size: 20, bar: 107, tab: 131 },
+  3: { size: 22, bar: 109, tab: 131 },
 };
 
 /** The signed-in user's choice, else the device's, else none. */
 export function currentChoice(): Partial<DisplayChoice> | undefined {
-  const user = parseJson<Partial<DisplayChoice>>(SessionStorageGetItem('userDetail'));
-  if (user && typeof user === 'object') return user;
-  const device = parseJson<Partial<DisplayChoice>>(persistentStore.get('AnnoymousUserData'));
-  if (device && typeof device === 'object') return device;
-  return undefined;
+  return choiceOf(SessionStorageGetItem('userDetail'), persistentStore.get('AnnoymousUserData')) as Partial<DisplayChoice> | undefined;
 }
 
-/** Removes every script ("js") or style sheet ("css") whose address contains the text. */
-export function removejscssfile(text: string, kind: 'js' | 'css'): void {
-  const selector = kind === 'js' ? 'script[src]' : 'link[rel="stylesheet"]';
-  const attr = kind === 'js' ? 'src' : 'href';
-  for (const el of Array.from(document.querySelectorAll(selector))) {
-    if ((el.getAttribute(attr) ?? '').includes(text)) el.remove();
-  }
-}
-
-/** The picture address for a theme, by the folder rule. */
-export function themedAddress(src: string, themeId: number): string {
-  const target = THEME_FOLDERS[themeId];
-  if (!target) {
-    for (const folder of Object.values(THEME_FOLDERS)) {
-      if (src.includes(folder)) return src.replace('Images/' + folder, 'Images');
-    }
-    return src;
-  }
-  for (const folder of Object.values(THEME_FOLDERS)) {
-    if (folder !== target && src.indexOf(folder, 1) > 0) return src.replace('Images/' + folder, 'Images/' + target);
-  }
-  if (src.includes(target)) return src;
-  return src.replace('Images', 'Images/' + target);
-}
-
-/** The pictures a theme pass covers: the app's own, which have a copy in each theme's folder. */
-function themedPictures(): HTMLImageElement[] {
-  const own = root() + OWN_PICTURES;
-  return Array.from(document.getElementsByTagName('img')).filter((img) => img.getAttribute('src')?.startsWith(own));
-}
-
-function showBody(): void {
-  document.body.style.display = '';
-}
-
+/**
+ * Puts the current choice on the root element, with the theme sheet when it has a look of its own
+ * (the page's head put the stored one there before the session's idle test; a choice saved on the
+ * page changes it), and shows the page.
+ */
 export function colordetails(): void {
-  const themeId = Number(currentChoice()?.ThemeId);
-  const images = themedPictures();
-  if (THEME_FOLDERS[themeId]) {
-    for (const img of images) {
-      const src = img.getAttribute('src');
-      if (src) {
-        const next = themedAddress(src, themeId);
-        if (next !== src) img.setAttribute('src', next);
-      }
-    }
-    addStyleSheet(root() + THEME_SHEETS[themeId]);
-    showBody();
-  } else if (themeId === 0) {
-    showBody();
-    for (const img of images) {
-      const src = img.getAttribute('src');
-      if (src) {
-        const next = themedAddress(src, 0);
-        if (next !== src) img.setAttribute('src', next);
-      }
-    }
-    for (const sheet of Object.values(THEME_SHEETS)) removejscssfile(sheet, 'css');
-  } else {
-    showBody();
-  }
+  showChoice(document.documentElement, currentChoice(), root());
+  document.body.style.display = '';
 }
 
 function setSize(selector: string, px: number): void {
@@ -121,9 +63,6 @@ export function resize_to_fit(): void {
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.navbar-collapse'))) el.style.height = row.bar + 'px';
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.panel-tabs a'))) el.style.height = row.tab + 'px';
   for (const el of Array.from(document.querySelectorAll<HTMLElement>('.home-menu'))) el.style.marginBottom = '26px';
-  const href = root() + row.sheet;
-  const present = Array.from(document.querySelectorAll('link[rel="stylesheet"]')).some((l) => l.getAttribute('href') === href);
-  if (!present) addStyleSheet(href);
 }
 
 export function getSelectedResizeToFitNumber(): number | undefined {

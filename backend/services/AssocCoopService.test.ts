@@ -1,19 +1,17 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import {
   ASSOCIATION_FIELDS, ASSOCIATION_PURPOSE_FIELDS, ASSOCIATION_ESTABLISHER_FIELDS, ASSOCIATION_COUNCIL_FIELDS, ASSOCIATION_DOC_CODES, REFUSED_NAME,
   COOPERATION_FIELDS, COOPERATION_ESTABLISHER_FIELDS, COOPERATIVE_DOC_CODES,
 } from './AssocCoopService.ts';
 
 type Rec = Record<string, unknown>;
-const TOKEN = '123456789012345678';
 const of = (fields: ReadonlyArray<readonly [string, unknown]>, values: Rec): Rec =>
   Object.fromEntries(fields.map(([n]) => [n, n in values ? values[n] : /String$/.test(n) ? '01/02/1980' : /Id$|Type$|^Occupation$/.test(n) ? '1' : 'x']));
 const association = (extra: Rec = {}) => of(ASSOCIATION_FIELDS, { CityId: 3, SecurityToken: TOKEN, AssociationName: 'Al Noor', ...extra });
 const councilMember = (type: string, occupation = type) => of(ASSOCIATION_COUNCIL_FIELDS, { MemberType: type, Occupation: occupation });
-const doc = (code: number) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 const envelope = (extra: Rec = {}) => ({
   objAssociation: association(),
   listAssocPurposes: [of(ASSOCIATION_PURPOSE_FIELDS, {})],
@@ -24,18 +22,8 @@ const envelope = (extra: Rec = {}) => ({
 });
 
 describe('AssocCoopService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/AssocCoopService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (body: unknown, method = 'CreateAssociation') => {
-    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: (await reply.json()) as Rec };
-  };
+  const standIn = useStandIn('AssocCoopService');
+  const post = (body: unknown, method = 'CreateAssociation') => standIn.post(method, body);
 
   it('keeps a complete announcement under e-service 17 and answers in its result member; the test name is refused', async () => {
     const ok = await post(envelope({ objAssociation: { ...association(), UserId: 4242 } }));

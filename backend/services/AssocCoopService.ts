@@ -2,7 +2,7 @@
 // announcements, kept under e-service 17 (association) and 16 (cooperative) with the signed-in
 // user's id. Both answer "1 - <ref>" in their method's result member; a first suggested name of
 // "Refused" gets a "0 - ..." refusal, so the failure road can be tried by hand.
-import { defineService, get, post } from '../protocol.ts';
+import { defineService, lookups, post } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, isRecord, refuseUnless, type FieldList, type FieldKind, type Rec } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
@@ -127,15 +127,17 @@ function answer(serviceId: number, method: string, record: Rec, envelope: Rec, n
 }
 
 defineService('AssocCoopService', {
-  GetAssociationTypes: get(() => associationTypes),
-  GetEmirates: get(() => emirates),
-  GetCountries: get(() => nationalities),
-  GetAssociationMemberTypes: get(() => associationMemberTypes),
-  GetEstablisherMembershipTypes: get(() => establisherMembershipTypes),
-  GetCooperationTypes: get(() => cooperationTypes),
-  GetCommitteeMembershipTypes: get(() => committeeMembershipTypes),
-  GetGenders: get(() => genders),
-  GetQualifications: get(() => qualifications),
+  ...lookups({
+    GetAssociationTypes: associationTypes,
+    GetEmirates: emirates,
+    GetCountries: nationalities,
+    GetAssociationMemberTypes: associationMemberTypes,
+    GetEstablisherMembershipTypes: establisherMembershipTypes,
+    GetCooperationTypes: cooperationTypes,
+    GetCommitteeMembershipTypes: committeeMembershipTypes,
+    GetGenders: genders,
+    GetQualifications: qualifications,
+  }),
   CreateAssociation: post(({ body }) => {
     const envelope = checkMembers(body, ['objAssociation', 'listAssocPurposes', 'listEstablishers', 'listAdminCouncilMembers', 'listDocs']);
     const record = checkRecord(envelope.objAssociation, ASSOCIATION_FIELDS);

@@ -3,7 +3,7 @@
 // new-card form's. Requests and drafts are kept in the store with the signed-in user's id, so
 // tracking, the user's page and the draft reopen find them.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 import { dateTextToJson } from './DisableCardService.ts';
 
@@ -95,17 +95,7 @@ export const RENEW_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
 
 export const REPLACE_CARD_FIELDS = ['SecurityToken', 'RequestTypeId', 'DisabledCardId', 'Comments', 'EmailAddress'];
 
-
 type Rec = Record<string, unknown>;
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The envelope's members, exactly and in order. */
-export function checkMembers(body: unknown, names: string[]): Rec {
-  if (!isRecord(body)) return refuse('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
 
 /** The record's fields exactly in order, then an optional UserId as the last field. */
 export function checkOrder(record: unknown, expected: string[]): Rec {
@@ -140,8 +130,6 @@ export function checkDocuments(list: unknown, codes: number[], as: 'number' | 't
   });
   return list as Rec[];
 }
-
-export const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
 
 /** The search body: exactly one member, cardNo, a text. */
 function cardNoOf(body: unknown): string {
@@ -185,11 +173,7 @@ defineService('DisableCardService', {
     const record = checkOrder(envelope.objDisabledCard, RENEW_CARD_FIELDS.map(([n]) => n));
     checkRenewFields(record, false);
     checkDocuments(envelope.listOfDocuments, RENEW_CARD_DOC_CODES, 'text');
-    const stored = store.addRequest({
-      serviceId: RENEW_CARD_SERVICE_ID, statusId: SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateRenewDisabledCard', record: { ...record, Documents: envelope.listOfDocuments },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(RENEW_CARD_SERVICE_ID, 'CreateRenewDisabledCard', record, { ...record, Documents: envelope.listOfDocuments });
   }),
 
   CreateReplaceDisabledCard: post(({ body }) => {
@@ -202,11 +186,7 @@ defineService('DisableCardService', {
     if (!Object.values(replacementCards).some((c) => c.DisabledCardId === record.DisabledCardId)) refuse('DisabledCardId names no card');
     if (typeof record.Comments !== 'string' || typeof record.EmailAddress !== 'string') refuse('Comments and EmailAddress must be text');
     checkDocuments(envelope.listOfDocuments, REPLACE_CARD_DOC_CODES, 'text');
-    const stored = store.addRequest({
-      serviceId: REPLACE_CARD_SERVICE_ID, statusId: SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateReplaceDisabledCard', record: { ...record, Documents: envelope.listOfDocuments },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(REPLACE_CARD_SERVICE_ID, 'CreateReplaceDisabledCard', record, { ...record, Documents: envelope.listOfDocuments });
   }),
 
   CreateRenewDisabledCardDraftRequest: post(({ body }) => {

@@ -1,29 +1,17 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import { DISABLED_CARD_FIELDS, TAKEN_IDENTITY_NO } from './DisableCardService.ts';
 
 const record = (extra: Record<string, unknown> = {}) => {
   const r: Record<string, unknown> = {};
-  for (const [name, kind] of DISABLED_CARD_FIELDS) r[name] = kind === 'id' ? 1 : kind === 'token' ? '123456789012345678' : kind === 'date' ? '05/04/2015' : 'x';
+  for (const [name, kind] of DISABLED_CARD_FIELDS) r[name] = kind === 'id' ? 1 : kind === 'token' ? TOKEN : kind === 'date' ? '05/04/2015' : 'x';
   return { ...r, ...extra };
 };
-const doc = (code: unknown) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 
 describe('DisableCardService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/DisableCardService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (method: string, body: unknown) => {
-    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const { post, get, result } = useStandIn('DisableCardService');
 
   it('takes a well-formed new-card envelope, answers with a reference and keeps it for the user', async () => {
     const reply = await post('CreateDisabledCard', { objDisabledCard: record({ UserId: 77 }), listOfDocuments: [doc(3710)] });
@@ -48,18 +36,18 @@ describe('DisableCardService', () => {
     await post('CreateDisabledCardDraftRequest', { disabledCard: { StatusId: '6', ...record({ ResidenceIssueDateString: '' }) }, documents: [doc(19)] });
     const [draft] = store.requests;
     expect(draft).toMatchObject({ serviceId: 3, statusId: 6 });
-    const back = (await (await fetch(base + 'RetrieveDisabledCardById/' + draft.requestId)).json()).RetrieveDisabledCardByIdResult;
+    const back = await result('RetrieveDisabledCardById/' + draft.requestId);
     expect(back).toMatchObject({ ReportDate: expect.stringMatching(/^\/Date\(\d+\+0400\)\/$/), ResidenceIssueDate: null, Documents: [doc(19)] });
     expect(back).not.toHaveProperty('ReportDateString');
     const update = { StatusId: '6', TranId: back.TranId, DisabledCardId: back.DisabledCardId, ...record({ Email: 'new@example.ae' }), Documents: [] };
     expect((await post('UpdateDisabledCardRequest', { disabledCard: update })).body).toBe('1 - 4711');
     expect((store.requests[0].record as Record<string, unknown>).Email).toBe('new@example.ae');
     expect((await post('UpdateDisabledCardRequest', { disabledCard: { ...update, TranId: 1 } })).status).toBe(404);
-    expect((await (await fetch(base + 'RetrieveDisabledCardById/12345')).json())).toEqual({ RetrieveDisabledCardByIdResult: null });
+    expect(await get('RetrieveDisabledCardById/12345')).toEqual({ RetrieveDisabledCardByIdResult: null });
   });
 
   it('reports the taken identity number and those of submitted requests as used', async () => {
-    const used = async (nationality: string, id: string) => (await (await fetch(`${base}CheckNationalIdDuplication/${nationality}/${id}`)).json()).CheckNationalIdDuplicationResult;
+    const used = async (nationality: string, id: string) => result(`CheckNationalIdDuplication/${nationality}/${id}`);
     expect(await used('1', TAKEN_IDENTITY_NO)).toBe(true);
     expect(await used('1', '784000000000001')).toBe(false);
     await post('CreateDisabledCard', { objDisabledCard: record({ IdentificationNo: '784000000000001' }), listOfDocuments: [] });

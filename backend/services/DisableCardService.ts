@@ -1,8 +1,8 @@
 // DisableCardService: the look-ups of the disability card forms, the identity-number check, the
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
+import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList, isRecord, keepSubmission, userOf } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
@@ -115,9 +115,7 @@ export const DISABLED_CARD_FIELDS: ReadonlyArray<[string, Kind]> = [
   ['ResidenceIssueDateString', 'date'],
 ];
 
-
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 function checkKind(name: string, kind: Kind, value: unknown): void {
   const ok =
@@ -156,8 +154,6 @@ function checkDocuments(list: unknown): Rec[] {
   });
 }
 
-const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
-
 /** "dd/mm/yyyy" as the back-end's JSON date, null for anything else. */
 export function dateTextToJson(text: unknown): string | null {
   const m = typeof text === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text) : null;
@@ -192,15 +188,17 @@ function draftReply(stored: StoredRequest): Rec {
 }
 
 defineService('DisableCardService', {
-  GetOrganizations: get(() => organizations),
-  GetNationality: get(() => nationalities),
-  GetEmirates: get(() => emirates),
-  GetDiagnosisAuthority: get(() => diagnosisAuthorities),
-  GetDisabilityTypes: get(() => disabilityTypes),
-  GetRelationships: get(() => relationships),
-  GetApplicantTypes: get(() => applicantTypes),
-  GetGender: get(() => genders),
-  GetSupportingEquipments: get(() => supportingEquipments),
+  ...lookups({
+    GetOrganizations: organizations,
+    GetNationality: nationalities,
+    GetEmirates: emirates,
+    GetDiagnosisAuthority: diagnosisAuthorities,
+    GetDisabilityTypes: disabilityTypes,
+    GetRelationships: relationships,
+    GetApplicantTypes: applicantTypes,
+    GetGender: genders,
+    GetSupportingEquipments: supportingEquipments,
+  }),
 
   CheckNationalIdDuplication: get(({ args }) => {
     const [nationality, identity] = args;
@@ -215,11 +213,7 @@ defineService('DisableCardService', {
     const envelope = checkMembers(body, ['objDisabledCard', 'listOfDocuments']);
     const record = checkRecord(envelope.objDisabledCard, [], true);
     checkDocuments(envelope.listOfDocuments);
-    const stored = store.addRequest({
-      serviceId: ISSUE_CARD_SERVICE_ID, statusId: ISSUE_CARD_SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateDisabledCard', record: { ...record, Documents: envelope.listOfDocuments },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(ISSUE_CARD_SERVICE_ID, 'CreateDisabledCard', record, { ...record, Documents: envelope.listOfDocuments });
   }),
 
   CreateDisabledCardDraftRequest: post(({ body }) => {

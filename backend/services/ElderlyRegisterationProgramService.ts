@@ -1,7 +1,7 @@
 // ElderlyRegisterationProgramService: the look-ups of the elderly home-care form and of the
 // in-centre request, the home-care registration (kept under e-service 29) and the in-centre
 // request (kept under e-service 136).
-import { defineService, get, post } from '../protocol.ts';
+import { defineService, lookups, post } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, refuseUnless, requireCodes, type FieldList } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
@@ -71,14 +71,16 @@ export const IN_CENTRE_FIELDS: FieldList = [
 ].map((name) => [name, name === 'SecurityToken' ? 'token' : T] as const);
 
 defineService('ElderlyRegisterationProgramService', {
-  GetResponsiblePersonRelationships: get(() => responsiblePersonRelationships),
-  GetApplicantRelationships: get(() => applicantRelationships),
-  GetCountries: get(() => nationalities),
-  GetGenders: get(() => elderlyGenders),
-  GetEmirates: get(() => emirates),
-  GetMaritalStatus: get(() => elderlyMaritalStates),
-  GetElderlyProfessions: get(() => elderlyProfessions),
-  GetApplicantTypes: get(() => applicantTypes),
+  ...lookups({
+    GetResponsiblePersonRelationships: responsiblePersonRelationships,
+    GetApplicantRelationships: applicantRelationships,
+    GetCountries: nationalities,
+    GetGenders: elderlyGenders,
+    GetEmirates: emirates,
+    GetMaritalStatus: elderlyMaritalStates,
+    GetElderlyProfessions: elderlyProfessions,
+    GetApplicantTypes: applicantTypes,
+  }),
   CreateRegisterElderly: post(({ body }) => {
     const envelope = checkMembers(body, ['elderly', 'documents']);
     const record = checkRecord(envelope.elderly, ELDERLY_FIELDS, ['TypeId']);

@@ -1,7 +1,7 @@
 // FamilyConsultationOfficeService, the office licence: the look-ups that only the office screens
 // fill (working states, employment sectors, designations, investment types, ownership types,
 // activity types) and the application for a new office licence, kept under e-service 27.
-import { defineService, get, post, bare } from '../protocol.ts';
+import { defineService, lookups, post, bare } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, isRecord, refuseUnless, type FieldList, type Rec } from './submissions.ts';
 
 export const NEW_OFFICE_SERVICE_ID = 27;
@@ -86,12 +86,14 @@ function checkList(list: unknown, fields: FieldList, what: string): Rec[] {
 }
 
 defineService('FamilyConsultationOfficeService', {
-  GetWorkStatus: get(() => workStatuses),
-  GetEmploymentSectors: get(() => employmentSectors),
-  GetDesignation: get(() => designations),
-  GetInvestmentTypes: get(() => investmentTypes),
-  GetOwnershipTypes: get(() => officeOwnershipTypes),
-  GetActivityTypes: get(() => activityTypes),
+  ...lookups({
+    GetWorkStatus: workStatuses,
+    GetEmploymentSectors: employmentSectors,
+    GetDesignation: designations,
+    GetInvestmentTypes: investmentTypes,
+    GetOwnershipTypes: officeOwnershipTypes,
+    GetActivityTypes: activityTypes,
+  }),
   CreateFamilyConsultationOffice: post(({ body }) => {
     const envelope = checkMembers(body, NEW_MEMBERS);
     const office = checkRecord(envelope.objfamilyConsultationOffice, NEW_OFFICE_FIELDS);

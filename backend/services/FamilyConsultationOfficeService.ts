@@ -2,7 +2,7 @@
 // and the consultation request also fills (emirates, genders, marital states, countries,
 // qualifications), the consultation types with their sub-types, and the consultation request,
 // kept under e-service 26.
-import { defineService, get, post } from '../protocol.ts';
+import { defineService, lookups, get, post } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, type FieldList } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
@@ -62,12 +62,14 @@ export const CONSULTATION_FIELDS: FieldList = [
 ];
 
 defineService('FamilyConsultationOfficeService', {
-  GetEmirates: get(() => emirates),
-  GetGender: get(() => officeGenders),
-  GetMaritalStatus: get(() => officeMaritalStates),
-  GetCountries: get(() => nationalities),
-  GetQualification: get(() => qualifications),
-  GetFamilyConsultationType: get(() => consultationTypes),
+  ...lookups({
+    GetEmirates: emirates,
+    GetGender: officeGenders,
+    GetMaritalStatus: officeMaritalStates,
+    GetCountries: nationalities,
+    GetQualification: qualifications,
+    GetFamilyConsultationType: consultationTypes,
+  }),
   GetFamilySubConsultationTypeByConsultaionId: get(({ args }) => consultationSubTypes[args[0] ?? ''] ?? []),
   CreateFamilyConsultation: post(({ body }) => {
     const envelope = checkMembers(body, ['objfamilyConsultationOffice', 'listOfDocs']);

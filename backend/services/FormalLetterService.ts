@@ -4,6 +4,7 @@
 // were issued at its centres).
 import { defineService, get, post, bare, refuse, member } from '../protocol.ts';
 import { store } from '../store.ts';
+import { isRecord } from './submissions.ts';
 
 export const FORMAL_LETTER_SERVICE_ID = 34;
 export const FORMAL_LETTER_SUBMITTED_STATUS = 1;
@@ -69,7 +70,6 @@ export const letterVariables: Readonly<Record<number, readonly LetterVariable[] 
 };
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const REQUEST_FIELDS = ['IsEnglishLanguage', 'LetterTypeId', 'Email'];
 const DETAIL_FIELDS = ['Code', 'IsMandatory', 'VariableName', 'VariableValue'];

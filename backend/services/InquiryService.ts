@@ -4,6 +4,7 @@
 // user's id, so tracking finds it.
 import { defineService, post, refuse } from '../protocol.ts';
 import { store } from '../store.ts';
+import { isRecord } from './submissions.ts';
 
 export const INQUIRY_SERVICE_ID = 9;
 export const INQUIRY_SUBMITTED_STATUS = 1;
@@ -12,7 +13,6 @@ export const INQUIRY_SUBMITTED_STATUS = 1;
 export const INQUIRY_FIELDS = ['SecurityToken', 'InquiryComments', 'InquirerName', 'InquirerEmail', 'InquirerPhone', 'InquirerMobile'];
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
 
 function checkInquiry(body: unknown): Rec {
   if (!isRecord(body) || Object.keys(body).join() !== 'objDisabledCard,listOfDocuments') {

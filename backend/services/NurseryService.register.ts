@@ -3,7 +3,8 @@
 // draft reopen find them; a draft keeps its owners and documents.
 import { defineService, get, post, bare, refuse } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { checkMembers, checkOrder, checkDocuments, isRecord, userOf, SUBMITTED_STATUS } from './DisableCardService.renew.ts';
+import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
 
 export const NEW_NURSERY_SERVICE_ID = 11;
 export const NEW_NURSERY_DRAFT_STATUS = 20007;
@@ -89,11 +90,7 @@ defineService('NurseryService', {
     const owners = checkOwners(envelope.listOwners, false);
     if (!owners.length) refuse('a new licence names at least one owner');
     checkDocuments(envelope.listDocs, NEW_NURSERY_DOC_CODES, 'text');
-    const stored = store.addRequest({
-      serviceId: NEW_NURSERY_SERVICE_ID, statusId: SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateNursery', record: { ...record, Owners: owners, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(NEW_NURSERY_SERVICE_ID, 'CreateNursery', record, { ...record, Owners: owners, Documents: envelope.listDocs });
   }),
 
   CreateRegisterNurseryDraftRequest: post(({ body }) => {

@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import { RENEW_NURSERY_FIELDS, BENEFICIARY_FIELDS, RENEWABLE_LICENSE } from './NurseryService.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from './NurseryService.register.ts';
 
-const TOKEN = '123456789012345678';
-const doc = (code: unknown) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 const NUMBERS = ['AcceptanceFlag', 'BuildingTypeId', 'CityId', 'ManagerQualification', 'NurseryRegistrationId', 'NurseryTypeId', 'ParentServiceId', 'RenewalStatusCode'];
 
 function renewal(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -26,19 +24,7 @@ const owner = (value: (name: string) => unknown) => Object.fromEntries(NEW_OWNER
 const sentOwner = owner((f) => (f.endsWith('DateString') ? '01/01/1990' : '1'));
 
 describe('NurseryService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/NurseryService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (method: string, body: unknown) => {
-    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
-  const get = async (path: string) => (await fetch(base + path)).json();
+  const { post, get } = useStandIn('NurseryService');
 
   it('finds a renewable licence by its number as typed, and answers null for another', async () => {
     expect((await post('SearchNurseryLicenseForRenewal', { licenseNo: RENEWABLE_LICENSE })).body).toMatchObject({ LicenseNo: RENEWABLE_LICENSE, AcceptanceFlag: '2' });

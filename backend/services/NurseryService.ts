@@ -1,10 +1,10 @@
 // NurseryService: the nursery licensing look-ups, shared by the new licence form (e-service 11)
 // and the licence renewal (e-service 15), the renewal's licence search and the renewal itself.
 // Renewals are kept in the store with the signed-in user's id, so tracking finds them.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { store } from '../store.ts';
+import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { emirates } from './DisableCardService.ts';
-import { checkMembers, checkOrder, checkDocuments, isRecord, userOf, SUBMITTED_STATUS } from './DisableCardService.renew.ts';
+import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, isRecord, keepSubmission, licenceSearch } from './submissions.ts';
 
 export const RENEW_NURSERY_SERVICE_ID = 15;
 const day = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));
@@ -218,33 +218,27 @@ function checkRenewal(record: Rec): void {
 }
 
 defineService('NurseryService', {
-  GetNursryTypes: get(() => nurseryTypes),
-  GetEmirates: get(() => emirates),
-  GetBuildingTypes: get(() => buildingTypes),
-  GetCountries: get(() => countries),
-  GetMaritalStatuses: get(() => maritalStatuses),
-  GetReligions: get(() => religions),
-  GetQualifications: get(() => qualifications),
-  GetWorkFields: get(() => workFields),
-  GetGenders: get(() => nurseryGenders),
-  GetChildrenTypes: get(() => childrenTypes),
+  ...lookups({
+    GetNursryTypes: nurseryTypes,
+    GetEmirates: emirates,
+    GetBuildingTypes: buildingTypes,
+    GetCountries: countries,
+    GetMaritalStatuses: maritalStatuses,
+    GetReligions: religions,
+    GetQualifications: qualifications,
+    GetWorkFields: workFields,
+    GetGenders: nurseryGenders,
+    GetChildrenTypes: childrenTypes,
+  }),
   GetDoctrines: get(({ args }) => bare({ GetDoctrinesByReligionIdResult: doctrines[args[0] ?? ''] ?? [] })),
 
-  SearchNurseryLicenseForRenewal: post(({ body }) => {
-    const search = checkMembers(body, ['licenseNo']);
-    if (typeof search.licenseNo !== 'string') refuse('licenseNo must be text');
-    return bare(renewalLicences[search.licenseNo as string] ?? null);
-  }),
+  SearchNurseryLicenseForRenewal: licenceSearch(renewalLicences),
 
   CreateRenewNursery: post(({ body }) => {
     const envelope = checkMembers(body, ['objNurseryRenew', 'listDocs']);
     const record = checkOrder(envelope.objNurseryRenew, RENEW_NURSERY_FIELDS);
     checkRenewal(record);
     checkDocuments(envelope.listDocs, RENEW_NURSERY_DOC_CODES, 'text');
-    const stored = store.addRequest({
-      serviceId: RENEW_NURSERY_SERVICE_ID, statusId: SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateRenewNursery', record: { ...record, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(RENEW_NURSERY_SERVICE_ID, 'CreateRenewNursery', record, { ...record, Documents: envelope.listDocs });
   }),
 });

@@ -1,7 +1,7 @@
 // ProductiveFamilyService: the look-ups of the membership card form, the membership request (kept
 // under e-service 23), the search of a membership by its licence number, and the product marketing
 // request (kept under e-service 24).
-import { defineService, get, post, bare, refuse } from '../protocol.ts';
+import { defineService, lookups, post, bare, refuse } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, refuseUnless, requireCodes, isRecord, type FieldList } from './submissions.ts';
 import { emirates } from './DisableCardService.ts';
 import { elderlyGenders as genders, elderlyMaritalStates as maritalStates } from './ElderlyRegisterationProgramService.ts';
@@ -88,16 +88,18 @@ function licenceOf(body: unknown): string {
 }
 
 defineService('ProductiveFamilyService', {
-  GetRelationshipTypes: get(() => relationshipTypes),
-  GetGender: get(() => genders),
-  GetMaritalStatus: get(() => maritalStates),
-  GetEducationLevels: get(() => educationLevels),
-  GetEmirates: get(() => emirates),
-  GetCategory: get(() => categories),
-  GetPlaceLocations: get(() => placeLocations),
-  GetProductTypes: get(() => productTypes),
-  GetProjectTypes: get(() => projectTypes),
-  GetJobExperience: get(() => jobExperience),
+  ...lookups({
+    GetRelationshipTypes: relationshipTypes,
+    GetGender: genders,
+    GetMaritalStatus: maritalStates,
+    GetEducationLevels: educationLevels,
+    GetEmirates: emirates,
+    GetCategory: categories,
+    GetPlaceLocations: placeLocations,
+    GetProductTypes: productTypes,
+    GetProjectTypes: projectTypes,
+    GetJobExperience: jobExperience,
+  }),
   CreateProductiveFamilyMembership: post(({ body }) => {
     const envelope = checkMembers(body, ['objProductiveFamilyMembership', 'listOfProductiveFamilyMembershipProducts', 'listOfDocs']);
     const record = checkRecord(envelope.objProductiveFamilyMembership, MEMBERSHIP_FIELDS);

@@ -1,7 +1,7 @@
 // RehabilitationService: the look-ups of the rehabilitation registration and the registration,
 // kept under e-service 135; JuvenileService: the look-ups of the juvenile registration and the
 // registration, kept under e-service 140.
-import { defineService, get, post } from '../protocol.ts';
+import { defineService, lookups, post } from '../protocol.ts';
 import { checkMembers, checkRecord, checkDocuments, keepSubmission, requireCodes, type FieldList } from './submissions.ts';
 import { nationalities } from './DisableCardService.ts';
 import { elderlyGenders as genders, elderlyMaritalStates as maritalStates } from './ElderlyRegisterationProgramService.ts';
@@ -50,10 +50,12 @@ export const JUVENILE_FIELDS = texts([
 ]);
 
 defineService('RehabilitationService', {
-  GetCountries: get(() => nationalities),
-  GetGenders: get(() => genders),
-  GetMaritalStatus: get(() => maritalStates),
-  GetRelationship: get(() => relationships),
+  ...lookups({
+    GetCountries: nationalities,
+    GetGenders: genders,
+    GetMaritalStatus: maritalStates,
+    GetRelationship: relationships,
+  }),
   RegisterRehabilitation: post(({ body }) => {
     const envelope = checkMembers(body, ['rehabilitation', 'listOfDocs']);
     const record = checkRecord(envelope.rehabilitation, REHABILITATION_FIELDS);
@@ -63,12 +65,14 @@ defineService('RehabilitationService', {
 });
 
 defineService('JuvenileService', {
-  GetGenders: get(() => genders),
-  GetCountries: get(() => nationalities),
-  GetReligion: get(() => religions),
-  GetProfessions: get(() => professions),
-  GetMaritalStatus: get(() => maritalStates),
-  GetRelationship: get(() => relationships),
+  ...lookups({
+    GetGenders: genders,
+    GetCountries: nationalities,
+    GetReligion: religions,
+    GetProfessions: professions,
+    GetMaritalStatus: maritalStates,
+    GetRelationship: relationships,
+  }),
   RegisterJuvenile: post(({ body }) => {
     const envelope = checkMembers(body, ['regJuvenile', 'listOfDoc']);
     const record = checkRecord(envelope.regJuvenile, JUVENILE_FIELDS);

@@ -1,7 +1,7 @@
 // SSecurityService's look-ups, shared by the financial assistance request and the modification
 // of a social-assistance file: request types, emirates and their own centres, and the applicant's
 // and family members' lists, in Arabic and English.
-import { defineService, get, refuse } from '../protocol.ts';
+import { defineService, lookups, get, refuse } from '../protocol.ts';
 
 export const REQUEST_TYPES = [
   { Case_Type_Id: 1, Case_Type_Desc_English: 'Social Assistance', Case_Type_Desc_Arabic: 'مساعدة اجتماعية' },
@@ -118,20 +118,22 @@ export function centresOf(emirate: string | undefined): Array<Omit<(typeof CENTE
 }
 
 defineService('SSecurityService', {
-  GetRequestTypes: get(() => REQUEST_TYPES),
-  GetEmirates: get(() => EMIRATES),
   GetCenters: get(({ args }) => {
     if (args.length > 1) refuse('GetCenters takes at most an emirate id');
     return centresOf(args[0]);
   }),
-  GetDisasterTypes: get(() => DISASTER_TYPES),
-  GetGenders: get(() => GENDERS),
-  GetMaritalStatus: get(() => MARITAL_STATUS),
-  GetEducationLevels: get(() => EDUCATION_LEVELS),
-  GetNationality: get(() => NATIONALITIES),
-  GetDiseaseTypes: get(() => DISEASE_TYPES),
-  GetDisabilityTypes: get(() => DISABILITY_TYPES),
-  GetAccommodationTypes: get(() => ACCOMMODATION_TYPES),
-  GetIncomeSourceTypes: get(() => INCOME_SOURCE_TYPES),
-  GetFamilyMemberRelationships: get(() => RELATIONSHIPS),
+  ...lookups({
+    GetRequestTypes: REQUEST_TYPES,
+    GetEmirates: EMIRATES,
+    GetDisasterTypes: DISASTER_TYPES,
+    GetGenders: GENDERS,
+    GetMaritalStatus: MARITAL_STATUS,
+    GetEducationLevels: EDUCATION_LEVELS,
+    GetNationality: NATIONALITIES,
+    GetDiseaseTypes: DISEASE_TYPES,
+    GetDisabilityTypes: DISABILITY_TYPES,
+    GetAccommodationTypes: ACCOMMODATION_TYPES,
+    GetIncomeSourceTypes: INCOME_SOURCE_TYPES,
+    GetFamilyMemberRelationships: RELATIONSHIPS,
+  }),
 });

@@ -1,31 +1,20 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN } from './standInTest.ts';
 import { FILE_FIELDS } from './SSecurityService.modify.ts';
 
 const file = (extra: Record<string, unknown> = {}) => {
   const r: Record<string, unknown> = {};
-  for (const [name, kind] of FILE_FIELDS) r[name] = kind === 'token' ? '123456789012345678' : kind === 'text' ? 'x' : 1;
+  for (const [name, kind] of FILE_FIELDS) r[name] = kind === 'token' ? TOKEN : kind === 'text' ? 'x' : 1;
   return { ...r, ...extra };
 };
 const criteria = { CaseID: 'SS/2015/0042', FamilyNo: '2231', TownNo: '118' };
 
 describe('SSecurityService: the social-assistance file', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/SSecurityService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const search = async (...keys: string[]) =>
-    (await (await fetch(base + 'SearchForFinancialAssistanceEditDetailByCriteria/' + keys.map(encodeURIComponent).join('/'))).json()).SearchForFinancialAssistanceEditDetailByCriteriaResult;
-  const post = async (body: unknown) => {
-    const reply = await fetch(base + 'EditFinancialAssistanceDetail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const standIn = useStandIn('SSecurityService');
+  const search = (...keys: string[]) => standIn.result('SearchForFinancialAssistanceEditDetailByCriteria/' + keys.map(encodeURIComponent).join('/'));
+  const post = (body: unknown) => standIn.post('EditFinancialAssistanceDetail', body);
 
   it('finds a file by its case ID (a "/" in it), family and town numbers; other keys find nothing', async () => {
     const found = await search('SS/2015/0042', '2231', '118');

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import { SUBMISSION_FIELDS, FIXTURE_DRAFT_ID } from './SSecurityService.ts';
 
-const TOKEN = '123456789012345678';
 const record = (extra: Record<string, unknown> = {}) => {
   const r: Record<string, unknown> = {};
   for (const name of SUBMISSION_FIELDS) {
@@ -14,25 +13,9 @@ const record = (extra: Record<string, unknown> = {}) => {
 };
 const member = { ApplicantNameEN: 'Sara', MotherNameEN: '', DisabilityId: -1, DiseaseId: -1, GenderId: 2, EducationId: -1, Relation_ID: 4, DateOfBirthString: '' };
 const income = { IncomeAmount: '1200', IncomeSourceTypeId: 1, RowState: 'New', Company: 'Shop' };
-const doc = (code: unknown) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 
 describe('SSecurityService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/SSecurityService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (method: string, body: unknown) => {
-    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
-  const getResult = async (path: string) => {
-    const method = path.split('/')[0];
-    return (await (await fetch(base + path)).json())[method + 'Result'];
-  };
+  const { post, result: getResult } = useStandIn('SSecurityService');
 
   it('gives the look-ups in both languages and each emirate its own centres', async () => {
     const nationalities = await getResult('GetNationality');

@@ -5,13 +5,12 @@
 import './SSecurityService.lookups.ts';
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, type Rec } from './submissions.ts';
+import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, keepSubmission, userOf, type Rec } from './submissions.ts';
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
 export const FINANCIAL_ASSISTANCE_SUBMITTED_STATUS = 1;
 export const FINANCIAL_ASSISTANCE_DOC_CODES = [3501, 3502, 3503, 3504, 3505];
-
 
 /** The main record's fields as the submission sends them, all text but the request type. */
 export const SUBMISSION_FIELDS = [
@@ -60,8 +59,6 @@ function checkCaseType(record: Rec): void {
 }
 
 const checkDocuments = (list: unknown): Rec[] => checkDocumentRecords(list, FINANCIAL_ASSISTANCE_DOC_CODES, 'number');
-
-const userOf = (record: Rec): number => (isInt(record.UserId) ? (record.UserId as number) : 0);
 
 /** The submission's main record: 33 fields, text but the request type, dates as dd/mm/yyyy or "". */
 export function checkSubmissionRecord(record: unknown): Rec {
@@ -293,11 +290,7 @@ defineService('SSecurityService', {
     const income = checkIncome(envelope.listOfFinancAssistIncomeResource, INCOME_FIELDS);
     if (income.some((i) => i.RowState === 'Deleted')) fail('a submission carries no deleted income source');
     const documents = checkDocuments(envelope.listOfDocs);
-    const stored = store.addRequest({
-      serviceId: FINANCIAL_ASSISTANCE_SERVICE_ID, statusId: FINANCIAL_ASSISTANCE_SUBMITTED_STATUS, userId: userOf(record),
-      method: 'CreateFinancialAssistance', record: { ...record, FamilyMembers: family, IncomeSource: income, Documents: documents },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(FINANCIAL_ASSISTANCE_SERVICE_ID, 'CreateFinancialAssistance', record, { ...record, FamilyMembers: family, IncomeSource: income, Documents: documents });
   }),
 
   CreateFinancialAssistanceDraftRequest: post(({ body }) => {

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN } from './standInTest.ts';
 
 const organization = {
-  EmirateId: 3, SectorId: 2, SecurityToken: '123456789012345678', AddressEn: 'a', AddressAr: 'b', OrgNameEn: 'Care', OrgNameAr: 'c',
+  EmirateId: 3, SectorId: 2, SecurityToken: TOKEN, AddressEn: 'a', AddressAr: 'b', OrgNameEn: 'Care', OrgNameAr: 'c',
   Street: 's', StreetAr: 's', Area: 'x', AreaAr: 'x', Telephone: '024441234', Fax: '024441235', Email: 'i@c.ae', Website: 'www.c.ae', CustomerServicePhone: '0501234567',
 };
 const service = { ServiceTypeId: 1, ServiceNo: '', ServiceTitleEn: 't', ServiceTitleAr: 't', ServiceDescEn: 'd', ServiceDescAr: 'd' };
@@ -18,18 +18,8 @@ const envelope = (changes: Record<string, unknown> = {}) => ({
 });
 
 describe('SovrelService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/SovrelService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (body: unknown) => {
-    const reply = await fetch(base + 'CreateSovrelServiceRequest', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const standIn = useStandIn('SovrelService');
+  const post = (body: unknown) => standIn.post('CreateSovrelServiceRequest', body);
 
   it('keeps a well-formed registration under e-service 19 for its user and answers with a reference', async () => {
     expect(await post(envelope({ objorganization: { ...organization, UserId: 77 } }))).toEqual({ status: 200, body: '1 - 4711' });
@@ -60,7 +50,6 @@ describe('SovrelService', () => {
     ['GetBeneficiarySubTypesByBeneficiaryTypeId/2', 'GetBeneficiarySubTypesByBeneficiaryTypeIdResult', 3],
     ['GetBeneficiarySubTypesByBeneficiaryTypeId/constructor', 'GetBeneficiarySubTypesByBeneficiaryTypeIdResult', 0],
   ])('the dependent look-up %s lists %i items', async (path, member, count) => {
-    const reply = await (await fetch(base + path)).json();
-    expect(reply[member]).toHaveLength(count);
+    expect((await standIn.get(path))[member]).toHaveLength(count);
   });
 });

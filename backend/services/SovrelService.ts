@@ -2,9 +2,8 @@
 // category, location and beneficiary types with their dependent sub-lists) and the registration of
 // a provider with its service, categories, places, beneficiary groups and documents. Registrations
 // are kept in the store under e-service 19 with the signed-in user's id, so tracking finds them.
-import { defineService, get, post, bare, refuse } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
-import { store } from '../store.ts';
+import { defineService, lookups, get, post, bare, refuse } from '../protocol.ts';
+import { checkDocumentList, isRecord, keepSubmission } from './submissions.ts';
 
 export const SOVREL_SERVICE_ID = 19;
 export const SOVREL_SUBMITTED_STATUS = 1;
@@ -104,8 +103,6 @@ export const BENEFICIARY_FIELDS: ReadonlyArray<[string, Kind]> = [
 ];
 export const SOVREL_MEMBERS = ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'];
 
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
 function checkRecord(what: string, record: unknown, fields: ReadonlyArray<[string, Kind]>, userId = false): Rec {
   if (!isRecord(record)) return refuse(`${what} is no object`);
   const keys = Object.keys(record);
@@ -143,13 +140,15 @@ const byArgument = <T>(table: Record<string, T[]>, args: string[]): T[] => {
 };
 
 defineService('SovrelService', {
-  GetSectors: get(() => sectors),
-  GetEmirates: get(() => emirates),
-  GetServiceTypes: get(() => serviceTypes),
-  GetCategoryTypes: get(() => categoryTypes),
+  ...lookups({
+    GetSectors: sectors,
+    GetEmirates: emirates,
+    GetServiceTypes: serviceTypes,
+    GetCategoryTypes: categoryTypes,
+    GetLocationTypes: locationTypes,
+    GetBeneficiaryTypes: beneficiaryTypes,
+  }),
   GetSubCategoryTypesByCatId: get(({ args }) => byArgument(subCategories, args)),
-  GetLocationTypes: get(() => locationTypes),
-  GetBeneficiaryTypes: get(() => beneficiaryTypes),
   GetBeneficiarySubTypesByBeneficiaryTypeId: get(({ args }) => byArgument(beneficiarySubTypes, args)),
 
   CreateSovrelServiceRequest: post(({ body }) => {
@@ -163,11 +162,6 @@ defineService('SovrelService', {
     checkList('objbeneficiaries', body.objbeneficiaries, BENEFICIARY_FIELDS);
     checkDocuments(body.objdocuments);
     if (organization.OrgNameEn === REJECTED_ORGANIZATION) return bare('0 - error');
-    const stored = store.addRequest({
-      serviceId: SOVREL_SERVICE_ID, statusId: SOVREL_SUBMITTED_STATUS,
-      userId: Number.isInteger(organization.UserId) ? (organization.UserId as number) : 0,
-      method: 'CreateSovrelServiceRequest', record: body,
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(SOVREL_SERVICE_ID, 'CreateSovrelServiceRequest', organization, body);
   }),
 });

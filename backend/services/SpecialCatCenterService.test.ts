@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import {
   CENTRE_FIELDS, CENTRE_OWNER_FIELDS, RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS, PREVIOUS_LICENCE_FIELDS, LICENCES,
 } from './SpecialCatCenterService.ts';
 
-const TOKEN = '123456789012345678';
 type Fields = ReadonlyArray<readonly [string, string]>;
 type Rec = Record<string, unknown>;
 
@@ -17,7 +16,6 @@ function record(fields: Fields, extra: Rec = {}): Rec {
   return { ...Object.fromEntries(fields.map(([name, kind]) => [name, value(kind)])), ...extra };
 }
 const without = (rec: Rec, name: string) => Object.fromEntries(Object.entries(rec).filter(([k]) => k !== name));
-const doc = (code: unknown) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 
 const centre = (extra: Rec = {}) => record(CENTRE_FIELDS, extra);
 const centreOwner = record(CENTRE_OWNER_FIELDS);
@@ -25,18 +23,7 @@ const renewal = (extra: Rec = {}) =>
   record(RENEWAL_FIELDS, { CenterServices: '2,5,', Owners: [record(RENEWAL_OWNER_FIELDS)], PreviousLicenses: [record(PREVIOUS_LICENCE_FIELDS)], ...extra });
 
 describe('SpecialCatCenterService', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/SpecialCatCenterService.svc/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (method: string, body: unknown) => {
-    const reply = await fetch(base + method, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const { post } = useStandIn('SpecialCatCenterService');
 
   it('finds a licence to renew by its number as typed, and answers null for another', async () => {
     const [number] = Object.keys(LICENCES);

@@ -1,8 +1,8 @@
 // SpecialCatCenterService: the look-ups of the special-needs centre forms, the request for a new
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList } from './submissions.ts';
+import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, licenceSearch, userOf } from './submissions.ts';
 import { store } from '../store.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
@@ -90,15 +90,6 @@ export const designationTypes = [
 ];
 
 type Rec = Record<string, unknown>;
-const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The envelope's members, exactly and in order. */
-function checkMembers(body: unknown, names: readonly string[]): Rec {
-  if (!isRecord(body)) return refuse('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
 
 type Kind = 'text' | 'id' | 'bool' | 'token' | 'date' | 'list' | 'any';
 
@@ -128,14 +119,11 @@ function checkRecord(where: string, record: unknown, fields: ReadonlyArray<reado
   return record;
 }
 
-
 function checkDocuments(list: unknown, codes: readonly string[]): Rec[] {
   return checkDocumentList(list, (code) => {
     if (typeof code !== 'string' || !codes.includes(code)) refuse(`ServiceDocTypeId must be one of the form's codes, as text: ${JSON.stringify(code)}`);
   });
 }
-
-const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
 
 /** The new centre's record, SpecialCategoryCenterDto. */
 export const CENTRE_FIELDS: ReadonlyArray<readonly [string, Kind]> = [
@@ -270,39 +258,33 @@ function checkEach(where: string, list: unknown, check: (item: unknown, i: numbe
 }
 
 defineService('SpecialCatCenterService', {
-  GetSpecialCategoryCenterTypes: get(() => centreTypes),
-  GetGenders: get(() => genders),
-  GetBuildingTypes: get(() => buildingTypes),
-  GetSpecialCategoryCenterOwnerTypes: get(() => ownerTypes),
-  GetQualifications: get(() => qualifications),
-  GetCountries: get(() => nationalities),
-  GetMaritalStatuses: get(() => maritalStatuses),
-  GetWorkFields: get(() => workFields),
-  GetEmirates: get(() => emirates),
-  GetSpecialCategoryCenterUtilities: get(() => utilities),
-  GetSpecialCategoryCenterServices: get(() => centreServices),
-  GetSpecialCategoryCenterBeneficiaries: get(() => beneficiaryKinds),
-  GetOwnershipTypes: get(() => ownershipTypes),
-  GetDesignationTypes: get(() => designationTypes),
-  GetDisabilityTypes: get(() => disabilityTypes),
+  ...lookups({
+    GetSpecialCategoryCenterTypes: centreTypes,
+    GetGenders: genders,
+    GetBuildingTypes: buildingTypes,
+    GetSpecialCategoryCenterOwnerTypes: ownerTypes,
+    GetQualifications: qualifications,
+    GetCountries: nationalities,
+    GetMaritalStatuses: maritalStatuses,
+    GetWorkFields: workFields,
+    GetEmirates: emirates,
+    GetSpecialCategoryCenterUtilities: utilities,
+    GetSpecialCategoryCenterServices: centreServices,
+    GetSpecialCategoryCenterBeneficiaries: beneficiaryKinds,
+    GetOwnershipTypes: ownershipTypes,
+    GetDesignationTypes: designationTypes,
+    GetDisabilityTypes: disabilityTypes,
+  }),
 
   CreateSpecialCategoryCenter: post(({ body }) => {
     const envelope = checkMembers(body, ['objSpecCatCenter', 'listOwners', 'listDocs']);
     const record = checkRecord('objSpecCatCenter', envelope.objSpecCatCenter, CENTRE_FIELDS, { user: true });
     checkEach('listOwners', envelope.listOwners, (o, i) => checkRecord(`owner ${i}`, o, CENTRE_OWNER_FIELDS));
     checkDocuments(envelope.listDocs, CENTRE_DOC_CODES);
-    const stored = store.addRequest({
-      serviceId: NEW_CENTRE_SERVICE_ID, statusId: SUBMITTED, userId: userOf(record),
-      method: 'CreateSpecialCategoryCenter', record: { ...record, Owners: envelope.listOwners, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(NEW_CENTRE_SERVICE_ID, 'CreateSpecialCategoryCenter', record, { ...record, Owners: envelope.listOwners, Documents: envelope.listDocs });
   }),
 
-  SearchSpecialCenterForRenewal: post(({ body }) => {
-    const envelope = checkMembers(body, ['licenseNo']);
-    if (typeof envelope.licenseNo !== 'string') refuse('licenseNo must be text');
-    return bare(LICENCES[envelope.licenseNo as string] ?? null);
-  }),
+  SearchSpecialCenterForRenewal: licenceSearch(LICENCES),
 
   CreateRenewSpecialCategoryCenter: post(({ body }) => {
     const envelope = checkMembers(body, ['objReNewSpecCatCenter', 'listDocs']);

@@ -1,7 +1,7 @@
 // The user-management service's account methods: the look-ups of the registration screen, the
 // registration itself (a new account can sign in at once), and the user's own request list, which
 // holds the requests and drafts that user made through the stand-in.
-import { defineService, get, post, member, refuse, jsonDate } from '../protocol.ts';
+import { defineService, lookups, get, post, member, refuse, jsonDate } from '../protocol.ts';
 import { store, type Account } from '../store.ts';
 import { serviceTitle, statusTitle } from './RequestTrackingService.ts';
 
@@ -116,9 +116,11 @@ export function userHome(userId: number) {
 }
 
 defineService('UserManagementService', {
-  RetrieveAllAuthorities: get(() => AUTHORITIES),
-  RetrieveCountry: get(() => COUNTRIES),
-  RetrieveEmirate: get(() => EMIRATES),
+  ...lookups({
+    RetrieveAllAuthorities: AUTHORITIES,
+    RetrieveCountry: COUNTRIES,
+    RetrieveEmirate: EMIRATES,
+  }),
   CreateUserProfile: post(({ body }) => {
     const profile = member<Profile>(body, 'userProfile');
     if (!profile || typeof profile !== 'object' || Array.isArray(profile)) refuse('userProfile is not a record');

@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { describe, it, expect, beforeAll, afterAll, beforeEach } from 'vitest';
-import { createStandIn } from '../server.ts';
+import { describe, it, expect } from 'vitest';
 import { store } from '../store.ts';
+import { useStandIn, TOKEN, doc } from './standInTest.ts';
 import type { FieldList } from './submissions.ts';
 import { CONSULTATION_FIELDS } from './FamilyConsultationOfficeService.ts';
 import { ELDERLY_FIELDS, IN_CENTRE_FIELDS } from './ElderlyRegisterationProgramService.ts';
 import { REHABILITATION_FIELDS, JUVENILE_FIELDS } from './RehabilitationService.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from './ProductiveFamilyService.ts';
 
-const TOKEN = '123456789012345678';
 /** A record of the fields with a value of each field's type. */
 function record(fields: FieldList, values: Record<string, unknown> = {}): Record<string, unknown> {
   const probes: unknown[] = ['x', 1, true, null, 0, '01/01/2020', 'true'];
@@ -18,22 +17,10 @@ function record(fields: FieldList, values: Record<string, unknown> = {}): Record
   }
   return { ...r, ...values };
 }
-const doc = (code: unknown) => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });
 const product = { ProductId: 0, ProductiveFamilyId: 0, ProductTypeId: 1, ProductName: 'Oud', Description: '' };
 
 describe('the care and productive-family submissions of the stand-in', () => {
-  const standIn = createStandIn();
-  let base = '';
-  beforeAll(async () => {
-    base = (await standIn.listen(0)) + '/Vorn_Services/';
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => store.reset());
-
-  const post = async (path: string, body: unknown) => {
-    const reply = await fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const { post, get } = useStandIn();
 
   const GOOD: Array<[string, number, unknown]> = [
     ['FamilyConsultationOfficeService.svc/CreateFamilyConsultation', 26, { objfamilyConsultationOffice: record(CONSULTATION_FIELDS, { UserId: 7 }), listOfDocs: [doc('2601')] }],
@@ -77,7 +64,7 @@ describe('the care and productive-family submissions of the stand-in', () => {
   });
 
   it('gives the sub-types of a consultation type, none for "-1"', async () => {
-    const subTypes = async (type: string) => (await (await fetch(base + 'FamilyConsultationOfficeService.svc/GetFamilySubConsultationTypeByConsultaionId/' + type)).json()).GetFamilySubConsultationTypeByConsultaionIdResult;
+    const subTypes = async (type: string) => (await get('FamilyConsultationOfficeService.svc/GetFamilySubConsultationTypeByConsultaionId/' + type)).GetFamilySubConsultationTypeByConsultaionIdResult;
     expect((await subTypes('2')).map((s: { FamilyConsultationSubTypeId: number }) => s.FamilyConsultationSubTypeId)).toEqual([21, 22, 23]);
     expect(await subTypes('-1')).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // the envelope's members in order, the main record's fields in order with their JSON types (UserId
 // allowed last), the document records with the form's codes, then the request stored under its
 // e-service so tracking finds it, and the bare reference reply "1 - <ref>".
-import { refuse, bare, type Bare } from '../protocol.ts';
+import { refuse, bare, post, type Bare, type MethodDef } from '../protocol.ts';
 import { store } from '../store.ts';
 
 export type Rec = Record<string, unknown>;
@@ -71,13 +71,23 @@ export function checkDocuments(list: unknown, codes: readonly number[], form: 't
 
 export const SUBMITTED_STATUS = 1;
 
-/** Keeps a submission under its e-service with the signed-in user's id; gives the reference reply. */
-export function keepSubmission(serviceId: number, method: string, record: Rec, envelope: Rec): Bare {
-  const stored = store.addRequest({
-    serviceId, statusId: SUBMITTED_STATUS,
-    userId: Number.isInteger(record.UserId) ? (record.UserId as number) : 0,
-    method, record: envelope,
+/** The search of a licence to renew, { licenseNo } as text: the licence of that number as typed, or null. */
+export const licenceSearch = (licences: Record<string, unknown>): MethodDef =>
+  post(({ body }) => {
+    const search = checkMembers(body, ['licenseNo']);
+    if (typeof search.licenseNo !== 'string') refuse('licenseNo must be text');
+    return bare(licences[search.licenseNo as string] ?? null);
   });
+
+/** The signed-in user's id a record carries, 0 for none. */
+export const userOf = (record: Rec): number => (Number.isInteger(record.UserId) ? (record.UserId as number) : 0);
+
+/**
+ * Keeps a submission under its e-service with the id of the user `record` carries, `kept` as what
+ * the store holds of it; gives the reference reply.
+ */
+export function keepSubmission(serviceId: number, method: string, record: Rec, kept: Rec): Bare {
+  const stored = store.addRequest({ serviceId, statusId: SUBMITTED_STATUS, userId: userOf(record), method, record: kept });
   return bare('1 - ' + stored.ref);
 }
 

@@ -140,6 +140,9 @@ export async function fillReplacementRequest(page: Page, reason = 'The card was 
   await page.fill('#txtComment', reason);
 }
 
+/** The look-ups the new-card and renewal forms ask for as they open. */
+export const CARD_LOOK_UPS = ['GetOrganizations', 'GetNationality', 'GetEmirates', 'GetDiagnosisAuthority', 'GetDisabilityTypes', 'GetRelationships', 'GetApplicantTypes', 'GetGender', 'GetSupportingEquipments'];
+
 const NEW_CARD = 'Services/IssueNewDisabledCard/index.html';
 const RENEWAL = 'Services/RenewDisabledCard/index.html';
 

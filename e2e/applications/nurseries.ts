@@ -1,8 +1,8 @@
 // The nursery licence forms, filled so that Submit (or the draft Save) posts: a new licence and the
 // renewal of a licence found by its search.
 import type { Page } from '@playwright/test';
-import { expect, Screen } from '../fixtures.ts';
-import { openSection, setDate } from '../forms.ts';
+import { expect, Screen, type StandIn } from '../fixtures.ts';
+import { openSection, setDate, dialogText, closeShellDialog } from '../forms.ts';
 import { RENEWABLE_LICENSE } from '../../backend/services/NurseryService.ts';
 import type { Application } from './application.ts';
 
@@ -89,6 +89,24 @@ export async function searchLicence(page: Page, licenseNo: string): Promise<void
 export const attachToRenewal = (page: Page, key: string, name = key.toLowerCase() + '.pdf') => attachByLabel(page, RENEWAL_LABELS[key], name);
 
 const NEW_NURSERY = 'Services/RegNewNursery/index.html';
+
+/**
+ * A reply "0 - error" and then an HTTP 500 to the Submit of either form: each shows the failure
+ * text `failed`, and the form stays open with Submit and the owner's Add usable.
+ */
+export async function refusedThenFailed(page: Page, standIn: StandIn, method: string, failed: string): Promise<void> {
+  await page.route(`**/NurseryService.svc/${method}`, (route) => route.fulfill({ contentType: 'application/json', body: '"0 - error"' }));
+  await page.click('#reg-new-nursery-submit');
+  await expect(dialogText(page)).toHaveText(failed);
+  await closeShellDialog(page);
+  await page.unrouteAll();
+  await standIn.fail({ service: 'NurseryService', method, mode: 'status', status: 500, times: 1 });
+  await page.click('#reg-new-nursery-submit');
+  await expect(dialogText(page)).toHaveText(failed);
+  await closeShellDialog(page);
+  await expect(page.locator('#reg-new-nursery-submit')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.locator('#btnAddOwner')).not.toHaveCSS('display', 'none');
+}
 
 export const NURSERIES: Application[] = [
   {

@@ -1,10 +1,11 @@
 // The cooperative announcement as data: its look-ups, attachment categories, sections and rules,
-// and the rules of its establisher and committee dialogs.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+// the rules of its establisher and committee dialogs, and the field map of its record.
+import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-
-export const SERVICE = 'AssocCoopService';
+import type { FieldMap } from '../kit/fieldMap.ts';
+import { dateText } from '../../shell/forms/dates.ts';
+import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 export const SUGGESTED_NAMES = ['txtCooperativeDetailFirstName', 'txtCooperativeDetailSecondName', 'txtCooperativeDetailThirdName'] as const;
 /** Committee memberships the section check counts: exactly one cashier and one head, at least one member. */
 export const CASHIER = '10';
@@ -37,11 +38,20 @@ export function categories(): AttachmentCategory[] {
   ];
 }
 
-/** 5,000,000 bytes by the file input, 4,000,000 by the chooser, and the 30,000 KB total the dialog names. */
-export const LIMITS = CARD_LIMITS;
-
-/** The valid-extension table's rows, all shown whatever the category. */
-export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf'];
+/**
+ * The attachment table (5,000,000 bytes by the file input, 4,000,000 by the chooser, and the
+ * 30,000 KB total the dialog names); the valid-extension rows all shown whatever the category.
+ */
+export const ATTACHMENTS: AttachmentSetup = {
+  ...ANNOUNCEMENT_ATTACHMENTS,
+  categories: categories(),
+  headers: ['thDocumentType', 'thAllowedAttchments', 'thNoOfAttachments', 'thSize'],
+  chooserFailure: 'silent',
+  extensionRows: 'all',
+  extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf'],
+  extensionLabel: 'lblValidExtention',
+  descriptions: { rtf: 'rich_text_foramt' },
+};
 
 export const SECTIONS = {
   details: { panel: 'collapseReqType', icon: 'spanCooperativeDetailValidationStatus' },
@@ -52,10 +62,7 @@ export const SECTIONS = {
   attachments: { icon: 'spanAttachmentValidationStatus' },
 } as const;
 
-const suggestedName: RuleSet = { required: true, maxlength: 250, ValidateSuggestedName: true, alphaNumeric: true };
-const place: RuleSet = { maxlength: 50, alphaNumeric: true };
-const phone: RuleSet = { maxlength: 20, ValidatePhoneNo: true };
-const list: RuleSet = { required: true, dropDown: true };
+const { suggestedName, place, phone, list } = ANNOUNCEMENT_RULES;
 
 export const RULES: Record<string, RuleSet> = {
   txtCooperativeDetailFirstName: suggestedName,
@@ -106,3 +113,38 @@ export const COMMITTEE_RULES: Record<string, RuleSet> = {
 };
 
 export const DATE_FIELDS = ['txtEstablisherDateOfBirth', 'txtEstablisherIssueDate', 'txtEMDateTime'];
+
+/** The cooperative type, sent under three members as a number (0 while its list is empty). */
+const cooperativeType = (member: string) => ({ member, control: 'ddlCooperativeType', kind: 'listNumber', empty: { submitted: 0 } }) as const;
+
+/** CooperationDto, in the order the back-end reads them; the certificate date is the device's date. */
+export const FIELDS: FieldMap = [
+  { member: 'CertificateDateString', value: () => dateText(new Date()) },
+  { member: 'MeetingDateString', control: 'txtEMDateTime', kind: 'date' },
+  cooperativeType('CooperativeId'),
+  cooperativeType('ContactMembershipTypeId'),
+  { member: 'ContactNationalityId', control: 'ddlTAContactPersonNationality', kind: 'listValue' },
+  cooperativeType('CooperationTypeId'),
+  { member: 'BankId', value: () => 0 },
+  { member: 'CityId', control: 'ddlTAEmirates', kind: 'listNumber' },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  { member: 'Area', control: 'txtTAArea', kind: 'text' },
+  { member: 'StreetName', control: 'txtTAStreet', kind: 'text' },
+  { member: 'BuildingNo', control: 'txtTABuildingNo', kind: 'text' },
+  { member: 'Address', control: 'txtEstablisherAddress', kind: 'text' },
+  { member: 'CooperativeName', control: 'txtCooperativeDetailFirstName', kind: 'text' },
+  { member: 'MeetingLocation', control: 'txtEMLocation', kind: 'text' },
+  { member: 'ShareValue', value: () => '' },
+  { member: 'SecondSuggestedName', control: 'txtCooperativeDetailSecondName', kind: 'text' },
+  { member: 'Phone', control: 'txtTATelephoneNo', kind: 'text' },
+  { member: 'Fax', control: 'txtTAFaxNo', kind: 'text' },
+  { member: 'Email', control: 'txtTAEmail', kind: 'text' },
+  { member: 'WebsiteURL', control: 'txtTAWebsite', kind: 'text' },
+  { member: 'ContactName', control: 'txtTAContactPersonName', kind: 'text' },
+  { member: 'ThirdSuggestedName', control: 'txtCooperativeDetailThirdName', kind: 'text' },
+  { member: 'ContactPassport', control: 'txtTAContactPersonPassportNo', kind: 'text' },
+  { member: 'ContactMobile', control: 'txtTAContactPersonMobile', kind: 'text' },
+  { member: 'POBox', control: 'txtTAPOBox', kind: 'text' },
+  { member: 'Bankname', value: () => '' },
+  { member: 'City', control: 'txtTACity', kind: 'text' },
+];

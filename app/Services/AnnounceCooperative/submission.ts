@@ -3,14 +3,16 @@
 import { CreateCooperation } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
-import { cooperationRecord, establisherRecord, committeeRecord } from './record.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { FIELDS } from './declaration.ts';
+import { establisherRecord, committeeRecord } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {
   await postSubmission(
     CreateCooperation,
     {
-      objCoop: cooperationRecord(),
+      objCoop: recordOf(FIELDS),
       listCoopEstablishers: lists.establishers.records((item) => establisherRecord(item)),
       listCommittees: lists.committee.records(committeeRecord),
     },

@@ -3,21 +3,15 @@
 // temporary committee, the committee's contact person, nine kinds of documents, and the
 // submission. The controller starts ahead of the shell's language start-up, so its start-up
 // reads the stored language itself and uses no caption; the replies come after the captions.
-import { byId, show } from '../../shell/dom.ts';
+import { byId } from '../../shell/dom.ts';
 import { storedLanguage } from '../../shell/language.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateDropdown } from '../../shell/backend/fillers.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
-import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
-import { distinctNames } from '../kit/distinctNames.ts';
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
+import { announcementSteps, announcementSubmit } from '../announcements/announcement.ts';
 import {
-  SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, LIMITS, EXTENSION_ORDER, SECTIONS, RULES, DATE_FIELDS,
-  categories,
+  SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
 } from './declaration.ts';
 
 type Lists = typeof import('./lists.ts');
@@ -26,29 +20,13 @@ let lists: Lists | undefined;
 const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
 const count = (list: 'purposes' | 'establishers' | 'council') => lists?.[list].items.length ?? 0;
 
-/** The add buttons open their dialog for a new entry, the lists' code fetched on the first tap. */
-const ADD_BUTTONS = { btnAddNewIncomeSourceGrid: 'purposes', btnAddNeEstablisherDetails: 'establishers', btnAddNewAdminCouncil: 'council' } as const;
-
-export const attachments = new Attachments({
-  categories: categories(() => count('establishers')),
-  container: 'divAttachments',
-  headers: ['thDocumentType', 'thAllowedAttachments', 'thNoofAttachments', 'thSize'],
-  totalLabel: 'lblTotalAttachment',
-  countPrefix: 'Span',
-  limits: LIMITS,
-  codeFrom: 'entry',
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionOrder: EXTENSION_ORDER,
-  extensionLabel: 'lblAttachmentValidExtension',
-  txtRowId: 'tr_txt',
-  limitLine: 'spanMessageAttachment',
-});
+export const attachments = new Attachments(attachmentSetup(() => count('establishers')));
 
 export const form = new ServiceForm({
   form: 'AnnounceNewAssociation',
   rules: RULES,
   attachments,
+  submit: { button: 'Announce-req-save', post: () => submit() },
   sections: {
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting, SECTIONS.contact],
     lists: [
@@ -59,6 +37,9 @@ export const form = new ServiceForm({
     ],
   },
 });
+
+/** The post, fetched with the first Submit that passes the checks. */
+const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postAssociation(held, attachments));
 
 /** validateAssociation: the field sections by the validator's errors, then the council, establishers, purposes and documents. */
 export const validateAssociation = form.validateModelArrays;
@@ -75,39 +56,16 @@ export async function populateContactMemberShip(lookUp: LookUp, lang: 'ar' | 'en
   list.disabled = true;
 }
 
-/**
- * Submit: the form's rules, then the section check, then the post; everything stays for another
- * try.
- */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => validateAssociation()]);
-  // The section check passed, so the lists are there.
-  if (!passed || !lists) return;
-  const { postAssociation } = await import('./submission.ts');
-  await postAssociation(lists, attachments);
-}
-
-export function load(): void {
-  const date = byId<HTMLInputElement>('ApplicationDate');
-  if (date) date.value = applicationDate();
-  form.load();
-}
-
-export function ready(): void {
-  attachDatePickers(DATE_FIELDS);
-  void form.describe();
-  form.validate();
-  attachments.showAttachedFileCount();
-  for (const [button, list] of Object.entries(ADD_BUTTONS)) {
-    byId(button)?.addEventListener('click', (event) => {
-      event.preventDefault();
-      void listsModule().then((l) => l[list].openForAdding());
-    });
-  }
-  addMethod('ValidateSuggestedName', distinctNames(SUGGESTED_NAMES), validationMessage('ValidateSuggestedName'));
-  const lang = storedLanguage();
-  void fillLookUps(LOOK_UPS);
-  void populateContactMemberShip(CONTACT_MEMBERSHIP_LOOK_UP, lang);
-  show(byId('divRefAlertBox'), false);
-  bindSubmit('Announce-req-save', submit);
-}
+export const { load, ready } = form.life(announcementSteps({
+  attachments,
+  lists: listsModule,
+  addButtons: { btnAddNewIncomeSourceGrid: (l) => l.purposes, btnAddNeEstablisherDetails: (l) => l.establishers, btnAddNewAdminCouncil: (l) => l.council },
+  suggestedNames: SUGGESTED_NAMES,
+  dateFields: DATE_FIELDS,
+  showDate: (date) => {
+    const field = byId<HTMLInputElement>('ApplicationDate');
+    if (field) field.value = date;
+  },
+  // The contact membership is asked for after the shared fillers' look-ups.
+  lookUps: () => Promise.all([fillLookUps(LOOK_UPS), populateContactMemberShip(CONTACT_MEMBERSHIP_LOOK_UP, storedLanguage())]),
+}));

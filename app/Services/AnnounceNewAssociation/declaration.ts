@@ -1,10 +1,12 @@
 // The association announcement as data: its look-ups, attachment categories, sections and rules,
-// and the rules of its purpose, establisher and council-member dialogs.
-import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+// the rules of its purpose, establisher and council-member dialogs, and the field map of its record.
+import { TEN, FOURTEEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { FieldMap } from '../kit/fieldMap.ts';
+import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 
-export const SERVICE = 'AssocCoopService';
+export { SERVICE };
 export const SUGGESTED_NAMES = ['FirstName', 'SecondName', 'ThirdName'] as const;
 /** The contact person's membership, fixed by the form. */
 export const CONTACT_MEMBERSHIP = '6';
@@ -45,10 +47,17 @@ export function categories(establishers: () => number): AttachmentCategory[] {
   ];
 }
 
-export const LIMITS = CARD_LIMITS;
-
-/** The valid-extension table's rows in the dialog's order. */
-export const EXTENSION_ORDER = ['jpg', 'bmp', 'png', 'gif', 'jpeg', 'doc', 'docx', 'txt', 'rtf', 'pdf', 'xls', 'xlsx', 'ppt', 'pptx'];
+/** The attachment table; the valid-extension rows in the dialog's order. */
+export const attachmentSetup = (establishers: () => number): AttachmentSetup => ({
+  ...ANNOUNCEMENT_ATTACHMENTS,
+  categories: categories(establishers),
+  headers: ['thDocumentType', 'thAllowedAttachments', 'thNoofAttachments', 'thSize'],
+  chooserFailure: 'message',
+  extensionOrder: ['jpg', 'bmp', 'png', 'gif', 'jpeg', 'doc', 'docx', 'txt', 'rtf', 'pdf', 'xls', 'xlsx', 'ppt', 'pptx'],
+  extensionLabel: 'lblAttachmentValidExtension',
+  txtRowId: 'tr_txt',
+  limitLine: 'spanMessageAttachment',
+});
 
 export const SECTIONS = {
   details: { panel: 'collapseReqType', icon: 'lblAssociationDetailsValidationStatus' },
@@ -61,10 +70,7 @@ export const SECTIONS = {
   attachments: { icon: 'lblAttachmentsValidationStatus' },
 } as const;
 
-const suggestedName: RuleSet = { required: true, maxlength: 250, ValidateSuggestedName: true, alphaNumeric: true };
-const place: RuleSet = { maxlength: 50, alphaNumeric: true };
-const phone: RuleSet = { maxlength: 20, ValidatePhoneNo: true };
-const list: RuleSet = { required: true, dropDown: true };
+const { suggestedName, place, phone, list } = ANNOUNCEMENT_RULES;
 
 export const RULES: Record<string, RuleSet> = {
   FirstName: suggestedName, SecondName: suggestedName, ThirdName: suggestedName,
@@ -137,4 +143,30 @@ export const COUNCIL_RULES: Record<string, RuleSet> = {
 export const DATE_FIELDS = [
   'MettingDateTime', 'EstablisherModalDateOfBirth', 'EstablisherModalIssueDate', 'EstablisherModalExpiryDate',
   'AdministratorCouncilgroupDateOfBirth', 'AdministratorCouncilgroupIssueDate', 'AdministratorCouncilgroupModalExpiryDate',
+];
+
+/** AssociationDto, in the order the back-end reads them: every value the control's text, the emirate a number. */
+export const FIELDS: FieldMap = [
+  { member: 'MeetingDateString', control: 'MettingDateTime', kind: 'date' },
+  { member: 'ContactMembershipTypeId', control: 'modelContactPersonDetailsMembership', kind: 'listValue' },
+  { member: 'ContactNationalityId', control: 'modelContactPersonDetailsNationality', kind: 'listValue' },
+  { member: 'AssociationTypeId', control: 'AssociationTypeDetails', kind: 'listValue' },
+  { member: 'CityId', control: 'AssociationSelectEmirates', kind: 'listNumber' },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  { member: 'MeetingLocation', control: 'MettingLocation', kind: 'text' },
+  { member: 'ThirdSuggestedName', control: 'ThirdName', kind: 'text' },
+  { member: 'SecondSuggestedName', control: 'SecondName', kind: 'text' },
+  { member: 'Phone', control: 'Usertel', kind: 'text' },
+  { member: 'Fax', control: 'FaxUsertel', kind: 'text' },
+  { member: 'Email', control: 'Useremail', kind: 'text' },
+  { member: 'WebsiteURL', control: 'UrlPage', kind: 'text' },
+  { member: 'ContactName', control: 'modelContactPersonDetailsName', kind: 'text' },
+  { member: 'AssociationName', control: 'FirstName', kind: 'text' },
+  { member: 'Address', control: 'UserAddress', kind: 'text' },
+  { member: 'ContactPassport', control: 'modelContactPersonDetailsPassportNo', kind: 'text' },
+  { member: 'ContactMobile', control: 'modelContactPersonDetailsMobileNo', kind: 'text' },
+  { member: 'POBox', control: 'PoBox', kind: 'text' },
+  { member: 'Area', control: 'Area', kind: 'text' },
+  { member: 'StreetName', control: 'Street', kind: 'text' },
+  { member: 'BuildingNo', control: 'BuildingNo', kind: 'text' },
 ];

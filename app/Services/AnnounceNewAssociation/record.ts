@@ -1,41 +1,11 @@
-// The records of an association announcement: the association read from the form (every value
-// the control's text, the emirate a number), and one record per purpose, establisher and council
+// The sub-list records of an association announcement: one per purpose, establisher and council
 // member, each value as the entry holds it.
-import { text, selectedNumber, selectedText, securityToken } from '../kit/envelope.ts';
+import { entryText } from '../announcements/announcement.ts';
 import type { SubListItem } from '../kit/subList.ts';
 
 type Rec = Record<string, unknown>;
-const member = (item: SubListItem, key: string): string => (item[key] === undefined || item[key] === null ? '' : String(item[key]));
 const pick = (item: SubListItem, keys: Record<string, string>): Rec =>
-  Object.fromEntries(Object.entries(keys).map(([wire, key]) => [wire, member(item, key)]));
-
-/** AssociationDto, keys in the order the back-end reads them. */
-export function associationRecord(): Rec {
-  return {
-    MeetingDateString: text('MettingDateTime'),
-    ContactMembershipTypeId: selectedText('modelContactPersonDetailsMembership'),
-    ContactNationalityId: selectedText('modelContactPersonDetailsNationality'),
-    AssociationTypeId: selectedText('AssociationTypeDetails'),
-    CityId: selectedNumber('AssociationSelectEmirates'),
-    SecurityToken: securityToken(),
-    MeetingLocation: text('MettingLocation'),
-    ThirdSuggestedName: text('ThirdName'),
-    SecondSuggestedName: text('SecondName'),
-    Phone: text('Usertel'),
-    Fax: text('FaxUsertel'),
-    Email: text('Useremail'),
-    WebsiteURL: text('UrlPage'),
-    ContactName: text('modelContactPersonDetailsName'),
-    AssociationName: text('FirstName'),
-    Address: text('UserAddress'),
-    ContactPassport: text('modelContactPersonDetailsPassportNo'),
-    ContactMobile: text('modelContactPersonDetailsMobileNo'),
-    POBox: text('PoBox'),
-    Area: text('Area'),
-    StreetName: text('Street'),
-    BuildingNo: text('BuildingNo'),
-  };
-}
+  Object.fromEntries(Object.entries(keys).map(([wire, key]) => [wire, entryText(item, key)]));
 
 export const purposeRecord = (item: SubListItem): Rec =>
   pick(item, { PurposeDescription: 'txtPurposewritecomment', Comments: 'txtCommentswritecomment' });

@@ -3,14 +3,16 @@
 import { CreateAssociation } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
-import { associationRecord, purposeRecord, establisherRecord, councilRecord } from './record.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { FIELDS } from './declaration.ts';
+import { purposeRecord, establisherRecord, councilRecord } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postAssociation(lists: typeof Lists, attachments: Attachments): Promise<void> {
   await postSubmission(
     CreateAssociation,
     {
-      objAssociation: associationRecord(),
+      objAssociation: recordOf(FIELDS),
       listAssocPurposes: lists.purposes.records(purposeRecord),
       listEstablishers: lists.establishers.records(establisherRecord),
       listAdminCouncilMembers: lists.council.records(councilRecord),

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import {
-  memberId, optionalId, familyRecord, incomeRecord, caseType, nationalIdNumber, familyDraftRecord, incomeDraftRecord, draftCreateRecord, draftUpdateRecord,
-} from './records.ts';
+import { memberId, optionalId, familyRecord, incomeRecord, familyDraftRecord, incomeDraftRecord, familyItems } from './records.ts';
+import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './declaration.ts';
+import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { DOBValidation } from './controller.ts';
 import { expiryAfter } from '../kit/expiryDate.ts';
 
@@ -46,12 +46,22 @@ describe('the records of the sub-lists', () => {
   });
 
   it('the request type is the checked radio as a number, 0 for an empty value, null without radios', () => {
+    const caseType = () => recordOf(FIELDS).CaseTypeId;
     document.body.innerHTML = '<input type="radio" name="rdbtnRequectType" value="2" checked disabled>';
     expect(caseType()).toBe(2);
     document.body.innerHTML = '<input type="radio" name="rdbtnRequectType" value="" checked>';
     expect(caseType()).toBe(0);
     document.body.innerHTML = '';
     expect(caseType()).toBeNull();
+  });
+
+  it('a loaded family member gains the keys its record is built from, so it goes back as it came', () => {
+    const loaded = { ApplicantNameEN: 'Noura', MotherNameEN: 'Fatima', DisabilityId: 2, DiseaseId: 3, GenderId: 1, EducationId: 4, Relation_ID: 5, DateOfBirthString: '01/02/2003', FamilyMemberId: 61001 };
+    const [item] = familyItems([loaded]);
+    expect(familyRecord(item)).toEqual({
+      ApplicantNameEN: 'Noura', MotherNameEN: 'Fatima', DisabilityId: 2, DiseaseId: 3, GenderId: 1, EducationId: 4, Relation_ID: 5, DateOfBirthString: '01/02/2003',
+    });
+    expect(item).toMatchObject({ FamilyMemberId: 61001, ddlRelationshiptext: '', ddlGenderFamilyMembertext: '' });
   });
 });
 
@@ -86,12 +96,32 @@ describe('the draft records', () => {
       <select id="ddlDisasterType"><option value="-1" selected>-</option><option value="1">Flood</option></select>
       <select id="ddlCenter"><option value="-1" selected>-</option><option value="201">Dubai</option></select>`;
     for (const id of ['ddlDisasterType', 'ddlCenter']) (document.getElementById(id) as HTMLSelectElement).selectedIndex = 0;
-    const created = draftCreateRecord();
-    expect(created).toMatchObject({ StatusId: '20005', EmirateId: '2', DisasterType: '-1', CenterId: '-1' });
+    const created = recordOf(FIELDS, { record: NEW_DRAFT });
+    expect(created).toMatchObject({ EmirateId: '2', DisasterType: '-1', CenterId: '-1' });
     expect(created).not.toHaveProperty('GenderId');
-    expect(Object.keys(created).slice(0, 2)).toEqual(['StatusId', 'SecurityToken']);
-    const updated = draftUpdateRecord({ FinancialAssistanceRequestId: 1, TranId: 2 });
-    expect(updated).toMatchObject({ StatusId: 20005, EmirateId: 2, GenderId: 0, CenterId: -1, DisasterTypeId: 0, PlaceOfDisasterId: 0, NationalId: null });
+    expect(created).not.toHaveProperty('DisasterPlace');
+    expect(created).not.toHaveProperty('DisasterTypeId');
+    expect(Object.keys(created).slice(-3)).toEqual(['DisasterType', 'DisasterDate', 'EstimatedNo']);
+    const updated = recordOf(FIELDS, { record: UPDATE, empty: 0 });
+    expect(updated).toMatchObject({ EmirateId: 2, GenderId: 0, CenterId: -1, DisasterTypeId: 0, PlaceOfDisasterId: 0, NationalId: null });
+    expect(Object.keys(updated).slice(-4)).toEqual(['CaseTypeId', 'CenterId', 'DisasterTypeId', 'PlaceOfDisasterId', 'DisasterDate'].slice(1));
     expect(updated).not.toHaveProperty('EstimatedNo');
+    expect(updated).not.toHaveProperty('DisasterType');
+    const submitted = recordOf(FIELDS, { empty: '-1' });
+    expect(submitted).toMatchObject({ EmirateId: '2', GenderId: '-1', DisasterType: '-1', DisasterPlace: '-1', EstimatedNo: '' });
+    expect(Object.keys(submitted)[0]).toBe('SecurityToken');
+  });
+
+  it('a reopened draft writes back its fields and dates, selects nothing for an id no option has, and leaves the request type and disaster alone', () => {
+    document.body.innerHTML = `
+      <input id="txtNationalId"><input id="txtNameEn" value="old"><input id="dtDOB"><input id="txtEstimatedNo" value="3">
+      <select id="ddlGender"><option value="-1">-</option><option value="1">Male</option></select>
+      <select id="ddlEducation"><option value="-1">-</option><option value="2" selected>School</option></select>
+      <select id="ddlDisasterType"><option value="-1" selected>-</option><option value="1">Flood</option></select>`;
+    fillFrom(FIELDS, { NationalId: 784199012345671, ApplicantNameEN: null, DateOfBirth: '/Date(946684800000)/', GenderId: 1, EducationId: 9, DisasterTypeId: 1, EstimatedNo: '7' }, { unmatched: 'none' });
+    const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+    expect([value('txtNationalId'), value('txtNameEn'), value('dtDOB'), value('ddlGender'), value('ddlDisasterType'), value('txtEstimatedNo')])
+      .toEqual(['784199012345671', '', '01/01/2000', '1', '-1', '3']);
+    expect((document.getElementById('ddlEducation') as HTMLSelectElement).selectedIndex).toBe(-1);
   });
 });

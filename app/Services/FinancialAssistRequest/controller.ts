@@ -13,10 +13,10 @@ import { DependentList } from '../kit/dependentList.ts';
 import { persistentStore } from '../../shell/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
+import { runChecks } from '../kit/submit.ts';
+import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
-  SERVICE, DEFAULT_NATIONALITY, REQUEST_TYPES, CENTERS, NATIONALITY, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS,
-  CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
+  DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -34,6 +34,26 @@ const disasterShown = () => {
   return !!panel && panel.style.display !== 'none';
 };
 
+/** The centres of the chosen emirate: emptied at each change, filled by the latest reply only. */
+export const centres = new DependentList(CENTRES_OF_EMIRATE);
+
+/** The family and income sub-lists, fetched with the first Add, Submit or draft. */
+let listsModule: Promise<typeof import('./subLists.ts')> | undefined;
+export const subLists = () => (listsModule ??= import('./subLists.ts'));
+
+/** Settles once every look-up of the form has been handled. */
+const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
+
+/** The post and the drafts, fetched with the first Submit or Save or when a draft waits. */
+let recordsCode: Promise<ReturnType<typeof import('./records.ts').setUp>> | undefined;
+const records = (): Promise<ReturnType<typeof import('./records.ts').setUp>> =>
+  (recordsCode ??= import('./records.ts').then((m) => m.setUp({ attachments, centres, lookUpsDone })));
+
+/** Submit: the form's rules, then the section check with the required documents; then the post. */
+export async function submit(): Promise<void> {
+  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) await (await records()).postRequest();
+}
+
 export const form = new ServiceForm({
   form: 'finanAssisReqForm',
   rules: RULES,
@@ -50,19 +70,9 @@ export const form = new ServiceForm({
       { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
     ],
   },
+  submit: { button: 'fin-req-submit', post: submit },
+  save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },
 });
-
-/** The centres of the chosen emirate: emptied at each change, filled by the latest reply only. */
-export const centres = new DependentList({
-  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
-});
-
-/** The family and income sub-lists, fetched with the first Add, Submit or draft. */
-let listsModule: Promise<typeof import('./subLists.ts')> | undefined;
-export const subLists = () => (listsModule ??= import('./subLists.ts'));
-
-/** Settles once every look-up of the form has been handled. */
-let lookUps: Promise<unknown> = Promise.resolve();
 
 /** DOBValidation: the date, at midnight, lies before this moment; no date fails. */
 export function DOBValidation(value: string): boolean {
@@ -88,35 +98,21 @@ async function nationalities(): Promise<boolean> {
   return done;
 }
 
-/** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsModule: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
-const draftsOf = () => (draftsModule ??= import('./drafts.ts').then((m) => m.setUp({ attachments, centres, lookUps: () => lookUps })));
-
-/** Submit: the form's rules, then the section check with the required documents; then the post. */
-export async function submit(): Promise<void> {
-  if (!form.valid() || !form.validateModelArrays()) return;
-  const { postRequest } = await import('./submission.ts');
-  await postRequest(attachments);
-}
-
-export function load(): void {
-  form.load();
-}
-
-export function ready(): void {
-  lookUps = Promise.all([requestTypes(), fillLookUps(LOOK_UPS), nationalities(), fillLookUps([CENTERS])]);
-  show(byId('divDisasterInformation'), false);
-  show(byId('divRefAlertBox'), false);
-  addMethod('DOBValidation', (value) => DOBValidation(value), ' ');
-  form.validate();
-  // The first Add brings the sub-list editors, which then take the buttons over.
-  byId('openFamilyMembersInfo')?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
-  byId('openIncomeSource')?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
-  attachDatePickers(DATE_FIELDS);
-  bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
-  centres.bind();
-  bindSubmit('fin-req-submit', submit);
-  bindSubmit('btnSaveServiceField', () => draftsOf().then((drafts) => drafts.save()));
-  if (persistentStore.get('requestId')) void draftsOf().then((drafts) => drafts.start());
-  void form.describe();
-}
+export const { load, ready } = form.life({
+  bind() {
+    addMethod('DOBValidation', (value) => DOBValidation(value), ' ');
+    show(byId('divDisasterInformation'), false);
+    show(byId('divRefAlertBox'), false);
+    // The first Add brings the sub-list editors, which then take the buttons over.
+    byId('openFamilyMembersInfo')?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
+    byId('openIncomeSource')?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
+  },
+  // In the order they are asked for: the request types, the shared fillers' lists, the nationalities, the centres.
+  lookUps: () => Promise.all([requestTypes(), fillLookUps(LOOK_UPS), nationalities(), fillLookUps([CENTERS])]),
+  parts() {
+    attachDatePickers(DATE_FIELDS);
+    bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
+    centres.bind();
+    if (persistentStore.get('requestId')) void records().then(({ drafts }) => drafts.start());
+  },
+});

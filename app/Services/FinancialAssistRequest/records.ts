@@ -1,59 +1,20 @@
-// The financial assistance request's records as the back-end reads them: the main record, the
-// family members and the income sources, for a submission.
-import { text, selectedText, selectedNumber, securityToken, checkedValue } from '../kit/envelope.ts';
+// The financial assistance request's records, fetched with the first Submit or Save or when a
+// draft waits to be reopened: the post (the main record, the family members and income sources,
+// "Deleted" ones left out, and the documents) and the drafts (saved without any check, every
+// sub-record with its row state; a reopened draft is updated with its ids and written back). The
+// main record and its fill-back come from the form's field map; the sub-records from the tables
+// of the sub-lists' keys below, both ways.
+import { GetTextValueById } from '../../shell/forms/fields.ts';
+import { isRecord } from '../../shell/backend/reply.ts';
+import { Drafts, type DraftRecord } from '../kit/drafts.ts';
+import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
+import { postSubmission } from '../kit/submit.ts';
+import { recordOf, fillFrom } from '../kit/fieldMap.ts';
+import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { DependentList } from '../kit/dependentList.ts';
 import type { SubListItem } from '../kit/subList.ts';
-
-/** A drop-down's selected value as text: "-1" for the placeholder and for a list with nothing selected. */
-export const listValue = (id: string): string => selectedText(id, '-1') ?? '-1';
-
-/** The checked request type as a number: 0 for an empty value, null when no radio is checked. */
-export const caseType = (): number | null => checkedValue('rdbtnRequectType');
-
-/** The fields before the drop-downs, in the back-end's order: all text. */
-export function personalFields(): Record<string, string> {
-  return {
-    FamilyNo: text('txtFamilyNo'),
-    TownNo: text('txtTownNo'),
-    ApplicantNameAR: text('txtNameAr'),
-    ApplicantNameEN: text('txtNameEn'),
-    NationalId: text('txtNationalId'),
-    Occupation: text('txtOccupation'),
-    EmailAddress: text('txtEmailAdd'),
-    PhoneNo: text('txtPhoneNo'),
-    MobileNo: text('txtMobNo'),
-    PassportNo: text('txtPassportNo'),
-    PassportIssuePlace: text('txtPassportIssuePlace'),
-    ImmigrationNo: text('txtImmigrationNo'),
-    Area: text('txtArea'),
-    PassportIssueDateString: text('dtPasspIssueDate'),
-    PassportExpiryDateString: text('dtPasspExpiryDate'),
-    DateOfBirthString: text('dtDOB'),
-    NationalIdIssueDateString: text('dtNidIssueDate'),
-    NationalIdExpiryDateString: text('dtNidExpiryDate'),
-  };
-}
-
-/** The drop-down members and their controls, in the back-end's order (the request type and centre follow). */
-export const LIST_MEMBERS: ReadonlyArray<[string, string]> = [
-  ['NationalityId', 'ddlNationality'], ['DisabilityId', 'ddlDisability'], ['AccommodationTypeId', 'ddlAccommodationType'],
-  ['DiseaseId', 'ddlDisease'], ['EmirateId', 'ddlEmirate'], ['GenderId', 'ddlGender'], ['MaritalStatusId', 'ddlMaritalStatus'],
-  ['EducationId', 'ddlEducation'],
-];
-
-/** The submitted main record: text throughout but the request type; the hidden disaster fields send their start values. */
-export function submissionRecord(): Record<string, unknown> {
-  return {
-    SecurityToken: securityToken(),
-    ...personalFields(),
-    ...Object.fromEntries(LIST_MEMBERS.map(([member, id]) => [member, listValue(id)])),
-    CaseTypeId: caseType(),
-    CenterId: listValue('ddlCenter'),
-    DisasterType: listValue('ddlDisasterType'),
-    DisasterPlace: listValue('ddlDisasterPlace'),
-    DisasterDate: text('dtDisasterDate'),
-    EstimatedNo: text('txtEstimatedNo'),
-  };
-}
+import { familyMembers, incomeSources } from './subLists.ts';
+import { FIELDS, DRAFT_STATUS, NEW_DRAFT, UPDATE } from './declaration.ts';
 
 const held = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -69,26 +30,23 @@ export function optionalId(value: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-/** The family member's fields before the draft's ids. */
-export function familyHead(item: SubListItem): Record<string, unknown> {
-  return {
-    ApplicantNameEN: held(item.txtMemberName),
-    MotherNameEN: held(item.txtMemberMotherName),
-    DisabilityId: memberId(item.ddlDisabilityFamilyMember),
-    DiseaseId: memberId(item.ddlDiseaseFamilyMember),
-    GenderId: memberId(item.ddlGenderFamilyMember),
-    EducationId: memberId(item.ddlEducationFamilyForm),
-  };
-}
+/** A family member's members, the sub-list's key of each and how it is sent, in the back-end's order. */
+const FAMILY: ReadonlyArray<readonly [member: string, key: string, sent: (value: unknown) => unknown]> = [
+  ['ApplicantNameEN', 'txtMemberName', held], ['MotherNameEN', 'txtMemberMotherName', held],
+  ['DisabilityId', 'ddlDisabilityFamilyMember', memberId], ['DiseaseId', 'ddlDiseaseFamilyMember', memberId],
+  ['GenderId', 'ddlGenderFamilyMember', memberId], ['EducationId', 'ddlEducationFamilyForm', memberId],
+  ['Relation_ID', 'ddlRelationship', memberId], ['DateOfBirthString', 'dtDateOfBirth', held],
+];
+/** A draft update's ids of a family member go in after its first six members. */
+const FAMILY_HEAD = 6;
 
-export function familyTail(item: SubListItem): Record<string, unknown> {
-  return { Relation_ID: memberId(item.ddlRelationship), DateOfBirthString: held(item.dtDateOfBirth) };
-}
+const familyMembersOf = (item: SubListItem, from: number, to?: number) =>
+  Object.fromEntries(FAMILY.slice(from, to).map(([member, key, sent]) => [member, sent(item[key])]));
 
-export const familyRecord = (item: SubListItem) => ({ ...familyHead(item), ...familyTail(item) });
+export const familyRecord = (item: SubListItem) => familyMembersOf(item, 0);
 
 /** An income amount as held: typed text, or a draft's value as the back-end gave it. */
-export const amountOf = (item: SubListItem): unknown => (item.txtIncomeAmount === undefined || item.txtIncomeAmount === null ? '' : item.txtIncomeAmount);
+const amountOf = (item: SubListItem): unknown => (item.txtIncomeAmount === undefined || item.txtIncomeAmount === null ? '' : item.txtIncomeAmount);
 
 export const incomeRecord = (item: SubListItem) => ({
   IncomeAmount: amountOf(item),
@@ -103,71 +61,6 @@ export interface DraftIds {
   TranId: unknown;
 }
 
-/** The draft status, as text in a new draft and as a number in an update. */
-export const DRAFT_STATUS_ID = 20005;
-
-/** A new draft's main record: the submission's fields after the status; a list with nothing selected is left out. */
-export function draftCreateRecord(): Record<string, unknown> {
-  const lists: Record<string, unknown> = {};
-  const put = (member: string, id: string) => {
-    const value = selectedText(id);
-    if (value !== null) lists[member] = value;
-  };
-  for (const [member, id] of LIST_MEMBERS) put(member, id);
-  const tail: Record<string, unknown> = { CaseTypeId: caseType() };
-  const center = selectedText('ddlCenter');
-  if (center !== null) tail.CenterId = center;
-  const disasterType = selectedText('ddlDisasterType');
-  if (disasterType !== null) tail.DisasterType = disasterType;
-  const disasterPlace = selectedText('ddlDisasterPlace');
-  if (disasterPlace !== null) tail.DisasterPlace = disasterPlace;
-  return {
-    StatusId: String(DRAFT_STATUS_ID),
-    SecurityToken: securityToken(),
-    ...personalFields(),
-    ...lists,
-    ...tail,
-    DisasterDate: text('dtDisasterDate'),
-    EstimatedNo: text('txtEstimatedNo'),
-  };
-}
-
-/**
- * The National Id of an update as a number made of all the digits of the text, blanks and
- * separators dropped ("784-1990-1234567-1" is 784199012345671); null when the text has no digit.
- */
-export function nationalIdNumber(value: string): number | null {
-  const digits = value.replace(/\D/g, '');
-  return digits === '' ? null : Number(digits);
-}
-
-/** A drop-down's value as an integer for an update: -1 for the placeholder, 0 when nothing is selected. */
-const listNumber = (id: string): number => selectedNumber(id, 0) ?? 0;
-/** A disaster list in an update: 0 for the placeholder and for nothing selected. */
-const disasterNumber = (id: string): number => {
-  const value = listNumber(id);
-  return value === -1 ? 0 : value;
-};
-
-/** A reopened draft's main record: its ids, the status as a number, the lists as integers (the sub-lists follow). */
-export function draftUpdateRecord(kept: DraftIds): Record<string, unknown> {
-  const personal: Record<string, unknown> = personalFields();
-  personal.NationalId = nationalIdNumber(text('txtNationalId'));
-  return {
-    FinancialAssistanceRequestId: kept.FinancialAssistanceRequestId,
-    TranId: kept.TranId,
-    StatusId: DRAFT_STATUS_ID,
-    SecurityToken: securityToken(),
-    ...personal,
-    ...Object.fromEntries(LIST_MEMBERS.map(([member, id]) => [member, listNumber(id)])),
-    CaseTypeId: caseType(),
-    CenterId: listNumber('ddlCenter'),
-    DisasterTypeId: disasterNumber('ddlDisasterType'),
-    PlaceOfDisasterId: disasterNumber('ddlDisasterPlace'),
-    DisasterDate: text('dtDisasterDate'),
-  };
-}
-
 /** A family member of a draft, "Deleted" ones included; an update adds the loaded id and the draft's id. */
 export function familyDraftRecord(item: SubListItem, kept?: DraftIds): Record<string, unknown> {
   const ids: Record<string, unknown> = {};
@@ -175,7 +68,7 @@ export function familyDraftRecord(item: SubListItem, kept?: DraftIds): Record<st
     if (item.FamilyMemberId !== undefined && item.FamilyMemberId !== null) ids.FamilyMemberId = item.FamilyMemberId;
     ids.FinancialAssistanceRequestId = kept.FinancialAssistanceRequestId;
   }
-  return { ...familyHead(item), ...ids, ...familyTail(item), RowState: item.RowState };
+  return { ...familyMembersOf(item, 0, FAMILY_HEAD), ...ids, ...familyMembersOf(item, FAMILY_HEAD), RowState: item.RowState };
 }
 
 /** An income source of a draft: its id (0 in a new draft and for added items), the draft's id in an update. */
@@ -189,4 +82,83 @@ export function incomeDraftRecord(item: SubListItem, kept?: DraftIds): Record<st
     Company: held(item.txtCompanyName),
     RowState: item.RowState,
   };
+}
+
+/** The shown text of an id's option; "" for the placeholder and for an id no option has. */
+export function companion(list: string, value: unknown): string {
+  if (value === null || value === undefined || String(value) === '-1') return '';
+  return GetTextValueById(list, value as string | number) ?? '';
+}
+
+const items = (list: unknown): SubListItem[] => (Array.isArray(list) ? list.filter(isRecord<SubListItem>) : []);
+
+/** The loaded family members keep their own fields and gain the sub-list's keys; the birth date as the draft holds it. */
+export const familyItems = (list: unknown): SubListItem[] =>
+  items(list).map((m) => ({
+    ...m,
+    ...Object.fromEntries(FAMILY.map(([member, key]) => [key, m[member]])),
+    ddlRelationshiptext: companion('ddlRelationship', m.Relation_ID),
+    ddlGenderFamilyMembertext: companion('ddlGenderFamilyMember', m.GenderId),
+  }));
+
+/** The loaded income sources likewise. */
+export const incomeItems = (list: unknown): SubListItem[] =>
+  items(list).map((s) => ({
+    ...s,
+    ddlIncomeSource: s.IncomeSourceTypeId,
+    ddlIncomeSourcetext: companion('ddlIncomeSource', s.IncomeSourceTypeId),
+    txtIncomeAmount: s.IncomeAmount,
+    txtCompanyName: s.Company,
+  }));
+
+/** What the records take from the form's controller. */
+export interface Request {
+  attachments: Attachments;
+  centres: DependentList;
+  /** Settles once every look-up of the form has been handled. */
+  lookUpsDone: () => Promise<unknown>;
+}
+
+/** The draft written back: the map's fields (a list value no option has selects nothing), the centres of its emirate, the sub-lists. */
+async function fillDraft(r: DraftRecord, centres: DependentList): Promise<void> {
+  fillFrom(FIELDS, r, { unmatched: 'none' });
+  const centresIn = r.EmirateId === undefined || r.EmirateId === null ? undefined : centres.refill(String(r.EmirateId), r.CenterId as string | number | null | undefined);
+  incomeSources.load(incomeItems(r.IncomeSource));
+  familyMembers.load(familyItems(r.FamilyMembers));
+  await centresIn;
+}
+
+/** The request's post and drafts, for the controller's form. */
+export function setUp(request: Request) {
+  const drafts = new Drafts({
+    status: String(DRAFT_STATUS),
+    create: CreateFinancialAssistanceDraftRequest,
+    update: UpdateFinancialAssistanceRequest,
+    retrieve: 'RetrieveFinancialAssiatanceRequestById',
+    createMembers: () => ({
+      financialAssistance: { StatusId: String(DRAFT_STATUS), ...recordOf(FIELDS, { record: NEW_DRAFT }) },
+      familyMembers: familyMembers.records((item) => familyDraftRecord(item), 'include'),
+      incomeSources: incomeSources.records((item) => incomeDraftRecord(item), 'include'),
+    }),
+    updateMembers: (kept: DraftIds) => ({
+      financialAssistance: {
+        FinancialAssistanceRequestId: kept.FinancialAssistanceRequestId, TranId: kept.TranId, StatusId: DRAFT_STATUS,
+        ...recordOf(FIELDS, { record: UPDATE, empty: 0 }),
+      },
+      FamilyMembers: familyMembers.records((item) => familyDraftRecord(item, kept), 'include'),
+      IncomeSource: incomeSources.records((item) => incomeDraftRecord(item, kept), 'include'),
+    }),
+    keep: (r): DraftIds => ({ FinancialAssistanceRequestId: r.FinancialAssistanceRequestId, TranId: r.TranId }),
+    lookups: request.lookUpsDone,
+    fill: (r) => fillDraft(r, request.centres),
+    attachments: request.attachments,
+  });
+  /** The post of a checked request with its sub-records and documents; an empty list sends "-1". */
+  const postRequest = () =>
+    postSubmission(CreateFinancialAssistance, {
+      objSpecCatCenter: recordOf(FIELDS, { empty: '-1' }),
+      listOfFamilyMembers: familyMembers.records(familyRecord),
+      listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
+    }, request.attachments);
+  return { drafts, postRequest };
 }

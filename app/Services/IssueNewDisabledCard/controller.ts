@@ -20,7 +20,7 @@ import {
 } from './declaration.ts';
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
-} from '../kit/applicantAndEquipment.ts';
+} from '../disabilityCards/applicantAndEquipment.ts';
 
 const nationality = () => (byId<HTMLSelectElement>('ddlNationality')?.value ?? '');
 

@@ -5,14 +5,14 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { FieldMap, Field } from '../kit/fieldMap.ts';
 import type { RequiredChoice } from '../kit/fields.ts';
-import { CreateApplicantType, tickSupportingEquipment } from '../kit/applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
 
 export const SERVICE = 'DisableCardService';
 
 /** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
 export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
 export const UAE = '1';
-export { NO_EQUIPMENT } from '../kit/applicantAndEquipment.ts';
+export { NO_EQUIPMENT } from '../disabilityCards/applicantAndEquipment.ts';
 
 const lookUp = lookUpsOf(SERVICE);
 

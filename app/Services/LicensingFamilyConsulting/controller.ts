@@ -3,13 +3,11 @@
 // activities, eight kinds of documents, and the submission.
 import { byId, show } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { officeScreenLookUps } from '../kit/officeLookUps.ts';
-import { RULES, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { RULES, LOOK_UPS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
 
@@ -34,10 +32,17 @@ export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categor
 /** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
 const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)));
 
+export async function submit(): Promise<void> {
+  if (!(await runChecks([() => fieldsSetUp.check(form), () => form.validateModelArrays()]))) return;
+  const [lists, { postApplication }] = await Promise.all([subLists(), import('./record.ts')]);
+  await postApplication(lists, ACTIVITIES, attachments);
+}
+
 export const form = new ServiceForm({
   form: 'familyCunsultingOfficeForm',
   rules: RULES,
   attachments,
+  lookUps: LOOK_UPS,
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
@@ -46,31 +51,17 @@ export const form = new ServiceForm({
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
     ],
   },
+  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
 });
 
-/** validateModelArrays: the section check; true when a partner, a trade licence and the three required documents are held. */
-export const validateModelArrays = form.validateModelArrays;
-
-export async function submit(): Promise<void> {
-  if (!(await runChecks([() => fieldsSetUp.check(form), () => validateModelArrays()]))) return;
-  const [lists, { postApplication }] = await Promise.all([subLists(), import('./record.ts')]);
-  await postApplication(lists, ACTIVITIES, attachments);
-}
-
-export function load(): void {
-  form.load();
-  bindSubmit('FamilyConsultingOffice-req-submit', submit);
-}
-
-export function ready(): void {
-  void form.describe();
-  void fillLookUps(officeScreenLookUps(false));
-  show(byId('divRefAlertBox'), false);
-  // The fields' own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
-  form.validate();
-  fieldsSetUp.start();
-  // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
-  for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
-    byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
-  }
-}
+export const { load, ready } = form.life({
+  bind() {
+    show(byId('divRefAlertBox'), false);
+    // The fields' own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
+    fieldsSetUp.start();
+    // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
+    for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
+      byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
+    }
+  },
+});

@@ -1,9 +1,18 @@
-// The new family consultation office licence as data: its e-service, its rules, its eight
-// attachment categories and its six sections.
+// The new family consultation office licence as data: its look-ups, its rules, its eight
+// attachment categories, its six sections and the field map of its office record.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../kit/officeRules.ts';
+import type { LookUp } from '../kit/form.ts';
+import type { FieldMap, Field, Own } from '../kit/fieldMap.ts';
+import { text } from '../kit/envelope.ts';
+import { isEnglish } from '../../shell/page.ts';
+import { dateText } from '../../shell/forms/dates.ts';
+import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
+import { officeScreenLookUps } from '../officeLicences/officeLookUps.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+
+/** The ten drop-down look-ups of the main form and the partner dialog (the screen has no employees). */
+export const LOOK_UPS: readonly LookUp[] = officeScreenLookUps(false);
 
 const suggestedName: RuleSet = { maxlength: 100, alphaNumeric: true, validateName: true };
 
@@ -46,3 +55,49 @@ export const FIELD_SECTIONS = [
   { panel: 'partnersListCollapse', icon: 'spanListOfPartnersValidationStatus' },
   { panel: 'attachmentCollapse', icon: 'spanAttachmentsValidationStatus' },
 ] as const;
+
+const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
+/** A drop-down's id as a number, its placeholder (and a list that never arrived) 0. */
+const chosenId = (member: string, control: string): Field => ({ member, control, kind: 'listNumber', unchosen: { submitted: 0 } });
+const fixed = (member: string, value: unknown): Own => ({ member, value: () => value });
+const today = (member: string): Own => ({ member, value: () => dateText(new Date()) });
+
+/**
+ * FamilyConsultationOfficeDto in the back-end's member order: the office with its applicant
+ * (`applicant`, the person record the partners share), today's date in all four dates; ids as
+ * numbers. A map of what it calls, as the records' module gives it.
+ */
+export const officeFields = (office: { applicant: () => Record<string, unknown> }): FieldMap => [
+  { member: 'Applicant', value: () => office.applicant() },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  { member: 'IsLanguageEn', value: () => isEnglish() },
+  {
+    member: 'InitialProjectCost',
+    value: () => {
+      const cost = Number.parseFloat(text('txtOfficeDProjectCost'));
+      return Number.isNaN(cost) ? 0 : cost;
+    },
+  },
+  fixed('VisitTime', 0),
+  fixed('VisitNote', 0),
+  textBox('SuggestedFirstName', 'txtOfficeDSuggFirstName'),
+  textBox('SuggestedSecondName', 'txtOfficeDSuggSecondName'),
+  textBox('SuggestedThirdName', 'txtOfficeDSuggThirdName'),
+  fixed('ApprovedName', ''),
+  textBox('Area', 'txtOfficeDArea'),
+  textBox('Street', 'txtOfficeDStreet'),
+  textBox('BuildingNumber', 'txtOfficeDBuildingNo'),
+  textBox('FaxNo', 'txtOfficeDFaxNumber'),
+  textBox('POBoxNo', 'txtOfficeDPOBox'),
+  textBox('TelephoneNo', 'txtOfficeDTelephoneNumber'),
+  fixed('LicenseNo', ''),
+  fixed('FamilyConsultationOfficeId', 0),
+  chosenId('EmirateId', 'ddlOfficeDEmirate'),
+  chosenId('OwnershipTypeId', 'ddlOfficeDOwnershipType'),
+  fixed('RequestType', 0),
+  fixed('ParentServiceId', 0),
+  today('IssueDateString'),
+  today('ExpiryDateString'),
+  today('ActionDateString'),
+  today('VisitDateString'),
+];

@@ -8,9 +8,9 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
-import { ACTIVITY_TYPES } from '../kit/officeLookUps.ts';
-import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from '../kit/officeWorkingStatus.ts';
-import { SUGGESTED_NAMES } from '../kit/officeRules.ts';
+import { ACTIVITY_TYPES } from '../officeLicences/officeLookUps.ts';
+import { APPLICANT_WORK, PARTNER_WORK, bindWorkingStatusRule } from '../officeLicences/officeWorkingStatus.ts';
+import { SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
 
 export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 

@@ -3,8 +3,8 @@
 // partner's nationality and qualification with their shown texts, and its experience flag.
 import { byId } from '../../shell/dom.ts';
 import { SubList, type SubListField } from '../kit/subList.ts';
-import { PARTNER_WORK, workingStatesFromValues } from '../kit/officeWorkingStatus.ts';
-import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../kit/officeDialogRules.ts';
+import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
+import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
 
 export const tradeLicences = new SubList({
   form: 'addLiceneForm',

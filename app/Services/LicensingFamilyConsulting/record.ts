@@ -1,10 +1,11 @@
 // The records of a new office licence application and their post (fetched with the first Submit
-// whose checks pass): the office with its applicant, one applicant record per partner, one record
-// per trade licence and per ticked activity. Ids travel as numbers.
-import { text, selectedText, securityToken, leadingWhole } from '../kit/envelope.ts';
+// whose checks pass): the office from the declaration's field map with its applicant, one
+// applicant record per partner, one record per trade licence and per ticked activity. Ids travel
+// as numbers.
+import { text, selectedText, leadingWhole } from '../kit/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
-import { dateText } from '../../shell/forms/dates.ts';
-import { isEnglish } from '../../shell/page.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { officeFields } from './declaration.ts';
 import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SubList, SubListItem } from '../kit/subList.ts';
@@ -90,39 +91,8 @@ export function activityRecords(container: string): Rec[] {
   return checkedValues(container).map((value) => ({ OfficeActivityId: leadingWhole(value, 0), FamilyConsultationOfficeId: 0 }));
 }
 
-/** FamilyConsultationOfficeDto: the office, its applicant, and today's date in all four dates. */
-export function officeRecord(): Rec {
-  const today = dateText(new Date());
-  const cost = Number.parseFloat(text('txtOfficeDProjectCost'));
-  return {
-    Applicant: applicant(),
-    SecurityToken: securityToken(),
-    IsLanguageEn: isEnglish(),
-    InitialProjectCost: Number.isNaN(cost) ? 0 : cost,
-    VisitTime: 0,
-    VisitNote: 0,
-    SuggestedFirstName: text('txtOfficeDSuggFirstName'),
-    SuggestedSecondName: text('txtOfficeDSuggSecondName'),
-    SuggestedThirdName: text('txtOfficeDSuggThirdName'),
-    ApprovedName: '',
-    Area: text('txtOfficeDArea'),
-    Street: text('txtOfficeDStreet'),
-    BuildingNumber: text('txtOfficeDBuildingNo'),
-    FaxNo: text('txtOfficeDFaxNumber'),
-    POBoxNo: text('txtOfficeDPOBox'),
-    TelephoneNo: text('txtOfficeDTelephoneNumber'),
-    LicenseNo: '',
-    FamilyConsultationOfficeId: 0,
-    EmirateId: id(selectedText('ddlOfficeDEmirate', '')),
-    OwnershipTypeId: id(selectedText('ddlOfficeDOwnershipType', '')),
-    RequestType: 0,
-    ParentServiceId: 0,
-    IssueDateString: today,
-    ExpiryDateString: today,
-    ActionDateString: today,
-    VisitDateString: today,
-  };
-}
+/** FamilyConsultationOfficeDto: the office from the form's field map; a list with nothing selected sends 0. */
+export const officeRecord = (): Rec => recordOf(officeFields({ applicant }), { empty: 0 });
 
 /** The post of a checked application: the office, its partners, trade licences and ticked activities, and the documents. */
 export function postApplication(lists: { tradeLicences: SubList; partners: SubList }, activities: string, documents: DocumentSource): Promise<unknown> {

@@ -1,14 +1,22 @@
 // Modify a family consultation office licence's data (e-service 33): find the licence by its
 // number, then edit the applicant, the office and its activities, the partners, trade licences
 // and employees, see the previous licences, attach supporting documents and submit. The main form
-// (its rules, record and Submit) is mainForm.ts, set up once the start-up has ended.
+// (its rules, mainForm.ts, its fields' own behaviour, the found licence's field map) is set up
+// once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { LicenceScreen } from '../kit/officeSearch.ts';
+import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { LicenceScreen } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
+
+export async function submit(): Promise<void> {
+  if (!(await runChecks([() => form.valid(), () => form.validateModelArrays(form.validator)]))) return;
+  await postSubmission(CreateModifyFamilyConsultationOffice, { objModifyfamilyConsultationOffice: await screen.record() }, attachments);
+}
 
 export const form: ServiceForm = new ServiceForm({
   form: 'ModifyFamilyCunsultingOfficeForm',
@@ -24,20 +32,12 @@ export const form: ServiceForm = new ServiceForm({
       { icon: 'spanPreviousLicenseValidationStatus', holds: () => true },
     ],
   },
+  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
 });
 
-/** validateFamilyConsultationOfficeModel: the section check; true when the three lists hold entries. */
-export const validateFamilyConsultationOfficeModel = form.validateModelArrays;
-
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'modification', form, main: () => import('./mainForm.ts'),
+  screen: 'modification', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
   searchForm: 'ModifyFamilyCunsultingOfficesearch', searchIcon: 'spanModifyFamilyConsultationOffice', mainForm: 'ModifyFamilyCunsultingOfficeForm',
 });
 
-export function load(): void {
-  form.load();
-}
-
-export function ready(): void {
-  screen.ready();
-}
+export const { load, ready } = form.life({ validate: 'with set-up', bind: () => screen.bind() });

@@ -1,7 +1,9 @@
-// The modification of a family consultation office licence's data as data: its e-service, its one
-// attachment category and its sections (the main form's rules are in mainForm.ts).
+// The modification of a family consultation office licence's data as data: its one attachment
+// category and its sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its
+// record and a found licence's fill-back are the office licences' field map
+// (officeLicences/officeLicence.ts, `licenceFields('modification', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 
 /** The one category: supporting documents, optional, any number. */
 export const SUPPORTING_DOC: AttachmentCategory = {

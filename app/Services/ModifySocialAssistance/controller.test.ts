@@ -1,6 +1,8 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { ValExpiryDate, validateExpiryDate } from './controller.ts';
 import { isFile, incomeRows, familyRows } from './file.ts';
+import { fileFields } from './declaration.ts';
+import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 
 describe('the social-assistance file', () => {
   afterEach(() => vi.useRealTimers());
@@ -40,5 +42,30 @@ describe('the social-assistance file', () => {
     expect(incomeRows(undefined)).toEqual([]);
     const [member] = familyRows([{ ApplicantNameAR: 'راشد', Relation_ID: 3, DateOfBirth: '30/09/2001' }]);
     expect(member).toMatchObject({ ApplicantNameAR: 'راشد', Relation: 'Son', DateOfBirth: '30/09/2001', DateOfBirthString: '30/09/2001' });
+  });
+
+  it('a found file writes back under its own names: a missing list shows the placeholder, the disease nothing; the record keeps the file\'s ids', () => {
+    document.body.innerHTML = `
+      <input id="txtPhoneNo"><input id="txtMotherName"><input id="txtEmailAdd" value="typed@x.ae"><input id="dtDOB">
+      <select id="ddlNationality"><option value="-1">-</option><option value="227" selected>UAE</option></select>
+      <select id="ddlGender"><option value="-1">-</option><option value="1">Male</option></select>
+      <select id="ddlDisease"><option value="-1">-</option><option value="4" selected>None</option></select>
+      <select id="ddlCenter"></select>
+      <input type="radio" name="RequestType" id="rdRequestType2" value="2">`;
+    const found = { Phone: '04 1', MotherNameAR: 'Amna', EmailAddress: 'file@x.ae', BirthDate: '04/07/1965', Gender: 1, CaseType: 2, SocialSecurityCaseId: '88', DisasterPlace: 3.7 };
+    const refill = vi.fn(() => Promise.resolve(true));
+    const fields = fileFields({ found: () => found, centres: { refill } });
+    fillFrom(fields, found, { unmatched: 'none' });
+    const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+    expect([value('txtPhoneNo'), value('txtMotherName'), value('txtEmailAdd'), value('dtDOB'), value('ddlNationality'), value('ddlGender')])
+      .toEqual(['04 1', 'Amna', 'typed@x.ae', '04/07/1965', '-1', '1']);
+    expect((document.getElementById('ddlDisease') as HTMLSelectElement).selectedIndex).toBe(-1);
+    expect(refill).not.toHaveBeenCalled();
+    const record = recordOf(fields, { empty: 0 });
+    expect(record).toMatchObject({
+      MotherNameAR: 'Amna', MotherNameEN: 'Amna', NationalityId: -1, DiseaseId: 0, EmirateId: 0, GenderId: '1', MaritalStatusId: '',
+      DisasterTypeId: 0, PlaceOfDisasterId: 3, CaseTypeId: 2, CenterId: 0, SocialSecurityCaseId: 88,
+    });
+    expect(Object.keys(record).slice(-3)).toEqual(['CaseTypeId', 'CenterId', 'SocialSecurityCaseId']);
   });
 });

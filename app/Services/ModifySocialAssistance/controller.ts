@@ -4,31 +4,29 @@ import { byId } from '../../shell/dom.ts';
 import { locResx } from '../../shell/captions.ts';
 import { addMethod, validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { parseDateText } from '../../shell/forms/dates.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/envelope.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { SERVICE, LOOK_UPS, CENTERS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
+import { CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
+import { LOOK_UPS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 
 export const form = new ServiceForm({
   form: 'ModifySocialAssistanceForm',
   rules: RULES,
   // validateSocialAssistanceModel: the income and family sections never warn.
   sections: { fields: SECTIONS.fields, lists: [{ icon: SECTIONS.income, holds: () => true }, { icon: SECTIONS.family, holds: () => true }] },
+  lookUps: LOOK_UPS,
+  submit: { button: 'fin-req-submit', post: () => fileOf().then(({ submit }) => submit()) },
 });
 
 /** validateSearchModel: the search panel's icon. */
 export const validateSearchModel = sectionCheck({ fields: [SECTIONS.search], lists: [] });
 let searchValidator: Validator | undefined;
 
-export const centres = new DependentList({
-  main: 'ddlEmirate', list: CENTERS.control, service: SERVICE, method: CENTERS.method, value: CENTERS.value, text: CENTERS.text, waiting: 'empty',
-});
-/** Settles once every look-up has been handled (the fill waits for it). */
-let lookUps: Promise<unknown> = Promise.resolve();
+export const centres = new DependentList(CENTRES_OF_EMIRATE);
 
 /** The day of a date text at midnight, or nothing. */
 const dayOf = (id: string) => parseDateText(text(id));
@@ -48,28 +46,22 @@ export function ValExpiryDate(value: string): boolean {
 
 /** The found file's fill, its sub-lists and the submission, fetched with the first Search. */
 let fileModule: Promise<ReturnType<typeof import('./file.ts').setUp>> | undefined;
-const fileOf = () => (fileModule ??= import('./file.ts').then((m) => m.setUp({
-  form, centres, lookUps: () => lookUps, searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
+const fileOf = (): Promise<ReturnType<typeof import('./file.ts').setUp>> => (fileModule ??= import('./file.ts').then((m) => m.setUp({
+  form, centres, lookUps: () => form.lookUpsDone(), searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
 })));
 
-export function load(): void {
-  form.load();
-  attachDatePickers(DATE_FIELDS);
-}
-
-export function ready(): void {
-  void form.describe();
-  lookUps = fillLookUps(LOOK_UPS);
-  centres.bind();
-  searchValidator = validateForm('ModifySocialAssistanceSearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
-  const dateMessage = locResx.date ?? '';
-  addMethod('ValExpiryDate', (value) => ValExpiryDate(value), dateMessage);
-  addMethod('validateExpiryDate', () => validateExpiryDate(), dateMessage);
-  form.validate();
-  bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
-  byId('btnSearch')?.addEventListener('click', (event) => {
-    event.preventDefault();
-    void fileOf().then(({ search }) => search.search());
-  });
-  bindSubmit('fin-req-submit', () => fileOf().then(({ submit }) => submit()));
-}
+export const { load, ready } = form.life({
+  load: () => attachDatePickers(DATE_FIELDS),
+  bind() {
+    centres.bind();
+    searchValidator = validateForm('ModifySocialAssistanceSearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+    const dateMessage = locResx.date ?? '';
+    addMethod('ValExpiryDate', (value) => ValExpiryDate(value), dateMessage);
+    addMethod('validateExpiryDate', () => validateExpiryDate(), dateMessage);
+    bindExpiry('dtNidIssueDate', 'dtNidExpiryDate', 5);
+    byId('btnSearch')?.addEventListener('click', (event) => {
+      event.preventDefault();
+      void fileOf().then(({ search }) => search.search());
+    });
+  },
+});

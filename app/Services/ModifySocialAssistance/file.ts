@@ -7,10 +7,10 @@ import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { EditFinancialAssistanceDetail } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { text, selectedNumber, selectedText, securityToken, checkedValue, leadingWhole } from '../kit/envelope.ts';
-import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
-import { setDateField } from '../kit/dateFields.ts';
-import { SERVICE, INCOME_LIST, FAMILY_LIST } from './declaration.ts';
+import { text } from '../kit/envelope.ts';
+import { recordOf, fillFrom } from '../kit/fieldMap.ts';
+import { SERVICE } from '../socialAssistance/lookUps.ts';
+import { INCOME_LIST, FAMILY_LIST, fileFields } from './declaration.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import type { ServiceForm } from '../kit/form.ts';
 import type { DependentList } from '../kit/dependentList.ts';
@@ -42,7 +42,6 @@ export function isFile(reply: unknown): reply is SearchRecord {
   return filled(r.FamilyNo) && filled(r.TownNo);
 }
 
-const setDate = (id: string, value: unknown) => setDateField(id, formatDate(typeof value === 'string' ? value : undefined));
 const rows = (list: unknown): SubListItem[] =>
   Array.isArray(list) ? list.filter(isRecord<SubListItem>) : [];
 
@@ -68,78 +67,6 @@ export function familyRows(list: unknown): SubListItem[] {
   });
 }
 
-/** Writes the found file into the form (the e-mail address is the user's to type). */
-export function fillFile(r: SearchRecord, centres: DependentList): void {
-  checkRadio('rdRequestType' + String(r.CaseType));
-  selectOption('ddlEmirate', r.Emirate, 'none');
-  if (present(r.Emirate) && present(r.Center)) void centres.refill(String(r.Emirate), r.Center as string | number);
-  for (const [id, member] of [
-    ['txtArea', 'Area'], ['txtCaseReason', 'CaseReason'], ['txtNationalId', 'NationalId'], ['txtFamilyNo', 'FamilyNo'], ['txtTownNo', 'TownNo'],
-    ['txtNameAr', 'ApplicantNameAR'], ['txtNameEn', 'ApplicantNameEN'], ['txtMotherName', 'MotherNameAR'], ['txtOccupation', 'Occupation'],
-    ['txtPhoneNo', 'Phone'], ['txtMobNo', 'Mobile'], ['txtPassportNo', 'PassportNo'], ['txtPassportIssuePlace', 'PassportPlace'],
-    ['txtImmigrationNo', 'ImmigrationNo'], ['txtAccommodationDesc', 'AccommodationDesc'],
-  ]) setValue(id, r[member]);
-  setDate('dtNidIssueDate', r.NationalIdIssueDate);
-  setDate('dtNidExpiryDate', r.NationalIdExpDate);
-  setDate('dtDOB', r.BirthDate);
-  setDate('dtPasspIssueDate', r.PassportIssueDate);
-  setDate('dtPasspExpiryDate', r.PassportExpiryDate);
-  for (const [id, member] of [
-    ['ddlGender', 'Gender'], ['ddlMaritalStatus', 'Marital'], ['ddlEducation', 'Education'], ['ddlNationality', 'Nationality'],
-    ['ddlDisability', 'DisabilityID'], ['ddlAccommodationType', 'AccommodationType'],
-  ]) selectOption(id, present(r[member]) ? r[member] : '-1', 'none');
-  selectOption('ddlDisease', r.DiseaseID, 'none');
-  incomeSources.draw(incomeRows(r.IncomeSource));
-  familyMembers.draw(familyRows(r.FamilyMembers));
-}
-
-/** An id kept from the file: a whole number, 0 when absent. */
-const keptId = (found: SearchRecord | undefined, member: string): number => leadingWhole(found?.[member], 0) ?? 0;
-const listNumber = (id: string): number => selectedNumber(id, 0) ?? 0;
-
-/** The corrected file in the back-end's order. */
-export function fileRecord(found: SearchRecord | undefined): Record<string, unknown> {
-  const mother = text('txtMotherName');
-  return {
-    SecurityToken: securityToken(),
-    FamilyNo: text('txtFamilyNo'),
-    TownNo: text('txtTownNo'),
-    ApplicantNameAR: text('txtNameAr'),
-    ApplicantNameEN: text('txtNameEn'),
-    MotherNameAR: mother,
-    MotherNameEN: mother,
-    CaseReason: text('txtCaseReason'),
-    NationalId: text('txtNationalId'),
-    Occupation: text('txtOccupation'),
-    EmailAddress: text('txtEmailAdd'),
-    PhoneNo: text('txtPhoneNo'),
-    MobileNo: text('txtMobNo'),
-    PassportNo: text('txtPassportNo'),
-    PassportIssuePlace: text('txtPassportIssuePlace'),
-    ImmigrationNo: text('txtImmigrationNo'),
-    Area: text('txtArea'),
-    AccommodationDescription: text('txtAccommodationDesc'),
-    PassportIssueDateString: text('dtPasspIssueDate'),
-    PassportExpiryDateString: text('dtPasspExpiryDate'),
-    DateOfBirthString: text('dtDOB'),
-    NationalIdIssueDateString: text('dtNidIssueDate'),
-    NationalIdExpiryDateString: text('dtNidExpiryDate'),
-    NationalityId: listNumber('ddlNationality'),
-    DisabilityId: listNumber('ddlDisability'),
-    DisasterTypeId: keptId(found, 'DisasterTypeID'),
-    PlaceOfDisasterId: keptId(found, 'DisasterPlace'),
-    AccommodationTypeId: listNumber('ddlAccommodationType'),
-    DiseaseId: listNumber('ddlDisease'),
-    EmirateId: listNumber('ddlEmirate'),
-    GenderId: selectedText('ddlGender', '') ?? '',
-    MaritalStatusId: selectedText('ddlMaritalStatus', '') ?? '',
-    EducationId: selectedText('ddlEducation', '') ?? '',
-    CaseTypeId: checkedValue('RequestType'),
-    CenterId: listNumber('ddlCenter'),
-    SocialSecurityCaseId: keptId(found, 'SocialSecurityCaseId'),
-  };
-}
-
 /** A family row for the wire: the ten fields as the row holds them, no captions. */
 export const familyRecord = (m: SubListItem) => ({
   ApplicantNameAR: m.ApplicantNameAR, ApplicantNameEN: m.ApplicantNameEN, MotherNameAR: m.MotherNameAR, MotherNameEN: m.MotherNameEN,
@@ -154,6 +81,7 @@ export const incomeRecord = (s: SubListItem) => ({
 
 /** The search and the submission of the controller's form. */
 export function setUp(file: SocialFile) {
+  const fields = fileFields({ found: () => search.found, centres: file.centres });
   const search = new Search<SearchRecord>({
     field: 'txtCaseID',
     request: {
@@ -168,7 +96,11 @@ export function setUp(file: SocialFile) {
       return ok;
     },
     lookups: file.lookUps,
-    fill: (r) => fillFile(r, file.centres),
+    fill: (r) => {
+      fillFrom(fields, r, { unmatched: 'none' });
+      incomeSources.draw(incomeRows(r.IncomeSource));
+      familyMembers.draw(familyRows(r.FamilyMembers));
+    },
     reveal: ['ModifySocialAssistanceForm'],
     conceal: ['ModifySocialAssistanceSearch'],
     // A failed request is only logged: the user may search again.
@@ -181,7 +113,7 @@ export function setUp(file: SocialFile) {
     if (!passed) return;
     await postSubmission(EditFinancialAssistanceDetail, {
       objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
-      financialAssistance: fileRecord(search.found),
+      financialAssistance: recordOf(fields, { empty: 0 }),
       listOfFamilyMembers: familyMembers.records(familyRecord),
       listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
     });

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { CheckDecimal, isMembershipId } from './controller.ts';
+import { CheckDecimal, isMembershipId } from './declaration.ts';
 import { pictureOf, shownPicture } from './productList.ts';
 
 describe('product marketing rules', () => {

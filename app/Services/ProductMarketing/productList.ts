@@ -11,8 +11,9 @@ import { setSectionStatus } from '../kit/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { text, securityToken } from '../kit/envelope.ts';
+import { text } from '../kit/envelope.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { FAMILY_PRODUCT } from './declaration.ts';
 import type { ServiceForm } from '../kit/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */
@@ -160,7 +161,7 @@ export const products: SubList = new SubList({
   },
   build: (_item, mode) => {
     const email = text('txtEmailAddress');
-    if (mode === 'add') familyProduct = { Email: email, MembershipId: text('hdnMembershipId'), SecurityToken: securityToken() };
+    if (mode === 'add') familyProduct = recordOf(FAMILY_PRODUCT);
     else familyProduct.Email = email;
     // A chooser picture is taken once: the next product starts without it.
     if (pending && fromChooser) {
@@ -223,11 +224,10 @@ export async function submit(): Promise<void> {
   await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.records(productDetail) });
 }
 
-/** Binds the add button, Submit, the chooser and the picture's remove link (once the search has hit). */
+/** Binds the add button, the chooser and the picture's remove link (once the search has hit). */
 export function bindProductList(productForm: ServiceForm): void {
   form = productForm;
   products.bind();
-  bindSubmit('FamilyProduct-req-submit', submit);
   chooseAttachmentControl();
   byId('btnAttachment')?.addEventListener('click', () => void chooseFile());
   byId('deleteImage')?.addEventListener('click', (event) => {

@@ -1,14 +1,21 @@
 // Renew a family consultation office licence (e-service 32): find the licence by its number, then
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
-// activities, attach the renewal's documents and submit. The main form (its rules, record and
-// Submit) is mainForm.ts, set up once the start-up has ended.
+// activities, attach the renewal's documents and submit. The main form (its rules, mainForm.ts,
+// its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../kit/familyConsultationOffice.ts';
-import { LicenceScreen, anyActivityTicked } from '../kit/officeSearch.ts';
+import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
+import { postSubmission, runChecks } from '../kit/submit.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { LicenceScreen, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
+
+export async function submit(): Promise<void> {
+  if (!(await runChecks([() => form.valid(), () => form.validateModelArrays()]))) return;
+  await postSubmission(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: await screen.record() }, attachments);
+}
 
 export const form: ServiceForm = new ServiceForm({
   form: 'RenewFamilyConsultingOfficeForm',
@@ -24,20 +31,12 @@ export const form: ServiceForm = new ServiceForm({
       { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked },
     ],
   },
+  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
 });
 
-/** validateRenewFCOFormModel: the section check; true when every list rule holds. */
-export const validateRenewFCOFormModel = form.validateModelArrays;
-
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'renewal', form, main: () => import('./mainForm.ts'),
+  screen: 'renewal', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
   searchForm: 'RenewFamilyCunsultingOfficesearch', searchIcon: 'spanRenewFamilyCunsultingOfficeSearch', mainForm: 'RenewFamilyConsultingOfficeForm',
 });
 
-export function load(): void {
-  form.load();
-}
-
-export function ready(): void {
-  screen.ready();
-}
+export const { load, ready } = form.life({ validate: 'with set-up', bind: () => screen.bind() });

@@ -1,7 +1,9 @@
-// The renewal of a family consultation office licence as data: its e-service, its attachment
-// categories and its sections (the main form's rules are in mainForm.ts).
+// The renewal of a family consultation office licence as data: its attachment categories and its
+// sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its record and a
+// found licence's fill-back are the office licences' field map (officeLicences/officeLicence.ts,
+// `licenceFields('renewal', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { OFFICE_EXTENSIONS } from '../kit/familyConsultationOffice.ts';
+import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;
 

@@ -1,15 +1,8 @@
-// The renewal's main form, which shows once a licence is found: its rules and date fields, set up
-// once the start-up has ended (or with the first search), and its record and Submit.
-import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
-import { attachDatePickers } from '../kit/dateFields.ts';
-import { securityToken } from '../kit/envelope.ts';
+// The renewal's main form's rules, which its set-up gives to the form once the start-up has ended
+// (or with the first search): the main form shows only after a hit, so they stay out of the start-up.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { LicenceScreen } from '../kit/officeSearch.ts';
+import { choice, OTHER_DETAILS_RULES } from '../officeLicences/officeRules.ts';
 
-const SCREEN = 'renewal';
-
-const choice: RuleSet = { required: true, dropDown: true };
 const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };
 const numberField: RuleSet = { required: true, maxlength: 20, number: true };
 const optionalNumber: RuleSet = { number: true, maxlength: 20 };
@@ -34,9 +27,7 @@ export const RULES: Record<string, RuleSet> = {
   txtApplicantWorkMobile: numberField,
   txtApplicantEmail: { required: true, maxlength: 50, email: true },
   txtApplicantPassportNo: { required: true, maxlength: 50, alphaNumeric: true },
-  txtApplicantODExperience: { maxlength: 1000 },
-  txtApplicantODDepartmentName: { maxlength: 100 },
-  txtApplicantODInvestmentCategories: { maxlength: 250 },
+  ...OTHER_DETAILS_RULES,
   txtOfficeDSuggFirstName: suggested,
   txtOfficeDSuggSecondName: suggested,
   txtOfficeDSuggThirdName: suggested,
@@ -50,46 +41,3 @@ export const RULES: Record<string, RuleSet> = {
   txtOfficeDPOBox: optionalNumber,
   txtOfficeDTelephoneNumber: optionalNumber,
 };
-
-export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
-
-/** The main form's validation and date fields. */
-export function setUp(screen: LicenceScreen): void {
-  attachDatePickers(DATE_FIELDS);
-  screen.setup.form.validate(RULES);
-}
-
-/** RenewFamilyConsultationOfficeDto: 20 members, every list inside it. */
-export async function officeRecord(screen: LicenceScreen): Promise<Record<string, unknown>> {
-  const m = await screen.licence();
-  const lists = screen.lists;
-  const f = m.officeFields(SCREEN);
-  return {
-    Activities: m.renewalActivities(),
-    Applicant: m.applicantWireRecord(SCREEN),
-    Area: f.Area,
-    BuildingNumber: f.BuildingNumber,
-    EmirateId: f.EmirateId,
-    Employees: lists?.employees.items ?? [],
-    FaxNo: f.FaxNo,
-    InitialProjectCost: f.InitialProjectCost,
-    LicenseNo: f.LicenseNo,
-    OwnershipTypeId: f.OwnershipTypeId,
-    Partners: lists?.partners.records((p) => m.partnerWireRecord(SCREEN, p)) ?? [],
-    POBoxNo: f.POBoxNo,
-    PreviousLicenses: lists?.previousLicences.records(m.previousLicenceWireRecord) ?? [],
-    SecurityToken: securityToken(),
-    Street: f.Street,
-    SuggestedFirstName: f.SuggestedFirstName,
-    SuggestedSecondName: f.SuggestedSecondName,
-    SuggestedThirdName: f.SuggestedThirdName,
-    TelephoneNo: f.TelephoneNo,
-    TradeLicenses: lists?.tradeLicences.items ?? [],
-  };
-}
-
-export async function submit(screen: LicenceScreen): Promise<void> {
-  const form = screen.setup.form;
-  if (!(await runChecks([() => form.valid(), () => form.validateModelArrays()]))) return;
-  await postSubmission(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: await officeRecord(screen) }, form.setup.attachments);
-}

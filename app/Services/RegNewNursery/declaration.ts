@@ -150,7 +150,7 @@ export const OWNER_WIRE: ReadonlyArray<readonly [wire: string, entry: string]> =
 /** The owner fields that a draft sends as whole numbers (-1 for none). */
 export const OWNER_DRAFT_IDS = ['NationalityId', 'PreviousNationality', 'MaritalStatus', 'Religion', 'Doctrine', 'Qualification', 'WorkFieldId'];
 
-const listField = (member: string, control: string): Field => ({ member, control, kind: 'listValue', as: { draft: 'listNumber' } });
+const listField = (member: string, control: string): Field => ({ member, control, kind: 'listValue', kinds: { draft: 'listNumber' } });
 const box = (member: string, control: string): Field => ({ member, control, kind: 'text' });
 
 /**

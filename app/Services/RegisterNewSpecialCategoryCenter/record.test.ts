@@ -16,13 +16,14 @@ describe('the request record of a new centre', () => {
   it('keeps the members\' order and their types: an unticked centre type left out, an empty construction date null', () => {
     const record = centreRecord();
     const sent = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
-    expect(Object.keys(record)).toHaveLength(42);
+    expect(Object.keys(sent)).toHaveLength(41);
     expect(Object.keys(sent).slice(0, 5)).toEqual(['SecurityToken', 'SuggestedFirstName', 'SuggestedSecondName', 'SuggestedThirdName', 'HeadOfficeLicenseNo']);
     expect(sent).toMatchObject({
       SuggestedFirstName: ' Hope ', SuggestedSecondName: '', CityId: '2', BuildingTypeId: null, ConstructionDateString: null,
       CenterUtilities: '4:3', CenterServices: '1|5', CenterBeneficiaries: '', ManagerHasExperience: false,
     });
     (document.querySelector('input[name="rdCenterTypes"]') as HTMLInputElement).checked = true;
+    expect(Object.keys(centreRecord())).toHaveLength(42);
     expect(Object.keys(centreRecord())[4]).toBe('CenterType');
     expect(centreRecord().CenterType).toBe('2');
   });

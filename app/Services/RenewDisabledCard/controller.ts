@@ -11,7 +11,7 @@ import { persistentStore } from '../../shell/storage.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
-import { populateApplicantType, populateSupportingEquipmentsControls } from '../kit/applicantAndEquipment.ts';
+import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
 import {
   SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';

@@ -9,7 +9,7 @@ import { CreateRenewDisabledCard } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text } from '../kit/envelope.ts';
-import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../kit/applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */

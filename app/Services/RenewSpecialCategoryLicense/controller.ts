@@ -116,7 +116,7 @@ export async function submit(): Promise<void> {
 
 export const { load, ready } = form.life({
   load: () => search.bind(),
-  validate: 'by its set-up',
+  validate: 'with set-up',
   bind() {
     show(byId('divRefAlertBox'), false);
     searchValidator = validateForm(SEARCH.panel, { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });

@@ -3,14 +3,13 @@
 // the found card. No drafts.
 import './replacement.css';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
-import { text, selectedText, securityToken } from '../kit/envelope.ts';
+import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/dom.ts';
-import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
+import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES, replacementFields } from './declaration.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -26,60 +25,42 @@ export const attachments = new Attachments({
 /** Opens the attachment dialog for a category. */
 export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
 
-export const form = new ServiceForm({
-  form: 'replacementToDamagedCardReqForm',
-  rules: RULES,
-  attachments,
-  sections: {
-    fields: [SECTIONS.card, SECTIONS.applicant],
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
-  },
-});
-
-/** disableCardId: the found card's DisabledCardId exactly as the search reply gave it; "" until a hit. */
-let disableCardId: unknown = '';
-
+/** The card search: a hit names the found card, whose id the request carries. */
 export const search = new Search<SearchRecord>({
   field: 'txtCardNo',
   request: { verb: 'POST', service: SERVICE, method: 'GetReplacementDisabledCardByCardNo', body: (cardNo) => ({ cardNo }) },
   hit: recordFor('DisplayField', 'DisabledCardId'),
-  fill: (card) => {
-    disableCardId = card.DisabledCardId;
-  },
   reveal: FOUND_STATE,
 });
 
-/** ReplaceDisabledCardDto: the request type as the option's text, the found card's id as it came. */
-export function replacementRecord(): Record<string, unknown> {
-  return {
-    SecurityToken: securityToken(),
-    RequestTypeId: selectedText('ddlRequestType', ''),
-    DisabledCardId: disableCardId,
-    Comments: text('txtComment'),
-    EmailAddress: text('txtEmail'),
-  };
-}
+const FIELDS = replacementFields({ found: () => search.found });
 
 /** Submit: the form's validation, then the section check with the required categories; then the post. */
 export async function submit(): Promise<void> {
   const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (passed) await postSubmission(CreateReplaceDisabledCard, { objDisabledCard: replacementRecord() }, attachments);
+  if (passed) await postSubmission(CreateReplaceDisabledCard, { objDisabledCard: recordOf(FIELDS) }, attachments);
 }
 
-export function load(): void {
-  disableCardId = '';
-  form.load();
-  search.bind();
-  bindSubmit('btnReplacToDamagCard', submit);
-}
+export const form = new ServiceForm({
+  form: 'replacementToDamagedCardReqForm',
+  rules: RULES,
+  attachments,
+  lookUps: LOOK_UPS,
+  sections: {
+    fields: [SECTIONS.card, SECTIONS.applicant],
+    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+  },
+  submit: { button: 'btnReplacToDamagCard', post: submit },
+});
 
-export function ready(): void {
-  void fillLookUps(LOOK_UPS);
-  form.validate();
-  search.showSearch();
-  const ref = byId('divRefAlertBox');
-  if (ref) ref.style.display = 'none';
+export const { load, ready } = form.life({
+  load: () => search.bind(),
+  bind() {
+    search.showSearch();
+    const ref = byId('divRefAlertBox');
+    if (ref) ref.style.display = 'none';
+  },
   // The description's length follows the window's width, whose reading lays the page out: it is
   // asked for once the start-up is over, so the layout is not forced in the middle of it.
-  setTimeout(() => void form.describe(), 0);
-}
+  describe: 'after start-up',
+});

@@ -1,8 +1,10 @@
 // The replacement of a lost or damaged disability card as data: its look-up, attachment
-// categories, sections, rules and its card search.
+// categories, sections, rules, its card search and the field map of its request.
 import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { FieldMap } from '../kit/fieldMap.ts';
+import type { SearchRecord } from '../kit/search.ts';
 
 export const SERVICE = 'DisableCardService';
 
@@ -49,3 +51,15 @@ export const RULES: Record<string, RuleSet> = {
   txtEmail: { required: true, email: true },
   txtComment: { required: true, maxlength: 100 },
 };
+
+/**
+ * ReplaceDisabledCardDto: the request type's value as text ("" when nothing is selected), the
+ * found card's id exactly as the search reply gave it ("" until a hit).
+ */
+export const replacementFields = (card: { found(): SearchRecord | undefined }): FieldMap => [
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  { member: 'RequestTypeId', control: 'ddlRequestType', kind: 'listValue', empty: { submitted: '' } },
+  { member: 'DisabledCardId', value: () => card.found()?.DisabledCardId ?? '' },
+  { member: 'Comments', control: 'txtComment', kind: 'text' },
+  { member: 'EmailAddress', control: 'txtEmail', kind: 'text' },
+];

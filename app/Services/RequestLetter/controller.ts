@@ -1,113 +1,36 @@
 // The formal letter request (e-service 34): an e-mail address, a letter type, and one box per
-// variable that the chosen type needs, as the back-end defines them. The variables table is built
-// with DOM calls and the screen keeps each box with its definition, so a variable's code from the
-// back-end is only ever an attribute value, never markup and never a selector. The form is
-// never locked; it is emptied after a good reply and ready for another letter, while a failed
-// send keeps everything that was typed.
+// variable that the chosen type needs, as the back-end defines them (drawn by variables.ts, the
+// screen keeping each box with its definition). The form is never locked; it is emptied after a
+// good reply and ready for another letter, while a failed send keeps everything that was typed.
 import '../kit/kit.css';
 import './requestLetter.css';
-import { h, byId, show } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/dom.ts';
 import { isEnglish } from '../../shell/page.ts';
-import { locResx, reqStar } from '../../shell/captions.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
-import { populateDropdown, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
+import { PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
 import { showProgress } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { textValue as asText } from '../../shell/dom.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
+import { afterStartUp } from '../kit/afterStartUp.ts';
+import type { VariableDefinition, VariableRow } from './variables.ts';
 
-const FILE = 'FormalLetterService.svc';
+const FILE = SERVICE + '.svc';
 
-/** One variable as GetFormalLetterVariablesByLetterId gives it (the fields the screen uses). */
-export interface VariableDefinition {
-  VariableOrder?: unknown;
-  VariableNameEn?: unknown;
-  VariableNameAr?: unknown;
-  VariableCode?: unknown;
-  IsMandatory?: unknown;
-  [field: string]: unknown;
-}
-
-/** A variable of the chosen type and the box that holds its value. */
-export interface VariableRow {
-  definition: VariableDefinition;
-  box: HTMLInputElement;
-}
-
-export interface FormalLetterVariableDataDto {
-  Code: unknown;
-  IsMandatory: unknown;
-  VariableName: string;
-  VariableValue: string;
-}
-
-const isMandatory = (definition: VariableDefinition): boolean => definition.IsMandatory === true;
-
-/** The variable's name in the language of the screen. */
-export function variableName(definition: VariableDefinition, en: boolean): string {
-  return asText(en ? definition.VariableNameEn : definition.VariableNameAr);
-}
-
-/**
- * The variables table `tblContent`: a header row, then one row per definition in the order given
- * (order number, name with the required marker when mandatory, an empty box "txtCodeNo" + code).
- */
-export function buildVariablesTable(definitions: readonly VariableDefinition[], en: boolean): { table: HTMLTableElement; rows: VariableRow[] } {
-  const rows: VariableRow[] = [];
-  const body = h('tbody');
-  for (const definition of definitions) {
-    const code = asText(definition.VariableCode);
-    const name = variableName(definition, en);
-    const box = h('input', { type: 'text', class: 'form-control', id: 'txtCodeNo' + code, name: 'CodeName' + code, dir: 'auto', 'aria-label': name });
-    body.append(
-      h(
-        'tr',
-        {},
-        h('td', {}, asText(definition.VariableOrder)),
-        h('td', {}, name, isMandatory(definition) ? reqStar() : null),
-        h('td', {}, h('div', { class: 'form-group' }, box)),
-      ),
-    );
-    rows.push({ definition, box });
-  }
-  const header = h(
-    'tr',
-    {},
-    h('th', { id: 'SlNo', scope: 'col' }, locResx.SlNo ?? ''),
-    h('th', { id: 'VariableName', scope: 'col' }, locResx.VariableName ?? ''),
-    h('th', { id: 'VariableValue', scope: 'col' }, locResx.VariableValue ?? ''),
-  );
-  const table = h('table', { id: 'tblContent', class: 'table table-striped table-bordered' }, h('thead', {}, header), body);
-  return { table, rows };
-}
-
-/** The FormalLetterRequestDto of the form; the posting adds UserId while a user is signed in. */
-export function letterRequest(en: boolean, letterTypeId: string, email: string): Record<string, unknown> {
-  return { IsEnglishLanguage: en, LetterTypeId: letterTypeId, Email: email };
-}
-
-/** One FormalLetterVariableDataDto per variable, in the list's order, each value read from its box. */
-export function letterDetails(rows: readonly VariableRow[], en: boolean): FormalLetterVariableDataDto[] {
-  return rows.map(({ definition, box }) => ({
-    Code: definition.VariableCode ?? null,
-    IsMandatory: definition.IsMandatory ?? null,
-    VariableName: variableName(definition, en),
-    VariableValue: box.value,
-  }));
-}
+/** The variables' table and records, fetched once the start-up has ended or with the first type chosen. */
+const variablesPart = () => import('./variables.ts');
 
 const form = new ServiceForm({
   form: 'requestFromalLetterForm',
-  rules: {
-    txtEmail: { required: true, email: true, maxlength: 50 },
-    ddlLetterType: { required: true, dropDown: true },
-  },
-  sections: { fields: [{ panel: 'divRequestLetter', icon: 'spanRequestLetterValidationStatus' }], lists: [] },
+  rules: RULES,
+  sections: SECTIONS,
+  lookUps: LOOK_UPS,
+  submit: { button: 'Request_Letter-req-submit', post: () => sendLetter() },
 });
 
 /** The form's section status check; true only when the validator lists no error. */
@@ -135,27 +58,31 @@ function removeVariables(): void {
   show(div, false);
 }
 
-function showVariables(definitions: readonly VariableDefinition[]): void {
-  const built = buildVariablesTable(definitions, isEnglish());
+function showVariables(definitions: readonly VariableDefinition[], part: Awaited<ReturnType<typeof variablesPart>>): void {
+  const built = part.buildVariablesTable(definitions, isEnglish());
   rows = built.rows;
-  for (const row of rows) if (isMandatory(row.definition)) form.validator?.addRules(row.box, { required: true });
+  for (const row of rows) if (part.isMandatory(row.definition)) form.validator?.addRules(row.box, { required: true });
   const div = container();
   div?.replaceChildren(built.table);
   show(div, true);
 }
 
-
+/** The variables of a type, drawn when the reply is for the type that stands. */
 async function loadVariables(letterTypeId: string, change: number): Promise<void> {
   let reply: unknown;
+  let part: Awaited<ReturnType<typeof variablesPart>>;
   try {
-    reply = await postJson(servicePath(FILE, 'GetFormalLetterVariablesByLetterId'), { letterTypeId }, { contentType: JSON_UTF8 });
+    [reply, part] = await Promise.all([
+      postJson(servicePath(FILE, 'GetFormalLetterVariablesByLetterId'), { letterTypeId }, { contentType: JSON_UTF8 }),
+      variablesPart(),
+    ]);
   } catch {
     logFailure();
     return;
   }
   if (change !== typeChanges) return;
   removeVariables();
-  if (Array.isArray(reply)) showVariables(reply.filter(isRecord<VariableDefinition>));
+  if (Array.isArray(reply)) showVariables(reply.filter(isRecord<VariableDefinition>), part);
 }
 
 /** A new type: the old table goes at once; the new one comes with the reply. */
@@ -183,10 +110,10 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
   // A type chosen just before the tap: its variables must stand before the form is judged.
   await variablesLoaded;
   if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
-  const en = isEnglish();
+  const { letterDetails } = await variablesPart();
   const envelope = buildEnvelope(CreateFormalLetterRequest, {
-    formalLetterReq: letterRequest(en, letterType()?.value ?? '', emailBox()?.value ?? ''),
-    lisOfformalLetterDetail: letterDetails(rows, en),
+    formalLetterReq: recordOf(FIELDS),
+    lisOfformalLetterDetail: letterDetails(rows, isEnglish()),
   });
   showProgress();
   const { postAndPopulateResultFormLetter } = await import('../../shell/backend/posting.ts');
@@ -195,14 +122,10 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
   return outcome;
 }
 
-export function ready(): void {
-  void form.describe();
-  show(container(), false);
-  void populateDropdown(
-    'ddlLetterType', 'GetFormalLetterTypesResult', servicePath(FILE, 'GetFormalLetterTypes'), 'FormalTypeID',
-    isEnglish() ? 'LetterTypeNameEn' : 'LetterTypeNameAr',
-  );
-  form.validate();
-  letterType()?.addEventListener('change', letterTypeChanged);
-  bindSubmit('Request_Letter-req-submit', sendLetter);
-}
+export const { load, ready } = form.life({
+  bind() {
+    show(container(), false);
+    letterType()?.addEventListener('change', letterTypeChanged);
+  },
+  parts: () => afterStartUp(() => void variablesPart()),
+});

@@ -6,37 +6,16 @@ import './requestTracking.css';
 import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { getJson, logFailure, resultMember } from '../../shell/backend/request.ts';
 import { describeServices, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
 import { ConvertToDate } from '../../shell/forms/dates.ts';
 import { showModal, closeProgressDialog } from '../../shell/modal.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { textValue as text } from '../../shell/dom.ts';
+import { MESSAGES, CASE_BOXES, REQUEST_BOXES, CASE_FIELDS, REFERENCE_RULES, filled, chooseSearch } from './declaration.ts';
 
-const FILE = 'RequestTrackingService.svc';
-
-const MESSAGES = {
-  en: { fill: 'Please fill the required fields', atLeastOne: 'Atleast one field should be entered', none: 'No record found' },
-  ar: { fill: 'برجاء تعبئة الحقول المطلوبة', atLeastOne: 'الرجاء ادخال حقل واحد من الحقول', none: 'لا توجد بيانات' },
-};
 const message = (key: keyof (typeof MESSAGES)['en']) => MESSAGES[page.lang === 'en' ? 'en' : 'ar'][key];
-
-/** The case boxes and the reply field each one shows; the name depends on the language. */
-export const CASE_BOXES: ReadonlyArray<readonly [box: string, field: string | { ar: string; en: string }]> = [
-  ['txtName_Result', { ar: 'ARABIC_NAME', en: 'ENGLISH_NAME' }],
-  ['txtCaseId_Result', 'CASE_ID'],
-  ['txtNationalId_Result', 'NATIONAL_ID'],
-  ['txtAmountOfHelp_Result', 'AMOUNT_OF_HELP'],
-  ['txtApprovalDate_Result', 'APPROVAL_DATE'],
-  ['txtOverallStatus_Result', 'OVERALL_STATUS'],
-  ['txtCategory_Result', 'CATEGORY'],
-  ['txtTotalFamilyMember_Result', 'TOTAL_FAMILY_MEMBERS'],
-  ['txtIncomeSource_Result', 'INCOME_SOURCE'],
-  ['txtCurrentPR_Result', 'CURRENT_PR'],
-  ['txtNextPR_Result', 'NEXT_PR'],
-];
-const REQUEST_BOXES = ['txtRequestDate', 'txtReqRefNo', 'txtStatus'];
 
 type Reply = Record<string, unknown>;
 
@@ -45,8 +24,6 @@ let editTarget: { ServiceId: string; RequestId: string; StatusId: string } | und
 
 const box = (id: string) => byId<HTMLInputElement>(id);
 const valueOf = (id: string) => box(id)?.value ?? '';
-/** A box that holds only blanks counts as empty. */
-const filled = (value: string) => value.trim() !== '';
 
 function setBox(id: string, value: string): void {
   const el = box(id);
@@ -127,15 +104,6 @@ async function search(path: string, show: (reply: unknown) => void): Promise<voi
   show(reply);
 }
 
-/** The reference number wins; then the case numbers, an empty one sent as "0". */
-export function chooseSearch(reference: string, caseId: string, nationalId: string): string | undefined {
-  if (filled(reference)) return servicePath(FILE, 'TrackEServiceRequest', reference);
-  if (filled(caseId) || filled(nationalId)) {
-    return servicePath(FILE, 'TrackSocialSecurityCase', filled(caseId) ? caseId : '0', filled(nationalId) ? nationalId : '0');
-  }
-  return undefined;
-}
-
 async function submit(event: Event): Promise<void> {
   event.preventDefault();
   if (!validator || !validator.valid()) return;
@@ -153,11 +121,11 @@ async function submit(event: Event): Promise<void> {
 }
 
 function openRequestSearch(): void {
-  for (const id of ['txtCaseId', 'txtNationalId']) {
+  for (const id of CASE_FIELDS) {
     setBox(id, '');
     validator?.removeRules(id);
   }
-  validator?.addRules('txtRefNumber', { required: true });
+  validator?.addRules('txtRefNumber', REFERENCE_RULES);
 }
 
 function openCaseSearch(): void {

@@ -5,10 +5,9 @@ import { byId, show } from '../../shell/dom.ts';
 import { addMethod } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { runChecks } from '../kit/submit.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/envelope.ts';
 import {
@@ -98,6 +97,8 @@ export const form = new ServiceForm({
       { icon: SECTIONS.attachments.icon, holds: () => true },
     ],
   },
+  lookUps: LOOK_UPS,
+  submit: { button: 'SocialService_submit', post: () => submit() },
 });
 
 /** The three sub-list editors, fetched with the first Add of one of them (or with the submission). */
@@ -123,39 +124,34 @@ export async function submit(): Promise<void> {
   await post(attachments, editors);
 }
 
-export function load(): void {
-  form.load();
-}
-
-export function ready(): void {
-  form.validate();
-  // A list's first Add binds its editor (its dialog's rules, Add, Save and Close) and opens it.
-  for (const [button, name] of LIST_ADDS) {
-    byId(button)?.addEventListener(
-      'click',
-      (event) => {
-        event.preventDefault();
-        void listsModule().then((m) => {
-          m[name].bind();
-          m[name].openForAdding();
-        });
-      },
-      { once: true },
-    );
-  }
-  addMethod('AgeGroupValidator', (_value) => ageGroupHolds(), validationMessage('FromAgeValidation'));
-  void fillLookUps(LOOK_UPS);
-  subCategories.bind();
-  beneficiarySubTypes.bind();
-  bindSubmit('SocialService_submit', submit);
-  show(byId('divAgeGroup'), false);
-  byId('ddlBIBeneficiary')?.addEventListener('change', onBeneficiaryTypeChange);
-  ageBox()?.addEventListener('click', setAgeGroup);
-  // The post's code and the editors' (which the post reads) come once the start-up has ended.
-  afterStartUp(() => {
-    void submissionModule();
-    void import('./lists.ts');
-  });
-  // The description's length depends on the window's width, read once the start-up's changes are done.
-  void form.describe();
-}
+export const { load, ready } = form.life({
+  bind() {
+    // A list's first Add binds its editor (its dialog's rules, Add, Save and Close) and opens it.
+    for (const [button, name] of LIST_ADDS) {
+      byId(button)?.addEventListener(
+        'click',
+        (event) => {
+          event.preventDefault();
+          void listsModule().then((m) => {
+            m[name].bind();
+            m[name].openForAdding();
+          });
+        },
+        { once: true },
+      );
+    }
+    addMethod('AgeGroupValidator', (_value) => ageGroupHolds(), validationMessage('FromAgeValidation'));
+    subCategories.bind();
+    beneficiarySubTypes.bind();
+    show(byId('divAgeGroup'), false);
+    byId('ddlBIBeneficiary')?.addEventListener('change', onBeneficiaryTypeChange);
+    ageBox()?.addEventListener('click', setAgeGroup);
+  },
+  parts() {
+    // The post's code and the editors' (which the post reads) come once the start-up has ended.
+    afterStartUp(() => {
+      void submissionModule();
+      void import('./lists.ts');
+    });
+  },
+});

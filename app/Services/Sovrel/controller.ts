@@ -10,54 +10,19 @@ import { latestOnly } from '../../shell/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { ShowAlertBox } from '../../shell/dialogs.ts';
 import { describeServices } from '../../shell/eservice.ts';
-import { fillLookUps, lookUpsOf, type LookUp } from '../kit/form.ts';
+import { fillLookUps } from '../kit/form.ts';
+import { recordOf } from '../kit/fieldMap.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/submit.ts';
+import { SERVICE, LOOK_UPS, SUB_CATEGORIES, CRITERIA, HEADERS, COLUMNS, BOXES } from './declaration.ts';
 
-const SERVICE = 'SovrelService';
 type Rec = Record<string, unknown>;
 
-const lookUp = lookUpsOf(SERVICE);
+export const subCategories = new DependentList(SUB_CATEGORIES);
 
-export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlServiceFor', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
-  lookUp('ddlCategory', 'GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN'),
-  lookUp('ddlSector', 'GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'),
-  lookUp('ddlServiceType', 'GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN'),
-];
-
-export const subCategories = new DependentList({
-  main: 'ddlCategory', list: 'ddlSubCategory', service: SERVICE, method: 'GetSubCategoryTypesByCatId',
-  value: 'SubCategoryId', text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' }, waiting: 'placeholder',
-});
-
-/** SocialServiceSearchCriteriaDto's fields and their drop-downs, in the back-end's order. */
-export const CRITERIA: ReadonlyArray<[field: string, list: string]> = [
-  ['BeneficiaryTypeId', 'ddlServiceFor'], ['SectorId', 'ddlSector'], ['CategoryId', 'ddlCategory'],
-  ['SubCategoryId', 'ddlSubCategory'], ['ServiceTypeId', 'ddlServiceType'],
-];
-
-/** A filter's value: the chosen value as a whole number, the placeholder as 0, a list without entries as null. */
-export function criterion(id: string): number | null {
-  const list = byId<HTMLSelectElement>(id);
-  if (!list || list.options.length === 0) return null;
-  const n = parseInt(list.value, 10);
-  if (Number.isNaN(n)) return null;
-  return n === -1 ? 0 : n;
+export function searchBody(): { searchOrganizationsCriteria: Record<string, unknown> } {
+  return { searchOrganizationsCriteria: recordOf(CRITERIA) };
 }
-
-export function searchBody(): { searchOrganizationsCriteria: Record<string, number | null> } {
-  return { searchOrganizationsCriteria: Object.fromEntries(CRITERIA.map(([field, list]) => [field, criterion(list)])) };
-}
-
-const HEADERS = {
-  en: ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', ''],
-  ar: ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', ''],
-};
-const FIELDS = {
-  en: ['ServiceTitleEn', 'OrgNameEn', 'BeneficiaryTitleEn', 'SectorTitleEn', 'ServiceTypeEn'],
-  ar: ['ServiceTitleAr', 'OrgNameAr', 'BeneficiaryTitleAr', 'SectorTitleAr', 'ServiceTypeAr'],
-};
 
 /** generateSovrelGrid: one row per record with its view link; an empty list empties the area and shows the no-record element. */
 export function generateSovrelGrid(records: readonly Rec[], headers: readonly string[], fields: readonly string[], area: string, noRecords: string): void {
@@ -95,32 +60,8 @@ export async function search(): Promise<void> {
     return;
   }
   const lang = page.lang === 'en' ? 'en' : 'ar';
-  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS[lang], FIELDS[lang], 'divSearchResult', 'divRecordsCount');
+  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS[lang], COLUMNS[lang], 'divSearchResult', 'divRecordsCount');
 }
-
-/** The dialog's boxes and their fields: [box, Arabic interface, English interface]. */
-export const BOXES: ReadonlyArray<[box: string, ar: string, en: string]> = [
-  ['lblSectorResult', 'SectorTitleAr', 'SectorTitleEn'],
-  ['lblOrgNameArResult', 'OrgNameAr', 'OrgNameAr'],
-  ['lblOrgNameEnResult', 'OrgNameEn', 'OrgNameEn'],
-  ['lblAddressArResult', 'AddressAr', 'AddressAr'],
-  ['lblAddressEnResult', 'AddressEn', 'AddressEn'],
-  // The emirate's English title, in both languages.
-  ['lblEmirateResult', 'EmirateTitleEn', 'EmirateTitleEn'],
-  ['lblStreetResult', 'Street', 'Street'],
-  ['lblAreaResult', 'Area', 'Area'],
-  ['lblTelNoResult', 'Telephone', 'Telephone'],
-  ['lblFaxNoResult', 'Fax', 'Fax'],
-  ['lblEmailResult', 'Email', 'Email'],
-  ['lblWebsiteResult', 'Website', 'Website'],
-  ['lblCustomerServiceTelResult', 'CustomerServicePhone', 'CustomerServicePhone'],
-  ['lblServiceNoResult', 'ServiceNo', 'ServiceNo'],
-  ['lblServiceTypeResult', 'ServiceTypeAr', 'ServiceTypeEn'],
-  ['lblServicenameArResult', 'ServiceTitleAr', 'ServiceTitleAr'],
-  ['lblServiceNameEnResult', 'ServiceTitleEn', 'ServiceTitleEn'],
-  ['lblServiceDescArResult', 'ServiceDescAr', 'ServiceDescAr'],
-  ['lblServiceDescEnResult', 'ServiceDescEn', 'ServiceDescEn'],
-];
 
 function write(record: Rec | undefined): void {
   const en = isEnglish();

@@ -70,17 +70,20 @@ describe('the record of a field map', () => {
     expect(recordOf(own)).toEqual({ CountryId: 1, EmptyId: 0 });
   });
 
-  it('reads a control as another kind in the record an entry names, and writes it back by its own kind', () => {
-    const lists: FieldMap = [
-      { member: 'CountryId', control: 'ddlCountry', kind: 'listValue', as: { draft: 'listNumber' } },
-      { member: 'EmptyId', control: 'ddlEmpty', kind: 'listValue', as: { draft: 'listNumber' } },
+  it('reads an entry by its kind of the record, leaves out what a record does not carry and what comes out undefined', () => {
+    const map: FieldMap = [
+      { member: 'CountryId', control: 'ddlCountry', kind: 'listValue', kinds: { update: 'listNumber' }, empty: { draft: undefined } },
+      { member: 'EmptyId', control: 'ddlEmpty', kind: 'listValue', kinds: { update: 'listNumber' }, empty: { draft: undefined } },
+      { member: 'CentreName', control: 'ddlCentre', kind: 'listText', only: ['submitted', 'draft'] },
+      { member: 'CentreId', control: 'ddlCentre', kind: 'listNumber', only: ['update'], unchosen: { update: 0 } },
+      { member: 'Own', value: (record) => (record === 'update' ? undefined : record) },
     ];
-    expect(recordOf(lists)).toEqual({ CountryId: '-1', EmptyId: null });
     (document.getElementById('ddlCountry') as HTMLSelectElement).value = '14';
-    expect(JSON.stringify(recordOf(lists))).toBe('{"CountryId":"14","EmptyId":null}');
-    expect(JSON.stringify(recordOf(lists, { record: 'draft', empty: -1 }))).toBe('{"CountryId":14,"EmptyId":-1}');
-    fillFrom(lists, { CountryId: 1 });
-    expect(value('ddlCountry')).toBe('1');
+    expect(recordOf(map, { empty: '-1' })).toEqual({ CountryId: '14', EmptyId: '-1', CentreName: 'Choose', Own: 'submitted' });
+    expect(recordOf(map, { record: 'draft' })).toEqual({ CountryId: '14', CentreName: 'Choose', Own: 'draft' });
+    const update = recordOf(map, { record: 'update', empty: 0 });
+    expect(update).toEqual({ CountryId: 14, EmptyId: 0, CentreId: 0 });
+    expect(Object.keys(update)).toEqual(['CountryId', 'EmptyId', 'CentreId']);
   });
 });
 

@@ -34,16 +34,18 @@ export interface Field {
   /** Id of the control (the name of a radio group); "" for the token. */
   control: string;
   kind: Kind;
+  /** The kind in the record of that name, over `kind` (a draft's update that reads its lists as numbers). */
+  kinds?: Partial<Record<string, Kind>>;
+  /** The records that carry the member, by name; every record unless given. */
+  only?: readonly string[];
   /** The member of a read-back record that writes the control: `member` unless given; null writes nothing. */
   from?: string | null;
   /** The member of a found record that writes the control; without it a found record leaves the control alone. */
   found?: string;
-  /** What a list with nothing selected gives, by record name, over the record's own `empty`. */
+  /** What a list with nothing selected gives, by record name, over the record's own `empty`; undefined leaves the member out. */
   empty?: Partial<Record<string, Value>>;
   /** What a list's placeholder gives, by record name, in place of -1 (or "-1"). */
   unchosen?: Partial<Record<string, Value>>;
-  /** The kind that the record of that name reads the control as, over `kind` (a list sent as its text and saved in a draft as a number). */
-  as?: Partial<Record<string, Kind>>;
   /** Runs once the control is written back, with what was written (the checked radio, null when none was). */
   after?: (written: HTMLElement | null, reply: Reply, source: Source) => void;
 }
@@ -51,7 +53,7 @@ export interface Field {
 /** A form's own member (`value`) or its own writing back (`fill`), at its place in the map. */
 export interface Own {
   member?: string;
-  /** The member's value in the record named `record`. */
+  /** The member's value in the record named `record`; undefined leaves the member out. */
   value?: (record: string) => unknown;
   fill?: (reply: Reply, source: Source) => void;
 }
@@ -69,16 +71,16 @@ export interface RecordOptions {
 const isField = (entry: Entry): entry is Field => 'kind' in entry;
 
 function read(field: Field, record: string, empty: Value): unknown {
-  const fallback = field.empty && record in field.empty ? (field.empty[record] as Value) : empty;
-  const chosen = (value: Value) => (field.unchosen && record in field.unchosen && String(value) === '-1' ? (field.unchosen[record] as Value) : value);
-  switch (field.as?.[record] ?? field.kind) {
+  const fallback = field.empty && record in field.empty ? field.empty[record] : empty;
+  const chosen = (value: Value | undefined) => (field.unchosen && record in field.unchosen && String(value) === '-1' ? (field.unchosen[record] as Value) : value);
+  switch (field.kinds?.[record] ?? field.kind) {
     case 'text':
     case 'date':
       return text(field.control);
     case 'listNumber':
-      return chosen(selectedNumber(field.control, fallback as number | null));
+      return chosen(selectedNumber(field.control) ?? fallback);
     case 'listValue':
-      return chosen(selectedText(field.control, fallback as string | null));
+      return chosen(selectedText(field.control) ?? fallback);
     case 'listText': {
       const list = document.getElementById(field.control);
       return list instanceof HTMLSelectElement && list.selectedIndex >= 0 ? (list.options[list.selectedIndex].textContent ?? '') : fallback;
@@ -92,15 +94,22 @@ function read(field: Field, record: string, empty: Value): unknown {
   }
 }
 
-/** The record of the map: each member in the map's order, read from its control or given by its own entry. */
+/**
+ * The record of the map: each member in the map's order, read from its control or given by its own
+ * entry; a member that the record does not carry (`only`) or whose value is undefined is left out.
+ */
 export function recordOf(map: FieldMap, options: RecordOptions = {}): Record<string, unknown> {
   const record = options.record ?? 'submitted';
   const empty = options.empty === undefined ? null : options.empty;
   const out: Record<string, unknown> = {};
   for (const entry of map) {
     if (entry.member === undefined) continue;
-    if (isField(entry)) out[entry.member] = read(entry, record, empty);
-    else if (entry.value) out[entry.member] = entry.value(record);
+    let value: unknown;
+    if (isField(entry)) {
+      if (entry.only && !entry.only.includes(record)) continue;
+      value = read(entry, record, empty);
+    } else value = entry.value?.(record);
+    if (value !== undefined) out[entry.member] = value;
   }
   return out;
 }

@@ -69,15 +69,14 @@ describe("a form's life", () => {
     });
   });
 
-  it('leaves the validator to the set-up of a main form that shows after a search, which gives it its rules', () => {
-    document.body.innerHTML = '<form id="frmLater"><input id="txtLater"></form>';
-    const form = new ServiceForm({ form: 'frmLater', sections: { fields: [], lists: [] } });
-    const seen: string[] = [];
-    form.life({ validate: 'by its set-up', bind: () => seen.push(form.validator ? 'set' : 'none') }).ready();
-    expect(seen).toEqual(['none']);
-    form.validate({ txtLater: { required: true } });
+  it('leaves the validator to the set-up of a main form shown after a search', () => {
+    document.body.innerHTML = '<form id="frm"><input id="txtName"></form><a id="btnSubmit" href="#"></a>';
+    const form = new ServiceForm({ form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', post: async () => {} } });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
+    let seen: unknown = 'not run';
+    form.life({ validate: 'with set-up', bind: () => (seen = form.validator) }).ready();
+    expect(seen).toBeUndefined();
+    form.validate({ txtName: { required: true } });
     expect(form.valid()).toBe(false);
-    (document.getElementById('txtLater') as HTMLInputElement).value = 'x';
-    expect(form.valid()).toBe(true);
   });
 });

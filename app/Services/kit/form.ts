@@ -60,17 +60,17 @@ export interface ServiceFormSetup {
 /**
  * A controller's own steps, which `ServiceForm.life` runs in the kit's fixed order. At load time:
  * the kit's `load()` (the attachment rows), then `load`. In the ready pass: the validator from the
- * declaration's rules, Submit and Save bound, `bind`; the look-ups (`lookUps`, then the
+ * declaration's rules (or none yet, `validate`), Submit and Save bound, `bind`; the look-ups (`lookUps`, then the
  * declaration's); the description (`describe`); `parts`.
  */
 export interface FormSteps {
   /** Load-time work of the form's own (a handler that must be there before the ready pass). */
   load?(): void;
   /**
-   * The validator: `now` (the default), or `by its set-up` for a main form that shows only after a
-   * search's hit, whose set-up gives it its rules (`form.validate(RULES)`).
+   * The validator: `now` (the default, from the declaration's rules) or `with set-up`, for a form
+   * whose main form shows only after a search's hit and whose set-up gives its rules to `validate()`.
    */
-  validate?: 'now' | 'by its set-up';
+  validate?: 'now' | 'with set-up';
   /** The form's own handlers and first states, once its validator and its posting controls are set. */
   bind?(): void;
   /** Look-ups of the form's own, asked for before the declaration's; `lookUpsDone()` waits for them too. */
@@ -122,7 +122,7 @@ export class ServiceForm {
         steps.load?.();
       },
       ready: () => {
-        if (steps.validate !== 'by its set-up') this.validate();
+        if (steps.validate !== 'with set-up') this.validate();
         const { submit, save } = this.setup;
         if (submit) bindSubmit(submit.button, submit.post);
         if (save) bindSubmit(save.button, save.post);

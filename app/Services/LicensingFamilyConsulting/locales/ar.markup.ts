@@ -2,7 +2,7 @@
 // never loads (see the kit README, "First paint and the start-up budget"): the office screens'
 // shared ones, then the page's own.
 import type { CaptionTable } from '../../../shell/captions.ts';
-import office from '../../kit/familyConsultationOfficeCaptions-ar.markup.ts';
+import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.markup.ts';
 
 const table: CaptionTable = {
   ids: {

@@ -1,6 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
-import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
+import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
 
 const shared = office.office;
 

@@ -1,5 +1,5 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
-import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
+import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
 
 const shared = office.office;
 

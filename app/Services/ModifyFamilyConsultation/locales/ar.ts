@@ -1,5 +1,5 @@
-import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
-import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
+import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
+import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
 
 const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
 

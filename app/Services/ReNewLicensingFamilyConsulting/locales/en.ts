@@ -1,5 +1,5 @@
-import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
-import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
+import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
+import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
 
 const TITLE = 'Renew Family Consultation Office';
 

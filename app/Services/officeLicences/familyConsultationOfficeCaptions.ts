@@ -6,7 +6,7 @@
 // captions of elements of the screens' own markup are in the -ar.markup.ts and -en.markup.ts
 // modules, which only the screens' markup-only tables (and so only the build) read.
 import type { CaptionTable } from '../../shell/captions.ts';
-import { setHints } from './captions.ts';
+import { setHints } from '../kit/captions.ts';
 
 export interface OfficeCaptions {
   /** Captions of optional fields, by label id. */

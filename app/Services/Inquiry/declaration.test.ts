@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { inquiryText } from './controller.ts';
+import { inquiryText } from './declaration.ts';
 
 describe('the inquiry text', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { buildVariablesTable, letterDetails, type VariableDefinition } from './controller.ts';
+import { buildVariablesTable, letterDetails, type VariableDefinition } from './variables.ts';
 import { locResx } from '../../shell/captions.ts';
 
 const def = (code: unknown, mandatory: unknown, order: unknown = 1): VariableDefinition => ({

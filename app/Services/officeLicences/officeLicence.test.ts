@@ -1,5 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { partnerWireRecord, modificationActivities, renewalActivities } from './officeLicence.ts';
+import { partnerWireRecord, modificationActivities, renewalActivities, applicantFields, type OfficeScreen } from './officeLicence.ts';
+import { fillFrom, recordOf } from '../kit/fieldMap.ts';
 import { isOfficeLicence } from './officeSearch.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 
@@ -45,5 +46,40 @@ describe('the ticked activities', () => {
     expect(renewalActivities()).toEqual([{ OfficeActivityId: '3', FamilyConsultationOfficeId: '77' }, { OfficeActivityId: '12', FamilyConsultationOfficeId: 0 }]);
     document.body.innerHTML = `<div id="${ACTIVITY_LIST}"></div>`;
     expect(modificationActivities()).toBe('');
+  });
+});
+
+describe("a found licence's applicant, written back and read again", () => {
+  /** The applicant map's controls: drop-downs with a placeholder and three ids, the box, text boxes. */
+  function mount(screen: OfficeScreen): void {
+    document.body.innerHTML = applicantFields(screen, () => undefined)
+      .flatMap((entry) => ('control' in entry ? [entry.control] : []))
+      .map((id) => {
+        if (id.startsWith('ddl')) return `<select id="${id}">${['-1', '1', '2', '3'].map((v) => `<option value="${v}">${v}</option>`).join('')}</select>`;
+        return id.startsWith('chk') ? `<input type="checkbox" id="${id}">` : `<input id="${id}">`;
+      })
+      .join('') + '<input id="txtApplicantODInvestmentCategories">';
+  }
+  const applicant = {
+    ApplicantId: 602, UserFirstName: 'Mariam', CountryId: 9, GenderId: 2, DateOfBirth: `/Date(${new Date(1980, 2, 14).getTime()})/`,
+    WorkingStatusId: 1, EmploymentSectorId: 3, DesignationId: 0, InvestmentTypeId: 2, DepartmentName: 'Family courts',
+    OtherInvestmentCategory: '-1', HasConsultationExperience: true, ConsultationExperience: 'Ten years',
+  };
+
+  it.each<[OfficeScreen, Record<string, unknown>, number]>([
+    // The modification: the found applicant's id first, a "-1" as 0, its working set written with the record's values (a 0 selects nothing).
+    ['modification', { ApplicantId: 602, CountryId: '', DesignationId: '', EmploymentSectorId: '3', InvestmentTypeId: '2', WorkingStatusId: '1', DepartmentName: 'Family courts', OtherInvestmentCategory: 0 }, 30],
+    // The renewal: no id, a loaded 0 as the placeholder and so 0 again, the other investments as typed.
+    ['renewal', { CountryId: '', DesignationId: 0, EmploymentSectorId: '3', InvestmentTypeId: '2', WorkingStatusId: '1', DepartmentName: 'Family courts', OtherInvestmentCategory: '-1' }, 29],
+  ])('%s', (screen, expected, members) => {
+    mount(screen);
+    const map = applicantFields(screen, () => ({ Applicant: applicant }));
+    fillFrom(map, applicant, { source: 'found', unmatched: 'none' });
+    const record = recordOf(map, { empty: '' });
+    expect(Object.keys(record)).toHaveLength(members);
+    expect(Object.keys(record)[0]).toBe(screen === 'modification' ? 'ApplicantId' : 'ConsultationExperience');
+    expect(record).toMatchObject({
+      ...expected, UserFirstName: 'Mariam', GenderId: '2', DateOfBirthString: '14/03/1980', HasConsultationExperience: true, ConsultationExperience: 'Ten years',
+    });
   });
 });

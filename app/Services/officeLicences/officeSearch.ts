@@ -1,17 +1,17 @@
 // The start of the renewal and the modification of a family consultation office licence: the
-// search of a licence by its number and the ready handler both screens run. The main form shows
-// only once a licence is found: its set-up (the rules, the fields' own behaviour, the Submit) and
-// what a found licence needs (the load, the editors, the wire records) are officeLicence.ts and the
-// screen's own main-form module, fetched and set up once the start-up has ended (or with the first
-// search), so the start-up carries only the search panel's work.
+// search of a licence by its number and what both screens bind at start-up. The main form shows
+// only once a licence is found: its set-up (the rules, the fields' own behaviour) and what a found
+// licence needs (its field map, the editors, the wire records) are officeLicence.ts, fetched and
+// set up once the start-up has ended (or with the first search), so the start-up carries only the
+// search panel's work.
 import { byId, show } from '../../shell/dom.ts';
 import { JSON_UTF8 } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { Search, type SearchRecord } from './search.ts';
-import { setSectionStatus } from './sections.ts';
-import type { ServiceForm } from './form.ts';
+import { Search, type SearchRecord } from '../kit/search.ts';
+import { setSectionStatus } from '../kit/sections.ts';
+import type { ServiceForm } from '../kit/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 
@@ -31,16 +31,6 @@ export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
 /** Whether an activity box is ticked (the renewal's office section needs one). */
 export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySelector('input[type="checkbox"]:checked');
 
-/**
- * A screen's own module of its main form: `setUp` gives the form its rules and date fields, and
- * `submit` checks and posts it. It takes what it needs of the screen from the screen it is given
- * (it imports nothing of the controller, whose chunk would otherwise be split).
- */
-export interface LicenceMainForm {
-  setUp(screen: LicenceScreen): void;
-  submit(screen: LicenceScreen): Promise<void>;
-}
-
 export interface LicenceScreenSetup {
   screen: OfficeScreen;
   form: ServiceForm;
@@ -48,8 +38,8 @@ export interface LicenceScreenSetup {
   searchForm: string;
   searchIcon: string;
   mainForm: string;
-  /** The screen's own main-form module (`() => import('./mainForm.ts')`). */
-  main: () => Promise<LicenceMainForm>;
+  /** The main form's rules, fetched with its set-up (`() => import('./mainForm.ts').then((m) => m.RULES)`). */
+  rules: () => Promise<Record<string, RuleSet>>;
 }
 
 /** One screen's search and, once a licence is found, its lists and the module that edits them. */
@@ -71,9 +61,11 @@ export class LicenceScreen {
     }));
   }
 
-  /** The lists, once a licence was found (nothing before: the main form is hidden until then). */
-  get lists(): OfficeLists | undefined {
-    return this.held;
+  /** The record to send back: the found licence's field map read from the form and its lists. */
+  async record(): Promise<Record<string, unknown>> {
+    const m = await this.licence();
+    if (!this.held) throw new Error('no licence has been found');
+    return m.licenceRecord(this.setup.screen, this.held, () => this.search.found);
   }
 
   /** The number of items of a list; 0 before a licence was found. */
@@ -106,10 +98,9 @@ export class LicenceScreen {
         return ok;
       },
       setUp: () =>
-        Promise.all([this.licence(), this.setup.main()]).then(([m, own]) => {
+        Promise.all([this.licence(), this.setup.rules()]).then(([m, rules]) => {
           this.lookUps = m.fillOfficeLookUps();
-          own.setUp(this);
-          m.setUpMainForm(screen, () => own.submit(this));
+          m.setUpMainForm(screen, this.setup.form, rules);
         }),
       lookups: () => Promise.all([this.lookUps, this.licence().then((m) => m.fetchActivityTypes())]),
       fill: async (record) => {
@@ -137,12 +128,11 @@ export class LicenceScreen {
   }
 
   /**
-   * The ready handler both screens run: the description, the search panel alone and the search,
-   * which sets up the main form (its look-ups, rules and fields) once the start-up has ended, or
-   * with the first search.
+   * What both screens bind in the ready pass (the form's `bind` step): the search panel alone and
+   * the search, which sets up the main form (its look-ups, rules and fields) once the start-up has
+   * ended, or with the first search.
    */
-  ready(): void {
-    void this.setup.form.describe();
+  bind(): void {
     this.search.showSearch();
     show(byId('divRefAlertBox'), false);
     this.search.bind();

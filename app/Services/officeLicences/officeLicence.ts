@@ -1,25 +1,28 @@
 // What the renewal and the modification of a family consultation office licence share in their
 // main form, which shows once a licence is found (the search and the page's start are in
 // officeSearch.ts, which fetches this module once the start-up has ended or with the first
-// search): the main form's set-up, the load of the found office licence record into the form, the
-// activity boxes, the previous licences, the trade-licence, partner and employee editors, and the
-// wire records of the applicant, the partners, the activities and the previous licences. Each is
-// configured by the screen ('renewal' or 'modification'); the differences live here, in one place.
+// search): the main form's set-up, the field map of the found office licence (its fill-back into
+// the form and the record sent back, from one map), the activity boxes, the previous licences, the
+// trade-licence, partner and employee editors, and the wire records of the partners and the
+// previous licences. Each is configured by the screen ('renewal' or 'modification'); the
+// differences live here, in one place.
 import { byId } from '../../shell/dom.ts';
 import { isEnglish } from '../../shell/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { SubList, type SubListField, type SubListItem } from './subList.ts';
-import { setValue, selectOption } from './fields.ts';
-import { bindCheckTexts, setCheckText } from './checkText.ts';
-import { drawCheckList, type CheckListSetup } from './checkList.ts';
-import { text, selectedText } from './envelope.ts';
-import { fillLookUps } from './form.ts';
+import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
+import { setValue, selectOption } from '../kit/fields.ts';
+import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
+import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
+import { text, selectedText } from '../kit/envelope.ts';
+import { fillLookUps, type ServiceForm } from '../kit/form.ts';
+import { recordOf, fillFrom, type FieldMap, type Field, type Own } from '../kit/fieldMap.ts';
+import { attachDatePickers } from '../kit/dateFields.ts';
+import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 
@@ -31,18 +34,21 @@ const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[])
 
 // ---- The main form's set-up ----
 
-/**
- * What both screens set up in the main form, once the start-up has ended or with the first search
- * (the search's `setUp`, see officeSearch.ts), after its look-ups: the working-status rule of the screen's variant, the
- * experience boxes and the Submit.
- */
 /** The main form's ten drop-down look-ups (the employee dialog's two among them); settles when all are handled. */
 export const fillOfficeLookUps = (): Promise<unknown> => fillLookUps(officeScreenLookUps(true));
 
-export function setUpMainForm(screen: OfficeScreen, submit: () => Promise<void>): void {
+export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
+
+/**
+ * What both screens set up in the main form, once the start-up has ended or with the first search
+ * (the search's `setUp`, see officeSearch.ts): the date fields, the validator with the screen's
+ * rules, the working-status rule of the screen's variant and the experience boxes.
+ */
+export function setUpMainForm(screen: OfficeScreen, form: ServiceForm, rules: Record<string, RuleSet>): void {
+  attachDatePickers(DATE_FIELDS);
+  form.validate(rules);
   for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
   bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
-  bindSubmit('FamilyConsultingOffice-req-submit', submit);
 }
 
 // ---- The activity boxes ----
@@ -106,17 +112,6 @@ export function modificationActivities(): string {
 
 // ---- The load ----
 
-const APPLICANT_FIELDS: ReadonlyArray<readonly [string, string]> = [
-  ['UserFirstName', 'txtApplicantFirstName'], ['UserMiddleName', 'txtApplicantMiddleName'], ['UserLastName', 'txtApplicantLastName'],
-  ['UserFamilyName', 'txtApplicantFamilyName'], ['CountryId', 'ddlApplicantNationality'], ['UserIdentificationNo', 'txtApplicantIdentificatonNo'],
-  ['GenderId', 'ddlApplicantGender'], ['MaritalStatusId', 'ddlApplicantMaritalStatus'], ['EducationLevelId', 'ddlApplicantEducationLevel'],
-  ['ResidenceEmirateId', 'ddlApplicantResidenceEmirate'], ['ResidenceAddress', 'txtApplicantResidenceAddress'],
-  ['ResidenceTelephoneNo', 'txtApplicantResidenceTelephoneNo'], ['ResidencePOBoxNo', 'txtApplicantResidencePOBoxNo'],
-  ['WorkEmirateId', 'ddlApplicantWorkEmirate'], ['WorkAddress', 'txtApplicantWorkAddress'], ['WorkTelephoneNo', 'txtApplicantWorkTelephoneNo'],
-  ['WorkPOBoxNo', 'txtApplicantWorkPOBoxNo'], ['Mobile', 'txtApplicantWorkMobile'], ['UserEmail', 'txtApplicantEmail'],
-  ['PassportNumber', 'txtApplicantPassportNo'],
-];
-
 /** A control set from a loaded value: a drop-down by value (nothing selected when no option has it), a text as it is. */
 function put(id: string, value: unknown): void {
   if (byId(id) instanceof HTMLSelectElement) selectOption(id, value, 'none');
@@ -161,32 +156,6 @@ function workingStatesFromRecord(set: WorkingStatusSet, record: Rec): void {
   }
 }
 
-/** The applicant's sections from the loaded applicant. */
-function loadApplicant(screen: OfficeScreen, applicant: Rec): void {
-  for (const [member, id] of APPLICANT_FIELDS) put(id, applicant[member]);
-  setValue('txtApplicantDOB', formatDate(str(applicant.DateOfBirth)));
-  setCheckText('chkApplicantODExperience', applicant.HasConsultationExperience === true, applicant.ConsultationExperience);
-  if (screen === 'modification') {
-    put(APPLICANT_WORK.status, applicant.WorkingStatusId);
-    setValue('txtApplicantODInvestmentCategories', applicant.OtherInvestmentCategory);
-    workingStatesFromRecord(APPLICANT_WORK, applicant);
-    return;
-  }
-  // The renewal keeps the start's disabled states until the user changes the status or sector.
-  put(APPLICANT_WORK.status, orPlaceholder(applicant.WorkingStatusId));
-  put(APPLICANT_WORK.sector, orPlaceholder(applicant.EmploymentSectorId));
-  put(APPLICANT_WORK.designation, orPlaceholder(applicant.DesignationId));
-  put(APPLICANT_WORK.investment, orPlaceholder(applicant.InvestmentTypeId));
-  setValue(APPLICANT_WORK.department, applicant.DepartmentName);
-  setValue('txtApplicantODInvestmentCategories', applicant.OtherInvestmentCategory);
-}
-
-const OFFICE_FIELDS: ReadonlyArray<readonly [string, string]> = [
-  ['SuggestedFirstName', 'txtOfficeDSuggFirstName'], ['SuggestedSecondName', 'txtOfficeDSuggSecondName'], ['SuggestedThirdName', 'txtOfficeDSuggThirdName'],
-  ['EmirateId', 'ddlOfficeDEmirate'], ['Area', 'txtOfficeDArea'], ['Street', 'txtOfficeDStreet'], ['BuildingNumber', 'txtOfficeDBuildingNo'],
-  ['OwnershipTypeId', 'ddlOfficeDOwnershipType'], ['FaxNo', 'txtOfficeDFaxNumber'], ['POBoxNo', 'txtOfficeDPOBox'], ['TelephoneNo', 'txtOfficeDTelephoneNumber'],
-];
-
 export const LICENCE_LABEL: Record<OfficeScreen, string> = { renewal: 'txtLicence', modification: 'lblLicenceField' };
 export const PROJECT_COST: Record<OfficeScreen, string> = { renewal: 'txtInitialProjectCost', modification: 'txtOfficeDProjectCost' };
 
@@ -221,17 +190,12 @@ export interface OfficeLists {
 
 /** The load of a found office licence record into the screen's form and lists. */
 export function loadOfficeLicence(screen: OfficeScreen, record: Rec, lists: OfficeLists): void {
-  const label = byId(LICENCE_LABEL[screen]);
-  if (label) label.textContent = str(record.LicenseNo);
-  const applicant = record.Applicant;
-  if (applicant && typeof applicant === 'object') loadApplicant(screen, applicant as Rec);
-  lists.tradeLicences.draw(list(record.TradeLicenses));
-  lists.partners.draw(list(record.Partners).map((p) => loadedPartner(screen, p)));
-  for (const [member, id] of OFFICE_FIELDS) put(id, record[member]);
-  setValue(PROJECT_COST[screen], record.InitialProjectCost);
-  void generateActivityCheckList(screen, record.Activities);
-  lists.employees.draw(list(record.Employees));
-  lists.previousLicences.draw(list(record.PreviousLicenses).map(loadedPreviousLicence));
+  fillFrom(licenceFields(screen, lists, () => record), record, { source: 'found', unmatched: 'none' });
+}
+
+/** The record sent back: the found licence's map read from the form and its lists. */
+export function licenceRecord(screen: OfficeScreen, lists: OfficeLists, found: () => unknown): Rec {
+  return recordOf(licenceFields(screen, lists, found), { empty: '' });
 }
 
 // ---- The editors ----
@@ -503,46 +467,6 @@ function present(record: Rec): Rec {
   return record;
 }
 
-/** The applicant from the main form: 29 members on the renewal, `ApplicantId` first on the modification. */
-export function applicantWireRecord(screen: OfficeScreen, applicantId?: unknown): Rec {
-  const t = (id: string) => text(id);
-  const v = (id: string) => selectedText(id, '') ?? '';
-  const box = byId<HTMLInputElement>('chkApplicantODExperience');
-  const categories = t('txtApplicantODInvestmentCategories');
-  return {
-    ...(screen === 'modification' ? { ApplicantId: applicantId ?? 0 } : {}),
-    ConsultationExperience: t('txtApplicantODExperience'),
-    CountryId: v('ddlApplicantNationality'),
-    DateOfBirthString: t('txtApplicantDOB'),
-    DepartmentName: t(APPLICANT_WORK.department),
-    DesignationId: zeroForPlaceholder(v(APPLICANT_WORK.designation)),
-    EducationLevelId: v('ddlApplicantEducationLevel'),
-    EmploymentSectorId: zeroForPlaceholder(v(APPLICANT_WORK.sector)),
-    GenderId: v('ddlApplicantGender'),
-    HasConsultationExperience: box?.checked === true,
-    InvestmentTypeId: zeroForPlaceholder(v(APPLICANT_WORK.investment)),
-    MaritalStatusId: v('ddlApplicantMaritalStatus'),
-    Mobile: t('txtApplicantWorkMobile'),
-    OtherInvestmentCategory: screen === 'modification' ? zeroForPlaceholder(categories) : categories,
-    PassportNumber: t('txtApplicantPassportNo'),
-    ResidenceAddress: t('txtApplicantResidenceAddress'),
-    ResidenceEmirateId: v('ddlApplicantResidenceEmirate'),
-    ResidencePOBoxNo: t('txtApplicantResidencePOBoxNo'),
-    ResidenceTelephoneNo: t('txtApplicantResidenceTelephoneNo'),
-    UserEmail: t('txtApplicantEmail'),
-    UserFamilyName: t('txtApplicantFamilyName'),
-    UserFirstName: t('txtApplicantFirstName'),
-    UserIdentificationNo: t('txtApplicantIdentificatonNo'),
-    UserLastName: t('txtApplicantLastName'),
-    UserMiddleName: t('txtApplicantMiddleName'),
-    WorkAddress: t('txtApplicantWorkAddress'),
-    WorkEmirateId: v('ddlApplicantWorkEmirate'),
-    WorkingStatusId: zeroForPlaceholder(v(APPLICANT_WORK.status)),
-    WorkPOBoxNo: t('txtApplicantWorkPOBoxNo'),
-    WorkTelephoneNo: t('txtApplicantWorkTelephoneNo'),
-  };
-}
-
 /**
  * A partner as sent: 32 members from the entry. The renewal sends the working status last, a
  * placeholder as the text "0"; the modification in its alphabetical place, as 0, and its date of
@@ -600,23 +524,135 @@ export function previousLicenceWireRecord(entry: SubListItem): Rec {
   });
 }
 
-/** The office fields both resubmissions read from the form. */
-export function officeFields(screen: OfficeScreen): Rec {
-  return {
-    Area: text('txtOfficeDArea'),
-    BuildingNumber: text('txtOfficeDBuildingNo'),
-    EmirateId: selectedText('ddlOfficeDEmirate', '') ?? '',
-    FaxNo: text('txtOfficeDFaxNumber'),
-    InitialProjectCost: text(PROJECT_COST[screen]),
-    LicenseNo: byId(LICENCE_LABEL[screen])?.textContent ?? '',
-    OwnershipTypeId: selectedText('ddlOfficeDOwnershipType', '') ?? '',
-    POBoxNo: text('txtOfficeDPOBox'),
-    Street: text('txtOfficeDStreet'),
-    SuggestedFirstName: text('txtOfficeDSuggFirstName'),
-    SuggestedSecondName: text('txtOfficeDSuggSecondName'),
-    SuggestedThirdName: text('txtOfficeDSuggThirdName'),
-    TelephoneNo: text('txtOfficeDTelephoneNumber'),
-  };
+// ---- The field map ----
+
+const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text', found: member });
+/** A drop-down's value as text (nothing selected: ""); a found value selects its option, or none. */
+const chosen = (member: string, control: string): Field => ({ member, control, kind: 'listValue', found: member });
+/** A drop-down of the working status set: its placeholder sends 0, and the screen's rule writes it back. */
+const working = (member: string, control: string): Field => ({ member, control, kind: 'listValue', unchosen: { submitted: 0 } });
+
+/** The screen's rule for the loaded working status set (the renewal keeps the start's disabled states). */
+function loadWorkingStates(screen: OfficeScreen, applicant: Rec): void {
+  if (screen === 'modification') {
+    put(APPLICANT_WORK.status, applicant.WorkingStatusId);
+    workingStatesFromRecord(APPLICANT_WORK, applicant);
+    return;
+  }
+  put(APPLICANT_WORK.status, orPlaceholder(applicant.WorkingStatusId));
+  put(APPLICANT_WORK.sector, orPlaceholder(applicant.EmploymentSectorId));
+  put(APPLICANT_WORK.designation, orPlaceholder(applicant.DesignationId));
+  put(APPLICANT_WORK.investment, orPlaceholder(applicant.InvestmentTypeId));
+  setValue(APPLICANT_WORK.department, applicant.DepartmentName);
+}
+
+/**
+ * The applicant (FamilyConsultationOfficeApplicantDto) from the main form, in the back-end's
+ * member order, `ApplicantId` of the found licence first on the modification; a found applicant
+ * writes the same controls back.
+ */
+export function applicantFields(screen: OfficeScreen, found: () => unknown): FieldMap {
+  const categories = 'txtApplicantODInvestmentCategories';
+  const modification = screen === 'modification';
+  return [
+    ...(modification ? [{ member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 }] : []),
+    { member: 'ConsultationExperience', control: 'txtApplicantODExperience', kind: 'text' },
+    chosen('CountryId', 'ddlApplicantNationality'),
+    { member: 'DateOfBirthString', control: 'txtApplicantDOB', kind: 'date', found: 'DateOfBirth' },
+    { member: 'DepartmentName', control: APPLICANT_WORK.department, kind: 'text' },
+    working('DesignationId', APPLICANT_WORK.designation),
+    chosen('EducationLevelId', 'ddlApplicantEducationLevel'),
+    working('EmploymentSectorId', APPLICANT_WORK.sector),
+    chosen('GenderId', 'ddlApplicantGender'),
+    { member: 'HasConsultationExperience', control: 'chkApplicantODExperience', kind: 'check' },
+    working('InvestmentTypeId', APPLICANT_WORK.investment),
+    chosen('MaritalStatusId', 'ddlApplicantMaritalStatus'),
+    textBox('Mobile', 'txtApplicantWorkMobile'),
+    // The modification sends a typed "-1" as the number 0.
+    { member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory) },
+    textBox('PassportNumber', 'txtApplicantPassportNo'),
+    textBox('ResidenceAddress', 'txtApplicantResidenceAddress'),
+    chosen('ResidenceEmirateId', 'ddlApplicantResidenceEmirate'),
+    textBox('ResidencePOBoxNo', 'txtApplicantResidencePOBoxNo'),
+    textBox('ResidenceTelephoneNo', 'txtApplicantResidenceTelephoneNo'),
+    textBox('UserEmail', 'txtApplicantEmail'),
+    textBox('UserFamilyName', 'txtApplicantFamilyName'),
+    textBox('UserFirstName', 'txtApplicantFirstName'),
+    textBox('UserIdentificationNo', 'txtApplicantIdentificatonNo'),
+    textBox('UserLastName', 'txtApplicantLastName'),
+    textBox('UserMiddleName', 'txtApplicantMiddleName'),
+    textBox('WorkAddress', 'txtApplicantWorkAddress'),
+    chosen('WorkEmirateId', 'ddlApplicantWorkEmirate'),
+    working('WorkingStatusId', APPLICANT_WORK.status),
+    textBox('WorkPOBoxNo', 'txtApplicantWorkPOBoxNo'),
+    textBox('WorkTelephoneNo', 'txtApplicantWorkTelephoneNo'),
+    // Written back last: the experience box with its text, then the working status set.
+    {
+      fill: (r) => {
+        setCheckText('chkApplicantODExperience', r.HasConsultationExperience === true, r.ConsultationExperience);
+        loadWorkingStates(screen, r);
+      },
+    },
+  ];
+}
+
+const record = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {});
+
+/** A list member: what the list holds as sent, and the found licence's entries drawn into it. */
+const listed = (member: string, send: () => unknown, draw: (entries: Rec[]) => void): Own => ({
+  member, value: send, fill: (r) => draw(list(r[member])),
+});
+
+/**
+ * The found office licence: the members of the screen's record (RenewFamilyConsultationOfficeDto,
+ * ModifyFamilyConsultationOfficeDto) in the back-end's order, read from the form and its lists
+ * and, from a found licence, written back into them. `found` gives the licence last found.
+ */
+export function licenceFields(screen: OfficeScreen, lists: OfficeLists, found: () => unknown): FieldMap {
+  const modification = screen === 'modification';
+  const applicant = applicantFields(screen, found);
+  const label = () => byId(LICENCE_LABEL[screen]);
+  return [
+    {
+      member: 'Activities',
+      value: () => (modification ? modificationActivities() : renewalActivities()),
+      fill: (r) => void generateActivityCheckList(screen, r.Activities),
+    },
+    {
+      member: 'Applicant',
+      value: () => recordOf(applicant, { empty: '' }),
+      fill: (r) => {
+        if (r.Applicant && typeof r.Applicant === 'object') fillFrom(applicant, r.Applicant as Rec, { source: 'found', unmatched: 'none' });
+      },
+    },
+    ...(modification ? [{ member: 'ApprovedName', value: () => text('txtOfficeDSuggFirstName') }] : []),
+    textBox('Area', 'txtOfficeDArea'),
+    textBox('BuildingNumber', 'txtOfficeDBuildingNo'),
+    chosen('EmirateId', 'ddlOfficeDEmirate'),
+    listed('Employees', () => lists.employees.items, (entries) => lists.employees.draw(entries)),
+    textBox('FaxNo', 'txtOfficeDFaxNumber'),
+    textBox('InitialProjectCost', PROJECT_COST[screen]),
+    ...(modification ? [{ member: 'IsLanguageEn', value: () => languageFlag('CreateModifyFamilyConsultationOffice').IsLanguageEn }] : []),
+    {
+      member: 'LicenseNo',
+      value: () => label()?.textContent ?? '',
+      fill: (r) => {
+        const shown = label();
+        if (shown) shown.textContent = str(r.LicenseNo);
+      },
+    },
+    chosen('OwnershipTypeId', 'ddlOfficeDOwnershipType'),
+    listed('Partners', () => lists.partners.records((p) => partnerWireRecord(screen, p)), (entries) => lists.partners.draw(entries.map((p) => loadedPartner(screen, p)))),
+    textBox('POBoxNo', 'txtOfficeDPOBox'),
+    listed('PreviousLicenses', () => lists.previousLicences.records(previousLicenceWireRecord), (entries) => lists.previousLicences.draw(entries.map(loadedPreviousLicence))),
+    { member: 'SecurityToken', control: '', kind: 'token' },
+    textBox('Street', 'txtOfficeDStreet'),
+    textBox('SuggestedFirstName', 'txtOfficeDSuggFirstName'),
+    textBox('SuggestedSecondName', 'txtOfficeDSuggSecondName'),
+    textBox('SuggestedThirdName', 'txtOfficeDSuggThirdName'),
+    textBox('TelephoneNo', 'txtOfficeDTelephoneNumber'),
+    listed('TradeLicenses', () => lists.tradeLicences.items, (entries) => lists.tradeLicences.draw(entries)),
+  ];
 }
 
 /** The screen's four lists, their editors set up. */

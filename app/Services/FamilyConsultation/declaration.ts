@@ -1,0 +1,93 @@
+// The family consultation request as data: its look-ups, its one attachment category, its
+// sections, its rules and the field map of its record.
+import { TEN, type AttachmentCategory } from '../kit/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { SectionSetup } from '../kit/sections.ts';
+import type { FieldMap, Field } from '../kit/fieldMap.ts';
+import { languageFlag } from '../kit/languageFlags.ts';
+import type { RuleSet } from '../../shell/validation/validator.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE } from '../officeLicences/familyConsultationOffice.ts';
+import { officeLookUps } from '../officeLicences/officeLookUps.ts';
+
+export const SUPPORTING_DOC: AttachmentCategory = {
+  key: 'SupportingDoc', cells: 'SupportingDocument', code: 2601, extensions: TEN, mode: 'Multiple', required: false,
+  label: 'lblSupportingDocumentAttachment', modeLabel: 'lblSupportingDocumentAllowed', entryCaption: 'entrySupportingDoc',
+};
+
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUpsOf(SERVICE)('ddlConsultationType', 'GetFamilyConsultationType', 'FamilyConsultationTypeId', 'FamilyConsultationTypeAR', 'FamilyConsultationTypeEN'),
+  officeLookUps.emirates('ddlEmirate'),
+  officeLookUps.genders('ddlGender'),
+  officeLookUps.maritalStates('ddlMaritalStatus'),
+  officeLookUps.countries('ddlNationality'),
+  officeLookUps.qualifications('ddlEducationLevel'),
+];
+
+/** The sub-types follow the chosen consultation type. */
+export const SUB_TYPES = {
+  main: 'ddlConsultationType', list: 'ddlSubConsultationType', service: SERVICE,
+  method: 'GetFamilySubConsultationTypeByConsultaionId', value: 'FamilyConsultationSubTypeId',
+  text: { ar: 'FamilyConsultationSubTypeAR', en: 'FamilyConsultationSubTypeEN' }, waiting: 'empty',
+} as const;
+
+const list: RuleSet = { required: true, dropDown: true };
+
+export const RULES: Record<string, RuleSet> = {
+  ddlConsultationType: list,
+  ddlSubConsultationType: list,
+  txtConsultation: { required: true, maxlength: 250 },
+  txtAplicantName: { required: true, alphabetsOnly: true, maxlength: 100 },
+  ddlEmirate: list,
+  ddlGender: list,
+  ddlMaritalStatus: list,
+  txtAge: { required: true, number: true, maxlength: 4 },
+  txtDateofBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
+  ddlNationality: list,
+  ddlEducationLevel: list,
+  txtMobileNumber: { number: true, maxlength: 20 },
+  txtEmail: { required: true, email: true, maxlength: 50 },
+  txtAddress: { required: true, maxlength: 250 },
+};
+
+export const SECTIONS = {
+  fields: [
+    { panel: 'collapseMemberDetails', icon: 'spanFamilyConsultationInfoStatus' },
+    { panel: 'collapseApplicantDetails', icon: 'spanApplicantDetailsStatus' },
+    { panel: 'collapseContactDetails', icon: 'spanContactDetailsValidationStatus' },
+  ],
+  // Nothing needs to be attached: the attachments section is always ok.
+  lists: [{ icon: 'spanAttachmentsValidationStatus', holds: () => true }],
+} satisfies SectionSetup;
+
+export const DATE_FIELDS = ['txtDateofBirth'];
+
+const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
+const chosen = (member: string, control: string): Field => ({ member, control, kind: 'listValue' });
+
+/**
+ * The consultation record (objfamilyConsultationOffice), every value as text but the language
+ * flag: a list with nothing selected sends null; the address travels in Title.
+ */
+export const FIELDS: FieldMap = [
+  textBox('Age', 'txtAge'),
+  textBox('Consultation', 'txtConsultation'),
+  chosen('CountryId', 'ddlNationality'),
+  { member: 'DateOfBirthString', control: 'txtDateofBirth', kind: 'date' },
+  chosen('EducationId', 'ddlEducationLevel'),
+  textBox('Email', 'txtEmail'),
+  chosen('EmirateId', 'ddlEmirate'),
+  chosen('FamilyConsultationSubTypeId', 'ddlSubConsultationType'),
+  chosen('FamilyConsultationTypeId', 'ddlConsultationType'),
+  chosen('GenderId', 'ddlGender'),
+  { member: 'IsLanguageEn', value: () => languageFlag('CreateFamilyConsultation').IsLanguageEn },
+  chosen('MaritalStatusId', 'ddlMaritalStatus'),
+  textBox('Mobile', 'txtMobileNumber'),
+  textBox('Name', 'txtAplicantName'),
+  // The checked answer's value as text, "0" with none checked.
+  {
+    member: 'ReceivingSocialSecurity',
+    value: () => document.querySelector<HTMLInputElement>('input[name="rdSocialSecurityProgramm"]:checked')?.value ?? '0',
+  },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  textBox('Title', 'txtAddress'),
+];

@@ -1,0 +1,66 @@
+// The social-service search as data: its look-ups, the sub-category list, the field map of the
+// search criteria, the grid's headers and cells and the detail dialog's boxes.
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { FieldMap } from '../kit/fieldMap.ts';
+
+export const SERVICE = 'SovrelService';
+
+const lookUp = lookUpsOf(SERVICE);
+
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('ddlServiceFor', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
+  lookUp('ddlCategory', 'GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN'),
+  lookUp('ddlSector', 'GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'),
+  lookUp('ddlServiceType', 'GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN'),
+];
+
+/** The sub-categories follow the category; the placeholder asks for none. */
+export const SUB_CATEGORIES = {
+  main: 'ddlCategory', list: 'ddlSubCategory', service: SERVICE, method: 'GetSubCategoryTypesByCatId',
+  value: 'SubCategoryId', text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' }, waiting: 'placeholder',
+} as const;
+
+const filter = (member: string, control: string) => ({ member, control, kind: 'listNumber', unchosen: { submitted: 0 } }) as const;
+
+/**
+ * SocialServiceSearchCriteriaDto, in the back-end's order: each filter's chosen value as a whole
+ * number, the placeholder as 0, a list without entries as null.
+ */
+export const CRITERIA: FieldMap = [
+  filter('BeneficiaryTypeId', 'ddlServiceFor'), filter('SectorId', 'ddlSector'), filter('CategoryId', 'ddlCategory'),
+  filter('SubCategoryId', 'ddlSubCategory'), filter('ServiceTypeId', 'ddlServiceType'),
+];
+
+export const HEADERS = {
+  en: ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', ''],
+  ar: ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', ''],
+};
+/** The grid's cells, by language, in the headers' order. */
+export const COLUMNS = {
+  en: ['ServiceTitleEn', 'OrgNameEn', 'BeneficiaryTitleEn', 'SectorTitleEn', 'ServiceTypeEn'],
+  ar: ['ServiceTitleAr', 'OrgNameAr', 'BeneficiaryTitleAr', 'SectorTitleAr', 'ServiceTypeAr'],
+};
+
+/** The dialog's boxes and their fields: [box, Arabic interface, English interface]. */
+export const BOXES: ReadonlyArray<[box: string, ar: string, en: string]> = [
+  ['lblSectorResult', 'SectorTitleAr', 'SectorTitleEn'],
+  ['lblOrgNameArResult', 'OrgNameAr', 'OrgNameAr'],
+  ['lblOrgNameEnResult', 'OrgNameEn', 'OrgNameEn'],
+  ['lblAddressArResult', 'AddressAr', 'AddressAr'],
+  ['lblAddressEnResult', 'AddressEn', 'AddressEn'],
+  // The emirate's English title, in both languages.
+  ['lblEmirateResult', 'EmirateTitleEn', 'EmirateTitleEn'],
+  ['lblStreetResult', 'Street', 'Street'],
+  ['lblAreaResult', 'Area', 'Area'],
+  ['lblTelNoResult', 'Telephone', 'Telephone'],
+  ['lblFaxNoResult', 'Fax', 'Fax'],
+  ['lblEmailResult', 'Email', 'Email'],
+  ['lblWebsiteResult', 'Website', 'Website'],
+  ['lblCustomerServiceTelResult', 'CustomerServicePhone', 'CustomerServicePhone'],
+  ['lblServiceNoResult', 'ServiceNo', 'ServiceNo'],
+  ['lblServiceTypeResult', 'ServiceTypeAr', 'ServiceTypeEn'],
+  ['lblServicenameArResult', 'ServiceTitleAr', 'ServiceTitleAr'],
+  ['lblServiceNameEnResult', 'ServiceTitleEn', 'ServiceTitleEn'],
+  ['lblServiceDescArResult', 'ServiceDescAr', 'ServiceDescAr'],
+  ['lblServiceDescEnResult', 'ServiceDescEn', 'ServiceDescEn'],
+];

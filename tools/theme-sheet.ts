@@ -1,0 +1,47 @@
+// The theme sheet: the colour themes and font sizes by the root element's attributes
+// (app/shell/theme.css), and the rules that show the themed copies of the app's own pictures. Each
+// theme's folder (Assets/Images/BlueImages/, ...) holds a copy of the own pictures; a picture of
+// the app whose copy the root element's theme has shows that copy in its place (the element, its
+// `alt` and its address stay; only the chosen theme's copy is fetched). A back-end picture has an
+// address of its own site (with a scheme), which no rule takes.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEET } from '../app/shell/sheets.ts';
+import { THEME_ATTRIBUTE } from '../app/shell/root.ts';
+
+/** The rules of the themed pictures, from the themes' folders under `publicDir`. */
+export function pictureRules(publicDir: string): string {
+  // From the sheet's folder back to the root.
+  const up = THEME_SHEET.split('/').slice(1).map(() => '../').join('');
+  return Object.entries(THEME_FOLDERS)
+    .flatMap(([id, folder]) =>
+      readdirSync(join(publicDir, OWN_PICTURES, folder))
+        .filter((name) => /\.(svg|png|jpe?g|gif|webp)$/.test(name))
+        .sort()
+        .map((name) => `[${THEME_ATTRIBUTE}="${id}"] img[src$="${OWN_PICTURES}${name}"]:not([src*=":"]){content:url(${up}${OWN_PICTURES}${folder}/${name})}`),
+    )
+    .join('\n');
+}
+
+/** The whole sheet: the themes' and font sizes' rules, then the pictures'. */
+export function themeSheet(appRoot: string): string {
+  return readFileSync(join(appRoot, 'shell/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
+}
+
+export function themeSheetPlugin(appRoot: string): Plugin {
+  return {
+    name: 'vorn-theme-sheet',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? '').split('?')[0] !== '/' + THEME_SHEET) return next();
+        res.setHeader('Content-Type', 'text/css; charset=utf-8');
+        res.end(themeSheet(appRoot));
+      });
+    },
+    generateBundle() {
+      this.addWatchFile(join(appRoot, 'shell/theme.css'));
+      this.emitFile({ type: 'asset', fileName: THEME_SHEET, source: themeSheet(appRoot) });
+    },
+  };
+}
