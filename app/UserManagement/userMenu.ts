@@ -1,7 +1,7 @@
 // The user menu at the foot of the side menu: the language switch, the profile and registration
 // screens, sign-in and sign-out. Its label and items follow the session's state.
 import { h, show } from '../shell/dom.ts';
-import { page, root } from '../shell/page.ts';
+import { page, screenAddress } from '../shell/page.ts';
 import { parseJson } from '../shell/storage.ts';
 import { ChangeLang } from '../shell/language.ts';
 import { SessionStorageGetItem } from '../shell/session.ts';
@@ -64,8 +64,8 @@ export function writeUserMenu(openLogin: () => void, logOut: () => void): void {
     });
   list.append(
     item('change', 'langauage', null, action(ChangeLang)),
-    item('profileLink', 'profile', 'loglogin', h('a', { href: root() + 'profile/index.html' }), true),
-    item('userRegistration', 'register', 'loglogin', h('a', { href: root() + 'Registration/index.html' })),
+    item('profileLink', 'profile', 'loglogin', h('a', { href: screenAddress('profile/index.html') }), true),
+    item('userRegistration', 'register', 'loglogin', h('a', { href: screenAddress('Registration/index.html') })),
     item('loginLink', 'login', 'loglogin', action(openLogin, { 'data-bs-toggle': 'modal' })),
     item('logOutLink', 'logout', 'loglogout', action(logOut), true),
   );

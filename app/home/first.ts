@@ -1,12 +1,10 @@
 // The home screen's main content, the latest news: drawn as soon as the page is parsed, ahead of the
-// start-up, with the reply the page asked for while it was parsed (or given what it does, when the
-// page drew it from that reply where the parser ended it: ahead.ts).
+// start-up, with the reply the page asked for while it was parsed.
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
-import { sessionStore } from '../shell/storage.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
-import type { Lang } from '../shell/page.ts';
-import { showNews } from '../common/news.ts';
+import { pageLang, type Lang } from '../shell/page.ts';
+import { appendNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 const drawn: Partial<Record<Lang, Promise<void>>> = {};
@@ -21,7 +19,7 @@ async function showLatestNews(lang: Lang): Promise<void> {
     return;
   }
   if (!list) return;
-  showNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
+  appendNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
 }
 
 /** Fills the news list in English, once. */
@@ -34,14 +32,11 @@ export function HomeInArabic(): Promise<void> {
   return (drawn.ar ??= showLatestNews('ar'));
 }
 
-/** The news in the session store's language; nothing without one. */
-export function latestNews(): Promise<void> | undefined {
-  const lang = sessionStore.get('lang');
-  if (lang === 'en') return HomeInEnglish();
-  if (lang === 'ar') return HomeInArabic();
-  return undefined;
+/** The news in the page's language. */
+export function latestNews(): Promise<void> {
+  return pageLang() === 'en' ? HomeInEnglish() : HomeInArabic();
 }
 
-export function first(): Promise<void> | undefined {
+export function first(): Promise<void> {
   return latestNews();
 }

@@ -27,19 +27,12 @@ export function storedLanguage(): Lang {
   return sessionStore.get('lang') === 'en' ? 'en' : 'ar';
 }
 
-/**
- * The page's language; ahead of the language start-up (a screen's first content, drawn before it),
- * the one that start-up will set: the stored one, Arabic when none.
- */
+/** The page's language: the one it is written in (its `lang`, set by the build), Arabic when none. */
 export function pageLang(): Lang {
-  return page.lang ?? storedLanguage();
+  return page.lang ?? (document.documentElement.lang === 'en' ? 'en' : 'ar');
 }
 
-/**
- * Whether a language is English, anything else being Arabic: the page's (`pageLang()`) unless
- * another is given. The stored one (`storedLanguage()`) differs from it only between the settings
- * dialog's save, which stores the chosen language, and the reload that follows.
- */
+/** Whether a language is English, anything else being Arabic: the page's (`pageLang()`) unless another is given. */
 export function isEnglish(lang: string = pageLang()): boolean {
   return lang === 'en';
 }
@@ -49,7 +42,15 @@ export function root(): string {
   return page.link ?? '';
 }
 
+/**
+ * The address of a screen given by its path under the root, e.g. "home/index.html", in the stored
+ * language: the English pages are under en/ (the landing page's choice stores the language first).
+ */
+export function screenAddress(path: string): string {
+  return root() + (storedLanguage() === 'en' ? 'en/' : '') + path;
+}
+
 /** Navigates to a screen given by its path under the root, e.g. "home/index.html". */
 export function openScreen(path: string): void {
-  location.href = root() + path;
+  location.href = screenAddress(path);
 }

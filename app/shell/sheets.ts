@@ -1,6 +1,5 @@
-// The style sheets and picture folders that the language and the colour theme add to a page. The
-// shell's start-up adds them; the page's first inline script (written by the build) adds the same
-// ones before the first paint, so that the page is never painted without them.
+// The style sheets and picture folders of the language and the colour theme. The build links the
+// right-to-left sheets into every Arabic page (tools/frame.ts).
 export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
 export const ARABIC_SHEET = 'Assets/Custom/css/arabic.css';
 
@@ -17,18 +16,3 @@ export const THEME_SHEETS: Readonly<Record<number, string>> = {
  * icons) is the authority's site's, which has no theme folders: the theme leaves it as it is.
  */
 export const OWN_PICTURES = 'Assets/Images/';
-
-/** The mark of a list drawn ahead of the start-up: the language it was drawn in. */
-const AHEAD_LANG = 'data-ahead';
-
-/** Marks a list as drawn ahead in the language. */
-export function markAhead(list: Element, lang: string): void {
-  list.setAttribute(AHEAD_LANG, lang);
-}
-
-/** The language a list was drawn ahead in, once (the mark goes); null when it was not. */
-export function takeAheadLang(list: Element | null): string | null {
-  const lang = list?.getAttribute(AHEAD_LANG) ?? null;
-  list?.removeAttribute(AHEAD_LANG);
-  return lang;
-}

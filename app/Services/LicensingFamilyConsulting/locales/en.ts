@@ -16,6 +16,18 @@ const table: CaptionTable = {
     entryCV: 'CV',
   },
   ids: {
+    ...office.labels.office.ids,
+    lbllicFamilyTitle_head: 'Licensing family Consulting Office',
+    headerAppDetails: 'Applicant Details (License Owner)',
+    headerAppOtherDets: 'Applicant Other Details',
+    headerTradeLicenses: 'Trade Licenses',
+    headerListOfPartners: 'List of Partners',
+    headerFamilyConsultOffDet: 'Family Consultation Office Details',
+    headerAttachments: 'Attachments',
+    modelAddLicenceFormLabel: 'Trade Licenses',
+    modelPatternDetailFormLabel: 'Partner Details',
+    lblHeaderModAppDetLiscOwn: 'Partner Details (License Owner)',
+    lblHeaderApplicantOtherDet: 'Partner Other Details',
     lbllicFamilyTitle: 'Licensing family Consulting Office',
     divTradeLincenseDetaukNoRecord: 'No record found',
     divPatnerDetaukNoRecord: 'No record found',
@@ -23,7 +35,8 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
-  required: shared.required,
+  required: { ...office.labels.office.required, ...shared.required },
+  hints: office.labels.office.hints,
   classes: { example_hint: 'Example : ' },
 };
 

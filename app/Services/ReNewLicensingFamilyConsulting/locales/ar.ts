@@ -17,6 +17,7 @@ export default licenceCaptionTable(office, {
     entryEmployeeIdCard: 'رقم بطاقة الموظف',
   },
   ids: {
+    headerRenewFamilyCunsultingOfficeSearch: 'معلومات الرخصة',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeNoRecordF: 'لا توجد رخصه',
@@ -31,4 +32,5 @@ export default licenceCaptionTable(office, {
     txtInitialProjectCost: 'التكلفة التقديرية للمشروع بالدرهم', txtLaborIdNumber: 'رقم الهوية', txtPartnerPassportNumber: 'رقم جواز السفر',
     txtDesignation: 'المسمى الوظيفي', txtAttachmentRemarks: 'وصف المرفق',
   },
+  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
 });

@@ -17,6 +17,7 @@ export default licenceCaptionTable(office, {
     entryEmployeeIdCard: 'Employee Id Card',
   },
   ids: {
+    headerRenewFamilyCunsultingOfficeSearch: 'License Information',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeNoRecordF: 'No record found',
@@ -26,4 +27,5 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'License', lblModPartPassportNo: 'Passport No' },
   unstarred: ['lblAppDetFullName'],
   hints: { txtInitialProjectCost: 'Initial Project Cost (AED)', txtLaborIdNumber: 'National ID', txtPartnerPassportNumber: 'Passport No' },
+  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
 });
