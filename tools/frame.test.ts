@@ -104,9 +104,4 @@ describe('the start module', () => {
     });
     expect((await run(start, 'ar')).fetched).toEqual(['/Services/S/c.ts', '/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
   });
-
-  it('leaves the stored language to the user on a page of a fixed language', async () => {
-    const { fetched, stored } = await run(startModule('', { controllerFirst: false, fixedLang: 'en' }), 'en');
-    expect([fetched, stored]).toEqual([['/locales/en.ts', '/shell/texts-en.ts'], []]);
-  });
 });

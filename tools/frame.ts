@@ -134,7 +134,7 @@ function footer(o: FrameOptions): string {
  * runs them all. Of the screen's caption tables and the shell's texts (shared captions, validation
  * messages) only those of the page's language are loaded.
  */
-export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'> & { fixedLang?: string }): string {
+export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => posix.join('/', dir, file);
   const lines = [
     `import { yieldToBrowser } from '/shell/ready.ts';`,
@@ -142,9 +142,8 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
     `import { SetLang } from '/shell/language.ts';`,
     `import { startPage } from '/shell/startup.ts';`,
     `const lang = pageLang();`,
-    // The page's language is the user's: what the shell and the screens read as the stored one. The
-    // landing page, in one language, leaves it to the user's choice.
-    ...(o.fixedLang ? [] : [`SetLang(lang);`]),
+    // The page's language is the user's: what the shell and the screens read as the stored one.
+    `SetLang(lang);`,
     `await yieldToBrowser();`,
     // The user-management part stands above the shell, so the start hands it in.
     `const { userPart } = await import('/UserManagement/UserManagement.ts');`,
