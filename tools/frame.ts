@@ -6,6 +6,7 @@
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
 //   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end content before the start-up
+//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser ends the page, if the replies are in
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
@@ -209,6 +210,7 @@ function bodyOptions(body: HTMLElement) {
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
     first: d.first,
+    ahead: d.ahead,
     fixedLang: d.lang === 'en' || d.lang === 'ar' ? (d.lang as 'ar' | 'en') : undefined,
   };
 }
@@ -287,17 +289,36 @@ export function renderPage(html: string, at: PageAddress, env: Record<string, st
 }
 
 /**
- * A module as a classic script's text: bundled on its own (the build's mode and settings), run in a
- * function of its own so that it leaves no global, then `then` with the module's exports as `m`.
+ * A module as a classic script's text, which defines `m`, the module's exports: bundled on its own
+ * (the build's mode and settings). A picture it imports is given the address `picture` gives (the
+ * page build's own file); one without fails the build.
  */
-async function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>): Promise<string> {
+async function classicScript(
+  entry: string, mode: string, envDir: string, define: Record<string, string>, picture: (file: string) => string | undefined = () => undefined,
+): Promise<string> {
   const { build } = await import('vite');
+  const ASSET = '\0vorn-ahead-picture:';
+  const pictures: Plugin = {
+    name: 'vorn-ahead-pictures',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const m = /^([^?]*\.(?:svg|png|jpe?g|gif|webp))(\?.*)?$/.exec(source);
+      if (!m || !importer) return null;
+      const address = picture(join(dirname(importer), m[1]));
+      if (address === undefined) this.error(`${source}: a picture of a module drawn ahead must be one that the page's own build emits`);
+      return ASSET + address;
+    },
+    load(id) {
+      return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
+    },
+  };
   const out = await build({
     configFile: false,
     root: dirname(entry),
     mode,
     envDir,
     define,
+    plugins: [pictures],
     logLevel: 'silent',
     publicDir: false,
     build: { write: false, minify: true, target: 'es2022', reportCompressedSize: false, lib: { entry, formats: ['iife'], name: 'm' } },
@@ -305,6 +326,12 @@ async function classicScript(entry: string, mode: string, envDir: string, define
   const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
   // Inside a script element "</script" and "<!--" must not appear.
   return (result.output.find((o) => o.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+}
+
+interface AssetLike {
+  type?: string;
+  fileName: string;
+  originalFileNames?: string[];
 }
 
 interface ChunkLike {
@@ -429,10 +456,28 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             earlyCode ??= classicScript(join(root, 'shell/backend/early.ts'), mode, envDir, define);
             early = `<script>(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
           }
+          // A screen whose content can be drawn from the early replies where the parser ends the page
+          // draws it there, in a classic script at the end of <body>: the page's module script runs only
+          // after the page is parsed and its imports are in, which painted the content some 100 ms
+          // later at 4x throttling (home, the media centre, the external links, the registration).
+          let ahead = '';
+          if (found.ahead && bundle) {
+            const emitted = new Map<string, string>();
+            for (const item of Object.values(bundle) as AssetLike[]) {
+              if (item.type === 'asset') for (const name of item.originalFileNames ?? []) emitted.set(name, item.fileName);
+            }
+            const picture = (file: string) => {
+              const name = emitted.get(underRoot(file));
+              return name === undefined ? undefined : link + name;
+            };
+            const code = await classicScript(join(root, at.dir, found.ahead), mode, envDir, define, picture);
+            ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
+          }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
           return editPage(html, (doc) => {
             // First in the head, ahead of the sheets: a script after them would wait for them all.
             doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', first + early);
+            if (ahead) doc.body.append(Object.assign(doc.createElement('script'), { textContent: ahead }));
             for (const f of sheets) {
               if (doc.querySelector(`link[href="${link}${f}"]`)) continue;
               const sheet = doc.createElement('link');

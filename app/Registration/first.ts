@@ -1,9 +1,11 @@
-// The registration's look-ups, whose chosen texts are the largest of its first view: filled as soon
-// as the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies
-// the page asked for while it was parsed. The start-up's ready handler takes the same filling
-// instead of asking again.
+// The registration's look-ups, whose chosen texts are the largest of its first view: filled right
+// after the first paint, ahead of the start-up (the page's entry calls first()), with the replies
+// the page asked for while it was parsed, unless the page filled a list from the same reply where
+// the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
+// asking again.
 import { populateDropdown, populateAndSelectDropdown } from '../shell/backend/fillers.ts';
 import { pageLang } from '../shell/page.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 import { LOOK_UPS } from './requests.ts';
 
 let filled: Promise<boolean[]> | undefined;
@@ -12,6 +14,9 @@ function fill(): Promise<boolean[]> {
   const lang = pageLang();
   return Promise.all(
     LOOK_UPS.map((l) => {
+      const list = document.getElementById(l.list);
+      // Filled ahead from the same reply: it stays as it is.
+      if (takeAhead(list)) return Promise.resolve(true);
       const text = l.text[lang];
       return l.selected === undefined
         ? populateDropdown(l.list, l.result, l.path, l.value, text)

@@ -4,7 +4,7 @@
 // Picture addresses from the back-end go through the image-link rewrite.
 import { showModal } from '../shell/modal.ts';
 import type { Lang } from '../shell/page.ts';
-import { drawNews, newsDialogElement, newsFields, newsTileElement, type DrawnNews, type NewsRecord } from './newsTiles.ts';
+import { drawNews, drawnNews, newsDialogElement, newsFields, newsTileElement, type DrawnNews, type NewsRecord } from './newsTiles.ts';
 
 export { newsPicture, type NewsRecord } from './newsTiles.ts';
 
@@ -59,3 +59,12 @@ export function appendNews(container: HTMLElement, records: unknown, lang: Lang)
   for (const drawn of drawNews(container, records, lang)) wire(drawn, lang);
 }
 
+/**
+ * The news of the reply in the container: the tiles drawn ahead of the script from the same reply
+ * are given what they do; without them (or when they do not match the reply) they are drawn.
+ */
+export function showNews(container: HTMLElement, records: unknown, lang: Lang): void {
+  const ahead = drawnNews(container, records);
+  if (ahead.length) for (const drawn of ahead) wire(drawn, lang);
+  else appendNews(container, records, lang);
+}

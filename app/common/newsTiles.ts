@@ -1,9 +1,11 @@
-// The news tiles and their dialogs as elements, without their behaviour (news.ts adds it). Titles,
-// short texts and dates go in as text; a dialog's full description is left for its first showing.
+// The news tiles and their dialogs as elements, without their behaviour (news.ts adds it): light
+// enough to be drawn ahead of the page's script, from the early reply (ahead.ts). Titles, short
+// texts and dates go in as text; a dialog's full description is left for its first showing.
 import { h, textValue as text } from '../shell/dom.ts';
 import { sitePicture } from '../shell/site-prefixes.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {
@@ -114,4 +116,25 @@ export function drawNews(container: HTMLElement, records: unknown, lang: Lang): 
     container.append(tile, h('div', { class: 'vorn-border' }), dialog);
     return { record, tile, dialog };
   });
+}
+
+/**
+ * The records as drawn ahead into the container (drawNews with the same reply), paired with their
+ * tiles and dialogs, once. What was drawn ahead for other records is taken away, and nothing is
+ * given back.
+ */
+export function drawnNews(container: HTMLElement, records: unknown): DrawnNews[] {
+  if (!takeAhead(container)) return [];
+  const tiles = Array.from(container.querySelectorAll<HTMLElement>(':scope > .home-menu'));
+  const dialogs = Array.from(container.querySelectorAll<HTMLElement>(':scope > .newspage'));
+  const list = drawnRecords(records);
+  if (tiles.length === list.length && dialogs.length === list.length) {
+    return list.map(([record], i) => ({ record, tile: tiles[i], dialog: dialogs[i] }));
+  }
+  for (const tile of tiles) {
+    if (tile.nextElementSibling?.classList.contains('vorn-border')) tile.nextElementSibling.remove();
+    tile.remove();
+  }
+  for (const dialog of dialogs) dialog.remove();
+  return [];
 }

@@ -1,10 +1,11 @@
 // The home screen's main content, the latest news: drawn as soon as the page is parsed, ahead of the
-// start-up, with the reply the page asked for while it was parsed.
+// start-up, with the reply the page asked for while it was parsed (or given what it does, when the
+// page drew it from that reply where the parser ended it: ahead.ts).
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import { pageLang, type Lang } from '../shell/page.ts';
-import { appendNews } from '../common/news.ts';
+import { showNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 const drawn: Partial<Record<Lang, Promise<void>>> = {};
@@ -19,7 +20,7 @@ async function showLatestNews(lang: Lang): Promise<void> {
     return;
   }
   if (!list) return;
-  appendNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
+  showNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
 }
 
 /** Fills the news list in English, once. */

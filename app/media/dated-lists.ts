@@ -14,6 +14,7 @@ import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord, EventRecord };
@@ -69,6 +70,8 @@ interface ListSpec<T> {
   /** The body member that carries the criteria record. */
   criteriaMember: string;
   tile(item: T): Node[];
+  /** What a tap on an item's tile does, for tiles drawn ahead of the start-up (their list's first page). */
+  tap?(item: T): void;
 }
 
 export class DatedList<T> {
@@ -115,8 +118,23 @@ export class DatedList<T> {
   /** The reply step: the list's state from the reply, page 1 drawn and numbered. */
   takeReply(reply: unknown, member: string): void {
     this.state.accept(reply, member);
-    this.draw();
+    if (!this.keepDrawnAhead()) this.draw();
     this.showPageNumber();
+  }
+
+  /**
+   * The tiles drawn ahead of the start-up (ahead.ts, from the same reply), given their taps, once;
+   * whether they were kept. Tiles that are not one for each item are not.
+   */
+  private keepDrawnAhead(): boolean {
+    const container = this.el('container');
+    if (!takeAhead(container) || !container) return false;
+    const tiles = Array.from(container.querySelectorAll(':scope > .media-tile'));
+    const items = this.state.pageItems();
+    const tap = this.spec.tap;
+    if (!tap || tiles.length !== items.length) return false;
+    tiles.forEach((tile, i) => onTap(tile, () => tap(items[i])));
+    return true;
   }
 
   draw(): void {
@@ -192,6 +210,7 @@ export const events = new DatedList<EventRecord>({
   criteriaMethod: 'GetEventsByCriteria',
   criteriaMember: 'searchEventsCriteria',
   tile: eventTile,
+  tap: showEvent,
 });
 
 /**

@@ -145,3 +145,37 @@ export function takeEarly(path: string): EarlyReply['p'] | undefined {
 export function writtenEarly(elementId: string, service: string | number): boolean {
   return Object.values(early() ?? {}).some((r) => r?.el === elementId && String(r.id) === String(service) && r.done === true);
 }
+
+/**
+ * The early reply for the service path if it is in, without taking it: what a drawing ahead of the
+ * start-up draws from (a screen's ahead.ts), while the start-up's own request still takes the reply.
+ */
+export function peekEarly(path: string): EarlyReply['r'] {
+  return untaken(path)?.r;
+}
+
+/** The early reply's JSON, peeked as `peekEarly` does; undefined when it is not in, failed or is not JSON. */
+export function peekEarlyJson(path: string): unknown {
+  const reply = peekEarly(path);
+  if (!reply?.ok) return undefined;
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The mark of a list drawn ahead of the start-up. */
+const AHEAD = 'data-ahead';
+
+/** Marks a list as drawn ahead of the start-up. */
+export function markAhead(list: Element): void {
+  list.setAttribute(AHEAD, '');
+}
+
+/** Whether a list was drawn ahead of the start-up, once (the mark goes). */
+export function takeAhead(list: Element | null): boolean {
+  const drawn = list?.hasAttribute(AHEAD) ?? false;
+  list?.removeAttribute(AHEAD);
+  return drawn;
+}

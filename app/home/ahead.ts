@@ -1,0 +1,21 @@
+// The latest news drawn where the parser ends the page, ahead of the page's script, when the early
+// reply is in by then: the build makes a classic script of this module and runs it at the end of
+// <body> (a module script would run only once the page is parsed, and its drawing would come after
+// the page's first layout could have). The page's script then gives the tiles what they do
+// (first.ts, common/news.ts), or draws them itself when they are not there.
+import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
+import { resultMember } from '../shell/backend/reply.ts';
+import { pageLang } from '../shell/page.ts';
+import { drawNews } from '../common/newsTiles.ts';
+import { LATEST_NEWS } from './requests.ts';
+
+/** Draws the news from the early reply if it is in; whether anything was drawn. */
+export function drawAhead(): boolean {
+  const lang = pageLang();
+  const list = document.getElementById('tab-body');
+  const reply = peekEarlyJson(LATEST_NEWS);
+  if (!list || reply === undefined) return false;
+  if (!drawNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang).length) return false;
+  markAhead(list);
+  return true;
+}
