@@ -478,6 +478,14 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             // First in the head, ahead of the sheets: a script after them would wait for them all.
             doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', first + early);
             if (ahead) doc.body.append(Object.assign(doc.createElement('script'), { textContent: ahead }));
+            // The page's scripts come after its sheets and pictures: Vite's module preloads and its
+            // entry in the head had the browser fetch and compile the shell while the page was parsed,
+            // which held the first paint back (by a third on the external links at 4x throttling).
+            // The entry runs once the page is parsed wherever it stands; at the end of <body> it is
+            // fetched last.
+            for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
+            const entryScript = doc.querySelector('script[type="module"][src]');
+            if (entryScript) doc.body.append(entryScript);
             for (const f of sheets) {
               if (doc.querySelector(`link[href="${link}${f}"]`)) continue;
               const sheet = doc.createElement('link');
