@@ -1,7 +1,7 @@
 // The e-service descriptions a screen shows, found in its own code at build time, so that the page
-// can ask for them while it is still being parsed (tools/prepaint.ts): a description is the largest
-// text of a form's first view, and waiting for the whole start-up before asking for it would paint it
-// last. The start-up's own request then takes the reply that is already there (the shell's request
+// can ask for them while it is still being parsed (app/shell/backend/early.ts): a description is
+// the largest text of a form's first view, and waiting for the whole start-up before asking for it
+// would paint it last. The start-up's own request then takes the reply that is already there (the shell's request
 // module), so the back-end still gets one request per description, in the screen's order.
 //
 // What is found: a form's `eServiceId` and `description` (the kit's form setup), a

@@ -459,7 +459,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only
           // after the page is parsed and its imports are in, which painted the content some 100 ms
-          // later at 4x throttling (home, the media centre, the external links, the registration).
+          // later at 4x throttling (home, the media centre, the external links, the registration, profile).
           let ahead = '';
           if (found.ahead && bundle) {
             const emitted = new Map<string, string>();

@@ -1,5 +1,5 @@
-// The external links screen's main content, the links of its three categories: drawn right after
-// the first paint, ahead of the start-up (the page's entry calls first()), with the replies the page
+// The external links screen's main content, the links of its three categories: drawn as soon as
+// the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies the page
 // asked for while it was parsed, unless the page drew a list from the same reply where the parser
 // ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
 import { byId } from '../shell/dom.ts';

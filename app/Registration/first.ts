@@ -1,5 +1,5 @@
-// The registration's look-ups, whose chosen texts are the largest of its first view: filled right
-// after the first paint, ahead of the start-up (the page's entry calls first()), with the replies
+// The registration's look-ups, whose chosen texts are the largest of its first view: filled as soon
+// as the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies
 // the page asked for while it was parsed, unless the page filled a list from the same reply where
 // the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
 // asking again.
