@@ -72,6 +72,14 @@ export const START_PREFIX = 'virtual:vorn-start/';
 /** The folder of the English pages. */
 export const ENGLISH = 'en/';
 
+/**
+ * A caption module that only the build reads: its captions are written into the pages, and the
+ * pages' script gets `undefined` in its place (the family consultation office screens' shared
+ * labels, which held three forms over the start-up script's budget).
+ */
+const BAKED_ONLY = /\.baked\.ts$/;
+const BAKED_STUB = '\0vorn-baked:';
+
 const esc = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -389,11 +397,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         });
       },
       // The English pages of the build are their Arabic sources, written in English.
-      resolveId(id) {
+      resolveId(id, _importer, options) {
         if (id.startsWith(START_PREFIX)) return '\0' + id;
+        if (BAKED_ONLY.test(id) && !options?.ssr) return BAKED_STUB + id;
         return englishPage(id) ? id : undefined;
       },
       load(id) {
+        if (id.startsWith(BAKED_STUB)) return 'export default undefined;';
         if (englishPage(id)) return readFileSync(sourceOf(id), 'utf8');
         if (!id.startsWith(startId)) return undefined;
         const dir = posix.dirname(id.slice(startId.length));

@@ -30,8 +30,6 @@ export interface OfficeLanguageCaptions {
    * differ and are the screens' own.
    */
   licence: LicenceCaptions;
-  /** The labels and placeholders of the sections' markup, which no code sets again. */
-  labels: OfficeLabels;
 }
 
 /** Texts by label id and placeholders by control id. */
@@ -41,7 +39,10 @@ interface LabelCaptions {
   hints: Record<string, string>;
 }
 
-/** The labels of the office's sections and of the licence screens' ones. */
+/**
+ * The labels and placeholders of the office's sections and of the licence screens' ones, which no
+ * code sets again: only the build has them (familyConsultationOfficeLabels-ar.baked.ts, -en).
+ */
 export interface OfficeLabels {
   office: LabelCaptions;
   licence: LabelCaptions;
@@ -63,15 +64,15 @@ export interface ScreenCaptions {
  * A renewal or modification screen's caption table: the office's and the licence screens' shared
  * captions, with the screen's own written over them.
  */
-export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions): CaptionTable {
-  const { office, licence, labels } = shared;
-  const required: Record<string, string> = { ...labels.office.required, ...labels.licence.required, ...office.required, ...licence.required, ...own.required };
-  const ids: Record<string, string> = { ...labels.office.ids, ...labels.licence.ids, ...office.ids, ...licence.ids, ...own.ids };
+export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions, labels?: OfficeLabels): CaptionTable {
+  const { office, licence } = shared;
+  const required: Record<string, string> = { ...labels?.office.required, ...labels?.licence.required, ...office.required, ...licence.required, ...own.required };
+  const ids: Record<string, string> = { ...labels?.office.ids, ...labels?.licence.ids, ...office.ids, ...licence.ids, ...own.ids };
   for (const id of own.unstarred ?? []) {
     ids[id] = required[id];
     delete required[id];
   }
-  const labelHints = { ...labels.office.hints, ...labels.licence.hints };
+  const labelHints: Record<string, string> = { ...labels?.office.hints, ...labels?.licence.hints };
   for (const id of own.noHints ?? []) delete labelHints[id];
   const hints = own.hints ?? {};
   return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, hints: labelHints, run: () => setHints(hints) };

@@ -1,6 +1,7 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-ar.baked.ts';
 
 const shared = office.office;
 
@@ -17,7 +18,7 @@ const table: CaptionTable = {
     entryCV: 'السيرة الذاتية',
   },
   ids: {
-    ...office.labels.office.ids,
+    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'ترخيص مكتب الإستشارات الاسرية',
     headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
     headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
@@ -36,8 +37,8 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'دراسة جدول',
   },
-  required: { ...office.labels.office.required, ...shared.required },
-  hints: office.labels.office.hints,
+  required: { ...labels?.office.required, ...shared.required },
+  hints: labels?.office.hints,
   classes: { example_hint: 'مثال : ' },
   run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
 };

@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-en.baked.ts';
 
 const shared = office.office;
 
@@ -16,7 +17,7 @@ const table: CaptionTable = {
     entryCV: 'CV',
   },
   ids: {
-    ...office.labels.office.ids,
+    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'Licensing family Consulting Office',
     headerAppDetails: 'Applicant Details (License Owner)',
     headerAppOtherDets: 'Applicant Other Details',
@@ -35,8 +36,8 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
-  required: { ...office.labels.office.required, ...shared.required },
-  hints: office.labels.office.hints,
+  required: { ...labels?.office.required, ...shared.required },
+  hints: labels?.office.hints,
   classes: { example_hint: 'Example : ' },
 };
 

@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
 
@@ -24,4 +25,4 @@ export default licenceCaptionTable(office, {
   classes: { Previous_Licenses: 'الرخص السابقة', Issue_Date: 'تاريخ الاصدار', Expiry_Date: 'تاريخ الانتهاء', License_Source: 'مصدر الرخصة' },
   hints: { txtNationalID: 'رقم الهوية', txtDesignation: 'التعيين', txtTLIssuedBy: 'مكان الاصدار', txtAttachmentRemarks: 'وصف المرفق' },
   noHints: ['txtPartnerDetailsODApplicantPassportNo'],
-});
+}, labels);

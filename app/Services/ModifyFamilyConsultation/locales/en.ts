@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Modify Family Consultation Office Activity';
 
@@ -24,4 +25,4 @@ export default licenceCaptionTable(office, {
   classes: { Previous_Licenses: 'Previous Licenses', Issue_Date: 'Issue Date', Expiry_Date: 'Expiry Date', License_Source: 'License Source' },
   hints: { txtNationalID: 'National ID' },
   noHints: ['txtPartnerDetailsODApplicantPassportNo'],
-});
+}, labels);

@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تجديد رخصة مكتب الاستشارات الأسرية';
 
@@ -33,4 +34,4 @@ export default licenceCaptionTable(office, {
     txtDesignation: 'المسمى الوظيفي', txtAttachmentRemarks: 'وصف المرفق',
   },
   noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
-});
+}, labels);

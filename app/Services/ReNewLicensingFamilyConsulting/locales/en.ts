@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../kit/familyConsultationOfficeCaptions.ts';
 import office from '../../kit/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../kit/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Renew Family Consultation Office';
 
@@ -28,4 +29,4 @@ export default licenceCaptionTable(office, {
   unstarred: ['lblAppDetFullName'],
   hints: { txtInitialProjectCost: 'Initial Project Cost (AED)', txtLaborIdNumber: 'National ID', txtPartnerPassportNumber: 'Passport No' },
   noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
-});
+}, labels);
