@@ -5,16 +5,18 @@
 //   data-title="..."                        id of the title element in the header button
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
-//   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end content before the start-up
-//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser ends the page, if the replies are in
+//   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end
+//                                           content once the page is parsed, ahead of the start-up
+//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser
+//                                           ends the page, from the replies already in
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
 // the same tree: its root path (`data-link`) has one more "../", its links to other screens stay in
-// the en/ tree, and the shared files are the same. Each page is written with happy-dom (tools/bake.ts):
-// the frame around the content, `lang` and `dir`, the style sheets (the right-to-left ones in
-// Arabic), the captions of the shared and the screen's caption tables of its language, and the entry
-// script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
+// the en/ tree, and the shared files are the same. Each page is written with happy-dom
+// (tools/bake.ts): the frame around the content, `lang` and `dir`, the style sheets (the
+// right-to-left ones in Arabic), the captions of the shared and the screen's caption tables of its
+// language, and the entry script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
 // root line, tools/root-script.ts, and the early requests, app/shell/backend/early.ts) go in once Vite
 // has written the page.
 import type { Plugin, ViteDevServer } from 'vite';
@@ -60,9 +62,6 @@ export interface FrameOptions {
   link: string;
   /** The path from the page to the screens of its language: `link`, with "en/" on an English page. */
   pages: string;
-  lang: 'ar' | 'en';
-  /** The page has one language only (the landing page). */
-  fixed: boolean;
   env: Record<string, string | undefined>;
 }
 
@@ -178,9 +177,8 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
 
 /**
  * The entry script: the first module's drawing, if the screen has one, as soon as the page is parsed
- * (a module script runs then; its imports are preloaded with the page); then, once the page has
- * painted, the page's start. A page that is not shown (a tab in the background) paints nothing, so
- * it starts at once.
+ * and the module is in (a module script runs then); then, once the page has painted, the page's
+ * start. A page that is not shown (a tab in the background) paints nothing, so it starts at once.
  */
 function entry(dir: string, first?: string): string {
   const at = first && posix.join('/', dir, first);
@@ -249,7 +247,7 @@ export function renderPage(html: string, at: PageAddress, env: Record<string, st
     if (!found) return;
     const lang = found.fixedLang ?? at.lang;
     const link = '../'.repeat(at.page.split('/').length - 1);
-    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : ''), lang, fixed: !!found.fixedLang, env };
+    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : ''), env };
     const body = doc.body;
     if (at.page !== posix.join(at.dir, 'index.html')) {
       // The English page stands one folder deeper: its files are the Arabic page's.
