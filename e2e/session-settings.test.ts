@@ -107,7 +107,8 @@ test('signed in: the posts carry the user id; the page keeps the user\'s own the
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 103, fontId: 0 }]);
   expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":0,"ThemeId":2}');
   const state = await look(page);
-  expect(state.logo).toBe('../Assets/Images/BlueImages/logo.svg');
+  // The English page is one folder deeper.
+  expect(state.logo).toBe(`${lang === 'en' ? '../../' : '../'}Assets/Images/BlueImages/logo.svg`);
   expect(state.sheets).toContain('Assets/Custom/css/color/blue.css');
   expect(state.sheets).not.toContain('Assets/Custom/css/color/red.css');
 });
@@ -131,7 +132,8 @@ test('the reload waits for both replies, and also follows their failure', async 
     })),
   ).toEqual({ dialog: 0, settings: expect.not.stringMatching(/^none$/) });
   await page.waitForFunction(() => !(window as unknown as { beforeSave?: boolean }).beforeSave && document.documentElement.dataset.ready === 'true');
-  expect(await look(page)).toMatchObject({ lang: 'en', logo: '../Assets/Images/BlackImages/logo.svg', size: '18px' });
+  // The English page, one folder deeper.
+  expect(await look(page)).toMatchObject({ lang: 'en', logo: '../../Assets/Images/BlackImages/logo.svg', size: '18px' });
 
   await standIn.fail({ method: 'SaveUserTheme', mode: 'status', status: 500, times: 1 });
   await standIn.fail({ method: 'SaveUserFont', mode: 'malformed', times: 1 });
