@@ -4,7 +4,7 @@ import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
 import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
-import { listScreens } from './tools/screens.ts';
+import { listScreens, pageOf } from './tools/screens.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
 
@@ -33,7 +33,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       modulePreload: { polyfill: false },
       rollupOptions: {
-        input: Object.fromEntries(listScreens().map((s) => [s, join(root, s)])),
+        // Every screen's Arabic page and its English page under en/ (tools/frame.ts writes it from the same source).
+        input: Object.fromEntries(listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])].map((p) => [p, join(root, p)]))),
         // No table of the plug-ins' times after every build: nothing in it is for the one who builds.
         checks: { bundlerTimings: false },
         output: { codeSplitting: { groups: [{ name: 'shell', test: SHELL_START }, { name: 'kit', test: KIT_START }], includeDependenciesRecursively: false } },

@@ -63,8 +63,8 @@ test('look-ups in the stored language, one emirate request for three lists, the 
   await expect(page.locator('a.more')).toHaveAttribute('href', /DocumentLibrary\/index\.html\?eservice=17$/);
 });
 
-test('with no language stored the look-ups are Arabic', async ({ page, app, lang }) => {
-  test.skip(lang !== 'en', 'one run is enough');
+test('with no language stored the Arabic page\'s look-ups are Arabic', async ({ page, app, lang }) => {
+  test.skip(lang !== 'ar', 'the Arabic page');
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('seen')) {
       sessionStorage.setItem('seen', '1');

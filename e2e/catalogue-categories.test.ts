@@ -113,7 +113,8 @@ test('the service list shows the fixed header and eight tiles; each opens its ca
   await expect(tiles).toHaveCount(8);
   for (const [i, row] of CATEGORIES.entries()) {
     await expect(tiles.nth(i)).toHaveText(row[lang]);
-    await expect(tiles.nth(i).locator('img')).toHaveAttribute('src', `../Assets/Images/${row.picture}.svg`);
+    // The English page is one folder deeper.
+    await expect(tiles.nth(i).locator('img')).toHaveAttribute('src', `${lang === 'en' ? '../../' : '../'}Assets/Images/${row.picture}.svg`);
   }
   for (const [i, row] of CATEGORIES.entries()) {
     await tiles.nth(i).locator('img').click();

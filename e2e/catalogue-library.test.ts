@@ -277,8 +277,8 @@ test('an empty laws reply shows the no-laws message; an open-data reply all in t
   await expect(page.locator('#divOpenDataNoRecordF')).toBeHidden();
 });
 
-test('with no language stored the library reads it as Arabic itself, ahead of the shell', async ({ page, app, lang, standIn }) => {
-  test.skip(lang === 'ar', 'one run is enough: the stored language is removed');
+test('with no language stored the Arabic library reads Arabic, ahead of the shell', async ({ page, app, lang, standIn }) => {
+  test.skip(lang === 'en', 'the Arabic page');
   await page.addInitScript(() => sessionStorage.removeItem('lang'));
   await app.open(`${LIBRARY}?eservice=3`);
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');

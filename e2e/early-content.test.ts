@@ -46,21 +46,21 @@ test('the lists of the registration each hold their own look-up; the nationality
   expect((await options('ddlQuestion')).length).toBeGreaterThan(1);
 });
 
-test('opened with no language stored, the registration fills its lists in Arabic, the language the page starts in', async ({ browser, baseURL, lang }) => {
-  test.skip(lang === 'ar', 'the same in both projects');
+test('opened with no language stored, the registration fills its lists in the language of its page', async ({ browser, baseURL, lang }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
   const page = await context.newPage();
   await page.goto('Registration/index.html');
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('#ddlNationality option:checked')).toHaveText('الإمارات العربية المتحدة');
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.locator('#ddlNationality option:checked')).toHaveText(lang === 'ar' ? 'الإمارات العربية المتحدة' : 'United Arab Emirates');
   await context.close();
 });
 
-test("a theme's picture folder shows for the app's own pictures, not for the news pictures drawn ahead of the start-up", async ({ page, app }) => {
+test("a theme's picture folder shows for the app's own pictures, not for the news pictures drawn ahead of the start-up", async ({ page, app, lang }) => {
   await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
   await app.open('home/index.html');
-  expect(await shownPictures(page, '.home-band-logo')).toEqual([{ src: '../Assets/Images/logo.svg', alt: 'Vorn', shown: 'Assets/Images/BlueImages/logo.svg' }]);
+  // The English page is one folder deeper.
+  expect(await shownPictures(page, '.home-band-logo')).toEqual([{ src: `${lang === 'en' ? '../../' : '../'}Assets/Images/logo.svg`, alt: 'Vorn', shown: 'Assets/Images/BlueImages/logo.svg' }]);
   const pictures = await shownPictures(page, '#tab-body .home-menu img');
   expect(pictures.map((p) => [p.src, p.shown])).toEqual(['n418', 'n417', 'n416', 'n415', 'n412'].map((n) => [`/public-site/Images/News/${n}.svg`, `public-site/Images/News/${n}.svg`]));
 });
@@ -83,13 +83,6 @@ test('the user details wait for the start-up when the session is over its idle l
   expect(await page.evaluate(() => sessionStorage.getItem('shownName'))).toBeNull();
 });
 
-test('the body waits for the first drawing only a little: shown even when the first module never comes', async ({ page }) => {
-  await page.route('**/assets/first-*.js', (route) => route.abort());
-  await page.goto('home/index.html');
-  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 3000 });
-  await expect(page.locator('.home-band')).toBeVisible();
-});
-
 test('with a slow reply the page shows without its content, which follows when the reply comes', async ({ page, app }) => {
   let answer!: () => void;
   const held = new Promise<void>((go) => (answer = go));
@@ -105,32 +98,8 @@ test('with a slow reply the page shows without its content, which follows when t
   await expect(page.locator('#tab-body .home-menu')).toHaveCount(5);
 });
 
-for (const { screen, drawn } of [
-  { screen: 'home', drawn: '#tab-body .home-menu' },
-  { screen: 'ExternalLinks', drawn: '#fedral_site .external-link' },
-  { screen: 'media', drawn: '#gettheEvents .media-tile' },
-]) {
-  test(`${screen} draws its content where the parser ends the page, and shows it, without any of its modules`, async ({ page }) => {
-    await page.route('**/assets/**/*.js', (route) => route.abort());
-    await page.goto(`${screen}/index.html`);
-    // Shown by the drawing, well before the hold gives up on the first module (a second).
-    await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 500 });
-    await expect(page.locator(drawn).first()).toBeVisible({ timeout: 500 });
-  });
-}
-
-test('the registration fills its look-ups where the parser ends the page, and shows them, without any of its modules', async ({ page }) => {
-  await page.route('**/assets/**/*.js', (route) => route.abort());
-  await page.goto('Registration/index.html');
-  await expect(page.locator('#vorn-first')).toHaveCount(0, { timeout: 500 });
-  await expect(page.locator('#ddlNationality')).toBeVisible({ timeout: 500 });
-  await expect(page.locator('#ddlNationality')).toHaveValue('1');
-  expect(await page.locator('#ddlWorkEmirate option').count()).toBeGreaterThan(1);
-});
-
-test("the media centre's events drawn ahead take the app's own icon where an event has no picture", async ({ page }) => {
-  await page.route('**/assets/**/*.js', (route) => route.abort());
-  await page.goto('media/index.html');
+test("the media centre's events take the app's own icon where an event has no picture", async ({ page, app }) => {
+  await app.open('media/index.html');
   // The fourth of the latest events has no title picture.
   const icon = page.locator('#gettheEvents .media-tile img').nth(3);
   await expect(icon).toHaveAttribute('src', /\/assets\/event-icon-[^/]*\.svg$/);

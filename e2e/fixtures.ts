@@ -52,7 +52,9 @@ export const test = base.extend<AppOptions & { standIn: StandIn; app: Screen }, 
       },
     });
   },
-  baseURL: async ({ server }, use) => use(server.url + '/'),
+  // The project's language's pages: the English ones are under en/ (the landing page, in one
+  // language, is at the root: Screen.open takes it from there).
+  baseURL: async ({ server, lang }, use) => use(server.url + (lang === 'en' ? '/en/' : '/')),
   page: async ({ page, lang }, use) => {
     await page.addInitScript((l) => {
       if (!sessionStorage.getItem('lang')) sessionStorage.setItem('lang', l);
@@ -65,12 +67,15 @@ export const test = base.extend<AppOptions & { standIn: StandIn; app: Screen }, 
   },
 });
 
+/** The landing page, written once in its one language, at the root. */
+export const LANDING = 'index.html';
+
 /** Opens screens and waits for their start-up to finish. */
 export class Screen {
   constructor(readonly page: Page) {}
 
   async open(path: string): Promise<void> {
-    await this.page.goto(path);
+    await this.page.goto(path === LANDING ? '/' + LANDING : path);
     await this.ready();
   }
 

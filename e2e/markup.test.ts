@@ -1,6 +1,6 @@
 // The markup of every built page passes the Nu Html Checker (the vnu-jar package, run on Java)
-// without an error. It runs once over the build, in a project of its own: the pages are the same
-// files whatever the language they later show.
+// without an error. It runs once over the build, in a project of its own, over the pages of both
+// languages.
 import { test, expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { E2E_DIST } from './global-setup.ts';
-import { listScreens, isBarePage } from '../tools/screens.ts';
+import { listScreens, isBarePage, pageOf } from '../tools/screens.ts';
 
 const VNU_JAR = String(createRequire(import.meta.url)('vnu-jar'));
 
@@ -26,12 +26,12 @@ interface CheckerMessage {
  * it is given (as in the accessibility pass), and that alone.
  */
 function allowed(screen: string, m: CheckerMessage): boolean {
-  return isBarePage(screen) && m.message === 'Element “title” must not be empty.';
+  return isBarePage(screen.replace(/^en\//, '')) && m.message === 'Element “title” must not be empty.';
 }
 
 test('every built page passes the Nu Html Checker without an error', async () => {
   test.setTimeout(180_000);
-  const screens = listScreens();
+  const screens = listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])]);
   const pages = screens.map((s) => resolve(E2E_DIST, s));
   expect(pages.filter((p) => !existsSync(p)), 'screens missing from the build').toEqual([]);
 

@@ -40,7 +40,8 @@ test('the anonymous menu: language, registration and sign-in shown, profile and 
   for (const id of ['change', 'userRegistration', 'loginLink']) await expect(page.locator('#' + id)).toBeVisible();
   for (const id of ['profileLink', 'logOutLink']) await expect(page.locator('#' + id)).toBeHidden();
   await expect(page.locator('#loginLink a')).toHaveAttribute('data-bs-toggle', 'modal');
-  await expect(page.locator('#userRegistration a')).toHaveAttribute('href', '../Registration/index.html');
+  // The screens of the page's language: the English ones are under en/.
+  await expect(page.locator('#userRegistration a')).toHaveAttribute('href', lang === 'en' ? '../../en/Registration/index.html' : '../Registration/index.html');
   expect((await stored(page)).last).toBeNull();
 });
 
@@ -50,7 +51,7 @@ test.describe('users without the security question sign in with one tap', () => 
     { user: 'omar.ali', password: 'Dhow!2020', names: ['Omar', 'S', 'Ali'], id: 103 },
   ];
   for (const u of USERS) {
-    test(`${u.user} lands on the profile screen; the menu shows "${label(...u.names)}"`, async ({ page, app, standIn }) => {
+    test(`${u.user} lands on the profile screen; the menu shows "${label(...u.names)}"`, async ({ page, app, standIn, lang }) => {
       await app.open('home/index.html');
       await openLogin(page);
       await expect(page.locator('#divSecurityCheck')).toBeHidden();
@@ -71,7 +72,7 @@ test.describe('users without the security question sign in with one tap', () => 
       await openUserMenu(page);
       for (const id of ['change', 'profileLink', 'logOutLink']) await expect(page.locator('#' + id)).toBeVisible();
       for (const id of ['userRegistration', 'loginLink']) await expect(page.locator('#' + id)).toBeHidden();
-      await expect(page.locator('#profileLink a')).toHaveAttribute('href', '../profile/index.html');
+      await expect(page.locator('#profileLink a')).toHaveAttribute('href', lang === 'en' ? '../../en/profile/index.html' : '../profile/index.html');
     });
   }
 });

@@ -111,14 +111,13 @@ test("the user menu switches the language: the screen's page in the other one op
   expect(state.history.filter((a) => a.endsWith('AboutVorn/index.html'))).toHaveLength(2);
 });
 
-test('a screen opened with no language stored is Arabic, and stores it', async ({ browser, baseURL, lang }) => {
-  test.skip(lang === 'ar', 'the same in both projects');
+test("a screen opened with no language stored speaks its page's language, and stores it", async ({ browser, baseURL, lang }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
   const page = await context.newPage();
   await page.goto('AboutVorn/index.html');
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
-  expect(await page.evaluate(() => sessionStorage.getItem('lang'))).toBe('ar');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('#about-menu')).toHaveText('عن الوزارة');
+  expect(await page.evaluate(() => sessionStorage.getItem('lang'))).toBe(lang);
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.locator('#about-menu')).toHaveText(lang === 'ar' ? 'عن الوزارة' : 'About Vorn');
   await context.close();
 });

@@ -10,22 +10,23 @@ const loaded = async (page: Page) => {
 };
 
 test('landing, home, about: the back key walks to home, and on home does nothing', async ({ page, app, baseURL }) => {
+  const landing = new URL('/index.html', baseURL).href;
   await app.open('index.html');
   await page.goto('home/index.html');
   await loaded(page);
   await page.goto('AboutVorn/index.html');
   await loaded(page);
-  expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}AboutVorn/index.html`]);
+  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}AboutVorn/index.html`]);
 
   await page.goBack(); // the back key: from the guard entry to the page's own entry
   await expect(page).toHaveURL(/home\/index\.html$/);
   await loaded(page);
-  expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
 
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/home\/index\.html$/);
-  expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
 });
 
 test('a page joins the history after its ready pass, even when the window loads while the pass awaits the news', async ({ page, app, standIn, baseURL }) => {
@@ -117,7 +118,8 @@ test('on iPhone the footer back button on an ordinary screen walks back at once'
   const context = await browser.newContext({ userAgent: IPHONE, viewport: { width: 390, height: 844 }, baseURL });
   const page = await context.newPage();
   await page.addInitScript((l) => sessionStorage.setItem('lang', l), lang);
-  for (const path of ['index.html', 'home/index.html', 'AboutVorn/index.html']) {
+  const landing = new URL('/index.html', baseURL).href;
+  for (const path of [landing, 'home/index.html', 'AboutVorn/index.html']) {
     await page.goto(path);
     await loaded(page);
   }
@@ -125,6 +127,6 @@ test('on iPhone the footer back button on an ordinary screen walks back at once'
   await page.locator('.iphone-back').click();
   await expect(page).toHaveURL(/home\/index\.html$/);
   await loaded(page);
-  expect(await history(page)).toEqual([`${baseURL}index.html`, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
   await context.close();
 });

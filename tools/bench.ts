@@ -27,7 +27,7 @@
 // near the line by chance, either way; at 21 loads a ratio still moved by some 0.07 between runs.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
-//   BENCH_LANG=en        the screens in English (Arabic, the first language, by default)
+//   BENCH_LANG=en        the screens' English pages, under en/ (their Arabic pages by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page)
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
 import { execFileSync } from 'node:child_process';
@@ -37,7 +37,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
-import { listScreens, isBarePage } from './screens.ts';
+import { listScreens, isBarePage, pageOf } from './screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
 /** How close to the budget's a ratio is measured again, and up to how many rounds of loads a screen gets at that. */
@@ -274,14 +274,16 @@ async function main(): Promise<void> {
     for (const screen of listScreens()) {
       const signedIn = SIGNED_IN.test(screen);
       const framed = !isBarePage(screen);
-      const snapshot = await makeSnapshot(browser, base, screen, signedIn, framed);
+      // The page of the bench's language: the English one is under en/.
+      const address = pageOf(screen, LANG);
+      const snapshot = await makeSnapshot(browser, base, address, signedIn, framed);
       snapshots.push(join(DIST, snapshot));
       const own: Load[] = [];
       const still: Load[] = [];
       let rounds = 0;
       do {
         for (let i = 0; i < LOADS; i++) {
-          own.push(await load(browser, base + '/' + screen, signedIn, framed));
+          own.push(await load(browser, base + '/' + address, signedIn, framed));
           still.push(await load(browser, base + '/' + snapshot, signedIn, false));
         }
         rounds++;
@@ -300,7 +302,7 @@ async function main(): Promise<void> {
         styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
         loads: own.length,
       };
-      rows.push({ ...row, backForward: await backForward(browser, base, screen, signedIn, framed), over: overBudget(row) });
+      rows.push({ ...row, backForward: await backForward(browser, base, address, signedIn, framed), over: overBudget(row) });
       print(rows[rows.length - 1], rows.length === 1);
     }
   } finally {

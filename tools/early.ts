@@ -1,6 +1,6 @@
 // The e-service descriptions a screen shows, as its markup declares them (`data-eservice` on the
 // element that shows one, app/shell/eserviceMarks.ts), so that the page can ask for them while it is
-// still being parsed (tools/prepaint.ts): a description is the largest text of a form's first view,
+// still being parsed (app/shell/backend/early.ts): a description is the largest text of a form's first view,
 // and waiting for the whole start-up before asking for it would paint it last. The start-up reads the
 // same marks and asks in the same order; its own request then takes the reply that is already there
 // (the shell's request module), so the back-end still gets one request per description.

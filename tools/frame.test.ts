@@ -1,106 +1,107 @@
 import { describe, it, expect } from 'vitest';
-import { renderPage, startModule, MENU } from './frame.ts';
-import { applyCaptions } from '../app/shell/captions.ts';
+import { Window } from 'happy-dom';
+import { renderPage, startModule, pageAddress, MENU } from './frame.ts';
+import { applyCaptions, type CaptionTable } from '../app/shell/captions.ts';
 
-const source = (body: string) => `<!doctype html><html><head><title>T</title></head>${body}content<p id="x"></p></body></html>`;
-const base = { title: 't', controllerFirst: false, env: {} };
+const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
+const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
+const render = (body: string, page: string, o: { env?: Record<string, string>; tables?: CaptionTable[]; head?: string } = {}) =>
+  renderPage(source(body, o.head), pageAddress(page), o.env ?? {}, o.tables ? { tables: o.tables, apply: applyCaptions } : undefined);
 
-describe('the shared frame', () => {
-  it('wraps a service screen with the whole frame, its root path and the service extras', () => {
-    const html = renderPage(source('<body data-frame="service">'), { ...base, frame: 'service', link: '../../', controller: './c.ts' }, 'Services/S/index.html');
-    expect(html).toContain('data-link="../../"');
-    for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(html).toContain(`id="${id}"`);
-    for (const m of MENU) expect(html).toContain(`href="../../${m.target}/index.html"`);
-    expect(html).toMatch(/<main class="side-collapse-container"[^>]*>content<p id="x"><\/p><\/main>/);
-    expect(html).toContain("await import('virtual:vorn-start/Services/S/start.js');");
-    // Without caption tables the page waits for its start-up to be shown.
-    expect(html).toContain('style="display:none"');
+describe('the pages of a screen', () => {
+  const form = '<body data-frame="service" data-controller="./c.ts" data-title="t">' +
+    '<img src="../../Assets/Images/a.svg" alt=""><a href="../../home/index.html">home</a><a href="#x">here</a><a href="./guide.pdf">guide</a>' +
+    '<h2 id="head"></h2><label id="req"></label><input id="btn" type="button"><span class="side-collapse"><span class="glyphicon glyphicon-chevron-right"></span></span>';
+  const tables = (lang: 'ar' | 'en'): CaptionTable[] => [
+    { ids: { t: lang === 'ar' ? 'عنوان' : 'Title' } },
+    { ids: { head: lang === 'ar' ? 'رأس' : 'Head' }, required: { req: lang === 'ar' ? 'الاسم' : 'Name' }, values: { btn: lang === 'ar' ? 'حفظ' : 'Save' } },
+  ];
+  const pages = {
+    ar: parse(render(form, 'Services/S/index.html', { tables: tables('ar'), head: '<link rel="stylesheet" href="./own.css">' })),
+    en: parse(render(form, 'en/Services/S/index.html', { tables: tables('en'), head: '<link rel="stylesheet" href="./own.css">' })),
+  };
+  const sheets = (doc: Document) => Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href'));
+
+  it.each([
+    { lang: 'ar' as const, dir: 'rtl', link: '../../', menu: '../../', texts: ['عنوان', 'رأس', 'الاسم *', 'حفظ'], chevron: 'glyphicon-chevron-left' },
+    { lang: 'en' as const, dir: 'ltr', link: '../../../', menu: '../../../en/', texts: ['Title', 'Head', 'Name *', 'Save'], chevron: 'glyphicon-chevron-right' },
+  ])('$lang: written in its language, direction and root path, with its captions', ({ lang, dir, link, menu, texts, chevron }) => {
+    const doc = pages[lang];
+    const root = doc.documentElement;
+    expect([root.lang, root.dir, root.dataset.link]).toEqual([lang, dir, link]);
+    expect([doc.getElementById('t'), doc.getElementById('head'), doc.getElementById('req'), doc.getElementById('btn')].map((el, i) => (i === 3 ? el!.getAttribute('value') : el!.textContent))).toEqual(texts);
+    expect(doc.querySelector('.side-collapse .glyphicon')!.classList.contains(chevron)).toBe(true);
+    for (const m of MENU) expect(doc.querySelector(`a[href="${menu}${m.target}/index.html"]`)).not.toBeNull();
+    for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(doc.getElementById(id)).not.toBeNull();
+    expect(doc.querySelector('main#pageContent #x')).not.toBeNull();
+    // One start module for both pages, in the screen's own folder.
+    expect(doc.querySelector('script[type="module"]')!.textContent).toContain("await import('virtual:vorn-start/Services/S/start.js');");
+    expect(doc.body.getAttribute('style')).toBeNull();
   });
 
-  it('starts the page with its controller and caption tables from its own folder', () => {
-    const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
-    // In the order of a static import list: shell, user management (above the shell, handed in), controller, tables.
-    const imports = Array.from(start.matchAll(/await import\('([^']+)'\)/g), (m) => m[1]);
-    expect(start).toContain("import { startPage } from '/shell/startup.ts';");
-    expect(imports).toEqual(['/UserManagement/UserManagement.ts', '/Services/S/c.ts']);
-    expect(start).toContain("import('/Services/S/locales/ar.ts')");
-    expect(start).toContain("import('/Services/S/locales/en.ts')");
-    expect(start).toContain('startPage({ screen, captions, texts, controllerFirst: true, user: userPart });');
-    expect(startModule('', { controllerFirst: false })).toContain("import('/locales/ar.ts')");
+  it('links the right-to-left sheets in Arabic only, after the page\'s own', () => {
+    expect(sheets(pages.ar)).toEqual(['../../Assets/vendor/bootstrap.css', './own.css', '../../Assets/vendor/bootstrap.rtl.css', '../../Assets/Custom/css/arabic.css']);
+    expect(sheets(pages.en)).toEqual(['../../../Assets/vendor/bootstrap.css', '../../../Services/S/own.css']);
   });
 
-  it('loads the tables and the shell texts of the stored language only, and a fixed language besides', async () => {
-    // The start module's table loading, run with stand-in imports.
-    const loading = (start: string) => start.slice(start.indexOf('const langs'), start.indexOf('startPage('));
-    const run = async (start: string, stored: string) => {
-      const fetched: string[] = [];
-      const body = loading(start).replace(/import\('([^']+)'\)/g, (_, path: string) => `load('${path}')`);
-      const load = async (path: string) => (fetched.push(path), { default: `table of ${path}` });
-      const result = await new Function('storedLanguage', 'load', `return (async () => { ${body}; return { texts, captions }; })();`)(() => stored, load);
-      return { fetched: fetched.sort(), ...result };
-    };
-    const plain = startModule('Services/S', { controller: './c.ts', controllerFirst: false });
-    expect(await run(plain, 'en')).toEqual({
-      fetched: ['/Services/S/locales/en.ts', '/shell/texts-en.ts'],
-      texts: ['table of /shell/texts-en.ts'],
-      captions: { en: 'table of /Services/S/locales/en.ts' },
-    });
-    expect((await run(plain, 'ar')).fetched).toEqual(['/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
-    const landing = startModule('', { controllerFirst: false, fixedLang: 'en' });
-    expect((await run(landing, 'ar')).fetched).toEqual(['/locales/ar.ts', '/locales/en.ts', '/shell/texts-ar.ts', '/shell/texts-en.ts']);
-    expect((await run(landing, 'en')).fetched).toEqual(['/locales/en.ts', '/shell/texts-en.ts']);
+  it('reaches the same files from the English page, and keeps its links to screens in the English tree', () => {
+    const addresses = (doc: Document) => Array.from(doc.querySelectorAll('#pageContent [src], #pageContent [href]'), (el) => el.getAttribute('src') ?? el.getAttribute('href'));
+    expect(addresses(pages.ar)).toEqual(['../../Assets/Images/a.svg', '../../home/index.html', '#x', './guide.pdf']);
+    expect(addresses(pages.en)).toEqual(['../../../Assets/Images/a.svg', '../../home/index.html', '#x', '../../../Services/S/guide.pdf']);
+  });
+
+  it('lets every picture load lazily but one marked eager', () => {
+    const doc = parse(render('<body data-frame="page"><img src="a.svg" alt=""><img loading="eager" src="b.svg" alt="">', 'home/index.html'));
+    expect(Array.from(doc.querySelectorAll('img'), (i) => i.getAttribute('loading'))).not.toContain(null);
+    expect(doc.querySelector('img[src="b.svg"]')!.getAttribute('loading')).toBe('eager');
   });
 
   it('keeps a reference box that the screen places itself, and adds no second one', () => {
-    const html = renderPage(source('<body data-frame="service"><div id="divRefAlertBox"></div>'), { ...base, frame: 'service', link: '../../' });
-    expect(html.match(/id="divRefAlertBox"/g)).toHaveLength(1);
-    expect(html).toContain('id="modelProgressBar"');
+    const doc = parse(render('<body data-frame="service"><div id="divRefAlertBox"></div>', 'Services/S/index.html'));
+    expect(doc.querySelectorAll('#divRefAlertBox')).toHaveLength(1);
+    expect(doc.getElementById('modelProgressBar')).not.toBeNull();
   });
 
-  it('lets every picture load lazily', () => {
-    const html = renderPage(source('<body data-frame="page"><img src="a.svg" alt=""><img loading="eager" src="b.svg" alt="">'), { ...base, frame: 'page', link: '../' });
-    expect(html.match(/<img(?![^>]*\sloading=)/g)).toBeNull();
-    expect(html).toContain('<img loading="eager" src="b.svg"');
+  it('writes a page of a fixed language bare, in that language, at its one address', () => {
+    const doc = parse(render('<body data-frame="none" data-lang="en">', 'index.html'));
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.getElementById('popupmodel'), sheets(doc)]).toEqual(['en', 'ltr', null, ['Assets/vendor/bootstrap.css']]);
   });
 
-  it('leaves the landing page bare and visible', () => {
-    const html = renderPage(source('<body data-frame="none">'), { ...base, frame: 'none', link: '' });
-    expect(html).not.toContain('popupmodel');
-    expect(html).not.toContain('display:none');
+  it('gives a page without a frame back as it is', () => {
+    expect(parse(render('<body>', 'Services/R/index.html')).querySelector('script')).toBeNull();
   });
 
   it('links the web fonts only when the font service is set', () => {
-    const without = renderPage(source('<body data-frame="page">'), { ...base, frame: 'page', link: '../' });
-    expect(without).not.toContain('family=');
-    const withFonts = renderPage(source('<body data-frame="page">'), { ...base, frame: 'page', link: '../', env: { VITE_FONT_SERVICE_URL: 'https://fonts.example/css' } });
-    expect(withFonts).toContain('https://fonts.example/css?family=Source+Sans+Pro&amp;family=Roboto');
+    expect(render('<body data-frame="page">', 'home/index.html')).not.toContain('family=');
+    expect(render('<body data-frame="page">', 'home/index.html', { env: { VITE_FONT_SERVICE_URL: 'https://fonts.example/css' } })).toContain('https://fonts.example/css?family=Source+Sans+Pro&amp;family=Roboto');
   });
 });
 
-describe('markup-only caption tables', () => {
-  type Table = import('../app/shell/captions.ts').CaptionTable;
-  const page = '<!doctype html><html><head><title>T</title></head><body data-frame="service"><h2 id="head" class="heading"></h2><p id="own"></p></body></html>';
-  const render = (markup: Table, shared: Table = {}) =>
-    renderPage(page, { ...base, frame: 'service', link: '../../' }, 'Services/S/index.html', {
-      shared: { ar: shared, en: shared },
-      screen: { ar: { ids: { own: 'نص' } }, en: { ids: { own: 'Text' } } },
-      markup: { ar: markup, en: { ids: { head: 'Heading' } } },
-      apply: applyCaptions,
+describe('the start module', () => {
+  /** The start module run with stand-in imports, on a page written in `lang`. */
+  const run = async (start: string, lang: 'ar' | 'en') => {
+    const fetched: string[] = [];
+    const stored: string[] = [];
+    const body = start
+      .replace(/^import .*$/gm, '')
+      .replace(/await import\('\/UserManagement[^)]*\)/, '({ userPart: "user" })')
+      .replace(/import\('([^']+)'\)/g, (_, path: string) => `load('${path}')`)
+      .replace('startPage(', 'return (');
+    const load = async (path: string) => (fetched.push(path), { default: `table of ${path}` });
+    const result = await new Function('pageLang', 'SetLang', 'yieldToBrowser', 'load', `return (async () => { ${body} })();`)(
+      () => lang, (l: string) => void stored.push(l), async () => undefined, load,
+    );
+    return { fetched: fetched.sort(), stored, result };
+  };
+
+  it('loads the controller, then the tables and the shell texts of the page\'s language only, and stores that language', async () => {
+    const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
+    expect(start).toContain("import { startPage } from '/shell/startup.ts';");
+    expect(await run(start, 'en')).toEqual({
+      fetched: ['/Services/S/c.ts', '/Services/S/locales/en.ts', '/shell/texts-en.ts'],
+      stored: ['en'],
+      result: { screen: { default: 'table of /Services/S/c.ts' }, captions: { en: 'table of /Services/S/locales/en.ts' }, texts: ['table of /shell/texts-en.ts'], controllerFirst: true, user: 'user' },
     });
-
-  it('writes its captions into the markup beside the loaded ones, the English ones for the body script', () => {
-    const html = render({ ids: { head: 'عنوان' } });
-    expect(html).toMatch(/<h2 [^>]*id="head"[^>]*>عنوان<\/h2>/);
-    expect(html).toMatch(/<p [^>]*id="own"[^>]*>نص<\/p>/);
-    expect(html).toContain('Heading');
-  });
-
-  it.each([
-    ['a member other than texts by id', { classes: { heading: 'x' } }, {}, /holds "classes"/],
-    ['an id that is not in the page', { ids: { missing: 'x' } }, {}, /no element with the id "missing"/],
-    ['a caption that a shared id writes again at start-up', { ids: { head: 'عنوان' } }, { ids: { head: 'غير' } }, /change captions that the markup-only table writes/],
-    ['a caption that a shared class writes again at start-up', { ids: { head: 'عنوان' } }, { classes: { heading: 'غير' } }, /change captions/],
-  ])('refuses %s', (_, markup: Table, shared: Table, error) => {
-    expect(() => render(markup, shared)).toThrow(error);
+    expect((await run(start, 'ar')).fetched).toEqual(['/Services/S/c.ts', '/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
   });
 });

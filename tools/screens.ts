@@ -1,7 +1,10 @@
-// The app's screens: every index.html under app/, as paths like "home/index.html".
+// The app's screens: every index.html under app/, as paths like "home/index.html", and the pages the
+// build writes of them: each screen's Arabic page at its own address and its English page under en/
+// (tools/frame.ts), but one page of a screen with a fixed language (the landing page).
 // VORN_PAGES="home,media" narrows them to the screens under those folders (and the landing page).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Window } from 'happy-dom';
 
 export const APP_ROOT = resolve(import.meta.dirname, '..', 'app');
 
@@ -22,7 +25,28 @@ export function listScreens(only = process.env.VORN_PAGES): string[] {
   return all.filter((s) => s === 'index.html' || folders.some((f) => s.startsWith(f + '/')));
 }
 
+/** The data attributes of a screen's <body>. */
+function bodyData(screen: string): DOMStringMap {
+  const window = new Window();
+  try {
+    const doc = new window.DOMParser().parseFromString(readFileSync(join(APP_ROOT, screen), 'utf8'), 'text/html');
+    return { ...doc.body.dataset };
+  } finally {
+    void window.happyDOM.close();
+  }
+}
+
 /** A bare page loads no script of ours: it has no start-up to wait for. */
 export function isBarePage(screen: string): boolean {
-  return !/<body[^>]*\sdata-frame=/.test(readFileSync(join(APP_ROOT, screen), 'utf8'));
+  return bodyData(screen).frame === undefined;
+}
+
+/** The language a screen's page is always in (the landing page's), if it has one. */
+export function fixedLanguage(screen: string): string | undefined {
+  return bodyData(screen).lang;
+}
+
+/** The pages of a screen in a language: its English page is under en/; a screen of a fixed language has its one page. */
+export function pageOf(screen: string, lang: 'ar' | 'en'): string {
+  return lang === 'en' && !fixedLanguage(screen) ? 'en/' + screen : screen;
 }

@@ -8,7 +8,7 @@
 import '../common/catalogue.css';
 import './docLibrary.css';
 import { byId, h, show } from '../shell/dom.ts';
-import { isEnglish, storedLanguage } from '../shell/page.ts';
+import { isEnglish, storedLanguage, root } from '../shell/page.ts';
 import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
 import { getJson, postJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
@@ -37,9 +37,9 @@ function listOf(reply: unknown, member: string): Item[] | undefined {
 /**
  * The address to open for a file address from the back-end, after the public-site rule with the
  * given prefix; only http(s) and relative addresses count, anything else (a script address, a data
- * address) gives none.
+ * address) gives none. A relative one is the library's folder's, from the English page too.
  */
-export function fileAddress(address: unknown, publicPrefix: string, base = document.baseURI): string | undefined {
+export function fileAddress(address: unknown, publicPrefix: string, base = new URL(root() + 'DocumentLibrary/', document.baseURI).href): string | undefined {
   if (typeof address !== 'string' || !address.trim()) return undefined;
   let url: URL;
   try {

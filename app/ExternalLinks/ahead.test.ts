@@ -30,7 +30,7 @@ async function startUp(): Promise<void> {
 describe('the links drawn where the parser ends the page', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="fedral_site"></div><div id="service_site"></div><div id="gov_site"></div>';
-    sessionStorage.setItem('lang', 'ar');
+    document.documentElement.lang = 'ar';
   });
   afterEach(() => delete (window as { vornEarly?: unknown }).vornEarly);
 
@@ -48,24 +48,13 @@ describe('the links drawn where the parser ends the page', () => {
   });
 
   it.each([
-    { name: 'no language stored', lang: null, first: reply(links(1)) },
-    { name: 'the first reply not in yet', lang: 'ar', first: null },
-    { name: 'a failed first reply', lang: 'ar', first: reply('<html>down</html>', false) },
-    { name: 'a first reply that is not JSON', lang: 'ar', first: reply('<html>') },
-  ])('does not show the page with $name', ({ lang, first }) => {
-    if (lang) sessionStorage.setItem('lang', lang);
-    else sessionStorage.removeItem('lang');
+    { name: 'the first reply not in yet', first: null },
+    { name: 'a failed first reply', first: reply('<html>down</html>', false) },
+    { name: 'a first reply that is not JSON', first: reply('<html>') },
+  ])('does not show the page with $name', ({ first }) => {
     early({ 1: first, 2: reply(links(2)), 3: reply(links(3)) });
     expect(drawAhead()).toBe(false);
     expect(names('fedral_site')).toEqual([]);
   });
 
-  it('a list drawn ahead in another language gives way to the page\'s', async () => {
-    early({ 1: reply(links(1)), 2: reply(links(2)), 3: reply(links(3)) });
-    drawAhead();
-    sessionStorage.setItem('lang', 'en');
-    await startUp();
-    expect([names('fedral_site'), names('service_site')]).toEqual([['English link 1'], ['English link 2']]);
-    expect(document.querySelector('#fedral_site .external-link')!.tagName).toBe('DIV');
-  });
 });

@@ -2,23 +2,21 @@
 // replies that are in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up keeps the
 // lists drawn here (first.ts) and draws the others when their replies come.
-import { peekEarlyJson } from '../shell/backend/early.ts';
+import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { markAhead } from '../shell/sheets.ts';
+import { pageLang } from '../shell/page.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 
 /** Draws each category whose reply is in; whether the first one, the tab shown, was drawn. */
 export function drawAhead(): boolean {
-  const lang = sessionStore.get('lang');
-  if (lang !== 'ar' && lang !== 'en') return false;
+  const lang = pageLang();
   return CATEGORIES.map(([category, list]) => {
     const container = document.getElementById(list);
     const reply = peekEarlyJson(categoryPath(category));
     if (!container || reply === undefined) return false;
     drawLinks(container, resultMember(reply, 'GetExternalLinksByCategoryResult'), lang);
-    markAhead(container, lang);
+    markAhead(container);
     return true;
   })[0];
 }

@@ -1,11 +1,11 @@
-// The external links screen's main content, the links of its three categories: drawn right after
-// the first paint, ahead of the start-up (the page's entry calls first()), with the replies the page
+// The external links screen's main content, the links of its three categories: drawn as soon as
+// the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies the page
 // asked for while it was parsed, unless the page drew a list from the same reply where the parser
 // ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
 import { byId } from '../shell/dom.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
 import { pageLang } from '../shell/page.ts';
-import { takeAheadLang } from '../shell/sheets.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 
@@ -21,8 +21,8 @@ export async function BindExternalLinkByCategoryId(category: number, containerId
   }
   const container = byId(containerId);
   if (!container) return;
-  // Drawn ahead from this same reply, in the page's language: it stays as it is.
-  if (takeAheadLang(container) !== pageLang()) drawLinks(container, links, pageLang());
+  // Drawn ahead from this same reply: it stays as it is.
+  if (!takeAhead(container)) drawLinks(container, links, pageLang());
 }
 
 let drawn: Array<Promise<void>> | undefined;

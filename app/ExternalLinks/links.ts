@@ -1,6 +1,5 @@
-// The external links as elements, without anything else: light enough to be drawn ahead of the
-// page's script from the early replies (ahead.ts), and by the start-up (first.ts). Names go in as
-// text; only http and https addresses become live links.
+// The external links as elements, without anything else: drawn by the page's first module
+// (first.ts). Names go in as text; only http and https addresses become live links.
 import { h } from '../shell/dom.ts';
 import { testSitePrefixNoPort, publicSitePrefix } from '../shell/site-prefixes.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';

@@ -34,7 +34,6 @@ describe('the look-ups filled where the parser ends the page', () => {
   let fetched: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     document.body.innerHTML = LISTS.map((id) => `<select id="${id}"></select>`).join('');
-    sessionStorage.setItem('lang', 'ar');
     document.documentElement.lang = 'ar';
     fetched = vi.fn(() => Promise.reject(new Error('no request expected')));
     vi.stubGlobal('fetch', fetched);
@@ -72,29 +71,13 @@ describe('the look-ups filled where the parser ends the page', () => {
   });
 
   it.each([
-    { name: 'no language stored', lang: null, first: reply(BODIES[AUTHORITIES]), drawn: 0 },
-    { name: 'a failed reply', lang: 'ar', first: reply('<html>down</html>', false), drawn: 4 },
-    { name: 'a reply that is not JSON', lang: 'ar', first: reply('<html>'), drawn: 4 },
-  ])('does not show the page with $name', ({ lang, first, drawn }) => {
-    if (lang) sessionStorage.setItem('lang', lang);
-    else sessionStorage.removeItem('lang');
+    { name: 'a failed reply', first: reply('<html>down</html>', false), drawn: 4 },
+    { name: 'a reply that is not JSON', first: reply('<html>'), drawn: 4 },
+  ])('does not show the page with $name', ({ first, drawn }) => {
     early([first, ...all().slice(1)]);
     expect(drawAhead()).toBe(false);
     expect(texts('ddlAuthoritydrop')).toEqual([]);
     expect(document.querySelectorAll('[data-ahead]')).toHaveLength(drawn);
   });
 
-  it("lists filled ahead in another language give way to the page's, once", async () => {
-    early(all());
-    drawAhead();
-    sessionStorage.setItem('lang', 'en');
-    document.documentElement.lang = 'en';
-    fetched.mockImplementation(async (input: RequestInfo | URL) => {
-      const path = PATHS.find((p) => String(input).endsWith(p))!;
-      return new Response(JSON.stringify(BODIES[path]), { headers: { 'Content-Type': 'application/json' } });
-    });
-    await startUp();
-    expect(texts('ddlHomeEmirate')).toEqual(['--Select--', 'Dubai', '<b>x</b>']);
-    expect((document.getElementById('ddlNationality') as HTMLSelectElement).selectedOptions[0].text).toBe('Emirates');
-  });
 });

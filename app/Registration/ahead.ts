@@ -2,16 +2,14 @@
 // from the early replies that are in by then: the build makes a classic script of this module and
 // runs it at the end of <body>. The start-up keeps the lists filled here (first.ts) and fills the
 // others when their replies come.
-import { peekEarlyJson } from '../shell/backend/early.ts';
+import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
 import { fillSelect, itemsOf } from '../shell/backend/options.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { markAhead } from '../shell/sheets.ts';
+import { pageLang } from '../shell/page.ts';
 import { LOOK_UPS } from './requests.ts';
 
 /** Fills each list whose reply is in; whether all five were, so that the page can be shown. */
 export function drawAhead(): boolean {
-  const lang = sessionStore.get('lang');
-  if (lang !== 'ar' && lang !== 'en') return false;
+  const lang = pageLang();
   let all = true;
   for (const l of LOOK_UPS) {
     const list = document.getElementById(l.list);
@@ -22,7 +20,7 @@ export function drawAhead(): boolean {
       continue;
     }
     fillSelect(list, itemsOf(reply, l.result), l.value, l.text[lang], l.selected);
-    markAhead(list, lang);
+    markAhead(list);
   }
   return all;
 }

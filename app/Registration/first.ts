@@ -1,11 +1,11 @@
-// The registration's look-ups, whose chosen texts are the largest of its first view: filled right
-// after the first paint, ahead of the start-up (the page's entry calls first()), with the replies
+// The registration's look-ups, whose chosen texts are the largest of its first view: filled as soon
+// as the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies
 // the page asked for while it was parsed, unless the page filled a list from the same reply where
 // the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
 // asking again.
 import { populateDropdown, populateAndSelectDropdown } from '../shell/backend/fillers.ts';
 import { pageLang } from '../shell/page.ts';
-import { takeAheadLang } from '../shell/sheets.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 import { LOOK_UPS } from './requests.ts';
 
 let filled: Promise<boolean[]> | undefined;
@@ -15,10 +15,8 @@ function fill(): Promise<boolean[]> {
   return Promise.all(
     LOOK_UPS.map((l) => {
       const list = document.getElementById(l.list);
-      const drawn = takeAheadLang(list);
-      // Filled ahead from the same reply, in the page's language: it stays as it is.
-      if (drawn === lang) return Promise.resolve(true);
-      if (drawn !== null) list?.replaceChildren();
+      // Filled ahead from the same reply: it stays as it is.
+      if (takeAhead(list)) return Promise.resolve(true);
       const text = l.text[lang];
       return l.selected === undefined
         ? populateDropdown(l.list, l.result, l.path, l.value, text)

@@ -64,7 +64,7 @@ export function appendNews(container: HTMLElement, records: unknown, lang: Lang)
  * are given what they do; without them (or when they do not match the reply) they are drawn.
  */
 export function showNews(container: HTMLElement, records: unknown, lang: Lang): void {
-  const ahead = drawnNews(container, records, lang);
+  const ahead = drawnNews(container, records);
   if (ahead.length) for (const drawn of ahead) wire(drawn, lang);
   else appendNews(container, records, lang);
 }

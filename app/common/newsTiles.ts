@@ -5,7 +5,7 @@ import { h, textValue as text } from '../shell/dom.ts';
 import { sitePicture } from '../shell/site-prefixes.ts';
 import { ConvertToDate } from '../shell/forms/dates.ts';
 import type { Lang } from '../shell/page.ts';
-import { takeAheadLang } from '../shell/sheets.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {
@@ -120,16 +120,15 @@ export function drawNews(container: HTMLElement, records: unknown, lang: Lang): 
 
 /**
  * The records as drawn ahead into the container (drawNews with the same reply), paired with their
- * tiles and dialogs, once. What was drawn ahead in another language, or for other records, is taken
- * away, and nothing is given back.
+ * tiles and dialogs, once. What was drawn ahead for other records is taken away, and nothing is
+ * given back.
  */
-export function drawnNews(container: HTMLElement, records: unknown, lang: Lang): DrawnNews[] {
-  const drawnIn = takeAheadLang(container);
-  if (drawnIn === null) return [];
+export function drawnNews(container: HTMLElement, records: unknown): DrawnNews[] {
+  if (!takeAhead(container)) return [];
   const tiles = Array.from(container.querySelectorAll<HTMLElement>(':scope > .home-menu'));
   const dialogs = Array.from(container.querySelectorAll<HTMLElement>(':scope > .newspage'));
   const list = drawnRecords(records);
-  if (drawnIn === lang && tiles.length === list.length && dialogs.length === list.length) {
+  if (tiles.length === list.length && dialogs.length === list.length) {
     return list.map(([record], i) => ({ record, tile: tiles[i], dialog: dialogs[i] }));
   }
   for (const tile of tiles) {

@@ -16,7 +16,7 @@ describe('the news drawn where the parser ends the page', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="tab-body"><div class="vorn-border"></div></div>';
     list = document.getElementById('tab-body')!;
-    sessionStorage.setItem('lang', 'ar');
+    document.documentElement.lang = 'ar';
     vi.mocked(showModal).mockClear();
   });
   afterEach(() => delete (window as { vornEarly?: unknown }).vornEarly);
@@ -37,14 +37,11 @@ describe('the news drawn where the parser ends the page', () => {
   });
 
   it.each([
-    { name: 'no language stored', lang: null, r: reply({ GetLatestNewsByCountResult: records }) },
-    { name: 'no reply yet', lang: 'ar', r: undefined },
-    { name: 'a failed reply', lang: 'ar', r: reply('<html>down</html>', false) },
-    { name: 'a reply that is not JSON', lang: 'ar', r: reply('<html>') },
-    { name: 'no news in the reply', lang: 'ar', r: reply({ GetLatestNewsByCountResult: [] }) },
-  ])('draws nothing with $name, and the start-up draws the news itself', ({ lang, r }) => {
-    if (lang) sessionStorage.setItem('lang', lang);
-    else sessionStorage.removeItem('lang');
+    { name: 'no reply yet', r: undefined },
+    { name: 'a failed reply', r: reply('<html>down</html>', false) },
+    { name: 'a reply that is not JSON', r: reply('<html>') },
+    { name: 'no news in the reply', r: reply({ GetLatestNewsByCountResult: [] }) },
+  ])('draws nothing with $name, and the start-up draws the news itself', ({ r }) => {
     early(r);
     expect(drawAhead()).toBe(false);
     expect(list.children).toHaveLength(1);
@@ -52,14 +49,12 @@ describe('the news drawn where the parser ends the page', () => {
     expect(list.querySelectorAll('.home-menu')).toHaveLength(2);
   });
 
-  it.each([
-    { name: 'in another language', lang: 'en' as const, news: records, titles: ['Vorn launches its smartphone application', 'Vorn launches its smartphone application'] },
-    { name: 'for other records', lang: 'ar' as const, news: [newsRecord({ NewsId: 414, TitleInArabic: 'آخر' })], titles: ['آخر'] },
-  ])('tiles drawn ahead $name give way to the news the start-up has', ({ lang, news, titles }) => {
+  it('tiles drawn ahead for other records give way to the news the start-up has', () => {
+    const news = [newsRecord({ NewsId: 414, TitleInArabic: 'آخر' })];
     early(reply({ GetLatestNewsByCountResult: records }));
     drawAhead();
-    showNews(list, news, lang);
-    expect(Array.from(list.children, (c) => c.className)).toEqual(['vorn-border', ...news.flatMap(() => ['home-menu', 'vorn-border', 'modal newspage'])]);
-    expect(Array.from(list.querySelectorAll('.home-menu h3'), (h) => h.textContent)).toEqual(titles);
+    showNews(list, news, 'ar');
+    expect(Array.from(list.children, (c) => c.className)).toEqual(['vorn-border', 'home-menu', 'vorn-border', 'modal newspage']);
+    expect(Array.from(list.querySelectorAll('.home-menu h3'), (h) => h.textContent)).toEqual(['آخر']);
   });
 });

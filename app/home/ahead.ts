@@ -3,20 +3,19 @@
 // <body> (a module script would run only once the page is parsed, and its drawing would come after
 // the page's first layout could have). The page's script then gives the tiles what they do
 // (first.ts, common/news.ts), or draws them itself when they are not there.
-import { peekEarlyJson } from '../shell/backend/early.ts';
+import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
 import { resultMember } from '../shell/backend/reply.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { markAhead } from '../shell/sheets.ts';
+import { pageLang } from '../shell/page.ts';
 import { drawNews } from '../common/newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 
 /** Draws the news from the early reply if it is in; whether anything was drawn. */
 export function drawAhead(): boolean {
-  const lang = sessionStore.get('lang');
+  const lang = pageLang();
   const list = document.getElementById('tab-body');
   const reply = peekEarlyJson(LATEST_NEWS);
-  if ((lang !== 'ar' && lang !== 'en') || !list || reply === undefined) return false;
+  if (!list || reply === undefined) return false;
   if (!drawNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang).length) return false;
-  markAhead(list, lang);
+  markAhead(list);
   return true;
 }

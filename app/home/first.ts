@@ -3,9 +3,8 @@
 // page drew it from that reply where the parser ended it: ahead.ts).
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
-import { sessionStore } from '../shell/storage.ts';
 import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
-import type { Lang } from '../shell/page.ts';
+import { pageLang, type Lang } from '../shell/page.ts';
 import { showNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
 
@@ -34,14 +33,11 @@ export function HomeInArabic(): Promise<void> {
   return (drawn.ar ??= showLatestNews('ar'));
 }
 
-/** The news in the session store's language; nothing without one. */
-export function latestNews(): Promise<void> | undefined {
-  const lang = sessionStore.get('lang');
-  if (lang === 'en') return HomeInEnglish();
-  if (lang === 'ar') return HomeInArabic();
-  return undefined;
+/** The news in the page's language. */
+export function latestNews(): Promise<void> {
+  return pageLang() === 'en' ? HomeInEnglish() : HomeInArabic();
 }
 
-export function first(): Promise<void> | undefined {
+export function first(): Promise<void> {
   return latestNews();
 }

@@ -34,7 +34,7 @@ describe('the latest events drawn where the parser ends the page', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="gettheEvents"></div><span id="spnEventCurrentPageNo">1</span>' +
       '<div class="modal" id="modalEventDetails"><div id="EventDetailContent"></div></div>';
-    sessionStorage.setItem('lang', 'ar');
+    document.documentElement.lang = 'ar';
     vi.mocked(showModal).mockClear();
   });
   afterEach(() => delete (window as { vornEarly?: unknown }).vornEarly);
@@ -57,25 +57,14 @@ describe('the latest events drawn where the parser ends the page', () => {
   });
 
   it.each([
-    { name: 'no language stored', lang: null, r: reply(result(seven)) },
-    { name: 'no reply yet', lang: 'ar', r: undefined },
-    { name: 'a failed reply', lang: 'ar', r: reply('<html>down</html>', false) },
-    { name: 'a reply that is not JSON', lang: 'ar', r: reply('<html>') },
-    { name: 'no events', lang: 'ar', r: reply(result([])) },
-  ])('draws nothing with $name, and the start-up draws the events itself', async ({ lang, r }) => {
-    if (lang) sessionStorage.setItem('lang', lang);
-    else sessionStorage.removeItem('lang');
+    { name: 'no reply yet', r: undefined },
+    { name: 'a failed reply', r: reply('<html>down</html>', false) },
+    { name: 'a reply that is not JSON', r: reply('<html>') },
+    { name: 'no events', r: reply(result([])) },
+  ])('draws nothing with $name, and the start-up draws the events itself', async ({ r }) => {
     early(r);
     expect(drawAhead()).toBe(false);
     expect(list().children).toHaveLength(0);
   });
 
-  it('tiles drawn ahead in another language give way to the page\'s', async () => {
-    early(reply(result(seven)));
-    drawAhead();
-    sessionStorage.setItem('lang', 'en');
-    await events.loadLatest();
-    expect(titles()).toEqual(['Event 1', 'Event 2', 'Event 3', 'Event 4', 'Event 5']);
-    expect(list().querySelectorAll('.vorn-border')).toHaveLength(5);
-  });
 });

@@ -2,9 +2,8 @@
 // early reply is in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up gives the
 // tiles their taps (dated-lists.ts), or draws them itself when they are not there.
-import { peekEarlyJson } from '../shell/backend/early.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { markAhead } from '../shell/sheets.ts';
+import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
+import { pageLang } from '../shell/page.ts';
 import { PagedList } from './paged-list.ts';
 import { EVENTS_LIST, eventTileElements, type EventRecord } from './eventTile.ts';
 import { EVENT_ICON } from './pictures.ts';
@@ -12,15 +11,15 @@ import { LATEST_EVENTS, latestPath } from './requests.ts';
 
 /** Draws the first page of the latest events from the early reply if it is in; whether anything was drawn. */
 export function drawAhead(): boolean {
-  const lang = sessionStore.get('lang');
+  const lang = pageLang();
   const list = document.getElementById(EVENTS_LIST);
   const reply = peekEarlyJson(latestPath(LATEST_EVENTS));
-  if ((lang !== 'ar' && lang !== 'en') || !list || reply === undefined) return false;
+  if (!list || reply === undefined) return false;
   const state = new PagedList<EventRecord>();
   state.accept(reply, LATEST_EVENTS + 'Result');
   const items = state.pageItems();
   if (!items.length) return false;
   for (const item of items) list.append(...eventTileElements(item, lang, EVENT_ICON));
-  markAhead(list, lang);
+  markAhead(list);
   return true;
 }

@@ -14,7 +14,7 @@ import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
-import { takeAheadLang } from '../shell/sheets.ts';
+import { takeAhead } from '../shell/backend/early.ts';
 import { textValue as text } from '../shell/dom.ts';
 
 export type { NewsRecord, EventRecord };
@@ -124,16 +124,15 @@ export class DatedList<T> {
 
   /**
    * The tiles drawn ahead of the start-up (ahead.ts, from the same reply), given their taps, once;
-   * whether they were kept. Tiles drawn in another language, or not one for each item, are not.
+   * whether they were kept. Tiles that are not one for each item are not.
    */
   private keepDrawnAhead(): boolean {
     const container = this.el('container');
-    const drawnIn = takeAheadLang(container);
-    if (!container || drawnIn === null) return false;
+    if (!takeAhead(container) || !container) return false;
     const tiles = Array.from(container.querySelectorAll(':scope > .media-tile'));
     const items = this.state.pageItems();
     const tap = this.spec.tap;
-    if (drawnIn !== pageLang() || !tap || tiles.length !== items.length) return false;
+    if (!tap || tiles.length !== items.length) return false;
     tiles.forEach((tile, i) => onTap(tile, () => tap(items[i])));
     return true;
   }

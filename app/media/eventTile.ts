@@ -1,5 +1,5 @@
 // An event's tile as elements, without its tap (dated-lists.ts gives it that): light enough to be
-// drawn ahead of the page's script from the early reply (ahead.ts). Texts go in as text.
+// drawn by the page's first module (first.ts). Texts go in as text.
 import { h, textValue as text } from '../shell/dom.ts';
 import { sitePicture } from '../shell/site-prefixes.ts';
 import type { Lang } from '../shell/page.ts';

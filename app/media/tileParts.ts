@@ -1,4 +1,4 @@
-// The elements of the media centre's tiles that a drawing ahead of the page's script needs too
+// The elements of the media centre's tiles that the first module's drawing needs too
 // (eventTile.ts): nothing here loads or binds anything.
 import { h } from '../shell/dom.ts';
 

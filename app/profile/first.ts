@@ -1,8 +1,8 @@
 // The user's own page's main content, the signed-in user's details from the session record: drawn
 // where the parser ends the page (ahead.ts) and again as soon as the page is parsed, ahead of the
-// start-up (first()). It reads the session store directly and draws nothing when the session is
-// over its idle limit: the idle test, and the move home when nobody is signed in, stay with the
-// start-up, whose ready handler fills the details again.
+// start-up (first()). It reads the session store
+// directly and draws nothing when the session is over its idle limit: the idle test, and the move
+// home when nobody is signed in, stay with the start-up, whose ready handler fills the details again.
 import { sessionStore, parseJson } from '../shell/storage.ts';
 import { sessionIdle } from '../shell/session.ts';
 import { textValue as text } from '../shell/dom.ts';

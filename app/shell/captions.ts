@@ -26,8 +26,8 @@ export interface CaptionTable {
   /** Title (tooltip) of the element with the id. */
   titles?: Record<string, string>;
   /**
-   * Placeholder of the element with the id, in a markup-only table (a loaded table sets its hints
-   * with the kit's `setHints` in its `run`, so that a part drawn later can take them).
+   * Placeholder of the element with the id, for controls of the markup that no code sets again (the
+   * hints that a part drawn later takes are set with the kit's `setHints` in the table's `run`).
    */
   hints?: Record<string, string>;
   /** Anything a table does beyond texts. */

@@ -23,6 +23,7 @@ beforeEach(() => {
   document.body.innerHTML =
     '<p id="divDesc">old text</p><a class="more" href="../../DocumentLibrary/index.html">More...</a><a class="more" href="#">More...</a>';
   sessionStorage.setItem('lang', 'en');
+  document.documentElement.lang = 'en';
   widen(390);
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -37,7 +38,7 @@ describe('the e-service description', () => {
     [390, 'ar', 100],
   ])('at %i px in %s shows the first %i characters, as text', async (width, lang, n) => {
     widen(width);
-    sessionStorage.setItem('lang', lang);
+    document.documentElement.lang = lang;
     answer(record(133));
     await GetEserviceInfo('divDesc', 133, '100');
     expect(shown()).toBe((lang === 'en' ? LONG_EN : LONG_AR).slice(0, n));
@@ -115,10 +116,15 @@ describe('reopening a draft', () => {
     [3, 77, 6, 'Services/IssueNewDisabledCard'],
     ['35', 9001, '20005', 'Services/FinancialAssistRequest'],
     [11, '12', 20007, 'Services/RegNewNursery'],
-  ])('(%s, %s, %s) stores the request id and opens %s under the root', (service, request, status, form) => {
+  ])("(%s, %s, %s) stores the request id and opens %s in the page's language", (service, request, status, form) => {
     EditServiceByRequestId(service, request, status);
     expect(localStorage.getItem('requestId')).toBe(String(request));
     expect(href).toBe('../../' + form + '/index.html');
+    // From the English page, one folder deeper: its root is the English pages' folder.
+    href = 'http://vorn.test/en/Services/ServiceList/index.html';
+    page.link = '../../../';
+    EditServiceByRequestId(service, request, status);
+    expect(new URL(href, 'http://vorn.test/en/Services/ServiceList/index.html').pathname).toBe('/en/' + form + '/index.html');
   });
 
   it.each([[3, 7], ['133', '6'], [35, 20007], [500, 1]])('the pair (%s, %s) writes nothing and stays', (service, status) => {

@@ -1,9 +1,11 @@
 // E-service descriptions on form and category pages, and the routing of a saved draft to its form.
-import { getJson, logFailure, resultMember, servicePath, JSON_UTF8 } from './backend/request.ts';
-import { writtenEarly } from './backend/early.ts';
+import { getJson, logFailure, servicePath, JSON_UTF8 } from './backend/request.ts';
+import { writtenEarly, descriptionLimit, firstCharacters, descriptionOf } from './backend/early.ts';
 import { persistentStore } from './storage.ts';
-import { openScreen, isEnglish, storedLanguage } from './page.ts';
+import { openScreen, isEnglish } from './page.ts';
 import { eServiceMarks } from './eserviceMarks.ts';
+
+export { descriptionLimit, firstCharacters, descriptionOf } from './backend/early.ts';
 
 export interface EServiceRecord {
   ServiceId: number | string;
@@ -11,26 +13,6 @@ export interface EServiceRecord {
   DescEn?: string | null;
   ServicePlaceAr?: string | null;
   ServicePlaceEn?: string | null;
-}
-
-/** The description's length limit for the window's width: 1000 characters above 760 px, else 100. The
- * viewport's width needs no layout, so asking for it in the middle of a start-up costs nothing. */
-export function descriptionLimit(width = window.innerWidth || document.documentElement.clientWidth): number {
-  return width > 760 ? 1000 : 100;
-}
-
-/** The first `limit` characters of a text, never splitting a character. */
-export function firstCharacters(text: string, limit: number): string {
-  const chars = Array.from(text);
-  return chars.length <= limit ? text : chars.slice(0, limit).join('');
-}
-
-/** The description to show for the requested e-service, or nothing for any other reply. */
-export function descriptionOf(reply: unknown, eServiceId: string | number, en: boolean): string | undefined {
-  const record = resultMember(reply, 'SelectEServiceByIDResult') as EServiceRecord | null | undefined;
-  if (!record || typeof record !== 'object' || String(record.ServiceId) !== String(eServiceId)) return undefined;
-  const text = en ? record.DescEn : record.DescAr;
-  return typeof text === 'string' && text ? text : undefined;
 }
 
 /** The page's "More..." links open the document library on the e-service's entry. */
@@ -69,7 +51,7 @@ export async function GetEserviceInfo(divName: string, eServiceId: string | numb
     logFailure();
     return;
   }
-  const text = descriptionOf(reply, eServiceId, isEnglish(storedLanguage()));
+  const text = descriptionOf(reply, eServiceId, isEnglish());
   if (!el || latest.get(el) !== call) return;
   const shown = text ? firstCharacters(text, limit) : undefined;
   if (early && el.textContent === shown) return;

@@ -6,6 +6,8 @@ describe('the language start-up and the user-management part', () => {
   beforeEach(() => {
     sessionStorage.clear();
     sessionStorage.setItem('lang', 'en');
+    document.documentElement.lang = 'en';
+    document.documentElement.dir = 'ltr';
     document.body.innerHTML = '<footer class="footer"><div class="footer-row"></div></footer>';
   });
 

@@ -1,12 +1,11 @@
 // The launch's language and the language start-up, which installs the user-management part,
-// the right-to-left sheets in Arabic, the shared and the screen's caption tables and the footer's
-// settings button, each to its end and in this order. The user-management part stands above the
+// the shared and the screen's caption tables of the page's language and the footer's settings
+// button, each to its end and in this order. The user-management part stands above the
 // shell: the page's entry hands it in (see `startPage`), the shell never imports it.
 import { page, root, pageLang, type Lang } from './page.ts';
 import { sessionStore } from './storage.ts';
 import { applyCaptions, type CaptionTable } from './captions.ts';
 import { h } from './dom.ts';
-import { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
 import { textsOf } from './texts.ts';
 import { pageIn, rootAddress } from './root.ts';
 
@@ -20,8 +19,6 @@ export interface UserPart {
   /** Opens the settings dialog: the footer's settings button. */
   openSettings(): void;
 }
-
-export { BOOTSTRAP_RTL, ARABIC_SHEET } from './sheets.ts';
 
 /** Stores "en" when given "en" and "ar" for anything else; no reload. */
 export function SetLang(lang: string): void {
@@ -57,10 +54,9 @@ export function GetSelectedLanguage(): Lang | undefined {
 export { storedLanguage } from './page.ts';
 
 /**
- * Adds a style sheet after the last style sheet of the page head. The page's first inline script
- * links the language's and the theme's sheets before the first paint, in the order the start-up
- * adds them, and marks them `data-first-paint`: the start-up's first add of such a sheet takes it
- * over where it stands instead of adding it twice.
+ * Adds a style sheet after the last style sheet of the page head. A sheet linked before the first
+ * paint and marked `data-first-paint` is taken over where it stands by the first add of it instead
+ * of being added twice.
  */
 export function addStyleSheet(href: string): HTMLLinkElement {
   for (const early of Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[data-first-paint]'))) {
@@ -104,24 +100,11 @@ export function languageStartUp(screen: ScreenCaptions | undefined, user?: UserP
   const attachment = document.getElementById('flAttachment');
   if (attachment) attachment.setAttribute('accept', 'audio/*,video/*,image/*');
 
-  let lang = GetSelectedLanguage();
-  if (!lang) {
-    lang = 'ar';
-    sessionStore.set('lang', lang);
-  }
+  // The page is written in its language, with its direction, sheets and captions (tools/frame.ts).
+  const lang = pageLang();
   page.lang = lang;
-  document.documentElement.lang = lang;
-  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
 
   user?.install();
-  if (lang === 'ar') {
-    for (const chevron of Array.from(document.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) {
-      chevron.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
-    }
-    // The framework's sheet is written for both directions; its right-to-left add-on completes it.
-    addStyleSheet(root() + BOOTSTRAP_RTL);
-    addStyleSheet(root() + ARABIC_SHEET);
-  }
   const shared = textsOf(lang).captions;
   applyCaptions(shared);
   applied.splice(0, applied.length, shared);

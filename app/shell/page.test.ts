@@ -4,22 +4,24 @@ import { page, pageLang, storedLanguage, isEnglish, type Lang } from './page.ts'
 describe('the page language', () => {
   afterEach(() => {
     page.lang = undefined;
+    document.documentElement.removeAttribute('lang');
     sessionStorage.clear();
   });
 
-  // The page's language once the start-up set it, the stored one ahead of it, Arabic when none.
+  // The language the start-up set, the one the page is written in ahead of it, Arabic when none;
+  // whatever is stored.
   it.each<[Lang | undefined, string | null, Lang, boolean]>([
     [undefined, null, 'ar', false],
     [undefined, 'en', 'en', true],
     [undefined, 'fr', 'ar', false],
     ['ar', 'ar', 'ar', false],
     ['en', 'en', 'en', true],
-    // between the settings dialog's save and its reload
     ['ar', 'en', 'ar', false],
     ['en', 'ar', 'en', true],
-  ])('page %s, stored %s: the page speaks %s (English: %s)', (lang, stored, expected, english) => {
+  ])('started in %s, written in %s: the page speaks %s (English: %s)', (lang, written, expected, english) => {
     page.lang = lang;
-    if (stored !== null) sessionStorage.setItem('lang', stored);
+    if (written !== null) document.documentElement.lang = written;
+    sessionStorage.setItem('lang', written === 'en' ? 'ar' : 'en');
     expect(pageLang()).toBe(expected);
     expect(isEnglish()).toBe(english);
   });

@@ -28,19 +28,12 @@ export function storedLanguage(): Lang {
   return sessionStore.get('lang') === 'en' ? 'en' : 'ar';
 }
 
-/**
- * The page's language; ahead of the language start-up (a screen's first content, drawn before it),
- * the one that start-up will set: the stored one, Arabic when none.
- */
+/** The page's language: the one it is written in (its `lang`, set by the build), Arabic when none. */
 export function pageLang(): Lang {
-  return page.lang ?? storedLanguage();
+  return page.lang ?? (document.documentElement.lang === 'en' ? 'en' : 'ar');
 }
 
-/**
- * Whether a language is English, anything else being Arabic: the page's (`pageLang()`) unless
- * another is given. The stored one (`storedLanguage()`) differs from it only between the settings
- * dialog's save, which stores the chosen language, and the reload that follows.
- */
+/** Whether a language is English, anything else being Arabic: the page's (`pageLang()`) unless another is given. */
 export function isEnglish(lang: string = pageLang()): boolean {
   return lang === 'en';
 }

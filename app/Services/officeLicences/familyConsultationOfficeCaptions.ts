@@ -2,9 +2,7 @@
 // applicant, the applicant's other details, the office, the trade-licence and partner dialogs),
 // as the new licence writes them; each screen's caption tables take them and write their own
 // differences over them. The captions of each language are in familyConsultationOfficeCaptions-ar.ts
-// and -en.ts: a screen's caption table of one language imports those of that language only. The
-// captions of elements of the screens' own markup are in the -ar.markup.ts and -en.markup.ts
-// modules, which only the screens' markup-only tables (and so only the build) read.
+// and -en.ts: a screen's caption table of one language imports those of that language only.
 import type { CaptionTable } from '../../shell/captions.ts';
 import { setHints } from '../kit/captions.ts';
 
@@ -34,34 +32,20 @@ export interface OfficeLanguageCaptions {
   licence: LicenceCaptions;
 }
 
-/** Captions that only the build writes into the markup: texts by label id and placeholders by control id. */
-interface MarkupCaptions {
+/** Texts by label id and placeholders by control id. */
+interface LabelCaptions {
   ids: Record<string, string>;
   required: Record<string, string>;
   hints: Record<string, string>;
 }
 
 /**
- * The shared captions of one language that only the build writes into the screens' markup: the
- * labels, and the placeholders (hints) of the controls of the markup, which no code sets again.
+ * The labels and placeholders of the office's sections and of the licence screens' ones, which no
+ * code sets again: only the build has them (familyConsultationOfficeLabels-ar.baked.ts, -en).
  */
-export interface OfficeMarkupCaptions {
-  office: MarkupCaptions;
-  licence: MarkupCaptions;
-}
-
-/**
- * A renewal or modification screen's markup-only table: the shared markup captions, then the
- * screen's own; `noHints` names the controls of the shared hints that the screen's markup lacks.
- */
-export function licenceMarkupTable(shared: OfficeMarkupCaptions, own: Pick<CaptionTable, 'ids' | 'required'> = {}, noHints: readonly string[] = []): CaptionTable {
-  const hints = { ...shared.office.hints, ...shared.licence.hints };
-  for (const id of noHints) delete hints[id];
-  return {
-    ids: { ...shared.office.ids, ...shared.licence.ids, ...own.ids },
-    required: { ...shared.office.required, ...shared.licence.required, ...own.required },
-    hints,
-  };
+export interface OfficeLabels {
+  office: LabelCaptions;
+  licence: LabelCaptions;
 }
 
 export interface ScreenCaptions {
@@ -72,20 +56,24 @@ export interface ScreenCaptions {
   hints?: Record<string, string>;
   /** Label ids whose shared caption goes without the star on this screen. */
   unstarred?: readonly string[];
+  /** Controls of the shared labels' placeholders that the screen's markup lacks. */
+  noHints?: readonly string[];
 }
 
 /**
  * A renewal or modification screen's caption table: the office's and the licence screens' shared
  * captions, with the screen's own written over them.
  */
-export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions): CaptionTable {
+export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions, labels?: OfficeLabels): CaptionTable {
   const { office, licence } = shared;
-  const required: Record<string, string> = { ...office.required, ...licence.required, ...own.required };
-  const ids: Record<string, string> = { ...office.ids, ...licence.ids, ...own.ids };
+  const required: Record<string, string> = { ...labels?.office.required, ...labels?.licence.required, ...office.required, ...licence.required, ...own.required };
+  const ids: Record<string, string> = { ...labels?.office.ids, ...labels?.licence.ids, ...office.ids, ...licence.ids, ...own.ids };
   for (const id of own.unstarred ?? []) {
     ids[id] = required[id];
     delete required[id];
   }
+  const labelHints: Record<string, string> = { ...labels?.office.hints, ...labels?.licence.hints };
+  for (const id of own.noHints ?? []) delete labelHints[id];
   const hints = own.hints ?? {};
-  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: () => setHints(hints) };
+  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, hints: labelHints, run: () => setHints(hints) };
 }

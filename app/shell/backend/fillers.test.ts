@@ -18,7 +18,7 @@ const PATH = 'VornInformativeService.svc/GetEmirates';
 
 beforeEach(() => {
   document.body.innerHTML = '<select id="ddlEmirate"></select><select id="ddlOther"></select><div id="divGender"></div>';
-  sessionStorage.setItem('lang', 'en');
+  document.documentElement.lang = 'en';
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -44,11 +44,11 @@ describe('drop-down fillers', () => {
   });
 
   it('writes the placeholder in the language of the moment the reply arrives', async () => {
-    sessionStorage.setItem('lang', 'en');
+    document.documentElement.lang = 'en';
     let answer!: (r: Response) => void;
     vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((r) => (answer = r))));
     const filled = populateDropdown('ddlEmirate', 'GetEmiratesResult', PATH, 'EmirateId', 'EmirateTitleAr');
-    sessionStorage.setItem('lang', 'ar');
+    document.documentElement.lang = 'ar';
     answer(new Response(JSON.stringify({ GetEmiratesResult: EMIRATES.slice(0, 1) })));
     await filled;
     expect(options('ddlEmirate')).toEqual([['-1', '--اختار--', false], ['1', 'أبوظبي', false]].map(([v, t], i) => [v, t, i === 0]));

@@ -2,14 +2,14 @@
 // then one option per item. The fillers use it, and so does a drawing ahead of the start-up, which
 // fills a list from an early reply without the request code.
 import { resultMember } from './reply.ts';
-import { sessionStore } from '../storage.ts';
+import { pageLang } from '../page.ts';
 import { h } from '../dom.ts';
 
 export const PLACEHOLDER_VALUE = '-1';
 
-/** The placeholder's text in the language of the moment. */
+/** The placeholder's text in the page's language. */
 export function placeholderText(): string {
-  return sessionStore.get('lang') === 'ar' ? '--اختار--' : '--Select--';
+  return pageLang() === 'ar' ? '--اختار--' : '--Select--';
 }
 
 export type Item = Record<string, unknown>;

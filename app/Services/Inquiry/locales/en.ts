@@ -3,6 +3,9 @@ import { inquiryCaptions } from '../captions.ts';
 
 export default inquiryCaptions({
   ids: {
+    inquiry_head: 'Inquiry',
+    pnlHeaderPersonalDetails: 'Personal Details',
+    pnlHeaderInquiryDetails: 'Inquiry Details',
     lblTelephoneNo: 'Telephone No.',
   },
   required: { lblFullName: 'Full Name', lblEmail: 'Email', lblMobileNo: 'Mobile No.', lblInquiry: 'Inquiry' },

@@ -1,6 +1,7 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const shared = office.office;
 
@@ -17,6 +18,18 @@ const table: CaptionTable = {
     entryCV: 'السيرة الذاتية',
   },
   ids: {
+    ...labels?.office.ids,
+    lbllicFamilyTitle_head: 'ترخيص مكتب الإستشارات الاسرية',
+    headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
+    headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
+    headerTradeLicenses: 'الرخص التجارية',
+    headerListOfPartners: 'لائحة الشركاء',
+    headerFamilyConsultOffDet: 'بيانات مكتب الإستشارات الأسرية',
+    headerAttachments: 'المرفقات',
+    modelAddLicenceFormLabel: 'الرخص التجارية',
+    modelPatternDetailFormLabel: 'بيانات الشريك',
+    lblHeaderModAppDetLiscOwn: 'بيانات الشريك',
+    lblHeaderApplicantOtherDet: 'بيانات أخرى لمقدم الطلب',
     lbllicFamilyTitle: 'ترخيص مكتب الإستشارات الاسرية',
     divTradeLincenseDetaukNoRecord: 'لا توجد رخصه',
     divPatnerDetaukNoRecord: 'لا توجد بيانات',
@@ -24,7 +37,8 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'دراسة جدول',
   },
-  required: shared.required,
+  required: { ...labels?.office.required, ...shared.required },
+  hints: labels?.office.hints,
   classes: { example_hint: 'مثال : ' },
   run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
 };

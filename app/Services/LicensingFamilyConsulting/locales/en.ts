@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const shared = office.office;
 
@@ -16,6 +17,18 @@ const table: CaptionTable = {
     entryCV: 'CV',
   },
   ids: {
+    ...labels?.office.ids,
+    lbllicFamilyTitle_head: 'Licensing family Consulting Office',
+    headerAppDetails: 'Applicant Details (License Owner)',
+    headerAppOtherDets: 'Applicant Other Details',
+    headerTradeLicenses: 'Trade Licenses',
+    headerListOfPartners: 'List of Partners',
+    headerFamilyConsultOffDet: 'Family Consultation Office Details',
+    headerAttachments: 'Attachments',
+    modelAddLicenceFormLabel: 'Trade Licenses',
+    modelPatternDetailFormLabel: 'Partner Details',
+    lblHeaderModAppDetLiscOwn: 'Partner Details (License Owner)',
+    lblHeaderApplicantOtherDet: 'Partner Other Details',
     lbllicFamilyTitle: 'Licensing family Consulting Office',
     divTradeLincenseDetaukNoRecord: 'No record found',
     divPatnerDetaukNoRecord: 'No record found',
@@ -23,7 +36,8 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
-  required: shared.required,
+  required: { ...labels?.office.required, ...shared.required },
+  hints: labels?.office.hints,
   classes: { example_hint: 'Example : ' },
 };
 

@@ -1,11 +1,14 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
 
 export default licenceCaptionTable(office, {
   keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'مستندات أخرى' },
   ids: {
+    headerModifyFamilyConsultationOffice: 'معلومات الرخصة',
+    headerPrevious_Licsence: 'الرخص القديمة',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeDetaukNoRecord: 'لا توجد رخصه',
@@ -21,4 +24,5 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'الرخصة', lblDesignation: 'التعيين', lblTLIssuedBy: 'مكان الاصدار', lblPartnerDetailsGender: 'النوع' },
   classes: { Previous_Licenses: 'الرخص السابقة', Issue_Date: 'تاريخ الاصدار', Expiry_Date: 'تاريخ الانتهاء', License_Source: 'مصدر الرخصة' },
   hints: { txtNationalID: 'رقم الهوية', txtDesignation: 'التعيين', txtTLIssuedBy: 'مكان الاصدار', txtAttachmentRemarks: 'وصف المرفق' },
-});
+  noHints: ['txtPartnerDetailsODApplicantPassportNo'],
+}, labels);

@@ -1,11 +1,14 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Modify Family Consultation Office Activity';
 
 export default licenceCaptionTable(office, {
   keys: { lbllicFamilyTitle: TITLE, entrySupportingDoc: 'Supporting Document' },
   ids: {
+    headerModifyFamilyConsultationOffice: 'Licsence Information',
+    headerPrevious_Licsence: 'Previous Licsence',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeDetaukNoRecord: 'No record found',
@@ -21,4 +24,5 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'License No.' },
   classes: { Previous_Licenses: 'Previous Licenses', Issue_Date: 'Issue Date', Expiry_Date: 'Expiry Date', License_Source: 'License Source' },
   hints: { txtNationalID: 'National ID' },
-});
+  noHints: ['txtPartnerDetailsODApplicantPassportNo'],
+}, labels);

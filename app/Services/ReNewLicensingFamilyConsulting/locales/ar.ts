@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تجديد رخصة مكتب الاستشارات الأسرية';
 
@@ -17,6 +18,7 @@ export default licenceCaptionTable(office, {
     entryEmployeeIdCard: 'رقم بطاقة الموظف',
   },
   ids: {
+    headerRenewFamilyCunsultingOfficeSearch: 'معلومات الرخصة',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeNoRecordF: 'لا توجد رخصه',
@@ -31,4 +33,5 @@ export default licenceCaptionTable(office, {
     txtInitialProjectCost: 'التكلفة التقديرية للمشروع بالدرهم', txtLaborIdNumber: 'رقم الهوية', txtPartnerPassportNumber: 'رقم جواز السفر',
     txtDesignation: 'المسمى الوظيفي', txtAttachmentRemarks: 'وصف المرفق',
   },
-});
+  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
+}, labels);

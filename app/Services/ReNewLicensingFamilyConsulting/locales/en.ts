@@ -1,5 +1,6 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
+import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Renew Family Consultation Office';
 
@@ -17,6 +18,7 @@ export default licenceCaptionTable(office, {
     entryEmployeeIdCard: 'Employee Id Card',
   },
   ids: {
+    headerRenewFamilyCunsultingOfficeSearch: 'License Information',
     lbllicFamilyTitle: TITLE,
     lbllicFamilyTitle_head: TITLE,
     divEmployeeNoRecordF: 'No record found',
@@ -26,4 +28,5 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'License', lblModPartPassportNo: 'Passport No' },
   unstarred: ['lblAppDetFullName'],
   hints: { txtInitialProjectCost: 'Initial Project Cost (AED)', txtLaborIdNumber: 'National ID', txtPartnerPassportNumber: 'Passport No' },
-});
+  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
+}, labels);

@@ -3,9 +3,24 @@ import { setHints } from '../../kit/captions.ts';
 
 const table: CaptionTable = {
   ids: {
+    lblRegisterElderlyInCenterTitle_head: 'طلب إيواء مسن',
+    headerElderlyPersonDetails: 'تفاصيل المسن',
+    lblElderlyPersonDetailNationality: 'الجنسيه',
+    headerApplicantDetails: 'بيانات مقدم الطلب',
+    lblApplicantDetailName: 'الاسم',
+    lblApplicantDetailRelationship: 'صلة القرابة',
     lbllicFamilyTitle: 'طلب إيواء مسن',
   },
   required: {
+    lblElderlyPersonDetailName: 'الاسم',
+    lblElderlyPersonDetailAge: 'العمر',
+    lblElderlyPersonDetailPlaceOfShelter: 'مكان لإيواء',
+    lblElderlyPersonDetailAddress: 'العنوان',
+    lblElderlyPersonDetailEmailAddress: 'البريد الالكتروني',
+    lblApplicantDetailPhoneNo: 'رقم الهاتف',
+    lblApplicantDetailHomeAddress: 'عنوان المنزل',
+    lblApplicantDetailWorkPhoneNo: 'رقم هاتف العمل',
+    lblApplicantDetailWorkAddress: 'عنوان العمل',
   },
   run: () =>
     setHints({

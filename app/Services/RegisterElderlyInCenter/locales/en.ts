@@ -3,9 +3,24 @@ import { setHints } from '../../kit/captions.ts';
 
 const table: CaptionTable = {
   ids: {
+    lblRegisterElderlyInCenterTitle_head: 'Register Elderly in Center',
+    headerElderlyPersonDetails: 'Elderly Person Details',
+    lblElderlyPersonDetailNationality: 'Nationality',
+    headerApplicantDetails: 'Applicant Details',
+    lblApplicantDetailName: 'Name',
+    lblApplicantDetailRelationship: 'Relationship',
     lbllicFamilyTitle: 'Register Elderly in Center',
   },
   required: {
+    lblElderlyPersonDetailName: 'Name',
+    lblElderlyPersonDetailAge: 'Age',
+    lblElderlyPersonDetailPlaceOfShelter: 'Place of Shelter',
+    lblElderlyPersonDetailAddress: 'Address',
+    lblElderlyPersonDetailEmailAddress: 'Email Address',
+    lblApplicantDetailPhoneNo: 'Phone No.',
+    lblApplicantDetailHomeAddress: 'Home Address',
+    lblApplicantDetailWorkPhoneNo: 'Work Phone No.',
+    lblApplicantDetailWorkAddress: 'Work Address',
   },
   run: () =>
     setHints({

@@ -13,6 +13,10 @@ const table: CaptionTable = {
     entryReportToJoinOrg: 'تقرير الالتحاق بالمؤسسة',
   },
   ids: {
+    replacement_to_damaged_card_head: 'اصدار بدل فاقد/ تالف',
+    header_disabled_card: 'بيانات بطاقة معاق',
+    header_applicant_detail: 'بيانات المعاق',
+    header_attachment: 'المرفقات',
     replacement_to_damaged_card: 'اصدار بدل فاقد/ تالف',
     th_Doc_Type: 'نوع المرفق',
     th_Allowed_attachment: 'المرفقات المسموحة',
@@ -31,6 +35,9 @@ const table: CaptionTable = {
     lblFileName: 'اسم الملف',
   },
   required: {
+    lblCardNo: 'رقم البطاقة',
+    lblRequestType: 'نوع الطلب',
+    lblComment: 'سبب التلف / الفقدان',
     lblEmail: 'البريد الالكتروني',
   },
   run: () => setHints({ txtCardNo: 'رقم البطاقة', txtEmail: 'البريد الالكتروني', txtComment: 'سبب التلف / الفقدان' }),

@@ -13,6 +13,10 @@ const table: CaptionTable = {
     entryReportToJoinOrg: 'Report To Join Org',
   },
   ids: {
+    replacement_to_damaged_card_head: 'Replacement to Damaged Card',
+    header_disabled_card: 'Disabled Card Details',
+    header_applicant_detail: 'Applicant Details',
+    header_attachment: 'Attachments',
     replacement_to_damaged_card: 'Replacement to Damaged Card',
     th_Doc_Type: 'Document Type',
     th_Allowed_attachment: 'Allowed Attachments',
@@ -31,6 +35,9 @@ const table: CaptionTable = {
     lblFileName: 'File Name',
   },
   required: {
+    lblCardNo: 'Card Number',
+    lblRequestType: 'Request Type',
+    lblComment: 'Reason',
     lblEmail: 'Email Address',
   },
   run: () => setHints({ txtCardNo: 'Card Number', txtEmail: 'Email', txtComment: 'Comment' }),

@@ -1,9 +1,9 @@
-// The family consultation office screens' shared Arabic captions of elements of their own markup,
-// which the build writes in and the pages never load: each screen's markup-only table spreads them
-// (see familyConsultationOfficeCaptions.ts).
-import type { OfficeMarkupCaptions } from './familyConsultationOfficeCaptions.ts';
+// The family consultation office screens' Arabic labels and placeholders of their sections'
+// markup, which no code sets again: the build writes them into the pages, and the pages' script
+// gets none (a module named *.baked.ts is the build's only, tools/frame.ts).
+import type { OfficeLabels } from './familyConsultationOfficeCaptions.ts';
 
-const captions: OfficeMarkupCaptions = {
+const labels: OfficeLabels = {
   office: {
     ids: {
       lblAppOtherDetExperience: 'الخبرة العملية في مجال الخدمات الأسرية',
@@ -169,4 +169,4 @@ const captions: OfficeMarkupCaptions = {
   },
 };
 
-export default captions;
+export default labels;
