@@ -40,7 +40,7 @@ test('1201 seconds idle: the next read signs out and opens the home screen; the 
   await expect(page.locator('#dropmenu .loginname')).toHaveText(lang === 'en' ? 'Login' : 'تسجيل دخول');
   // The frame start-up's theme read came before the sign-out existed: it still saw the user's blue;
   // the home screen, opened signed out, has the default look.
-  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('seenThemes') ?? '[]') as string[])).toEqual(['/AboutVorn/index.html 1']);
+  expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('seenThemes') ?? '[]') as string[])).toEqual([`${lang === 'en' ? '/en' : ''}/AboutVorn/index.html 1`]);
   expect(await display(page)).toEqual({ theme: null, font: null });
 });
 

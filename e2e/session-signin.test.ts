@@ -41,7 +41,7 @@ test('the anonymous menu: language, registration and sign-in shown, profile and 
   for (const id of ['profileLink', 'logOutLink']) await expect(page.locator('#' + id)).toBeHidden();
   await expect(page.locator('#loginLink a')).toHaveAttribute('data-bs-toggle', 'modal');
   // The screens of the page's language: the English ones are under en/.
-  await expect(page.locator('#userRegistration a')).toHaveAttribute('href', lang === 'en' ? '../../en/Registration/index.html' : '../Registration/index.html');
+  await expect(page.locator('#userRegistration a')).toHaveAttribute('href', '../Registration/index.html');
   expect((await stored(page)).last).toBeNull();
 });
 
@@ -72,7 +72,7 @@ test.describe('users without the security question sign in with one tap', () => 
       await openUserMenu(page);
       for (const id of ['change', 'profileLink', 'logOutLink']) await expect(page.locator('#' + id)).toBeVisible();
       for (const id of ['userRegistration', 'loginLink']) await expect(page.locator('#' + id)).toBeHidden();
-      await expect(page.locator('#profileLink a')).toHaveAttribute('href', lang === 'en' ? '../../en/profile/index.html' : '../profile/index.html');
+      await expect(page.locator('#profileLink a')).toHaveAttribute('href', '../profile/index.html');
     });
   }
 });

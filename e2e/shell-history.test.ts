@@ -1,9 +1,11 @@
 import { test, expect, IPHONE, IPAD, IPOD } from './fixtures.ts';
 import type { Page } from '@playwright/test';
 
-// The pages of the stored history, in either language's tree (en/X/index.html is the page X/index.html).
+// The pages of the stored history, in either language's tree (en/X/index.html is the page X/index.html,
+// under the app's root: `root(baseURL)`; the landing page stores English).
 const history = async (page: Page) =>
   (await page.evaluate(() => JSON.parse(sessionStorage.getItem('WindowHistroy') ?? 'null') as string[] | null))?.map((a) => a.replace(/^(\w+:\/\/[^/]+\/)en\//, '$1'));
+const root = (baseURL?: string) => new URL('/', baseURL).href;
 const loaded = async (page: Page) => {
   await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
   await page.waitForLoadState('load');
@@ -16,17 +18,17 @@ test('landing, home, about: the back key walks to home, and on home does nothing
   await loaded(page);
   await page.goto('AboutVorn/index.html');
   await loaded(page);
-  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}AboutVorn/index.html`]);
+  expect(await history(page)).toEqual([landing, `${root(baseURL)}home/index.html`, `${root(baseURL)}AboutVorn/index.html`]);
 
   await page.goBack(); // the back key: from the guard entry to the page's own entry
   await expect(page).toHaveURL(/home\/index\.html$/);
   await loaded(page);
-  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${root(baseURL)}home/index.html`, `${root(baseURL)}home/index.html`]);
 
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/home\/index\.html$/);
-  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${root(baseURL)}home/index.html`, `${root(baseURL)}home/index.html`]);
 });
 
 test('a page joins the history after its ready pass, even when the window loads while the pass awaits the news', async ({ page, app, standIn, baseURL }) => {
@@ -41,7 +43,7 @@ test('a page joins the history after its ready pass, even when the window loads 
   await app.open('home/index.html');
   await page.waitForLoadState('load');
   expect(await page.evaluate(() => (window as unknown as { atLoad: unknown[] }).atLoad)).toEqual([null, null]);
-  expect(await history(page)).toEqual([`${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([`${root(baseURL)}home/index.html`]);
 });
 
 test('on an ordinary screen that has been tapped, the first back key stays', async ({ page, app }) => {
@@ -127,6 +129,6 @@ test('on iPhone the footer back button on an ordinary screen walks back at once'
   await page.locator('.iphone-back').click();
   await expect(page).toHaveURL(/home\/index\.html$/);
   await loaded(page);
-  expect(await history(page)).toEqual([landing, `${baseURL}home/index.html`, `${baseURL}home/index.html`]);
+  expect(await history(page)).toEqual([landing, `${root(baseURL)}home/index.html`, `${root(baseURL)}home/index.html`]);
   await context.close();
 });

@@ -10,9 +10,12 @@ const ready = (page: Page) => page.waitForFunction(() => document.documentElemen
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search + new URL(page.url()).hash;
 const appHistory = (page: Page) => page.evaluate(() => (JSON.parse(sessionStorage.getItem('WindowHistroy') ?? '[]') as string[]).map((a) => new URL(a).pathname));
 
-/** A launch of its own, with `lang` stored first (null: nothing), and the pages its tab has loaded. */
+/**
+ * A launch of its own, with `lang` stored first (null: nothing), and the pages its tab has loaded;
+ * its addresses are under the app's root whatever the project's language.
+ */
 async function launch(browser: Browser, baseURL: string | undefined, lang: 'ar' | 'en' | null) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseURL && new URL('/', baseURL).href });
   const page = await context.newPage();
   if (lang) await page.addInitScript((l) => void (sessionStorage.getItem('lang') || sessionStorage.setItem('lang', l)), lang);
   const loaded: string[] = [];
