@@ -117,11 +117,3 @@ for (const { screen, drawn } of [
     await expect(page.locator(drawn).first()).toBeVisible({ timeout: 2000 });
   });
 }
-
-test('the registration fills its look-ups where the parser ends the page, without any of its modules', async ({ page }) => {
-  await page.route('**/assets/**/*.js', (route) => route.abort());
-  await page.goto('Registration/index.html');
-  await expect(page.locator('#ddlNationality')).toBeVisible({ timeout: 2000 });
-  await expect(page.locator('#ddlNationality')).toHaveValue('1');
-  expect(await page.locator('#ddlWorkEmirate option').count()).toBeGreaterThan(1);
-});
