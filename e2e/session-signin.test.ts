@@ -51,7 +51,7 @@ test.describe('users without the security question sign in with one tap', () => 
     { user: 'omar.ali', password: 'Dhow!2020', names: ['Omar', 'S', 'Ali'], id: 103 },
   ];
   for (const u of USERS) {
-    test(`${u.user} lands on the profile screen; the menu shows "${label(...u.names)}"`, async ({ page, app, standIn, lang }) => {
+    test(`${u.user} lands on the profile screen; the menu shows "${label(...u.names)}"`, async ({ page, app, standIn }) => {
       await app.open('home/index.html');
       await openLogin(page);
       await expect(page.locator('#divSecurityCheck')).toBeHidden();
