@@ -1,10 +1,8 @@
 // The cooperative announcement as data: its look-ups, attachment categories, sections and rules,
-// the rules of its establisher and committee dialogs, and the field map of its record.
+// the rules of its establisher and committee dialogs.
 import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
-import { dateText } from '../../shell/forms/dates.ts';
 import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 export const SUGGESTED_NAMES = ['txtCooperativeDetailFirstName', 'txtCooperativeDetailSecondName', 'txtCooperativeDetailThirdName'] as const;
 /** Committee memberships the section check counts: exactly one cashier and one head, at least one member. */
@@ -113,38 +111,3 @@ export const COMMITTEE_RULES: Record<string, RuleSet> = {
 };
 
 export const DATE_FIELDS = ['txtEstablisherDateOfBirth', 'txtEstablisherIssueDate', 'txtEMDateTime'];
-
-/** The cooperative type, sent under three members as a number (0 while its list is empty). */
-const cooperativeType = (member: string) => ({ member, control: 'ddlCooperativeType', kind: 'listNumber', empty: { submitted: 0 } }) as const;
-
-/** CooperationDto, in the order the back-end reads them; the certificate date is the device's date. */
-export const FIELDS: FieldMap = [
-  { member: 'CertificateDateString', value: () => dateText(new Date()) },
-  { member: 'MeetingDateString', control: 'txtEMDateTime', kind: 'date' },
-  cooperativeType('CooperativeId'),
-  cooperativeType('ContactMembershipTypeId'),
-  { member: 'ContactNationalityId', control: 'ddlTAContactPersonNationality', kind: 'listValue' },
-  cooperativeType('CooperationTypeId'),
-  { member: 'BankId', value: () => 0 },
-  { member: 'CityId', control: 'ddlTAEmirates', kind: 'listNumber' },
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'Area', control: 'txtTAArea', kind: 'text' },
-  { member: 'StreetName', control: 'txtTAStreet', kind: 'text' },
-  { member: 'BuildingNo', control: 'txtTABuildingNo', kind: 'text' },
-  { member: 'Address', control: 'txtEstablisherAddress', kind: 'text' },
-  { member: 'CooperativeName', control: 'txtCooperativeDetailFirstName', kind: 'text' },
-  { member: 'MeetingLocation', control: 'txtEMLocation', kind: 'text' },
-  { member: 'ShareValue', value: () => '' },
-  { member: 'SecondSuggestedName', control: 'txtCooperativeDetailSecondName', kind: 'text' },
-  { member: 'Phone', control: 'txtTATelephoneNo', kind: 'text' },
-  { member: 'Fax', control: 'txtTAFaxNo', kind: 'text' },
-  { member: 'Email', control: 'txtTAEmail', kind: 'text' },
-  { member: 'WebsiteURL', control: 'txtTAWebsite', kind: 'text' },
-  { member: 'ContactName', control: 'txtTAContactPersonName', kind: 'text' },
-  { member: 'ThirdSuggestedName', control: 'txtCooperativeDetailThirdName', kind: 'text' },
-  { member: 'ContactPassport', control: 'txtTAContactPersonPassportNo', kind: 'text' },
-  { member: 'ContactMobile', control: 'txtTAContactPersonMobile', kind: 'text' },
-  { member: 'POBox', control: 'txtTAPOBox', kind: 'text' },
-  { member: 'Bankname', value: () => '' },
-  { member: 'City', control: 'txtTACity', kind: 'text' },
-];

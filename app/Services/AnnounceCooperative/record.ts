@@ -1,9 +1,11 @@
-// The sub-list records of a cooperative announcement as the back-end reads them: one per
+// The records of a cooperative announcement as the back-end reads them, fetched with the first
+// Submit: the cooperative's field map, then one record per
 // establisher and per committee member, each value as the entry holds it unless converted.
 import { leadingWhole } from '../kit/envelope.ts';
 import { entryText as member } from '../announcements/announcement.ts';
 import { dateText } from '../../shell/forms/dates.ts';
 import type { SubListItem } from '../kit/subList.ts';
+import type { FieldMap } from '../kit/fieldMap.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -46,3 +48,38 @@ export const committeeRecord = (item: SubListItem): Rec => ({
   MemberName: member(item, 'MemberName'),
   MembershipTypeTitle: member(item, 'MemberTypeText'),
 });
+
+/** The cooperative type, sent under three members as a number (0 while its list is empty). */
+const cooperativeType = (member: string) => ({ member, control: 'ddlCooperativeType', kind: 'listNumber', empty: { submitted: 0 } }) as const;
+
+/** CooperationDto, in the order the back-end reads them; the certificate date is the device's date. */
+export const FIELDS: FieldMap = [
+  { member: 'CertificateDateString', value: () => dateText(new Date()) },
+  { member: 'MeetingDateString', control: 'txtEMDateTime', kind: 'date' },
+  cooperativeType('CooperativeId'),
+  cooperativeType('ContactMembershipTypeId'),
+  { member: 'ContactNationalityId', control: 'ddlTAContactPersonNationality', kind: 'listValue' },
+  cooperativeType('CooperationTypeId'),
+  { member: 'BankId', value: () => 0 },
+  { member: 'CityId', control: 'ddlTAEmirates', kind: 'listNumber' },
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  { member: 'Area', control: 'txtTAArea', kind: 'text' },
+  { member: 'StreetName', control: 'txtTAStreet', kind: 'text' },
+  { member: 'BuildingNo', control: 'txtTABuildingNo', kind: 'text' },
+  { member: 'Address', control: 'txtEstablisherAddress', kind: 'text' },
+  { member: 'CooperativeName', control: 'txtCooperativeDetailFirstName', kind: 'text' },
+  { member: 'MeetingLocation', control: 'txtEMLocation', kind: 'text' },
+  { member: 'ShareValue', value: () => '' },
+  { member: 'SecondSuggestedName', control: 'txtCooperativeDetailSecondName', kind: 'text' },
+  { member: 'Phone', control: 'txtTATelephoneNo', kind: 'text' },
+  { member: 'Fax', control: 'txtTAFaxNo', kind: 'text' },
+  { member: 'Email', control: 'txtTAEmail', kind: 'text' },
+  { member: 'WebsiteURL', control: 'txtTAWebsite', kind: 'text' },
+  { member: 'ContactName', control: 'txtTAContactPersonName', kind: 'text' },
+  { member: 'ThirdSuggestedName', control: 'txtCooperativeDetailThirdName', kind: 'text' },
+  { member: 'ContactPassport', control: 'txtTAContactPersonPassportNo', kind: 'text' },
+  { member: 'ContactMobile', control: 'txtTAContactPersonMobile', kind: 'text' },
+  { member: 'POBox', control: 'txtTAPOBox', kind: 'text' },
+  { member: 'Bankname', value: () => '' },
+  { member: 'City', control: 'txtTACity', kind: 'text' },
+];

@@ -4,8 +4,7 @@ import { CreateCooperation } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS } from './declaration.ts';
-import { establisherRecord, committeeRecord } from './record.ts';
+import { FIELDS, establisherRecord, committeeRecord } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {
