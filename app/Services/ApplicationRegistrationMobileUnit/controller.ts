@@ -9,7 +9,6 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateRegisterElderly } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { recordOf } from '../kit/fieldMap.ts';
 import { selectedText } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
@@ -18,6 +17,8 @@ export const attachments = new Attachments(ATTACHMENTS);
 
 export async function submit(): Promise<void> {
   if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
+    // The field map's code comes with the first Submit that passes, as the posting code does.
+    const { recordOf } = await import('../kit/fieldMap.ts');
     await postSubmission(CreateRegisterElderly, { elderly: recordOf(FIELDS) }, attachments);
   }
 }

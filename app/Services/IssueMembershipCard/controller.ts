@@ -10,7 +10,6 @@ import { ServiceForm } from '../kit/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
-import { recordOf } from '../kit/fieldMap.ts';
 import { selectedText } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
@@ -22,6 +21,8 @@ export const attachments = new Attachments(ATTACHMENTS);
 
 export async function submit(): Promise<void> {
   if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
+    // The field map's code comes with the first Submit that passes, as the posting code does.
+    const { recordOf } = await import('../kit/fieldMap.ts');
     await postSubmission(
       CreateProductiveFamilyMembership,
       {
