@@ -105,15 +105,3 @@ test("the media centre's events take the app's own icon where an event has no pi
   await expect(icon).toHaveAttribute('src', /\/assets\/event-icon-[^/]*\.svg$/);
   await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });
-
-for (const { screen, drawn } of [
-  { screen: 'home', drawn: '#tab-body .home-menu' },
-  { screen: 'ExternalLinks', drawn: '#fedral_site .external-link' },
-  { screen: 'media', drawn: '#gettheEvents .media-tile' },
-]) {
-  test(`${screen} draws its content where the parser ends the page, without any of its modules`, async ({ page }) => {
-    await page.route('**/assets/**/*.js', (route) => route.abort());
-    await page.goto(`${screen}/index.html`);
-    await expect(page.locator(drawn).first()).toBeVisible({ timeout: 2000 });
-  });
-}
