@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { memberId, optionalId, familyRecord, incomeRecord, familyDraftRecord, incomeDraftRecord, familyItems } from './records.ts';
-import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './declaration.ts';
+import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './records.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { DOBValidation } from './controller.ts';
 import { expiryAfter } from '../kit/expiryDate.ts';
