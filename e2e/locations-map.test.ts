@@ -159,12 +159,14 @@ test.describe('the nearest offices', () => {
         await page.locator('#tabNearest').click();
         const box = page.locator('#txtCurrentLocValue');
         await expect(box).toHaveValue('24.4539, 54.3773');
-        const bounds = (await box.boundingBox())!;
+        // The offices are on the map, so nothing moves the box between the pictures.
+        await expect(markers(page, '#map-canvas').and(page.locator('[src^="data:image/svg"]'))).toHaveCount(2);
         const width = 100;
-        const clip = { x: side === 'left' ? bounds.x + 1 : bounds.x + bounds.width - 1 - width, y: bounds.y + 1, width, height: bounds.height - 2 };
         /** The box showing the text as the geocoder's address: whether it fits, and the start side's picture. */
         const shown = async (text: string) => {
           await box.evaluate((el: HTMLInputElement, text) => (el.value = text), text);
+          const bounds = (await box.boundingBox())!;
+          const clip = { x: side === 'left' ? bounds.x + 1 : bounds.x + bounds.width - 1 - width, y: bounds.y + 1, width, height: bounds.height - 2 };
           return { fits: await box.evaluate((el) => el.scrollWidth <= el.clientWidth), picture: (await page.screenshot({ clip, animations: 'disabled' })).toString('base64') };
         };
         const empty = await shown('');

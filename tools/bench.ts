@@ -28,7 +28,8 @@
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
 //   BENCH_LANG=en        the screens' English pages, under en/ (their Arabic pages by default)
-//   VORN_PAGES=a,b       only the screens under those folders (and the landing page)
+//   VORN_PAGES=a,b       only the screens under those folders (and the landing page); the build is
+//                        still of every screen
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
@@ -257,7 +258,11 @@ function gzipKB(base: string, urls: string[]): number {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, ...standInBuildEnv(), VORN_DIST: DIST } });
+    // Always every screen: built alone, a screen's modules split otherwise, and its script would
+    // come out one or two KB smaller than in the real build.
+    const env: NodeJS.ProcessEnv = { ...process.env, ...standInBuildEnv(), VORN_DIST: DIST };
+    delete env.VORN_PAGES;
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env });
   }
   const standIn = createStandIn({ appDir: resolve(DIST), publicSiteDir: resolve('backend/public-site') });
   const base = await standIn.listen(0);
