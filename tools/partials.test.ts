@@ -74,13 +74,15 @@ describe('build-time partials', () => {
     expect(() => expand(markup)).toThrow(message);
   });
 
-  it('finds a component in the kit\'s folder first, then in the shared screens\' folder', () => {
+  it('finds a component in the kit\'s folder, the shared screens\' or a family\'s, and refuses a name in two of them', () => {
     const root = mkdtempSync(join(tmpdir(), 'partials-'));
-    for (const [folder, name, text] of [['Services/kit', 'a', 'kit a'], ['common', 'a', 'common a'], ['common', 'b', 'common b']]) {
+    mkdirSync(join(root, 'Services', 'SomeForm'), { recursive: true });
+    for (const [folder, name, text] of [['Services/kit', 'a', 'kit a'], ['common', 'b', 'common b'], ['Services/nurseries', 'c', 'family c'], ['Services/kit', 'd', 'kit d'], ['common', 'd', 'common d']]) {
       mkdirSync(join(root, folder, name), { recursive: true });
       writeFileSync(join(root, folder, name, 'template.html'), text);
     }
     const found = componentTemplates(root);
-    expect([found('a'), found('b'), found('c')]).toEqual(['kit a', 'common b', undefined]);
+    expect([found('a'), found('b'), found('c'), found('e')]).toEqual(['kit a', 'common b', 'family c', undefined]);
+    expect(() => found('d')).toThrow('"d" stands in more than one folder');
   });
 });

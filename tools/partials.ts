@@ -9,7 +9,8 @@
 //   <vorn-section-panel panel="collapseX" icon="spanX" heading="headerX">…the section's fields…</vorn-section-panel>
 //
 // The template is `template.html` in the component's folder (`app/Services/kit/NAME/` for the forms'
-// components, `app/common/NAME/` for the other screens'). In it `{{name}}` stands for a parameter,
+// components, `app/common/NAME/` for the other screens', `app/Services/FAMILY/NAME/` for what one
+// family of forms shares). In it `{{name}}` stands for a parameter,
 // in an attribute's value or in text; an attribute whose whole value is `{{name?}}` is left out
 // when the page does not give that parameter. The values are set through the DOM, so the
 // serialised page has them escaped as any attribute or text; the slot's content is the page's own
@@ -18,7 +19,7 @@
 // A page names an unknown component, leaves out a parameter, gives one the template does not take,
 // or gives content to a slot the template does not have: the build fails with the page's name.
 import { Window } from 'happy-dom';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The template of a component by its name (without `vorn-`), or undefined for none. */
@@ -30,17 +31,24 @@ const WHOLE_VALUE = new RegExp(`^${PARAMETER.source}$`);
 /** More expansions than this in one page: a template that holds itself. */
 const MOST = 5000;
 
-/** The folders a component's template is looked for in, under the app's root, in this order. */
-export const COMPONENT_FOLDERS = ['Services/kit', 'common'];
+/**
+ * The folders a component's template is looked for in, under the app's root: the kit's (the forms'
+ * components), the shared screens' and each family's folder under Services/ (what only the family's
+ * forms share); a name stands in one of them only.
+ */
+export function componentFolders(root: string): string[] {
+  const families = readdirSync(join(root, 'Services'), { withFileTypes: true })
+    .filter((d) => d.isDirectory() && d.name !== 'kit' && /^[a-z]/.test(d.name))
+    .map((d) => 'Services/' + d.name);
+  return ['Services/kit', 'common', ...families.sort()];
+}
 
 /** The components' templates in their folders under `root`, read afresh at each call (the dev server's edits show). */
 export function componentTemplates(root: string): Templates {
   return (name) => {
-    for (const folder of COMPONENT_FOLDERS) {
-      const file = join(root, folder, name, 'template.html');
-      if (existsSync(file)) return readFileSync(file, 'utf8');
-    }
-    return undefined;
+    const found = componentFolders(root).map((folder) => join(root, folder, name, 'template.html')).filter((file) => existsSync(file));
+    if (found.length > 1) throw new Error(`the component "${name}" stands in more than one folder: ${found.join(', ')}`);
+    return found.length ? readFileSync(found[0], 'utf8') : undefined;
   };
 }
 
