@@ -6,6 +6,7 @@ import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf, isBarePage, fixedLanguage } from './tools/screens.ts';
 import { startUpChunks } from './tools/chunks.ts';
+import { shippedCaptions } from './tools/shipped-captions.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
 
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
-    plugins: [frame(env, root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
+    plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

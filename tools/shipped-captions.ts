@@ -1,0 +1,84 @@
+// What of a screen's caption table its script carries. The build writes the table's texts into the
+// screen's page (tools/bake.ts); an entry that goes to an element by its id and finds that element
+// in the page's markup is written there once and for all, so the script is built without it. The
+// keys, what goes by class, the table's `run` and the entries for elements that the screen draws
+// itself stay. Only the entries written out in the table's own file are left out: what it spreads
+// from a shared module stays as it is.
+import { existsSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { Window } from 'happy-dom';
+import type { Plugin } from 'vite';
+import { expandPartials, componentTemplates } from './partials.ts';
+
+/** The kinds of entry that go to one element by its id. */
+export const BY_ID = ['ids', 'required', 'values', 'titles', 'hints'] as const;
+/** A screen's own table: `<screen>/locales/ar.ts` or `en.ts`. */
+const OWN_TABLE = /^(.*)\/locales\/(?:ar|en)\.ts$/;
+
+interface Node { type: string; start: number; end: number; [k: string]: unknown }
+
+/** The ids of the elements in a page's markup. */
+export function markupIds(html: string): Set<string> {
+  const window = new Window({ url: 'http://localhost/' });
+  try {
+    const doc = new window.DOMParser().parseFromString(html, 'text/html');
+    return new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id));
+  } finally {
+    void window.happyDOM.close();
+  }
+}
+
+const keyOf = (p: Node): string | undefined => {
+  const key = p.key as Node & { name?: string; value?: unknown };
+  if (p.computed) return undefined;
+  if (key.type === 'Identifier') return key.name;
+  return typeof key.value === 'string' ? key.value : undefined;
+};
+
+/**
+ * The module's code without the by-id entries whose element `inPage` holds: in every object
+ * literal, the literal entries of its `ids`, `required`, `values`, `titles` and `hints` members.
+ */
+export function withoutBaked(code: string, program: Node, inPage: (id: string) => boolean): string {
+  const cuts: Array<{ start: number; end: number; text: string }> = [];
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const n = node as Node;
+    if (n.type === 'Property' && BY_ID.includes(keyOf(n) as (typeof BY_ID)[number]) && (n.value as Node).type === 'ObjectExpression') {
+      const object = n.value as Node & { properties: Node[] };
+      const kept = object.properties.filter((p) => p.type !== 'Property' || p.kind !== 'init' || keyOf(p) === undefined || !inPage(keyOf(p)!));
+      if (kept.length < object.properties.length) {
+        cuts.push({ start: object.start, end: object.end, text: `{ ${kept.map((p) => code.slice(p.start, p.end)).join(', ')} }` });
+      }
+      return;
+    }
+    for (const [k, v] of Object.entries(n)) if (k !== 'type' && k !== 'start' && k !== 'end') visit(v);
+  };
+  visit(program);
+  let out = code;
+  for (const cut of cuts.sort((a, b) => b.start - a.start)) out = out.slice(0, cut.start) + cut.text + out.slice(cut.end);
+  return out;
+}
+
+export function shippedCaptions(root: string): Plugin {
+  const ids = new Map<string, Set<string>>();
+  const idsOf = (page: string) => {
+    if (!ids.has(page)) ids.set(page, markupIds(expandPartials(readFileSync(page, 'utf8'), relative(root, page), componentTemplates(root))));
+    return ids.get(page)!;
+  };
+  return {
+    name: 'vorn-shipped-captions',
+    apply: 'build',
+    transform(code, id, options) {
+      if (options?.ssr) return undefined;
+      const file = id.split('?')[0];
+      const own = OWN_TABLE.exec(file);
+      if (!own || !file.startsWith(root)) return undefined;
+      const page = join(own[1], 'index.html');
+      if (!existsSync(page)) return undefined;
+      const inPage = idsOf(page);
+      return { code: withoutBaked(code, this.parse(code) as unknown as Node, (key) => inPage.has(key)), map: null };
+    },
+  };
+}
