@@ -25,6 +25,7 @@ const FAMILIES: Record<string, string[]> = {
     'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',
   ],
   'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
+  'Services/specialCentres': ['Services/RegisterNewSpecialCategoryCenter', 'Services/RenewSpecialCategoryLicense'],
 };
 
 /** The floors a module of each checked folder may import from (folders under app/). */

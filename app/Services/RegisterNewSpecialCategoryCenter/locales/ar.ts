@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -81,27 +82,7 @@ const table: CaptionTable = {
     lblAgesAllowedInCenterTo: 'الأعمار المسموح بها في المركز إلى',
     lblMaxNoOfstudents: 'الحد الأقصى لعدد الطلاب',
     lblOwnerType: 'نوع المالك',
-    lblOwnerName: 'اسم صاحب الترخيص',
-    lblOwnerNationality: 'الجنسية',
-    lblOwnerIdentificationNo: 'رقم الهوية',
-    lblOwnerGender: 'الجنس',
-    lblOwnerMaritalStatus: 'الحالة الاجتماعية',
-    lblOwnerQualificationType: 'نوع المؤهل',
-    lblOwnerMajority: 'التخصص',
-    lblOwnerWorkField: 'مجال العمل',
-    lblOwnerPlaceOfWork: 'جهة العمل',
-    lblOwnerDateOfBirth: 'تاريخ الميلاد',
-    lblOwnerPlaceOfBirth: 'مكان الميلاد',
-    lblOwnerPassportNo: 'رقم جواز السفر',
-    lblOwnerIssuePlace: 'مكان الاصدار',
-    lblOwnerIssueDate: 'تاريخ الاصدار',
-    lblOwnerExpiryDate: 'تاريخ الانتهاء',
-    lblOwnerAddress1: 'العنوان 1',
-    lblOwnerPOBox: 'صندوق البريد',
-    lblOwnerTelephoneNo: 'رقم الهاتف',
-    lblOwnerFaxNumber: 'رقم الفاكس',
-    lblOwnerMobileNo: 'رقم المتحرك',
-    lblOwnerEmail: 'البريد الالكتروني',
+    ...ownerLabels,
   },
   classes: { example_hint: 'مثال : ' },
   run: () =>
@@ -140,24 +121,7 @@ const table: CaptionTable = {
       txtOwnerFirstName: 'الاسم الأول',
       txtOwnerFatherName: 'اسم الأب',
       txtOwnerGrandfather: 'اسم الجد',
-      txtOwnerFamilyName: 'اسم العائلة',
-      txtOwnerIdentificationNo: 'رقم الهوية',
-      txtOwnerMajority: 'التخصص',
-      txtOwnerPlaceOfWork: 'جهة العمل',
-      txtOwnerDateOfBirth: 'تاريخ الميلاد',
-      txtOwnerPlaceOfBirth: 'مكان الميلاد',
-      txtOwnerPassportNo: 'رقم جواز السفر',
-      txtOwnerIssuePlace: 'مكان الاصدار',
-      txtOwnerIssueDate: 'تاريخ الاصدار',
-      txtOwnerExpiryDate: 'تاريخ الانتهاء',
-      txtOwnerAddress1: 'العنوان 1',
-      txtOwnerAddress2: 'العنوان 2',
-      txtOwnerPOBox: 'صندوق البريد',
-      txtOwnerTelephoneNo: 'رقم الهاتف',
-      txtOwnerFaxNumber: 'رقم الفاكس',
-      txtOwnerMobileNo: 'رقم المتحرك',
-      txtOwnerEmail: 'البريد الالكتروني',
-      txtOwnerExperience: 'الخبرة',
+      ...ownerHints,
     }),
 };
 

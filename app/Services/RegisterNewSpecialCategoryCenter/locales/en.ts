@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -81,27 +82,7 @@ const table: CaptionTable = {
     lblAgesAllowedInCenterTo: 'Ages allowed in center to',
     lblMaxNoOfstudents: 'Max no. of students',
     lblOwnerType: 'Owner Type',
-    lblOwnerName: 'License owner name',
-    lblOwnerNationality: 'Nationality',
-    lblOwnerIdentificationNo: 'Identification No.',
-    lblOwnerGender: 'Gender',
-    lblOwnerMaritalStatus: 'Marital Status',
-    lblOwnerQualificationType: 'Qualification Type',
-    lblOwnerMajority: 'Specialization',
-    lblOwnerWorkField: 'Work Field',
-    lblOwnerPlaceOfWork: 'Place of Work',
-    lblOwnerDateOfBirth: 'Date of Birth',
-    lblOwnerPlaceOfBirth: 'Place of Birth',
-    lblOwnerPassportNo: 'Passport No.',
-    lblOwnerIssuePlace: 'Issue Place',
-    lblOwnerIssueDate: 'Issue Date',
-    lblOwnerExpiryDate: 'Expiry Date',
-    lblOwnerAddress1: 'Address 1',
-    lblOwnerPOBox: 'PO Box',
-    lblOwnerTelephoneNo: 'Telephone No.',
-    lblOwnerFaxNumber: 'Fax Number',
-    lblOwnerMobileNo: 'Mobile No.',
-    lblOwnerEmail: 'Email',
+    ...ownerLabels,
   },
   classes: { example_hint: 'Example : ' },
   run: () =>
@@ -140,24 +121,7 @@ const table: CaptionTable = {
       txtOwnerFirstName: 'First Name',
       txtOwnerFatherName: 'Father Name',
       txtOwnerGrandfather: 'Grandfather',
-      txtOwnerFamilyName: 'Family Name',
-      txtOwnerIdentificationNo: 'Identification No.',
-      txtOwnerMajority: 'Specialization',
-      txtOwnerPlaceOfWork: 'Place of Work',
-      txtOwnerDateOfBirth: 'Date of Birth',
-      txtOwnerPlaceOfBirth: 'Place of Birth',
-      txtOwnerPassportNo: 'Passport No.',
-      txtOwnerIssuePlace: 'Issue Place',
-      txtOwnerIssueDate: 'Issue Date',
-      txtOwnerExpiryDate: 'Expiry Date',
-      txtOwnerAddress1: 'Address 1',
-      txtOwnerAddress2: 'Address 2',
-      txtOwnerPOBox: 'PO Box',
-      txtOwnerTelephoneNo: 'Telephone No.',
-      txtOwnerFaxNumber: 'Fax Number',
-      txtOwnerMobileNo: 'Mobile No.',
-      txtOwnerEmail: 'Email',
-      txtOwnerExperience: 'Experience',
+      ...ownerHints,
     }),
 };
 

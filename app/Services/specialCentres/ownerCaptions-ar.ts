@@ -1,0 +1,47 @@
+// The captions of the owner's dialog both special category centre forms have, in Arabic: its
+// labels (all required) and its boxes' hints from the family name on (the two forms name the
+// middle boxes of the owner's name differently). Each form's table of the same language spreads them.
+export const ownerLabels: Record<string, string> = {
+  lblOwnerName: 'اسم صاحب الترخيص',
+  lblOwnerNationality: 'الجنسية',
+  lblOwnerIdentificationNo: 'رقم الهوية',
+  lblOwnerGender: 'الجنس',
+  lblOwnerMaritalStatus: 'الحالة الاجتماعية',
+  lblOwnerQualificationType: 'نوع المؤهل',
+  lblOwnerMajority: 'التخصص',
+  lblOwnerWorkField: 'مجال العمل',
+  lblOwnerPlaceOfWork: 'جهة العمل',
+  lblOwnerDateOfBirth: 'تاريخ الميلاد',
+  lblOwnerPlaceOfBirth: 'مكان الميلاد',
+  lblOwnerPassportNo: 'رقم جواز السفر',
+  lblOwnerIssuePlace: 'مكان الاصدار',
+  lblOwnerIssueDate: 'تاريخ الاصدار',
+  lblOwnerExpiryDate: 'تاريخ الانتهاء',
+  lblOwnerAddress1: 'العنوان 1',
+  lblOwnerPOBox: 'صندوق البريد',
+  lblOwnerTelephoneNo: 'رقم الهاتف',
+  lblOwnerFaxNumber: 'رقم الفاكس',
+  lblOwnerMobileNo: 'رقم المتحرك',
+  lblOwnerEmail: 'البريد الالكتروني',
+};
+
+export const ownerHints: Record<string, string> = {
+  txtOwnerFamilyName: 'اسم العائلة',
+  txtOwnerIdentificationNo: 'رقم الهوية',
+  txtOwnerMajority: 'التخصص',
+  txtOwnerPlaceOfWork: 'جهة العمل',
+  txtOwnerDateOfBirth: 'تاريخ الميلاد',
+  txtOwnerPlaceOfBirth: 'مكان الميلاد',
+  txtOwnerPassportNo: 'رقم جواز السفر',
+  txtOwnerIssuePlace: 'مكان الاصدار',
+  txtOwnerIssueDate: 'تاريخ الاصدار',
+  txtOwnerExpiryDate: 'تاريخ الانتهاء',
+  txtOwnerAddress1: 'العنوان 1',
+  txtOwnerAddress2: 'العنوان 2',
+  txtOwnerPOBox: 'صندوق البريد',
+  txtOwnerTelephoneNo: 'رقم الهاتف',
+  txtOwnerFaxNumber: 'رقم الفاكس',
+  txtOwnerMobileNo: 'رقم المتحرك',
+  txtOwnerEmail: 'البريد الالكتروني',
+  txtOwnerExperience: 'الخبرة',
+};

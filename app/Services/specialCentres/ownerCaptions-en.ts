@@ -1,0 +1,47 @@
+// The captions of the owner's dialog both special category centre forms have, in English: its
+// labels (all required) and its boxes' hints from the family name on (the two forms name the
+// middle boxes of the owner's name differently). Each form's table of the same language spreads them.
+export const ownerLabels: Record<string, string> = {
+  lblOwnerName: 'License owner name',
+  lblOwnerNationality: 'Nationality',
+  lblOwnerIdentificationNo: 'Identification No.',
+  lblOwnerGender: 'Gender',
+  lblOwnerMaritalStatus: 'Marital Status',
+  lblOwnerQualificationType: 'Qualification Type',
+  lblOwnerMajority: 'Specialization',
+  lblOwnerWorkField: 'Work Field',
+  lblOwnerPlaceOfWork: 'Place of Work',
+  lblOwnerDateOfBirth: 'Date of Birth',
+  lblOwnerPlaceOfBirth: 'Place of Birth',
+  lblOwnerPassportNo: 'Passport No.',
+  lblOwnerIssuePlace: 'Issue Place',
+  lblOwnerIssueDate: 'Issue Date',
+  lblOwnerExpiryDate: 'Expiry Date',
+  lblOwnerAddress1: 'Address 1',
+  lblOwnerPOBox: 'PO Box',
+  lblOwnerTelephoneNo: 'Telephone No.',
+  lblOwnerFaxNumber: 'Fax Number',
+  lblOwnerMobileNo: 'Mobile No.',
+  lblOwnerEmail: 'Email',
+};
+
+export const ownerHints: Record<string, string> = {
+  txtOwnerFamilyName: 'Family Name',
+  txtOwnerIdentificationNo: 'Identification No.',
+  txtOwnerMajority: 'Specialization',
+  txtOwnerPlaceOfWork: 'Place of Work',
+  txtOwnerDateOfBirth: 'Date of Birth',
+  txtOwnerPlaceOfBirth: 'Place of Birth',
+  txtOwnerPassportNo: 'Passport No.',
+  txtOwnerIssuePlace: 'Issue Place',
+  txtOwnerIssueDate: 'Issue Date',
+  txtOwnerExpiryDate: 'Expiry Date',
+  txtOwnerAddress1: 'Address 1',
+  txtOwnerAddress2: 'Address 2',
+  txtOwnerPOBox: 'PO Box',
+  txtOwnerTelephoneNo: 'Telephone No.',
+  txtOwnerFaxNumber: 'Fax Number',
+  txtOwnerMobileNo: 'Mobile No.',
+  txtOwnerEmail: 'Email',
+  txtOwnerExperience: 'Experience',
+};
