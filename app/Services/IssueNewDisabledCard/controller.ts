@@ -6,7 +6,6 @@ import { markGroup, requiredChoice } from '../kit/fields.ts';
 import { locResx, reqStar } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/backend/request.ts';
-import { persistentStore } from '../../shell/storage.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { setSectionStatus } from '../kit/sections.ts';
@@ -15,6 +14,7 @@ import { afterPress } from '../../shell/press.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
+import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
@@ -174,12 +174,9 @@ export const { load, ready } = form.life({
   },
   parts() {
     attachDatePickers(DATE_FIELDS);
-    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-    const waiting = persistentStore.get('requestId') ?? '';
-    if (waiting) {
-      persistentStore.set('requestId', '');
-      void records().then(({ drafts }) => drafts.start(waiting));
-    }
+    // A waiting draft (read and cleared at once: a reload opens an empty form) fetches the drafts.
+    const waiting = takeWaitingDraft();
+    if (waiting) void records().then(({ drafts }) => drafts.start(waiting));
     afterStartUp(() => void records());
   },
 });

@@ -7,10 +7,10 @@ import { servicePath } from '../../shell/backend/request.ts';
 import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { persistentStore } from '../../shell/storage.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
+import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
 import {
   SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
@@ -138,11 +138,8 @@ export const { load, ready } = form.life({
   describe: 'after start-up',
   parts() {
     afterStartUp(() => void draftsModule());
-    // A waiting draft id is read and cleared at once (a reload opens an empty form); the drafts come for it.
-    const waiting = persistentStore.get('requestId') ?? '';
-    if (waiting) {
-      persistentStore.set('requestId', '');
-      void draftsModule().then((drafts) => drafts.start(waiting));
-    }
+    // A waiting draft (read and cleared at once: a reload opens an empty form) fetches the drafts.
+    const waiting = takeWaitingDraft();
+    if (waiting) void draftsModule().then((drafts) => drafts.start(waiting));
   },
 });
