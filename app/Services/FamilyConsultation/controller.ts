@@ -1,6 +1,6 @@
 // Request for family consultation (e-service 26): the consultation type and sub-type, the
 // applicant, the contact details and any number of supporting documents, posted in one record.
-import { WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES } from '../kit/attachments.ts';
+import { CARE_TABLE } from '../kit/care.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
@@ -11,15 +11,10 @@ import { attachDatePickers } from '../kit/dateFields.ts';
 import { LOOK_UPS, RULES, SECTIONS, SUPPORTING_DOC, SUB_TYPES, DATE_FIELDS, FIELDS } from './declaration.ts';
 
 export const attachments = new Attachments({
+  ...CARE_TABLE,
   categories: [SUPPORTING_DOC],
-  container: 'divAttachments',
-  limits: WIDE_CHOOSER_LIMITS,
   headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachment', 'thSize'],
   totalLabel: 'lblTotalAttachment',
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-  extensionOrder: ALL_DOCUMENT_TYPES,
-  rowButtons: 'opener',
 });
 
 export async function submit(): Promise<void> {

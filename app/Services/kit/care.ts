@@ -1,6 +1,7 @@
 // What the care registrations share (the rehabilitation centre, the juvenile centre and, for the
-// table, the mobile unit): their attachment table, their document rows and the rule sets their
-// fields are made of. Each form's declaration spreads or calls these and adds its own.
+// table, the mobile unit and the family consultation request): their attachment table, their
+// document rows and the rule sets their fields are made of. Each form's declaration spreads or
+// calls these and adds its own.
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type Mode } from './attachments.ts';
 
