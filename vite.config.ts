@@ -1,25 +1,27 @@
 import { defineConfig, loadEnv } from 'vite';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { bootstrapCss } from './tools/bootstrap-css.ts';
 import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
-import { listScreens, pageOf, isBarePage, fixedLanguage } from './tools/screens.ts';
-import { startUpChunks } from './tools/chunks.ts';
+import { listScreens, pageOf } from './tools/screens.ts';
 import { shippedCaptions } from './tools/shipped-captions.ts';
 import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
+// The shell's modules that every page runs at start-up, in one chunk: fetched as one file instead of
+// some twenty small ones (each with its own request and import list). What loads later stays apart.
+const SHELL_START = new RegExp(
+  '/app/(shell/(startup|page|root|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
+);
+// The form kit's parts that nearly every form runs at start-up, likewise.
+const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
+
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };
   const backend = process.env.VORN_BACKEND ?? 'http://127.0.0.1:8081';
-  const screens = listScreens();
-  const pages = screens.flatMap((s) => [...new Set([s, pageOf(s, 'en')])]);
-  const scripted = screens.filter((s) => !isBarePage(s)).flatMap((screen) =>
-    (fixedLanguage(screen) ? [fixedLanguage(screen)!] : ['ar', 'en']).map((lang) => ({ id: join(root, pageOf(screen, lang as 'ar' | 'en')), screen: dirname(screen), lang })),
-  );
   return {
     root,
     base: './',
@@ -33,10 +35,10 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rollupOptions: {
         // Every screen's Arabic page and its English page under en/ (tools/frame.ts writes it from the same source).
-        input: Object.fromEntries(pages.map((p) => [p, join(root, p)])),
+        input: Object.fromEntries(listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])].map((p) => [p, join(root, p)]))),
         // No table of the plug-ins' times after every build: nothing in it is for the one who builds.
         checks: { bundlerTimings: false },
-        output: { codeSplitting: { groups: [{ name: startUpChunks(scripted) }], includeDependenciesRecursively: false } },
+        output: { codeSplitting: { groups: [{ name: 'shell', test: SHELL_START }, { name: 'kit', test: KIT_START }], includeDependenciesRecursively: false } },
       },
     },
     server: { proxy: { '/Vorn_Services': backend, '/public-site': backend, '/stand-in-maps': backend } },
