@@ -43,10 +43,14 @@ export function componentFolders(root: string): string[] {
   return ['Services/kit', 'common', ...families.sort()];
 }
 
-/** The components' templates in their folders under `root`, read afresh at each call (the dev server's edits show). */
+/**
+ * The components' templates in their folders under `root`: the folders as they are at this call,
+ * a template read afresh at each look-up (the dev server's edits show).
+ */
 export function componentTemplates(root: string): Templates {
+  const folders = componentFolders(root);
   return (name) => {
-    const found = componentFolders(root).map((folder) => join(root, folder, name, 'template.html')).filter((file) => existsSync(file));
+    const found = folders.map((folder) => join(root, folder, name, 'template.html')).filter((file) => existsSync(file));
     if (found.length > 1) throw new Error(`the component "${name}" stands in more than one folder: ${found.join(', ')}`);
     return found.length ? readFileSync(found[0], 'utf8') : undefined;
   };
