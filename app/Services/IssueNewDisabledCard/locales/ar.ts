@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import labels from '../../disabilityCards/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -42,32 +43,23 @@ const table: CaptionTable = {
     lblColoredphotograph: 'صورة شخصية ملونة',
   },
   required: {
-    lblApplicantName: 'اسم مقدم الطلب',
-    lblApplicantType: 'النوع',
-    lblOrganization: 'المؤسسة',
-    lblRelationShip: 'صلة القرابة',
+    ...labels?.required,
     lblNationality: 'الجنسية',
     lblFullNameEn: 'الاسم بالكامل باللغة الإنجليزية',
     lblFullNameAr: 'الاسم بالكامل باللغة العربية ',
-    lblGender: 'الجنس',
-    lblDateOfBirth: 'تاريخ الميلاد',
     lblPlaceOfBirth: 'مكان الميلاد',
-    lblPassportNo: 'رقم جواز السفر',
     lblIssuePlace: 'مكان الإصدار',
     lblIssueDate: 'تاريخ الاصدار',
     lblExpiryDate: 'تاريخ الانتهاء',
     lblResidenceIssueDate: 'تاريخ إصدار الإقامة',
     lblResidenceExpiryDate: 'تاريخ انتهاء الإقامة',
     lblAddress1: 'العنوان',
-    lblEmirate: 'الإمارة',
     lblDiagnosisAuthority: 'لجنة التشخيص',
     lblDiagnosisInformation: 'بيانات التشخيص',
     lblDisabilitiesType: 'نوع الإعاقة',
     lblSupportingEquipments: 'الأجهزة الداعمة المساعدة',
-    lblReportIssuedBy: 'القائم بالتشخيص',
     lblSpeciality: 'التخصص',
     lblReportDate: 'تاريخ التقرير',
-    lblIdentificationNo: 'رقم الهوية',
     lblTelephoneNo: 'رقم الهاتف الثابت',
     lblMobileNo: 'رقم الهاتف المتحرك',
     lblEmail: 'البريد الإلكتروني',

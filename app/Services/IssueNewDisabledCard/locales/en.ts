@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import labels from '../../disabilityCards/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -42,32 +43,23 @@ const table: CaptionTable = {
     lblColoredphotograph: 'Colored photograph',
   },
   required: {
-    lblApplicantName: 'Applicant Name',
-    lblApplicantType: 'Type',
-    lblOrganization: 'Organization',
-    lblRelationShip: 'Relationship',
+    ...labels?.required,
     lblNationality: 'Nationality',
     lblFullNameEn: 'Full Name English',
     lblFullNameAr: 'Full Name Arabic',
-    lblGender: 'Gender',
-    lblDateOfBirth: 'Date of Birth',
     lblPlaceOfBirth: 'Place of Birth',
-    lblPassportNo: 'Passport No',
     lblIssuePlace: 'Issue Place',
     lblIssueDate: 'Issue Date',
     lblExpiryDate: 'Expiry Date',
     lblResidenceIssueDate: 'Residence Issue Date',
     lblResidenceExpiryDate: 'Residence Expiry Date',
     lblAddress1: 'Address 1 & Address 2',
-    lblEmirate: 'Emirate',
     lblDiagnosisAuthority: 'Diagnosis Authority',
     lblDiagnosisInformation: 'Diagnosis Information',
     lblDisabilitiesType: 'Disabilities type',
     lblSupportingEquipments: 'Supporting Equipments',
-    lblReportIssuedBy: 'Report Issued By',
     lblSpeciality: 'Report Speciality',
     lblReportDate: 'ReportDate',
-    lblIdentificationNo: 'Identification No',
     lblTelephoneNo: 'Telephone No',
     lblMobileNo: 'Mobile No',
     lblEmail: 'Email',

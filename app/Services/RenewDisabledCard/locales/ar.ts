@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import labels from '../../disabilityCards/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -42,20 +43,14 @@ const table: CaptionTable = {
     lblValidExtension: 'صالح التمديد',
   },
   required: {
+    ...labels?.required,
     lblCardNo: 'رقم البطاقة',
-    lblApplicantName: 'اسم مقدم الطلب',
     lblIssueDateDisapleCard: 'تاريخ الاصدار',
     lblExpiryDateDisapleCard: 'تاريخ الانتهاء',
-    lblApplicantType: 'النوع',
-    lblOrganization: 'المؤسسة',
-    lblRelationShip: 'صلة القرابة',
     lblNationality: 'الجنسية ',
     lblFullNameEn: 'الاسم بالكامل باللغة الإنجليزية',
     lblFullNameAr: 'الإسم الكامل بالعربية',
-    lblGender: 'الجنس',
-    lblDateOfBirth: 'تاريخ الميلاد',
     lblPlaceOfBirth: 'مكان الميلاد',
-    lblPassportNo: 'رقم جواز السفر',
     lblIssuePlace: 'مكان الإصدار',
     lblPassportIssueDate: 'تاريخ الاصدار ',
     lblPassportExpiryDate: 'تاريخ الانتهاء',
@@ -63,18 +58,15 @@ const table: CaptionTable = {
     lblTownNo: 'رقم البلد',
     lblFamilyNo: 'رقم العائله',
     lblAddress1: 'العنوان',
-    lblEmirate: 'الإمارة',
     lblTeleNo: 'رقم الهاتف الثابت',
     lblMobilNo: 'رقم الهاتف المتحرك',
     lblDiagnosisAuth: 'لجنة التشخيص ',
     lblDiagnosisInfo: 'بيانات التشخيص',
     lblDisabilityType: 'نوع الإعاقة',
     lblSupportingEquipments: 'الأجهزة الداعمة المساعدة ',
-    lblReportIssuedBy: 'القائم بالتشخيص',
     lblSpeciality: 'التخصص',
     lblReportDate: 'تاريخ التقرير',
     lblEmail: 'البريد الالكتروني',
-    lblIdentificationNo: 'رقم الهوية',
   },
   run: () =>
     setHints({

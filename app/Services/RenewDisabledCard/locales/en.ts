@@ -1,5 +1,6 @@
 import type { CaptionTable } from '../../../shell/captions.ts';
 import { setHints } from '../../kit/captions.ts';
+import labels from '../../disabilityCards/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -39,20 +40,14 @@ const table: CaptionTable = {
     lblValidExtension: 'Valid Extension',
   },
   required: {
+    ...labels?.required,
     lblCardNo: 'Card Number',
-    lblApplicantName: 'Applicant Name',
     lblIssueDateDisapleCard: 'Issue Date',
     lblExpiryDateDisapleCard: 'Expiry Date',
-    lblApplicantType: 'Type',
-    lblOrganization: 'Organization',
-    lblRelationShip: 'Relationship',
     lblNationality: 'Nationality',
     lblFullNameEn: 'First Name',
     lblFullNameAr: 'Name In Arabic',
-    lblGender: 'Gender',
-    lblDateOfBirth: 'Date of Birth',
     lblPlaceOfBirth: 'Place Of Birth',
-    lblPassportNo: 'Passport No',
     lblIssuePlace: 'Passport Issue Place',
     lblPassportIssueDate: 'Passport Issue Date',
     lblPassportExpiryDate: 'Passport Expiry Date',
@@ -62,7 +57,6 @@ const table: CaptionTable = {
     lblResidenceIssueDate: 'Residence Issue Date',
     lblResidenceExpiryDate: 'Residence Expiry Date',
     lblAddress1: 'Address 1 & Address 2  two supporate fields',
-    lblEmirate: 'Emirate',
     lblTeleNo: 'Telephone No',
     lblMobilNo: 'Mobile No',
     lblAppEmail: 'Email',
@@ -70,11 +64,9 @@ const table: CaptionTable = {
     lblDiagnosisInfo: 'Diagnosis Information',
     lblDisabilityType: 'Disability type',
     lblSupportingEquipments: 'Supporting Equipment',
-    lblReportIssuedBy: 'Report Issued By',
     lblSpeciality: 'Speciality',
     lblReportDate: 'Report Date',
     lblEmail: 'Email Address',
-    lblIdentificationNo: 'Identification No',
   },
   run: () =>
     setHints({

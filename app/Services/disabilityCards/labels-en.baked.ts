@@ -1,0 +1,21 @@
+// The captions of the disability card forms' shared sections, which no code sets
+// again: the build writes them into the pages, and the pages' script gets none (a module named
+// *.baked.ts is the build's only, tools/frame.ts).
+import type { CaptionTable } from '../../shell/captions.ts';
+
+const labels: Pick<CaptionTable, 'ids' | 'required' | 'hints'> = {
+  required: {
+    lblApplicantName: 'Applicant Name',
+    lblApplicantType: 'Type',
+    lblOrganization: 'Organization',
+    lblRelationShip: 'Relationship',
+    lblGender: 'Gender',
+    lblDateOfBirth: 'Date of Birth',
+    lblPassportNo: 'Passport No',
+    lblEmirate: 'Emirate',
+    lblReportIssuedBy: 'Report Issued By',
+    lblIdentificationNo: 'Identification No',
+  },
+};
+
+export default labels;

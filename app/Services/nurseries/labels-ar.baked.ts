@@ -1,0 +1,45 @@
+// The captions of the nursery forms' shared sections and dialogs, which no code sets
+// again: the build writes them into the pages, and the pages' script gets none (a module named
+// *.baked.ts is the build's only, tools/frame.ts).
+import type { CaptionTable } from '../../shell/captions.ts';
+
+const labels: Pick<CaptionTable, 'ids' | 'required' | 'hints'> = {
+  ids: {
+    headerManagerDetails: 'بيانات المدير',
+    lblStreet: 'الشارع',
+    lblBuildingNo: 'رقم البناء',
+    lblWebsite: 'الموقع الإلكتروني',
+    spanWebSite: 'مثال : http://www.nursery.example',
+    lblOwnerAddressTwo: 'العنوان باللغة الإنجليزية',
+    lblMgrNationality: 'الجنسيه',
+    lblMgrWorkPhoneNo: 'رقم هاتف العمل',
+    lblMgrFaxNo: 'رقم الفاكس',
+    lblMgrPOBox: 'صندوق البريد',
+    lblPOBox: 'صندوق البريد',
+  },
+  required: {
+    lblCity: 'المدينة',
+    lblOwnerNationality: 'الجنسية الحالية',
+    lblOwnerPrevNationality: 'الجنسية السابقة',
+    lblOwnerIdNoResNo: 'رقم الهوية',
+    lblNurseryOwnerGender: 'النوع',
+    lblOwnerMaritalStatus: 'الحالة الاجتماعية',
+    lblOwnerReligion: 'الديانة',
+    lblOwnerDoctrine: 'المذهب',
+    lblOwnerEducation: 'المستوى التعليمي',
+    lblOwnerWorkField: 'مجال العمل',
+    lblOwnerProfession: 'المهنة',
+    lblOwnerMobNo: 'رقم الهاتف المتحرك',
+    lblOwnerEmail: 'البريد الإلكتروني',
+    lblOwnerPOBox: 'صندوق البريد',
+    lblOwnerDOB: 'تاريخ الميلاد',
+    lblOwnerPOBirth: 'مكان الميلاد',
+    lblOwnerPassNo: 'رقم جواز السفر',
+    lblOwnerPassIssuePlace: 'مكان الإصدار',
+    lblOwnerPassIssueDate: 'تاريخ الاصدار',
+    lblOwnerPassExpiryDate: 'تاريخ الانتهاء',
+    lblOwnerAddressOne: 'العنوان باللغة العربية',
+  },
+};
+
+export default labels;

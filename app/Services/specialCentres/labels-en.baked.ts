@@ -1,0 +1,33 @@
+// The captions of the special centre forms' shared sections and dialogs, which no code sets
+// again: the build writes them into the pages, and the pages' script gets none (a module named
+// *.baked.ts is the build's only, tools/frame.ts).
+import type { CaptionTable } from '../../shell/captions.ts';
+
+const labels: Pick<CaptionTable, 'ids' | 'required' | 'hints'> = {
+  ids: {
+    lblCenterDetails: 'Center Details',
+    headerBeneficiaries: 'Beneficiaries',
+    headerOwnerDetails: 'Owner Details',
+    headerManagerDetails: 'Manager Details',
+    headerAttachments: 'Attachments',
+    lblWebsite: 'Website',
+    lblManagerGender: 'Gender',
+    lblManagerNationalityLabel: 'Nationality',
+    lblManagerNationality: 'UAE',
+    lblManagerWorkPhoneNo: 'Work Phone No.',
+    lblManagerFaxNumber: 'Fax Number',
+    lblManagerExperience: 'Experience',
+    oneOwnerRequired: 'There should be atleast one owner',
+    lblOwnerAddress2: 'Address 2',
+    lblOwnerExperience: 'Experience',
+    spaOwnerExperienceMessage: 'Has Experience in the same field',
+    lblPOBox: 'PO Box',
+    lblTelephoneNo: 'Telephone No.',
+  },
+  required: {
+    lblBuildingNo: 'Building No.',
+    lblOwnershipType: 'Ownership Type',
+  },
+};
+
+export default labels;
