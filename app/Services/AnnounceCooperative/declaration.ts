@@ -1,8 +1,7 @@
 // The cooperative announcement as data: its look-ups, attachment categories, sections and rules,
 // the rules of its establisher and committee dialogs.
 import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, QUALIFICATIONS } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 export const SUGGESTED_NAMES = ['txtCooperativeDetailFirstName', 'txtCooperativeDetailSecondName', 'txtCooperativeDetailThirdName'] as const;
@@ -15,12 +14,12 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** One request per drop-down, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlTAEmirates', EMIRATES),
-  lookUp('ddlCooperativeType', listSource('GetCooperationTypes', 'CooperationTypeId', 'CooperationTypeAr', 'CooperationTypeEn')),
-  lookUp('ddlEstablisherGender', GENDERS),
-  lookUp('ddlEstablisherQualifications', QUALIFICATIONS),
-  lookUp('ddlMemberShip', listSource('GetCommitteeMembershipTypes', 'MembershipId', 'MembershipNameAr', 'MembershipNameEn')),
-  lookUp('ddlTAContactPersonNationality', COUNTRIES),
+  lookUp('ddlTAEmirates', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlCooperativeType', 'GetCooperationTypes', 'CooperationTypeId', 'CooperationTypeAr', 'CooperationTypeEn'),
+  lookUp('ddlEstablisherGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  lookUp('ddlEstablisherQualifications', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn'),
+  lookUp('ddlMemberShip', 'GetCommitteeMembershipTypes', 'MembershipId', 'MembershipNameAr', 'MembershipNameEn'),
+  lookUp('ddlTAContactPersonNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
 ];
 
 /** The five categories, all required, in the rows' order, which is also the documents' order. */

@@ -1,8 +1,7 @@
 // The association announcement as data: its look-ups, attachment categories, sections and rules,
 // the rules of its purpose, establisher and council-member dialogs.
 import { TEN, FOURTEEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 
@@ -20,13 +19,13 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups the shared fillers serve, in the order they are asked for (the contact membership follows them). */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('AssociationTypeDetails', listSource('GetAssociationTypes', 'AssociativeTypeId', 'AssociationTypeAr', 'AssociationTypeEn')),
-  lookUp('AssociationSelectEmirates', EMIRATES, { also: ['EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates'] }),
-  lookUp('EstablisherModalSelectNationality', COUNTRIES, { also: ['AdministratorCouncilgroupSelectNationality', 'modelContactPersonDetailsNationality'] }),
-  lookUp('AdministratorCouncilgroupMembership', listSource('GetAssociationMemberTypes', 'MembershipTypeId', 'MembershipTypeNameAr', 'MembershipTypeNameEn')),
+  lookUp('AssociationTypeDetails', 'GetAssociationTypes', 'AssociativeTypeId', 'AssociationTypeAr', 'AssociationTypeEn'),
+  lookUp('AssociationSelectEmirates', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', { also: ['EstablisherSelectEmirates', 'AdministratorCouncilgroupSelectEmirates'] }),
+  lookUp('EstablisherModalSelectNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['AdministratorCouncilgroupSelectNationality', 'modelContactPersonDetailsNationality'] }),
+  lookUp('AdministratorCouncilgroupMembership', 'GetAssociationMemberTypes', 'MembershipTypeId', 'MembershipTypeNameAr', 'MembershipTypeNameEn'),
 ];
 
-export const CONTACT_MEMBERSHIP_LOOK_UP = lookUp('modelContactPersonDetailsMembership', listSource('GetEstablisherMembershipTypes', 'MembershipId', 'MembershipNameAr', 'MembershipNameEn'));
+export const CONTACT_MEMBERSHIP_LOOK_UP = lookUp('modelContactPersonDetailsMembership', 'GetEstablisherMembershipTypes', 'MembershipId', 'MembershipNameAr', 'MembershipNameEn');
 
 /** The nine categories in the rows' order, which is also the documents' order. */
 export function categories(establishers: () => number): AttachmentCategory[] {

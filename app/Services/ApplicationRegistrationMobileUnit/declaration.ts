@@ -3,8 +3,7 @@
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
 import { CARE_TABLE } from '../kit/care.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, MARITAL_STATUS } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import { text } from '../kit/envelope.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
@@ -20,16 +19,16 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups; the applicant type's radios run the form's applicant-type rule. */
 export const lookUps = (onApplicantType: (radio: HTMLInputElement) => void): readonly LookUp[] => [
-  lookUp('ddlEmergencyRelationship', listSource('GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn')),
-  lookUp('ddlRelationship', listSource('GetApplicantRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN')),
-  lookUp('ddlNationality', COUNTRIES),
-  lookUp('ddlGender', GENDERS),
-  lookUp('ddlEmirate', EMIRATES),
-  lookUp('ddlMaritalStatus', MARITAL_STATUS),
-  lookUp('ddlResPerRelationship', listSource('GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn')),
-  lookUp('ddlProfession', listSource('GetElderlyProfessions', 'ProfessionId', 'ProfessionNameAr', 'ProfessionNameEn'), { also: ['ddlEmergencyProfession'] }),
+  lookUp('ddlEmergencyRelationship', 'GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
+  lookUp('ddlRelationship', 'GetApplicantRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('ddlNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddlResPerRelationship', 'GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
+  lookUp('ddlProfession', 'GetElderlyProfessions', 'ProfessionId', 'ProfessionNameAr', 'ProfessionNameEn', { also: ['ddlEmergencyProfession'] }),
   // The personal type is checked on arrival; its layout is the one the screen opens with.
-  lookUp('divApplicantType', listSource('GetApplicantTypes', 'ApplicantTypeId', 'ApplicantTypeAR', 'ApplicantTypeEN'), {
+  lookUp('divApplicantType', 'GetApplicantTypes', 'ApplicantTypeId', 'ApplicantTypeAR', 'ApplicantTypeEN', {
     radios: 'ApplicantType',
     radioOptions: { selected: { value: PERSONAL }, onChange: onApplicantType },
   }),

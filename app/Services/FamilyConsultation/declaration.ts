@@ -1,7 +1,7 @@
 // The family consultation request as data: its look-ups, its one attachment category, its
 // sections, its rules and the field map of its record.
 import { TEN, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { SectionSetup } from '../kit/sections.ts';
 import type { FieldMap, Field } from '../kit/fieldMap.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
@@ -15,7 +15,7 @@ export const SUPPORTING_DOC: AttachmentCategory = {
 };
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUpsOf(SERVICE)('ddlConsultationType', listSource('GetFamilyConsultationType', 'FamilyConsultationTypeId', 'FamilyConsultationTypeAR', 'FamilyConsultationTypeEN')),
+  lookUpsOf(SERVICE)('ddlConsultationType', 'GetFamilyConsultationType', 'FamilyConsultationTypeId', 'FamilyConsultationTypeAR', 'FamilyConsultationTypeEN'),
   officeLookUps.emirates('ddlEmirate'),
   officeLookUps.genders('ddlGender'),
   officeLookUps.maritalStates('ddlMaritalStatus'),

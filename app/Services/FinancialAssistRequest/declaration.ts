@@ -2,7 +2,7 @@
 // the two sub-lists (family members and income sources). The field map of its main record is in
 // records.ts, fetched with the first Submit or Save, as its only reader is.
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import {
   SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
@@ -19,7 +19,7 @@ export const REQUEST_TYPES = requestTypes('rdbtnRequectType');
 /** The look-ups the shared fillers make as they are (the request types, nationality and centres have their own steps). */
 export const LOOK_UPS: readonly LookUp[] = [
   emirates(['ddlDisasterPlace']),
-  lookUpsOf(SERVICE)('ddlDisasterType', listSource('GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleAR', 'DisasterTitleEN')),
+  lookUpsOf(SERVICE)('ddlDisasterType', 'GetDisasterTypes', 'DisasterTypeId', 'DisasterTitleAR', 'DisasterTitleEN'),
   GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 ];
 

@@ -3,8 +3,7 @@
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import { dateText } from '../../shell/forms/dates.ts';
 import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, MARITAL_STATUS } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'ProductiveFamilyService';
@@ -23,18 +22,18 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups; the job-experience radios run the form's job-experience rule. */
 export const lookUps = (onExperience: (radio: HTMLInputElement) => void): readonly LookUp[] => [
-  lookUp('ddlMemberRelationship', listSource('GetRelationshipTypes', 'RelationshipId', 'RelationshipNameAR', 'RelationshipNameEN')),
-  lookUp('ddlMemberGender', listSource('GetGender', 'GenderId', 'GenderNameAr', 'GenderNameEn')),
-  lookUp('ddlMemberMaritalStatus', MARITAL_STATUS),
-  lookUp('ddlEducation', listSource('GetEducationLevels', 'EducationTypeId', 'EducationTypeNameAR', 'EducationTypeNameEN')),
-  lookUp('ddlMemberEmirate', EMIRATES),
-  lookUp('ddlCategory', listSource('GetCategory', 'CategoryId', 'CategoryNameAR', 'CategoryNameEN')),
-  lookUp('ddlPlaceLocation', listSource('GetPlaceLocations', 'PlaceLocationId', 'PlaceLocationNameAR', 'PlaceLocationNameEN')),
-  lookUp('ddlProductType', listSource('GetProductTypes', 'ProductTypeId', 'ProductTypeNameAR', 'ProductTypeNameEN')),
-  lookUp('divProjectType', listSource('GetProjectTypes', 'ProjectTypeId', 'ProjectTypeNameAR', 'ProjectTypeNameEN'), { radios: 'rdProjectType' }),
+  lookUp('ddlMemberRelationship', 'GetRelationshipTypes', 'RelationshipId', 'RelationshipNameAR', 'RelationshipNameEN'),
+  lookUp('ddlMemberGender', 'GetGender', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  lookUp('ddlMemberMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddlEducation', 'GetEducationLevels', 'EducationTypeId', 'EducationTypeNameAR', 'EducationTypeNameEN'),
+  lookUp('ddlMemberEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlCategory', 'GetCategory', 'CategoryId', 'CategoryNameAR', 'CategoryNameEN'),
+  lookUp('ddlPlaceLocation', 'GetPlaceLocations', 'PlaceLocationId', 'PlaceLocationNameAR', 'PlaceLocationNameEN'),
+  lookUp('ddlProductType', 'GetProductTypes', 'ProductTypeId', 'ProductTypeNameAR', 'ProductTypeNameEN'),
+  lookUp('divProjectType', 'GetProjectTypes', 'ProjectTypeId', 'ProjectTypeNameAR', 'ProjectTypeNameEN', { radios: 'rdProjectType' }),
   // The radio checked on arrival runs the job-experience rule too, so a first item "no
   // experience" never leaves the job fields required.
-  lookUp('divJobExperienceType', listSource('GetJobExperience', 'JobExperienceId', 'JobExperiecneTypeAR', 'JobExperiecneTypeEN'), {
+  lookUp('divJobExperienceType', 'GetJobExperience', 'JobExperienceId', 'JobExperiecneTypeAR', 'JobExperiecneTypeEN', {
     radios: 'rdJobExperience', radioOptions: { onChange: onExperience, applyOnArrival: true },
   }),
 ];

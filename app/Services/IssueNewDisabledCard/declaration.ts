@@ -1,8 +1,7 @@
 // The new disability card form as data: its look-ups, attachment categories, sections and rules.
 // The field map of its record is in records.ts, fetched with the first Submit or Save, its only reader.
 import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, DISABILITY_TYPES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 export const SERVICE = 'DisableCardService';
@@ -16,13 +15,13 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The look-ups filled by the shared fillers (the applicant types and the equipment are the form's own). */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlOrganization', listSource('GetOrganizations', 'OrgId', 'OrgTitleAr', 'OrgTitleEn')),
-  lookUp('ddlNationality', listSource('GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn')),
-  lookUp('ddlEmirate', EMIRATES),
-  lookUp('ddlDiagnosisAuthority', listSource('GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn')),
-  lookUp('ddlDisabilitiesType', DISABILITY_TYPES),
-  lookUp('ddlRelationShip', listSource('GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN')),
-  lookUp('divGenderType', listSource('GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN'), { radios: 'rbtnGender' }),
+  lookUp('ddlOrganization', 'GetOrganizations', 'OrgId', 'OrgTitleAr', 'OrgTitleEn'),
+  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlDiagnosisAuthority', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
+  lookUp('ddlDisabilitiesType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
 ];
 
 /** The seven categories, all Single, in the rows' order (which is also the documents' order). */

@@ -3,8 +3,7 @@
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
 import { CARE_TABLE, CARE_RULES, careRow as category } from '../kit/care.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { COUNTRIES, GENDERS, MARITAL_STATUS, RELATIONSHIP } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'JuvenileService';
@@ -13,12 +12,12 @@ export const DATE_FIELDS = ['txtJuvenileDetailDOB', 'txtJuvenileDetailDateOfEntr
 const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlJuvenileDetailGender', GENDERS),
-  lookUp('ddlJuvenileDetailNationality', COUNTRIES, { also: ['ddlMotherDetailNationality', 'ddlGuardianDetailNationality'] }),
-  lookUp('ddlJuvenileDetailReligion', listSource('GetReligion', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN')),
-  lookUp('ddlJuvenileDetailProfession', listSource('GetProfessions', 'ProfId', 'ProfNameAr', 'ProfNameEn'), { also: ['ddlGuardianDetailProfession'] }),
-  lookUp('ddlJuvenileDetailMaritalStatus', MARITAL_STATUS),
-  lookUp('ddlGuardianDetailRelationship', RELATIONSHIP),
+  lookUp('ddlJuvenileDetailGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  lookUp('ddlJuvenileDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddlMotherDetailNationality', 'ddlGuardianDetailNationality'] }),
+  lookUp('ddlJuvenileDetailReligion', 'GetReligion', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddlJuvenileDetailProfession', 'GetProfessions', 'ProfId', 'ProfNameAr', 'ProfNameEn', { also: ['ddlGuardianDetailProfession'] }),
+  lookUp('ddlJuvenileDetailMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddlGuardianDetailRelationship', 'GetRelationship', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
 ];
 
 /** The ten documents in row order, which is the documents' order; the first five are required. */

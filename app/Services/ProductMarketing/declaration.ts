@@ -1,7 +1,7 @@
 // The product marketing request as data: the membership search and its rules, the product
 // form's rules, look-up and section, and the field map of the family product record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'ProductiveFamilyService';
@@ -19,7 +19,7 @@ export const SEARCH_RULES: Record<string, RuleSet> = { txtSearchLicsenceNo: { re
 export const SEARCH_SECTIONS = { fields: [{ panel: 'collapseProductMarketingSearchForm', icon: 'spanProductMarketingSearch' }], lists: [] };
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUpsOf(SERVICE)('ddlProductType', listSource('GetProductTypes', 'ProductTypeId', 'ProductTypeNameAR', 'ProductTypeNameEN')),
+  lookUpsOf(SERVICE)('ddlProductType', 'GetProductTypes', 'ProductTypeId', 'ProductTypeNameAR', 'ProductTypeNameEN'),
 ];
 
 export const RULES: Record<string, RuleSet> = {

@@ -1,7 +1,6 @@
 // The nursery licence renewal as data: its look-ups, attachment categories, sections and rules.
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, MARITAL_STATUSES, BUILDING_TYPES, QUALIFICATIONS, WORK_FIELDS } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 export { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 
@@ -14,17 +13,17 @@ const lookUp = lookUpsOf(SERVICE);
  * and countries (one request each fills the manager's, the owners' and the employees' lists).
  */
 export const REFILL_LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlCity', EMIRATES),
-  lookUp('ddlBuildingType', BUILDING_TYPES),
-  lookUp('ddMgrEducation', QUALIFICATIONS, { also: ['ddOwnerEducation', 'ddlEmployeeQualification'] }),
-  lookUp('ddlOwnerNationality', COUNTRIES, { also: ['ddOwnerPrevNationality', 'ddlEmployeeNationality'] }),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddMgrEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddOwnerEducation', 'ddlEmployeeQualification'] }),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality', 'ddlEmployeeNationality'] }),
 ];
 /** The owner preview's own lists. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divNurseryOwnerGender', GENDERS, { radios: 'ownerGenderRadios' }),
-  lookUp('ddlOwnerMaritalStatus', MARITAL_STATUSES),
-  lookUp('ddOwnerReligion', listSource('GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN')),
-  lookUp('ddOwnerWorkField', WORK_FIELDS),
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
 /** The doctrines of the previewed owner's religion. */

@@ -1,8 +1,7 @@
 // The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
 // fields and the field map of its nursery record.
 import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, MARITAL_STATUSES, BUILDING_TYPES, QUALIFICATIONS, WORK_FIELDS } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
@@ -16,15 +15,15 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The start-up look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divNurseryOwnerGender', GENDERS, { radios: 'ownerGenderRadios' }),
-  lookUp('ddNurseryType', listSource('GetNursryTypes', 'NurseryTypeId', 'NurseryTypeAR', 'NurseryTypeEN')),
-  lookUp('ddlCity', EMIRATES),
-  lookUp('ddlBuildingType', BUILDING_TYPES),
-  lookUp('ddlOwnerNationality', COUNTRIES, { also: ['ddOwnerPrevNationality'] }),
-  lookUp('ddlOwnerMaritalStatus', MARITAL_STATUSES),
-  lookUp('ddOwnerReligion', listSource('GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN')),
-  lookUp('ddOwnerEducation', QUALIFICATIONS, { also: ['ddMgrEducation'] }),
-  lookUp('ddOwnerWorkField', WORK_FIELDS),
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
+  lookUp('ddNurseryType', 'GetNursryTypes', 'NurseryTypeId', 'NurseryTypeAR', 'NurseryTypeEN'),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality'] }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddOwnerEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddMgrEducation'] }),
+  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
 /** The doctrines of the owner's religion, asked for again on each change of religion. */

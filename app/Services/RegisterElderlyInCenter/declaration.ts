@@ -1,16 +1,16 @@
 // The elderly person's shelter request as data: its look-ups, rules, sections and field map.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { COUNTRIES } from '../kit/lists.ts';
+import type { LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'ElderlyRegisterationProgramService';
 
-const lookUp = lookUpsOf(SERVICE);
-
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlElderlyPersonDetailNationality', COUNTRIES),
-  lookUp('ddlApplicantDetailRelationship', listSource('GetResponsiblePersonRelationships', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn')),
+  { control: 'ddlElderlyPersonDetailNationality', service: SERVICE, method: 'GetCountries', value: 'CountryId', text: { ar: 'CountryNameAr', en: 'CountryNameEn' } },
+  {
+    control: 'ddlApplicantDetailRelationship', service: SERVICE, method: 'GetResponsiblePersonRelationships', value: 'RelationshipId',
+    text: { ar: 'RelationshipNameAr', en: 'RelationshipNameEn' },
+  },
 ];
 
 const shortText: RuleSet = { required: true, maxlength: 250, alphaNumeric: true };

@@ -1,8 +1,7 @@
 // The new special-needs centre licence form as data: its look-ups, check lists, attachment
 // categories, sections, rules and the field map of its request record.
 import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, MARITAL_STATUSES, BUILDING_TYPES, QUALIFICATIONS, WORK_FIELDS, OWNERSHIP_TYPES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
@@ -18,21 +17,21 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The drop-downs' look-ups; one reply fills the manager's and the owner's lists together. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlManagerGender', GENDERS, { also: ['ddlOwnerGender'] }),
-  lookUp('ddlManagerQualification', QUALIFICATIONS, { also: ['ddlOwnerQualificationType'] }),
-  lookUp('ddlOwnerMaritalStatus', MARITAL_STATUSES, { also: ['ddManagerMaritalStatus'] }),
-  lookUp('ddlBuildingType', BUILDING_TYPES),
-  lookUp('ddOwnerType', listSource('GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN')),
-  lookUp('ddlOwnerNationality', COUNTRIES),
-  lookUp('ddlOwnerWorkField', WORK_FIELDS),
-  lookUp('ddlCity', EMIRATES),
-  lookUp('ddlOwnershipType', OWNERSHIP_TYPES),
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { also: ['ddlOwnerGender'] }),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddlOwnerQualificationType'] }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', { also: ['ddManagerMaritalStatus'] }),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
 ];
 
 export const CENTRE_TYPE_RADIOS = 'rdCenterTypes';
 /** The centre types as radios; none is ticked on arrival unless a type's id is 0. */
 export const CENTRE_TYPES: LookUp = {
-  ...lookUp('divCenterTypesContainer', listSource('GetSpecialCategoryCenterTypes', 'CenterTypeId', 'CenterTypeTitleAR', 'CenterTypeTitleEN')),
+  ...lookUp('divCenterTypesContainer', 'GetSpecialCategoryCenterTypes', 'CenterTypeId', 'CenterTypeTitleAR', 'CenterTypeTitleEN'),
   radios: CENTRE_TYPE_RADIOS,
 };
 

@@ -4,7 +4,6 @@ import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
 import { CARE_TABLE, CARE_RULES, careRow } from '../kit/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import { COUNTRIES, GENDERS, MARITAL_STATUS, RELATIONSHIP } from '../kit/lists.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'RehabilitationService';
@@ -13,10 +12,10 @@ export const DATE_FIELDS = ['txtChildDetailDOB', 'txtChildDetailJoiningDate', 't
 const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlChildDetailNationality', COUNTRIES),
-  lookUp('ddlChildDetailGender', GENDERS),
-  lookUp('ddlChildDetailMaritalStatus', MARITAL_STATUS),
-  lookUp('ddlGuardianDetailRelationship', RELATIONSHIP),
+  lookUp('ddlChildDetailNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlChildDetailGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  lookUp('ddlChildDetailMaritalStatus', 'GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddlGuardianDetailRelationship', 'GetRelationship', 'RelationshipId', 'RelationshipNameAr', 'RelationshipNameEn'),
 ];
 
 const report = (key: string, code: number, required = true, cells?: string): AttachmentCategory => careRow(key, code, 'Single', required, cells);

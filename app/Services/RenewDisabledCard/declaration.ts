@@ -1,8 +1,7 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
 import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, DISABILITY_TYPES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
@@ -20,12 +19,12 @@ const lookUp = lookUpsOf(SERVICE);
  * which fill two lists, the applicant types and the equipment are the form's own).
  */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlNationality', listSource('GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn')),
-  lookUp('ddlEmirate', EMIRATES),
-  lookUp('ddlDiagnosisAuth', listSource('GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn')),
-  lookUp('ddlDisabilityType', DISABILITY_TYPES),
-  lookUp('ddlRelationShip', listSource('GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN')),
-  lookUp('divGenderType', listSource('GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN'), { radios: 'rbtnGender' }),
+  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlDiagnosisAuth', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
+  lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
 ];
 /** One request of the organisations fills the institutes and the organisations. */
 export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];

@@ -2,8 +2,7 @@
 // attachment categories, sections and the search's rules (the rules of the main form and its four
 // dialogs are in mainForm.ts).
 import { TEN, FOURTEEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES, COUNTRIES, GENDERS, MARITAL_STATUSES, BUILDING_TYPES, QUALIFICATIONS, WORK_FIELDS, DISABILITY_TYPES, OWNERSHIP_TYPES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -15,21 +14,21 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The drop-downs' look-ups; one qualification reply fills three lists. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlMajorPositionsDesignations', listSource('GetDesignationTypes', 'DesignationId', 'DesignationNameAr', 'DesignationNameEn')),
-  lookUp('ddlCity', EMIRATES),
-  lookUp('ddlBuildingType', BUILDING_TYPES),
-  lookUp('ddlOwnershipType', OWNERSHIP_TYPES),
-  lookUp('ddlManagerGender', GENDERS, { also: ['ddlOwnerGender'] }),
-  lookUp('ddManagerMaritalStatus', MARITAL_STATUSES, { also: ['ddlOwnerMaritalStatus'] }),
-  lookUp('ddlManagerQualification', QUALIFICATIONS, { also: ['ddlQualificationAttach', 'ddlOwnerQualificationType'] }),
-  lookUp('ddlNationality', COUNTRIES),
-  lookUp('ddlDisabilityType', DISABILITY_TYPES),
-  lookUp('ddOwnerType', listSource('GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN')),
-  lookUp('ddlOwnerWorkField', WORK_FIELDS),
+  lookUp('ddlMajorPositionsDesignations', 'GetDesignationTypes', 'DesignationId', 'DesignationNameAr', 'DesignationNameEn'),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddlOwnershipType', 'GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
+  lookUp('ddlManagerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { also: ['ddlOwnerGender'] }),
+  lookUp('ddManagerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn', { also: ['ddlOwnerMaritalStatus'] }),
+  lookUp('ddlManagerQualification', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddlQualificationAttach', 'ddlOwnerQualificationType'] }),
+  lookUp('ddlNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddOwnerType', 'GetSpecialCategoryCenterOwnerTypes', 'OwnerTypeId', 'OwnerTypeTitleAR', 'OwnerTypeTitleEN'),
+  lookUp('ddlOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
 /** The owner's nationality: the placeholder and the UAE only. */
-export const OWNER_NATIONALITY = lookUp('ddlOwnerNationality', COUNTRIES);
+export const OWNER_NATIONALITY = lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn');
 
 /** The provided services of a found licence: boxes named by their place in the reply, valued by id. */
 export const PROVIDED_SERVICES: CheckListSetup = {

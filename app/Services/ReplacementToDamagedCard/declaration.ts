@@ -1,7 +1,7 @@
 // The replacement of a lost or damaged disability card as data: its look-up, attachment
 // categories, sections, rules, its card search and the field map of its request.
 import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
@@ -9,7 +9,7 @@ import type { SearchRecord } from '../kit/search.ts';
 export const SERVICE = 'DisableCardService';
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUpsOf(SERVICE)('ddlRequestType', listSource('GetRequestTypes', 'RequestTypeId', 'RequestTypeNameAR', 'RequestTypeNameEN')),
+  { control: 'ddlRequestType', service: SERVICE, method: 'GetRequestTypes', value: 'RequestTypeId', text: { ar: 'RequestTypeNameAR', en: 'RequestTypeNameEN' } },
 ];
 
 /** The ten extensions, in the order the form declares them. */

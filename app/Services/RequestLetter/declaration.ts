@@ -1,7 +1,7 @@
 // The formal letter request as data: its look-up (the letter types), its rules, its one section
 // and the field map of its request record. The variables of the chosen type are the back-end's,
 // drawn by the controller.
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import { isEnglish } from '../../shell/page.ts';
@@ -9,7 +9,7 @@ import { isEnglish } from '../../shell/page.ts';
 export const SERVICE = 'FormalLetterService';
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUpsOf(SERVICE)('ddlLetterType', listSource('GetFormalLetterTypes', 'FormalTypeID', 'LetterTypeNameAr', 'LetterTypeNameEn')),
+  { control: 'ddlLetterType', service: SERVICE, method: 'GetFormalLetterTypes', value: 'FormalTypeID', text: { ar: 'LetterTypeNameAr', en: 'LetterTypeNameEn' } },
 ];
 
 export const RULES: Record<string, RuleSet> = {

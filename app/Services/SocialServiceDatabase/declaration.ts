@@ -2,8 +2,7 @@
 // categories, the rules of the main form and of the three sub-list dialogs, and the field maps of
 // the organisation's and the service's records.
 import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
-import { EMIRATES } from '../kit/lists.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { Field, FieldMap, Own } from '../kit/fieldMap.ts';
@@ -17,12 +16,12 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The start look-ups, in the order they are asked for; one request fills both emirate lists. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlOISector', listSource('GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn')),
-  lookUp('ddlAEmirate', EMIRATES, { also: ['ddlSLEmirate'] }),
-  lookUp('ddlBIBeneficiary', listSource('GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn')),
-  lookUp('ddlCMainCategory', listSource('GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN')),
-  lookUp('ddlSLSiteName', listSource('GetLocationTypes', 'LocationTypeId', 'LocationTypeAr', 'LocationTypeEn')),
-  lookUp('ddlSIServiceType', listSource('GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN')),
+  lookUp('ddlOISector', 'GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'),
+  lookUp('ddlAEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn', { also: ['ddlSLEmirate'] }),
+  lookUp('ddlBIBeneficiary', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
+  lookUp('ddlCMainCategory', 'GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN'),
+  lookUp('ddlSLSiteName', 'GetLocationTypes', 'LocationTypeId', 'LocationTypeAr', 'LocationTypeEn'),
+  lookUp('ddlSIServiceType', 'GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN'),
 ];
 
 export const SUB_CATEGORIES: DependentListSetup = {

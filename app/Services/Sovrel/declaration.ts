@@ -1,6 +1,6 @@
 // The social-service search as data: its look-ups, the sub-category list, the field map of the
 // search criteria, the grid's headers and cells and the detail dialog's boxes.
-import { listSource, lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'SovrelService';
@@ -8,10 +8,10 @@ export const SERVICE = 'SovrelService';
 const lookUp = lookUpsOf(SERVICE);
 
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlServiceFor', listSource('GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn')),
-  lookUp('ddlCategory', listSource('GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN')),
-  lookUp('ddlSector', listSource('GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn')),
-  lookUp('ddlServiceType', listSource('GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN')),
+  lookUp('ddlServiceFor', 'GetBeneficiaryTypes', 'BeneficiaryTypeId', 'BeneficiaryTitleAr', 'BeneficiaryTitleEn'),
+  lookUp('ddlCategory', 'GetCategoryTypes', 'CategoryId', 'CategoryTitleAR', 'CategoryTitleEN'),
+  lookUp('ddlSector', 'GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'),
+  lookUp('ddlServiceType', 'GetServiceTypes', 'ServiceTypeId', 'ServiceTypeAR', 'ServiceTypeEN'),
 ];
 
 /** The sub-categories follow the category; the placeholder asks for none. */

@@ -1,17 +1,17 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { listSource, lookUpsOf, ServiceForm, type LookUp } from './form.ts';
+import { lookUpsOf, ServiceForm, type LookUp } from './form.ts';
 
 describe('the look-ups of one service', () => {
   const lookUp = lookUpsOf('SSecurityService');
   it.each<[string, LookUp, LookUp]>([
     [
       'a drop-down',
-      lookUp('ddlCenter', listSource('GetCenters', 'CenterId', 'OfficeNameAR', 'OfficeNameEN')),
+      lookUp('ddlCenter', 'GetCenters', 'CenterId', 'OfficeNameAR', 'OfficeNameEN'),
       { control: 'ddlCenter', service: 'SSecurityService', method: 'GetCenters', value: 'CenterId', text: { ar: 'OfficeNameAR', en: 'OfficeNameEN' } },
     ],
     [
       'drop-downs filled from one request',
-      lookUp('ddlGender', listSource('GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN'), { also: ['ddlGenderFamilyMember'] }),
+      lookUp('ddlGender', 'GetGenders', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { also: ['ddlGenderFamilyMember'] }),
       {
         control: 'ddlGender', service: 'SSecurityService', method: 'GetGenders', value: 'GenderId',
         text: { ar: 'GenderTitleAR', en: 'GenderTitleEN' }, also: ['ddlGenderFamilyMember'],
@@ -19,7 +19,7 @@ describe('the look-ups of one service', () => {
     ],
     [
       'a radio list',
-      lookUp('divRequestType', listSource('GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English'), { radios: 'rdbtnRequectType' }),
+      lookUp('divRequestType', 'GetRequestTypes', 'Case_Type_Id', 'Case_Type_Desc_Arabic', 'Case_Type_Desc_English', { radios: 'rdbtnRequectType' }),
       {
         control: 'divRequestType', service: 'SSecurityService', method: 'GetRequestTypes', value: 'Case_Type_Id',
         text: { ar: 'Case_Type_Desc_Arabic', en: 'Case_Type_Desc_English' }, radios: 'rdbtnRequectType',

@@ -171,20 +171,9 @@ export class ServiceForm {
   }
 }
 
-/** A list the back-end answers: its method, the item's value member and its text member per language. */
-export interface ListSource {
-  method: string;
-  value: string;
-  text: { ar: string; en: string };
-}
-
-/** `listSource('GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn')`. */
-export const listSource = (method: string, value: string, ar: string, en: string): ListSource => ({ method, value, text: { ar, en } });
-
-/**
- * The look-ups of one service: `lookUpsOf('JuvenileService')('ddlGender', GENDERS)` with a list of
- * `./lists.ts`, or `('ddlSector', listSource('GetSectors', 'SectorId', 'SectorTitleAr', 'SectorTitleEn'))`.
- */
+/** The look-ups of one service: `lookUpsOf('JuvenileService')('ddlGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn')`. */
 export function lookUpsOf(service: string) {
-  return (control: string, source: ListSource, extra: Partial<LookUp> = {}): LookUp => ({ control, service, ...source, ...extra });
+  return (control: string, method: string, value: string, ar: string, en: string, extra: Partial<LookUp> = {}): LookUp => ({
+    control, service, method, value, text: { ar, en }, ...extra,
+  });
 }

@@ -4,26 +4,25 @@
 // office screens also the working states, employment sectors, designations, investment types,
 // ownership types and activity types. A form names the drop-down each one fills; the method,
 // reply fields and texts are fixed here.
-import { listSource, type ListSource, type LookUp } from '../kit/form.ts';
-import { COUNTRIES, EMIRATES, OWNERSHIP_TYPES } from '../kit/lists.ts';
+import type { LookUp } from '../kit/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE } from './familyConsultationOffice.ts';
 
-const officeLookUp = (source: ListSource) => (control: string, also?: readonly string[]): LookUp => ({
-  control, also, service: FAMILY_CONSULTATION_OFFICE_SERVICE, ...source,
+const officeLookUp = (method: string, value: string, ar: string, en: string) => (control: string, also?: readonly string[]): LookUp => ({
+  control, also, service: FAMILY_CONSULTATION_OFFICE_SERVICE, method, value, text: { ar, en },
 });
 
 /** Each look-up as a function of the drop-down it fills (and of further ones filled by the same request). */
 export const officeLookUps = {
-  emirates: officeLookUp(EMIRATES),
-  genders: officeLookUp(listSource('GetGender', 'GenderId', 'GenderNameAr', 'GenderNameEn')),
-  maritalStates: officeLookUp(listSource('GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn')),
-  countries: officeLookUp(COUNTRIES),
-  qualifications: officeLookUp(listSource('GetQualification', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn')),
-  workStatuses: officeLookUp(listSource('GetWorkStatus', 'WorkingStatusId', 'WorkingStatusNameAr', 'WorkingStatusNameEn')),
-  sectors: officeLookUp(listSource('GetEmploymentSectors', 'EmploymentSectorId', 'EmploymentSectorTitleAr', 'EmploymentSectorTitleEn')),
-  designations: officeLookUp(listSource('GetDesignation', 'DesignationId', 'DesignationNameAr', 'DesignationNameEn')),
-  investmentTypes: officeLookUp(listSource('GetInvestmentTypes', 'InvestmentTypeId', 'InvestmentTitleAr', 'InvestmentTitleEn')),
-  ownershipTypes: officeLookUp(OWNERSHIP_TYPES),
+  emirates: officeLookUp('GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  genders: officeLookUp('GetGender', 'GenderId', 'GenderNameAr', 'GenderNameEn'),
+  maritalStates: officeLookUp('GetMaritalStatus', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  countries: officeLookUp('GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  qualifications: officeLookUp('GetQualification', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn'),
+  workStatuses: officeLookUp('GetWorkStatus', 'WorkingStatusId', 'WorkingStatusNameAr', 'WorkingStatusNameEn'),
+  sectors: officeLookUp('GetEmploymentSectors', 'EmploymentSectorId', 'EmploymentSectorTitleAr', 'EmploymentSectorTitleEn'),
+  designations: officeLookUp('GetDesignation', 'DesignationId', 'DesignationNameAr', 'DesignationNameEn'),
+  investmentTypes: officeLookUp('GetInvestmentTypes', 'InvestmentTypeId', 'InvestmentTitleAr', 'InvestmentTitleEn'),
+  ownershipTypes: officeLookUp('GetOwnershipTypes', 'OwnershipTypeId', 'OwnershipTypeNameAr', 'OwnershipTypeNameEn'),
 };
 
 /** The activity types, which the office screens draw as check boxes. */
