@@ -125,6 +125,30 @@ export const draftRetrieval = (isDraft: (r: StoredRequest) => boolean, reply: (s
     return stored && isDraft(stored) ? reply(stored) : null;
   });
 
+/** A form that posts one record and its documents, in an envelope of those two members. */
+export interface RecordForm {
+  serviceId: number;
+  /** The envelope's members: the record's, then the documents'. */
+  members: readonly [record: string, documents: string];
+  fields: FieldList;
+  /** Fields the record may leave out. */
+  optional?: readonly string[];
+  codes: readonly number[];
+  /** How the documents' codes are written. */
+  form: 'text' | 'number';
+  /** The codes of the documents that must be attached. */
+  required?: readonly number[];
+}
+
+/** The POST of a record form: the checks of its envelope, record and documents, then the envelope kept under the e-service. */
+export const recordSubmission = (f: RecordForm): MethodDef =>
+  post(({ body, method }) => {
+    const envelope = checkMembers(body, f.members);
+    const record = checkRecord(envelope[f.members[0]], f.fields, f.optional);
+    requireCodes(checkDocuments(envelope[f.members[1]], f.codes, f.form), f.required ?? []);
+    return keepSubmission(f.serviceId, method, record, envelope);
+  });
+
 /** Refuses the request with the message unless the condition holds. */
 export function refuseUnless(condition: boolean, message: string): void {
   if (!condition) refuse(message);
