@@ -3,7 +3,7 @@
 // new-card form's. Requests and drafts are kept in the store with the signed-in user's id, so
 // tracking, the user's page and the draft reopen find them.
 import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
+import { checkDocumentList, checkMembers, checkOrder, draftRetrieval, isDraftOf, keepDraft, keepSubmission, referenceReply } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 import { dateTextToJson } from './DisableCardService.ts';
 
@@ -97,15 +97,6 @@ export const REPLACE_CARD_FIELDS = ['SecurityToken', 'RequestTypeId', 'DisabledC
 
 type Rec = Record<string, unknown>;
 
-/** The record's fields exactly in order, then an optional UserId as the last field. */
-export function checkOrder(record: unknown, expected: string[]): Rec {
-  if (!isRecord(record)) return refuse('the record is no object');
-  const keys = Object.keys(record).filter((k) => k !== 'UserId');
-  if (keys.join() !== expected.join()) refuse(`record fields out of order or missing: ${keys.join(', ')}`);
-  if ('UserId' in record && Object.keys(record).at(-1) !== 'UserId') refuse('UserId must be the last field');
-  return record;
-}
-
 /**
  * The renewal fields' types. A submission sends the card id as decimal text and passes the form's
  * checks; a draft sends the card id as a whole number (or null) and may hold anything typed.
@@ -138,7 +129,7 @@ function cardNoOf(body: unknown): string {
   return search.cardNo as string;
 }
 
-const isRenewDraft = (r: StoredRequest) => r.serviceId === RENEW_CARD_SERVICE_ID && r.statusId === RENEW_CARD_DRAFT_STATUS;
+const isRenewDraft = isDraftOf(RENEW_CARD_SERVICE_ID, RENEW_CARD_DRAFT_STATUS);
 
 const RENEW_DATES = ['CardExpiryDate', 'CardIssueDate', 'ReportDate', 'PassportExpiryDate', 'PassportIssueDate', 'DateOfBirth'];
 
@@ -195,12 +186,8 @@ defineService('DisableCardService', {
     if (record.StatusId !== RENEW_CARD_DRAFT_STATUS) refuse('a renewal draft carries StatusId 13300');
     checkRenewFields(record, true);
     const documents = checkDocuments(envelope.documents, RENEW_CARD_DOC_CODES, 'number');
-    const stored = store.addRequest({
-      serviceId: RENEW_CARD_SERVICE_ID, statusId: RENEW_CARD_DRAFT_STATUS, userId: userOf(record),
-      method: 'CreateRenewDisabledCardDraftRequest', record: null,
-    });
-    stored.record = { ...record, TranId: 990000 + stored.requestId, Documents: documents };
-    return bare('1 - ' + stored.ref);
+    return keepDraft(RENEW_CARD_SERVICE_ID, RENEW_CARD_DRAFT_STATUS, 'CreateRenewDisabledCardDraftRequest', record,
+      (requestId) => ({ ...record, TranId: 990000 + requestId, Documents: documents }));
   }),
 
   UpdateRenewDisabledCardRequest: post(({ body }) => {
@@ -216,11 +203,8 @@ defineService('DisableCardService', {
     const fields: Rec = { ...record, Documents: documents };
     delete fields.RenewDisabledCardId;
     stored.record = fields;
-    return bare('1 - ' + stored.ref);
+    return referenceReply(stored);
   }),
 
-  RetrieveRenewDisabledCardById: get(({ args }) => {
-    const stored = store.findRequest(Number(args[0]));
-    return stored && isRenewDraft(stored) ? renewDraftReply(stored) : null;
-  }),
+  RetrieveRenewDisabledCardById: draftRetrieval(isRenewDraft, renewDraftReply),
 });

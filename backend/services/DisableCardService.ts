@@ -1,8 +1,8 @@
 // DisableCardService: the look-ups of the disability card forms, the identity-number check, the
 // new-card submission and its drafts. Submissions and drafts are kept in the store under e-service
 // 3 with the signed-in user's id, so tracking, the user's page and the draft reopen find them.
-import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, isRecord, keepSubmission, userOf } from './submissions.ts';
+import { defineService, lookups, get, post, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList, checkMembers, checkOrder, draftRetrieval, isDraftOf, isRecord, keepDraft, keepSubmission, referenceReply } from './submissions.ts';
 import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
@@ -126,26 +126,14 @@ function checkKind(name: string, kind: Kind, value: unknown): void {
   if (!ok) refuse(`field "${name}" is not a valid ${kind}: ${JSON.stringify(value)}`);
 }
 
-/** The envelope's members, exactly and in order. */
-function checkMembers(body: unknown, names: string[]): Rec {
-  if (!isRecord(body)) return refuse('the body is no object');
-  const keys = Object.keys(body);
-  if (keys.join() !== names.join()) refuse(`members must be ${names.join(', ')}; got ${keys.join(', ')}`);
-  return body;
-}
-
 /** The record's fields: the new-card fields in their order after `leading`, then an optional UserId. */
 function checkRecord(record: unknown, leading: string[], strict: boolean, extra: string[] = []): Rec {
-  if (!isRecord(record)) return refuse('the record is no object');
-  const expected = [...leading, ...DISABLED_CARD_FIELDS.map(([n]) => n), ...extra];
-  const keys = Object.keys(record).filter((k) => k !== 'UserId');
-  if (keys.join() !== expected.join()) refuse(`record fields out of order or missing: ${keys.join(', ')}`);
-  if ('UserId' in record && Object.keys(record).at(-1) !== 'UserId') refuse('UserId must be the last field');
+  const checked = checkOrder(record, [...leading, ...DISABLED_CARD_FIELDS.map(([n]) => n), ...extra]);
   for (const [name, kind] of DISABLED_CARD_FIELDS) {
     // Drafts are saved unvalidated: any text may stand in a date field.
-    checkKind(name, strict || kind !== 'date' ? kind : 'text', record[name]);
+    checkKind(name, strict || kind !== 'date' ? kind : 'text', checked[name]);
   }
-  return record;
+  return checked;
 }
 
 function checkDocuments(list: unknown): Rec[] {
@@ -167,9 +155,7 @@ interface DraftRecord extends Rec {
   TranId: number;
 }
 
-function isIssueDraft(r: StoredRequest): boolean {
-  return r.serviceId === ISSUE_CARD_SERVICE_ID && r.statusId === ISSUE_CARD_DRAFT_STATUS;
-}
+const isIssueDraft = isDraftOf(ISSUE_CARD_SERVICE_ID, ISSUE_CARD_DRAFT_STATUS);
 
 /** The draft as the back-end hands it back: plain-named JSON dates, its ids and its documents. */
 function draftReply(stored: StoredRequest): Rec {
@@ -221,12 +207,8 @@ defineService('DisableCardService', {
     const record = checkRecord(envelope.disabledCard, ['StatusId'], false);
     if (record.StatusId !== String(ISSUE_CARD_DRAFT_STATUS)) refuse('a draft carries StatusId "6"');
     const documents = checkDocuments(envelope.documents);
-    const stored = store.addRequest({
-      serviceId: ISSUE_CARD_SERVICE_ID, statusId: ISSUE_CARD_DRAFT_STATUS, userId: userOf(record),
-      method: 'CreateDisabledCardDraftRequest', record: null,
-    });
-    stored.record = { ...record, DisabledCardId: 70000 + stored.requestId, TranId: 880000 + stored.requestId, Documents: documents };
-    return bare('1 - ' + stored.ref);
+    return keepDraft(ISSUE_CARD_SERVICE_ID, ISSUE_CARD_DRAFT_STATUS, 'CreateDisabledCardDraftRequest', record,
+      (requestId) => ({ ...record, DisabledCardId: 70000 + requestId, TranId: 880000 + requestId, Documents: documents }));
   }),
 
   UpdateDisabledCardRequest: post(({ body }) => {
@@ -240,11 +222,8 @@ defineService('DisableCardService', {
     );
     if (!stored) return refuse('no draft with this DisabledCardId and TranId', 404);
     stored.record = { ...record, DisabledCardId: record.DisabledCardId, TranId: record.TranId, Documents: documents };
-    return bare('1 - ' + stored.ref);
+    return referenceReply(stored);
   }),
 
-  RetrieveDisabledCardById: get(({ args }) => {
-    const stored = store.findRequest(Number(args[0]));
-    return stored && isIssueDraft(stored) ? draftReply(stored) : null;
-  }),
+  RetrieveDisabledCardById: draftRetrieval(isIssueDraft, draftReply),
 });

@@ -2,7 +2,7 @@
 // in-centre request, the home-care registration (kept under e-service 29) and the in-centre
 // request (kept under e-service 136).
 import { defineService, lookups, post } from '../protocol.ts';
-import { checkMembers, checkRecord, checkDocuments, keepSubmission, refuseUnless, requireCodes, type FieldList } from './submissions.ts';
+import { checkMembers, checkRecord, checkDocuments, keepSubmission, recordSubmission, refuseUnless, type FieldList } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
 export const HOME_CARE_SERVICE_ID = 29;
@@ -81,12 +81,9 @@ defineService('ElderlyRegisterationProgramService', {
     GetElderlyProfessions: elderlyProfessions,
     GetApplicantTypes: applicantTypes,
   }),
-  CreateRegisterElderly: post(({ body }) => {
-    const envelope = checkMembers(body, ['elderly', 'documents']);
-    const record = checkRecord(envelope.elderly, ELDERLY_FIELDS, ['TypeId']);
-    const documents = checkDocuments(envelope.documents, HOME_CARE_DOC_CODES, 'text');
-    requireCodes(documents, [2911, 2912]);
-    return keepSubmission(HOME_CARE_SERVICE_ID, 'CreateRegisterElderly', record, envelope);
+  CreateRegisterElderly: recordSubmission({
+    serviceId: HOME_CARE_SERVICE_ID, members: ['elderly', 'documents'], fields: ELDERLY_FIELDS, optional: ['TypeId'],
+    codes: HOME_CARE_DOC_CODES, form: 'text', required: [2911, 2912],
   }),
   CreateRegisterElderlyInCenter: post(({ body }) => {
     const envelope = checkMembers(body, ['elderlyInCenter', 'documents']);

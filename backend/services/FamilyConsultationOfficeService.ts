@@ -2,8 +2,8 @@
 // and the consultation request also fills (emirates, genders, marital states, countries,
 // qualifications), the consultation types with their sub-types, and the consultation request,
 // kept under e-service 26.
-import { defineService, lookups, get, post } from '../protocol.ts';
-import { checkMembers, checkRecord, checkDocuments, keepSubmission, type FieldList } from './submissions.ts';
+import { defineService, lookups, get } from '../protocol.ts';
+import { recordSubmission, type FieldList } from './submissions.ts';
 import { emirates, nationalities } from './DisableCardService.ts';
 
 export const FAMILY_CONSULTATION_SERVICE_ID = 26;
@@ -71,10 +71,8 @@ defineService('FamilyConsultationOfficeService', {
     GetFamilyConsultationType: consultationTypes,
   }),
   GetFamilySubConsultationTypeByConsultaionId: get(({ args }) => consultationSubTypes[args[0] ?? ''] ?? []),
-  CreateFamilyConsultation: post(({ body }) => {
-    const envelope = checkMembers(body, ['objfamilyConsultationOffice', 'listOfDocs']);
-    const record = checkRecord(envelope.objfamilyConsultationOffice, CONSULTATION_FIELDS);
-    checkDocuments(envelope.listOfDocs, [SUPPORTING_DOC_CODE], 'text');
-    return keepSubmission(FAMILY_CONSULTATION_SERVICE_ID, 'CreateFamilyConsultation', record, envelope);
+  CreateFamilyConsultation: recordSubmission({
+    serviceId: FAMILY_CONSULTATION_SERVICE_ID, members: ['objfamilyConsultationOffice', 'listOfDocs'], fields: CONSULTATION_FIELDS,
+    codes: [SUPPORTING_DOC_CODE], form: 'text',
   }),
 });

@@ -4,7 +4,7 @@
 // were issued at its centres).
 import { defineService, get, post, bare, refuse, member } from '../protocol.ts';
 import { store } from '../store.ts';
-import { isRecord } from './submissions.ts';
+import { isRecord, userOf } from './submissions.ts';
 
 export const FORMAL_LETTER_SERVICE_ID = 34;
 export const FORMAL_LETTER_SUBMITTED_STATUS = 1;
@@ -121,8 +121,7 @@ defineService('FormalLetterService', {
     const stored = store.addRequest({
       ref: 'L' + (FIRST_LETTER_NO + letters),
       serviceId: FORMAL_LETTER_SERVICE_ID, statusId: FORMAL_LETTER_SUBMITTED_STATUS,
-      userId: Number.isInteger(request.UserId) ? (request.UserId as number) : 0,
-      method: 'CreateFormalLetterRequest', record: { ...request, Details: details },
+      userId: userOf(request), method: 'CreateFormalLetterRequest', record: { ...request, Details: details },
     });
     return bare('1 -' + stored.ref);
   }),

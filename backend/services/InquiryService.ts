@@ -4,7 +4,7 @@
 // user's id, so tracking finds it.
 import { defineService, post, refuse } from '../protocol.ts';
 import { store } from '../store.ts';
-import { isRecord } from './submissions.ts';
+import { isRecord, userOf } from './submissions.ts';
 
 export const INQUIRY_SERVICE_ID = 9;
 export const INQUIRY_SUBMITTED_STATUS = 1;
@@ -37,8 +37,7 @@ defineService('InquiryService', {
     const record = checkInquiry(body);
     const stored = store.addRequest({
       serviceId: INQUIRY_SERVICE_ID, statusId: INQUIRY_SUBMITTED_STATUS,
-      userId: Number.isInteger(record.UserId) ? (record.UserId as number) : 0,
-      method: 'CreateInquiry', record,
+      userId: userOf(record), method: 'CreateInquiry', record,
     });
     return '1 - ' + stored.ref;
   }),

@@ -1,10 +1,10 @@
 // NurseryService: the new nursery licence (e-service 11) and its drafts (status 20007). Requests and
 // drafts are kept in the store with the signed-in user's id, so tracking, the user's page and the
 // draft reopen find them; a draft keeps its owners and documents.
-import { defineService, get, post, bare, refuse } from '../protocol.ts';
+import { defineService, post, refuse } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
-import { checkMembers, isRecord, keepSubmission, userOf } from './submissions.ts';
+import { checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, checkOrder, draftRetrieval, isDraftOf, isRecord, keepDraft, keepSubmission, referenceReply } from './submissions.ts';
 
 export const NEW_NURSERY_SERVICE_ID = 11;
 export const NEW_NURSERY_DRAFT_STATUS = 20007;
@@ -65,7 +65,7 @@ function checkOwners(list: unknown, draft: boolean): Rec[] {
   return list as Rec[];
 }
 
-const isNurseryDraft = (r: StoredRequest) => r.serviceId === NEW_NURSERY_SERVICE_ID && r.statusId === NEW_NURSERY_DRAFT_STATUS;
+const isNurseryDraft = isDraftOf(NEW_NURSERY_SERVICE_ID, NEW_NURSERY_DRAFT_STATUS);
 const DRAFT_FIELDS = ['StatusId', ...NURSERY_FIELDS];
 
 /** The draft as the back-end hands it back: its fields, its transaction id, owners and documents. */
@@ -100,12 +100,8 @@ defineService('NurseryService', {
     checkNursery(record, true);
     const owners = checkOwners(envelope.owners, true);
     const documents = checkDocuments(envelope.documents, NEW_NURSERY_DOC_CODES, 'number');
-    const stored = store.addRequest({
-      serviceId: NEW_NURSERY_SERVICE_ID, statusId: NEW_NURSERY_DRAFT_STATUS, userId: userOf(record),
-      method: 'CreateRegisterNurseryDraftRequest', record: null,
-    });
-    stored.record = { ...record, TranId: 880000 + stored.requestId, Owners: owners, Documents: documents };
-    return bare('1 - ' + stored.ref);
+    return keepDraft(NEW_NURSERY_SERVICE_ID, NEW_NURSERY_DRAFT_STATUS, 'CreateRegisterNurseryDraftRequest', record,
+      (requestId) => ({ ...record, TranId: 880000 + requestId, Owners: owners, Documents: documents }));
   }),
 
   UpdateRegisterNurseryRequest: post(({ body }) => {
@@ -124,11 +120,8 @@ defineService('NurseryService', {
     delete fields.NurseryRegistrationId;
     delete fields.UserId;
     stored.record = fields;
-    return bare('1 - ' + stored.ref);
+    return referenceReply(stored);
   }),
 
-  RetrieveNurseryById: get(({ args }) => {
-    const stored = store.findRequest(Number(args[0]));
-    return stored && isNurseryDraft(stored) ? draftReply(stored) : null;
-  }),
+  RetrieveNurseryById: draftRetrieval(isNurseryDraft, draftReply),
 });

@@ -3,8 +3,8 @@
 // Renewals are kept in the store with the signed-in user's id, so tracking finds them.
 import { defineService, lookups, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { emirates } from './DisableCardService.ts';
-import { checkOrder, checkDocuments } from './DisableCardService.renew.ts';
-import { checkMembers, isRecord, keepSubmission, licenceSearch } from './submissions.ts';
+import { checkDocuments } from './DisableCardService.renew.ts';
+import { checkMembers, checkOrder, isRecord, keepSubmission, licenceSearch } from './submissions.ts';
 
 export const RENEW_NURSERY_SERVICE_ID = 15;
 const day = (y: number, m: number, d: number) => jsonDate(gulfDate(y, m, d));

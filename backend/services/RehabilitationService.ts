@@ -1,8 +1,8 @@
 // RehabilitationService: the look-ups of the rehabilitation registration and the registration,
 // kept under e-service 135; JuvenileService: the look-ups of the juvenile registration and the
 // registration, kept under e-service 140.
-import { defineService, lookups, post } from '../protocol.ts';
-import { checkMembers, checkRecord, checkDocuments, keepSubmission, requireCodes, type FieldList } from './submissions.ts';
+import { defineService, lookups } from '../protocol.ts';
+import { recordSubmission, type FieldList } from './submissions.ts';
 import { nationalities } from './DisableCardService.ts';
 import { elderlyGenders as genders, elderlyMaritalStates as maritalStates } from './ElderlyRegisterationProgramService.ts';
 
@@ -56,11 +56,9 @@ defineService('RehabilitationService', {
     GetMaritalStatus: maritalStates,
     GetRelationship: relationships,
   }),
-  RegisterRehabilitation: post(({ body }) => {
-    const envelope = checkMembers(body, ['rehabilitation', 'listOfDocs']);
-    const record = checkRecord(envelope.rehabilitation, REHABILITATION_FIELDS);
-    requireCodes(checkDocuments(envelope.listOfDocs, REHABILITATION_DOC_CODES, 'text'), REHABILITATION_DOC_CODES.slice(0, 8));
-    return keepSubmission(REHABILITATION_SERVICE_ID, 'RegisterRehabilitation', record, envelope);
+  RegisterRehabilitation: recordSubmission({
+    serviceId: REHABILITATION_SERVICE_ID, members: ['rehabilitation', 'listOfDocs'], fields: REHABILITATION_FIELDS,
+    codes: REHABILITATION_DOC_CODES, form: 'text', required: REHABILITATION_DOC_CODES.slice(0, 8),
   }),
 });
 
@@ -73,10 +71,8 @@ defineService('JuvenileService', {
     GetMaritalStatus: maritalStates,
     GetRelationship: relationships,
   }),
-  RegisterJuvenile: post(({ body }) => {
-    const envelope = checkMembers(body, ['regJuvenile', 'listOfDoc']);
-    const record = checkRecord(envelope.regJuvenile, JUVENILE_FIELDS);
-    requireCodes(checkDocuments(envelope.listOfDoc, JUVENILE_DOC_CODES, 'number'), JUVENILE_DOC_CODES.slice(0, 5));
-    return keepSubmission(JUVENILE_SERVICE_ID, 'RegisterJuvenile', record, envelope);
+  RegisterJuvenile: recordSubmission({
+    serviceId: JUVENILE_SERVICE_ID, members: ['regJuvenile', 'listOfDoc'], fields: JUVENILE_FIELDS,
+    codes: JUVENILE_DOC_CODES, form: 'number', required: JUVENILE_DOC_CODES.slice(0, 5),
   }),
 });

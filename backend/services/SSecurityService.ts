@@ -3,9 +3,9 @@
 // the user's page and the draft reopen find them; a draft update applies the row states of its
 // family members and income sources. A fixture draft stands ready to be reopened.
 import './SSecurityService.lookups.ts';
-import { defineService, get, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { defineService, get, post, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { isRecord, checkMembers, checkDocuments as checkDocumentRecords, keepSubmission, userOf, type Rec } from './submissions.ts';
+import { isRecord, isDraftOf, checkMembers, checkDocuments as checkDocumentRecords, keepDraft, keepSubmission, referenceReply, type Rec } from './submissions.ts';
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
@@ -232,7 +232,7 @@ function fixtureDraft(): DraftState {
   };
 }
 
-const isDraft = (r: StoredRequest) => r.serviceId === FINANCIAL_ASSISTANCE_SERVICE_ID && r.statusId === FINANCIAL_ASSISTANCE_DRAFT_STATUS;
+const isDraft = isDraftOf(FINANCIAL_ASSISTANCE_SERVICE_ID, FINANCIAL_ASSISTANCE_DRAFT_STATUS);
 
 /** The stored draft of a request id; the fixture draft is taken into the store on its first update. */
 function storedDraft(requestId: number): StoredRequest | undefined {
@@ -301,12 +301,8 @@ defineService('SSecurityService', {
     for (const row of [...family, ...income]) if (row.RowState !== 'New') fail('every sub-record of a new draft is "New"');
     if (income.some((i) => i.IncomeSourceId !== 0)) fail('a new draft sends IncomeSourceId 0');
     const documents = checkDocuments(envelope.documents);
-    const stored = store.addRequest({
-      serviceId: FINANCIAL_ASSISTANCE_SERVICE_ID, statusId: FINANCIAL_ASSISTANCE_DRAFT_STATUS, userId: userOf(record),
-      method: 'CreateFinancialAssistanceDraftRequest', record: null,
-    });
-    stored.record = keptDraft(record, stored.requestId, family, income.map(({ IncomeSourceId: _id, ...rest }) => rest), documents);
-    return bare('1 - ' + stored.ref);
+    return keepDraft(FINANCIAL_ASSISTANCE_SERVICE_ID, FINANCIAL_ASSISTANCE_DRAFT_STATUS, 'CreateFinancialAssistanceDraftRequest', record,
+      (requestId) => keptDraft(record, requestId, family, income.map(({ IncomeSourceId: _id, ...rest }) => rest), documents));
   }),
 
   UpdateFinancialAssistanceRequest: post(({ body }) => {
@@ -342,7 +338,7 @@ defineService('SSecurityService', {
       IncomeSource: applyRows(kept.IncomeSource, income, 'IncomeSourceId', kept.FinancialAssistanceRequestId),
       Documents: documents,
     };
-    return bare('1 - ' + stored.ref);
+    return referenceReply(stored);
   }),
 
   RetrieveFinancialAssiatanceRequestById: get(({ args }) => {

@@ -1,14 +1,12 @@
 // SpecialCatCenterService: the look-ups of the special-needs centre forms, the request for a new
 // centre's licence, the search of a licence to renew and the renewal. Requests are kept in the
 // store under e-service 10 (new centre) and 14 (renewal) with the signed-in user's id.
-import { defineService, lookups, post, bare, refuse, jsonDate, gulfDate } from '../protocol.ts';
-import { checkDocumentList, checkMembers, isRecord, keepSubmission, licenceSearch, userOf } from './submissions.ts';
-import { store } from '../store.ts';
+import { defineService, lookups, post, refuse, jsonDate, gulfDate } from '../protocol.ts';
+import { checkDocumentList, checkMembers, isRecord, keepSubmission, licenceSearch } from './submissions.ts';
 import { emirates, nationalities, disabilityTypes } from './DisableCardService.ts';
 
 export const NEW_CENTRE_SERVICE_ID = 10;
 export const RENEWAL_SERVICE_ID = 14;
-const SUBMITTED = 1;
 
 /** Type 1, a branch, needs the licence number of its head office. */
 export const centreTypes = [
@@ -293,10 +291,6 @@ defineService('SpecialCatCenterService', {
     checkEach('Owners', record.Owners, (o, i) => checkRecord(`owner ${i}`, o, RENEWAL_OWNER_FIELDS, { optional: ['OwnerId'] }));
     checkEach('PreviousLicenses', record.PreviousLicenses, (l, i) => checkRecord(`previous licence ${i}`, l, PREVIOUS_LICENCE_FIELDS));
     checkDocuments(envelope.listDocs, RENEWAL_DOC_CODES);
-    const stored = store.addRequest({
-      serviceId: RENEWAL_SERVICE_ID, statusId: SUBMITTED, userId: userOf(record),
-      method: 'CreateRenewSpecialCategoryCenter', record: { ...record, Documents: envelope.listDocs },
-    });
-    return bare('1 - ' + stored.ref);
+    return keepSubmission(RENEWAL_SERVICE_ID, 'CreateRenewSpecialCategoryCenter', record, { ...record, Documents: envelope.listDocs });
   }),
 });

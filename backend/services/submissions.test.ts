@@ -69,3 +69,21 @@ describe('the care and productive-family submissions of the stand-in', () => {
     expect(await subTypes('-1')).toEqual([]);
   });
 });
+
+describe('the reopening of drafts', () => {
+  const { get } = useStandIn();
+
+  const FORMS: Array<[string, string, number, number]> = [
+    ['DisableCardService', 'RetrieveDisabledCardById', 3, 6],
+    ['DisableCardService', 'RetrieveRenewDisabledCardById', 133, 13300],
+    ['NurseryService', 'RetrieveNurseryById', 11, 20007],
+  ];
+
+  it.each(FORMS)('%s.%s finds no draft in a submitted request of its e-service nor in the other forms\' drafts', async (service, method, serviceId) => {
+    const others = [[serviceId, 1], ...FORMS.filter(([, , id]) => id !== serviceId).map(([, , id, draft]) => [id, draft])];
+    for (const [id, statusId] of others) {
+      const { requestId } = store.addRequest({ serviceId: id, statusId, userId: 0, method: 'x', record: {} });
+      expect(await get(`${service}.svc/${method}/${requestId}`)).toEqual({ [method + 'Result']: null });
+    }
+  });
+});
