@@ -1,6 +1,7 @@
 // Steps the e-service form tests share beside those of forms.ts: the plain message boxes, the test
 // user, moving between screens, a draft handed over for reopening, filling fields, attaching a file
-// to a category, the posted envelopes and the failure texts of a post that did not go through.
+// to a category, the list dialogs, the posted envelopes and the failure texts of a post that did not
+// go through.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures.ts';
@@ -83,8 +84,26 @@ export async function attach(page: Page, label: string, payload: FilePayload, ce
   await page.setInputFiles('#flAttachment', payload);
   await page.click('#attachFile_submit');
   if (cell) await expect(page.locator('#' + cell)).toHaveText(held);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
+}
+
+/** Opens a form section, taps the button in it that opens a dialog, and waits for the dialog to stand open. */
+export async function openDialog(page: Page, section: string, button: string, dialog: string): Promise<void> {
+  await openSection(page, section);
+  await page.click('#' + button);
+  await expect(page.locator('#' + dialog)).toHaveClass(/\bshow\b/);
+}
+
+/** Closes a dialog with its close button and waits for it to go. */
+export async function closeDialog(page: Page, dialog: string): Promise<void> {
+  await page.locator(`#${dialog} .close_lng`).click();
+  await expect(page.locator('#' + dialog)).toBeHidden();
+}
+
+/** Saves a list dialog with its button and waits for it to close. */
+export async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
+  await page.click('#' + button);
+  await expect(page.locator('#' + dialog)).toBeHidden();
 }
 
 /** The bodies the stand-in received for a method. */
