@@ -106,6 +106,25 @@ export async function saveDialog(page: Page, dialog: string, button: string): Pr
   await expect(page.locator('#' + dialog)).toBeHidden();
 }
 
+/** Waits as long as a post takes to reach the stand-in, then checks how many the method received. */
+export async function expectPostCount(page: Page, standIn: StandIn, method: string, count: number): Promise<void> {
+  await page.waitForTimeout(300);
+  expect(await standIn.requests(method)).toHaveLength(count);
+}
+
+/**
+ * Answers the method's next post from the browser with `text` (a JSON string) instead of the
+ * stand-in; `routed` keeps the bodies so answered.
+ */
+export function answerInBrowser(page: Page, service: string, method: string) {
+  const routed: unknown[] = [];
+  const answer = (text: string) => page.route(`**/${service}.svc/${method}`, (route) => {
+    routed.push(route.request().postDataJSON());
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
+  }, { times: 1 });
+  return { routed, answer };
+}
+
 /** The bodies the stand-in received for a method. */
 export async function posted<T = Record<string, unknown>>(standIn: StandIn, method: string): Promise<T[]> {
   return (await standIn.requests(method)).map((r) => r.body as T);

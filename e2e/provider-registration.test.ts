@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, attach as attachToRow, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, type FilePayload } from './formSteps.ts';
 import {
   fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
 } from './applications/general.ts';
@@ -129,8 +129,7 @@ test('a complete registration posts the six members in order with their types; t
   await openSection(page, 'attachmentBlock');
   await expect(page.locator('button[aria-labelledby="lblLocationMapAttachment"]')).toBeVisible();
   await page.locator('#SocialService_submit').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateSovrelServiceRequest')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateSovrelServiceRequest', 1);
 });
 
 test('the section check: an empty category list or a field error in a closed section sends nothing and marks its section', async ({ page, app, standIn }) => {

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes, file, signIn, USER, saveDialog } from './formSteps.ts';
+import { messageBoxes, file, signIn, USER, saveDialog, answerInBrowser } from './formSteps.ts';
 import {
   centreLookUpsIn as lookUpsIn, fillCentre, addCentreOwner as addOwner, attachToCentre as attach, attachCentreRequired as attachRequired,
 } from './applications/licenceSteps.ts';
@@ -197,11 +197,7 @@ test('a failed post keeps fields, owners and files for another try; the referenc
   await submit(page);
   await expect(dialog).toHaveText(TEXTS[lang].failed);
   await closeDialog();
-  const routed: unknown[] = [];
-  const answer = (text: string) => page.route('**/SpecialCatCenterService.svc/CreateSpecialCategoryCenter', (route) => {
-    routed.push(route.request().postDataJSON());
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
-  }, { times: 1 });
+  const { routed, answer } = answerInBrowser(page, 'SpecialCatCenterService', 'CreateSpecialCategoryCenter');
   await answer('0 - error');
   await submit(page);
   await expect(dialog).toHaveText(TEXTS[lang].failed);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes, openDialog, saveDialog, closeDialog } from './formSteps.ts';
+import { messageBoxes, openDialog, saveDialog, answerInBrowser, closeDialog } from './formSteps.ts';
 import {
   RENEWED_CENTRE as FOUND, findCentreLicence as find, foundCentreLicence as found, attachCentreRenewal as attachAll,
 } from './applications/licenceSteps.ts';
@@ -235,11 +235,7 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
   await submit(page);
   await expect(shellDialog(page)).toHaveText(TEXTS[lang].failed);
   await closeShellDialog(page);
-  const routed: unknown[] = [];
-  const answer = (text: string) => page.route('**/SpecialCatCenterService.svc/CreateRenewSpecialCategoryCenter', (route) => {
-    routed.push(route.request().postDataJSON());
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
-  }, { times: 1 });
+  const { routed, answer } = answerInBrowser(page, 'SpecialCatCenterService', 'CreateRenewSpecialCategoryCenter');
   await answer('0 - error');
   await submit(page);
   await expect(shellDialog(page)).toHaveText(TEXTS[lang].failed);
