@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, closeShellDialog, setDate, moveTo, type FilePayload } from './formSteps.ts';
+import { attachToNewCard as attach } from './applications/cards.ts';
 
 const PERSON = {
   en: { first: 'Hessa', father: 'Obaid', grandfather: 'Saif', family: 'Al Dhaheri', company: 'Vorn Trading', work: 'Office 4 Hamdan Street' },
@@ -74,21 +75,6 @@ async function fillCardApplication(page: Page, applicant: string, identity: stri
   await page.fill('#txtReportIssuedBy', 'Dr Amna Saeed');
   await page.fill('#txtSpeciality', 'Audiology');
   await setDate(page, 'txtReportDate', '02/02/2024');
-}
-
-const ATTACHMENT_LABELS: Record<string, string> = {
-  EmiratesId: 'lblEmiratesId', Passport: 'lblPassport', MedicalReport: 'lblMedicalReport', ColoredPhotograph: 'lblColoredphotograph',
-};
-
-async function attach(page: Page, key: string, file: FilePayload): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${ATTACHMENT_LABELS[key]}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText('1');
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
 }
 
 const reference = async (page: Page) => ((await page.locator('#divRefAlertBox strong').textContent()) ?? '').replace(/^\D*/, '');

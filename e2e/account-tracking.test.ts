@@ -29,14 +29,18 @@ async function saveIssueCardDraft(request: APIRequestContext, url: string, userI
   return String(await reply.json()).replace('1 -', '').trim();
 }
 
-async function openTracking(app: { open(path: string): Promise<void> }): Promise<void> {
-  await app.open('Services/RequestTracking/index.html');
-}
+type Panel = 'trackServiceRequestBlock' | 'trackSocialSecurityCaseBlock';
 
-async function openPanel(page: Page, block: 'trackServiceRequestBlock' | 'trackSocialSecurityCaseBlock'): Promise<void> {
+async function openPanel(page: Page, block: Panel): Promise<void> {
   await page.locator(`#${block}`).click();
   const body = block === 'trackServiceRequestBlock' ? '#divTrackServiceRequest' : '#divTrackSocialSecurityCase';
   await expect(page.locator(body)).toHaveClass(/\bshow\b/);
+}
+
+/** Opens the tracking screen, and one of its search panels when one is named. */
+async function openTracking(page: Page, app: { open(path: string): Promise<void> }, block?: Panel): Promise<void> {
+  await app.open('Services/RequestTracking/index.html');
+  if (block) await openPanel(page, block);
 }
 
 async function trackReference(page: Page, reference: string): Promise<void> {
@@ -47,7 +51,7 @@ async function trackReference(page: Page, reference: string): Promise<void> {
 
 test('a reference with "/" and blanks travels as one path segment; nothing found says so', async ({ page, app, standIn, lang }) => {
   const seen = messageBox(page);
-  await openTracking(app);
+  await openTracking(page, app);
   await expect(page.locator('#titleRequestTracking')).toHaveText(lang === 'en' ? 'Request Tracking' : 'البحث عن الطلب');
   // The description of e-service 500, and its policy in the document library.
   await expect(page.locator('#pRequestTrackingSub')).not.toBeEmpty();
@@ -67,8 +71,7 @@ test('a saved draft shows the Edit link, a submitted request hides it, a case se
   const t = TEXTS[lang];
   const seen = messageBox(page);
   const reference = await saveIssueCardDraft(request, standIn.url);
-  await openTracking(app);
-  await openPanel(page, 'trackServiceRequestBlock');
+  await openTracking(page, app, 'trackServiceRequestBlock');
 
   await trackReference(page, reference);
   await expect(page.locator('#PaneltrackServiceRequest')).toBeVisible();
@@ -108,8 +111,7 @@ test('the case search sends "0" for a number not typed and shows the first of th
     { caseId: '100234', nationalId: '', args: ['100234', '0'], shown: '100234' },
     { caseId: '101503', nationalId: '784197534567892', args: ['101503', '784197534567892'], shown: '101503' },
   ];
-  await openTracking(app);
-  await openPanel(page, 'trackSocialSecurityCaseBlock');
+  await openTracking(page, app, 'trackSocialSecurityCaseBlock');
   for (const c of cases) {
     await page.fill('#txtCaseId', c.caseId);
     await page.fill('#txtNationalId', c.nationalId);
@@ -139,7 +141,7 @@ test('the case search sends "0" for a number not typed and shows the first of th
 test('nothing typed, a required reference left empty, and boxes of blanks: the messages, and nothing is sent', async ({ page, app, standIn, lang }) => {
   const t = TEXTS[lang];
   const seen = messageBox(page);
-  await openTracking(app);
+  await openTracking(page, app);
   await page.locator('#Tracking-req-submit').click();
   await expect.poll(() => seen).toEqual([t.atLeastOne]);
   await expect(page.locator('#modelProgressBar')).toBeHidden();
@@ -164,8 +166,7 @@ test('nothing typed, a required reference left empty, and boxes of blanks: the m
 test('a failed search says the request failed and clears the earlier result', async ({ page, app, request, standIn, lang }) => {
   const seen = messageBox(page);
   const reference = await saveIssueCardDraft(request, standIn.url);
-  await openTracking(app);
-  await openPanel(page, 'trackServiceRequestBlock');
+  await openTracking(page, app, 'trackServiceRequestBlock');
   await trackReference(page, reference);
   await expect(page.locator('#lnkEditService')).toBeVisible();
 
@@ -210,8 +211,7 @@ test('the draft markers show the Edit link whether the ids come as numbers or te
       },
     }),
   );
-  await openTracking(app);
-  await openPanel(page, 'trackServiceRequestBlock');
+  await openTracking(page, app, 'trackServiceRequestBlock');
   for (const reply of replies) {
     current = reply;
     await trackReference(page, 'REF-1');

@@ -2,7 +2,7 @@
 // the misses, the filled form with late look-ups, the sub-lists, the submission and its failures.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog } from './formSteps.ts';
+import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog, saveDialog } from './formSteps.ts';
 import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
 import { searchFor } from './applications/assistance.ts';
 
@@ -87,21 +87,18 @@ test('a hit with late look-ups fills every field and both grids; the sub-lists a
   await expect(page.locator('#hdnFamilyMemberIndex')).toHaveValue('0');
   await expect(page.locator('#txtMemberName')).toHaveValue('راشد سالم');
   await page.fill('#txtMemberName', 'Rashed Salem Al Mansoori');
-  await page.click('#addFamilyMembersInfo');
-  await expect(page.locator('#modelFamilyMembersInfo')).toBeHidden();
+  await saveDialog(page, 'modelFamilyMembersInfo', 'addFamilyMembersInfo');
   await expect(page.locator('#hdnFamilyMemberIndex')).toHaveValue('');
   await openSection(page, 'collapseIncomeSource');
   await page.locator('#tbodyIncomSourceList a[title="Edit"]').nth(1).click();
   await page.fill('#txtIncomeAmount', '1750');
-  await page.click('#addIncomeSource');
-  await expect(page.locator('#modelIncomeSource')).toBeHidden();
+  await saveDialog(page, 'modelIncomeSource', 'addIncomeSource');
   await page.click('#openIncomeSource');
   await expect(page.locator('#spanIncomeSource')).toHaveText(t.add);
   await page.selectOption('#ddlIncomeSource', '1');
   await page.fill('#txtIncomeAmount', '3000');
   await page.fill('#txtCompanyName', 'Hatta Market');
-  await page.click('#addIncomeSource');
-  await expect(page.locator('#modelIncomeSource')).toBeHidden();
+  await saveDialog(page, 'modelIncomeSource', 'addIncomeSource');
   expect(await gridRows(page, 'tbodyIncomSourceList')).toEqual([[t.pension, '6200', 'Pension fund', '', ''], [t.rent, '1750', 'Shop rent', '', ''], [t.salary, '3000', 'Hatta Market', '', '']]);
 
   await page.click('#fin-req-submit');

@@ -4,7 +4,7 @@
 // locator's click would look again and retry), near the button's top edge, which the new line
 // would move away from the release.
 import { test, expect } from './fixtures.ts';
-import { messageBoxes, openSection, tap } from './formSteps.ts';
+import { messageBoxes, openSection, openDialog, tap } from './formSteps.ts';
 import { FORM } from './assistSteps.ts';
 
 const DIGITS = { en: 'Please enter only digits.', ar: 'ادخل ارقام فقط' };
@@ -18,9 +18,7 @@ for (const pointer of ['mouse', 'finger'] as const) {
       const boxes = messageBoxes(page);
       await app.open(FORM);
       await expect(page.locator('#ddlIncomeSource option')).not.toHaveCount(0);
-      await openSection(page, 'collapseIncomeSource');
-      await page.click('#openIncomeSource');
-      await expect(page.locator('#modelIncomeSource')).toHaveClass(/\bshow\b/);
+      await openDialog(page, 'collapseIncomeSource', 'openIncomeSource', 'modelIncomeSource');
       await page.fill('#txtIncomeAmount', '12a');
       await expect(page.locator('#txtIncomeAmount')).toBeFocused();
 

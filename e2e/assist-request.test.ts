@@ -2,7 +2,7 @@
 // the centres of an emirate, the National Id expiry, the family and income sub-lists, the
 // attachment checks, the submission with its envelope, and the posting failures.
 import { test, expect } from './fixtures.ts';
-import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate } from './formSteps.ts';
+import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, expectPostCount, closeDialog } from './formSteps.ts';
 import { FORM, pdf, fillApplication, attach, addMember, fillMember, saveDialog, addIncome, gridRows, exact, submit } from './assistSteps.ts';
 import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/services/SSecurityService.ts';
 
@@ -143,8 +143,7 @@ test('the attachment checks: the required documents, the type and the size', asy
     await expect(page.locator('#' + visible)).toBeVisible();
     await expect(page.locator('#' + hidden)).toBeHidden();
     expect(await shown(visible)).toEqual(rows);
-    await page.locator('#modelAttachment .close_lng').click();
-    await expect(page.locator('#modelAttachment')).toBeHidden();
+    await closeDialog(page, 'modelAttachment');
   }
   await fillApplication(page);
   await attach(page, 'NationalId', pdf('id.pdf'));
@@ -201,8 +200,7 @@ test('a signed-in user submits: the four members in order, the reference, and th
   await expect(page.locator('#divFamilyMembersInfoData a[title="Edit"], #divIncomeSourceData a[title="Delete"]')).toHaveCount(2);
   for (const link of await page.locator('#divFamilyMembersInfoData a, #divIncomeSourceData a').all()) await expect(link).toBeHidden();
   await page.locator('#fin-req-submit').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateFinancialAssistance')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateFinancialAssistance', 1);
 });
 
 test('an anonymous submission carries no UserId and empty lists; a failed or refused post locks nothing and Submit posts again', async ({ page, app, standIn, lang }) => {

@@ -2,9 +2,9 @@
 // attachments, the family members and income sources, and reading the grids.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { file, openSection, setDate, type FilePayload } from './formSteps.ts';
+import { file, openSection, openDialog, closeDialog, setDate, type FilePayload } from './formSteps.ts';
 
-export { exact } from './formSteps.ts';
+export { exact, saveDialog } from './formSteps.ts';
 
 export const FORM = 'Services/FinancialAssistRequest/index.html';
 
@@ -47,16 +47,13 @@ export async function attach(page: Page, key: string, payload: FilePayload): Pro
   await page.setInputFiles('#flAttachment', payload);
   await page.click('#attachFile_submit');
   await page.waitForTimeout(100);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
 }
 
 export interface Member { name?: string; relation?: string; gender?: string }
 
 export async function addMember(page: Page, { name = '', relation = '-1', gender = '-1' }: Member): Promise<void> {
-  await openSection(page, 'collapseFamilyMembersInfo');
-  await page.click('#openFamilyMembersInfo');
-  await expect(page.locator('#modelFamilyMembersInfo')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseFamilyMembersInfo', 'openFamilyMembersInfo', 'modelFamilyMembersInfo');
   await fillMember(page, { name, relation, gender });
 }
 
@@ -66,15 +63,8 @@ export async function fillMember(page: Page, { name, relation, gender }: Member)
   if (gender !== undefined) await page.selectOption('#ddlGenderFamilyMember', gender);
 }
 
-export async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
-  await page.click('#' + button);
-  await expect(page.locator('#' + dialog)).toBeHidden();
-}
-
 export async function addIncome(page: Page, source: string, amount: string, company: string): Promise<void> {
-  await openSection(page, 'collapseIncomeSource');
-  await page.click('#openIncomeSource');
-  await expect(page.locator('#modelIncomeSource')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseIncomeSource', 'openIncomeSource', 'modelIncomeSource');
   await page.selectOption('#ddlIncomeSource', source);
   await page.fill('#txtIncomeAmount', amount);
   await page.fill('#txtCompanyName', company);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { file, signIn, fillFields as fill, USER, WARNING, OK } from './formSteps.ts';
+import { file, signIn, fillFields as fill, USER, WARNING, OK, closeDialog } from './formSteps.ts';
 import {
   ASSOCIATION_EMIRATE_LISTS as EMIRATE_LISTS, associationLookUpsIn as lookUpsIn, fillAssociationFields as fillFields, addPurpose,
   addAssociationEstablisher as addEstablisher, addCouncilMember, ASSOCIATION_ROWS as ROWS, attachToAssociation as attachFile,
@@ -95,8 +95,7 @@ test('the attachment dialog names its caption and shows the open category\'s ext
     await expect(page.locator('#lblAttachmentValidExtension')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
     for (const row of shown) await expect(page.locator('#' + row), `${label} ${row}`).toBeVisible();
     for (const row of hidden) await expect(page.locator('#' + row), `${label} ${row}`).toBeHidden();
-    await page.locator('#modelAttachment .close_lng').click();
-    await expect(page.locator('#modelAttachment')).toBeHidden();
+    await closeDialog(page, 'modelAttachment');
   }
 });
 
@@ -160,8 +159,7 @@ test('purposes: a delete renumbers the links, Add after a closed edit appends, m
   await page.click('#EditAnnPurpbtn_0');
   await expect(page.locator('#Purposewritecomment')).toHaveValue('Second');
   await expect(page.locator('#btnAnnouncePorposeSave')).toHaveText(TEXTS[lang].update);
-  await page.locator('#modelPurposeAdd .close_lng').click();
-  await expect(page.locator('#modelPurposeAdd')).toBeHidden();
+  await closeDialog(page, 'modelPurposeAdd');
   await page.click('#btnAddNewIncomeSourceGrid');
   await expect(page.locator('#btnAnnouncePorposeSave')).toHaveText(TEXTS[lang].save);
   await expect(page.locator('#Purposewritecomment')).toHaveValue('');

@@ -3,7 +3,7 @@
 // home-care form, the posted records and documents, and failed posts.
 import { test, expect } from './fixtures.ts';
 import {
-  OK, WARNING, REFERENCE, USER, file, messageBoxes, signIn, openSection, attach, posted, token, failTwiceThenSucceed,
+  OK, WARNING, REFERENCE, USER, file, messageBoxes, signIn, openSection, attach, posted, token, failTwiceThenSucceed, expectPostCount,
 } from './formSteps.ts';
 import { fillConsultation, fillHomeCare, fillInCentre } from './applications/care.ts';
 import { CONSULTATION_FIELDS, consultationSubTypes } from '../backend/services/FamilyConsultationOfficeService.ts';
@@ -95,8 +95,7 @@ test.describe('elderly home care', () => {
     await page.click('#' + SUBMIT);
     await expect(page.locator('#spanAttachmentsValidationStatus')).toHaveClass(WARNING);
     await expect(page.locator('#spanEmergencyContactPersonValidationStatus')).toHaveClass(OK);
-    await page.waitForTimeout(300);
-    expect(await standIn.requests('CreateRegisterElderly')).toHaveLength(0);
+    await expectPostCount(page, standIn, 'CreateRegisterElderly', 0);
 
     await attach(page, 'lblCopy_of_Health_Insurance_Card', file('card.png'), 'spanCopyOfHealthInsuranceCard');
     await attach(page, 'lblFamily_book', file('family-book.pdf'), 'spanFamilyBook');

@@ -2,7 +2,7 @@
 // the picked birth date, the required reports and documents, Single rows that replace their file,
 // the posted records and documents, failed posts and the lock after a reference.
 import { test, expect } from './fixtures.ts';
-import { OK, WARNING, USER, file, messageBoxes, signIn, openSection, setDate, attach, posted, failTwiceThenSucceed } from './formSteps.ts';
+import { OK, WARNING, USER, file, messageBoxes, signIn, openSection, setDate, attach, posted, failTwiceThenSucceed, expectPostCount } from './formSteps.ts';
 import { REPORTS, cell, fillRehabilitation, fillJuvenile } from './applications/care.ts';
 import { REHABILITATION_FIELDS, JUVENILE_FIELDS } from '../backend/services/RehabilitationService.ts';
 
@@ -27,8 +27,7 @@ test.describe('rehabilitation', () => {
     await page.click('#btnRehablitationSubmit');
     await expect(page.locator('#spanAttachmentsValidationStatus')).toHaveClass(WARNING);
     for (const icon of ['spanChildDetailValidationStatus', 'spanContactDetailValidationStatus', 'spanGuardianValidationStatus']) await expect(page.locator('#' + icon)).toHaveClass(OK);
-    await page.waitForTimeout(300);
-    expect(await standIn.requests('RegisterRehabilitation')).toHaveLength(0);
+    await expectPostCount(page, standIn, 'RegisterRehabilitation', 0);
 
     await attach(page, 'lblAttachEvaluationCommitteeReport', file('committee.pdf'), 'spanEvaluationCommitteeReport');
     await failTwiceThenSucceed(page, standIn, lang, 'RehabilitationService', 'RegisterRehabilitation', 'btnRehablitationSubmit');
@@ -106,8 +105,7 @@ test.describe('juvenile', () => {
     await page.click('#btnJuvenileSubmit');
     await expect(page.locator('#spanAttachmentsValidationStatus')).toHaveClass(WARNING);
     await expect(page.locator('#spanCustodyDetailValidationStatus')).toHaveClass(OK);
-    await page.waitForTimeout(300);
-    expect(await standIn.requests('RegisterJuvenile')).toHaveLength(0);
+    await expectPostCount(page, standIn, 'RegisterJuvenile', 0);
 
     await attach(page, 'lblAttachFamilyBook', file('family-book.pdf'), 'spanFamilyBook');
     await failTwiceThenSucceed(page, standIn, lang, 'JuvenileService', 'RegisterJuvenile', 'btnJuvenileSubmit');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, setDate, closeShellDialog } from './forms.ts';
-import { file, signIn, attach, fillFields as fill, messageBoxes, failTwiceThenSucceed, USER, WARNING, OK } from './formSteps.ts';
+import { file, signIn, attach, fillFields as fill, messageBoxes, failTwiceThenSucceed, USER, WARNING, OK, closeDialog } from './formSteps.ts';
 import {
   COOPERATIVE_DROP_DOWNS as DROP_DOWNS, cooperativeLookUpsIn as lookUpsIn, fillCooperativeFields as fillFields, addCooperativeEstablisher as addEstablisher,
   addCommitteeMember as addMember, COOPERATIVE_ROWS as ROWS, fillCooperative as fillComplete,
@@ -125,8 +125,7 @@ test('the committee needs one cashier, one head and a member; Add after a closed
   await page.click('#divComitteeMembersDet #Editbtn_1');
   await expect(page.locator('#txtMemberName')).toHaveValue('Hamad <head> & co');
   await expect(page.locator('#spanbntComitteMembership')).toHaveText(TEXTS[lang].update);
-  await page.locator('#modelComitteeMembersDetails .close_lng').click();
-  await expect(page.locator('#modelComitteeMembersDetails')).toBeHidden();
+  await closeDialog(page, 'modelComitteeMembersDetails');
   await page.click('#btnAddNewCommitteeMember');
   await expect(page.locator('#spanbntComitteMembership')).toHaveText(TEXTS[lang].save);
   await fill(page, { txtMemberName: 'Hamad', ddlMemberShip: '8' });

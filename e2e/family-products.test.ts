@@ -2,7 +2,7 @@
 // would: the dependent fields, the product lists on the kit's editor, the section checks, the
 // membership search, pictures checked before they are read, the posted envelopes and failed posts.
 import { test, expect, ANDROID_44 } from './fixtures.ts';
-import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed, nativeChooser } from './formSteps.ts';
+import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed, nativeChooser, expectPostCount } from './formSteps.ts';
 import { fillMembership, addProduct, findMembership, fillProduct } from './applications/productive.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
 
@@ -34,8 +34,7 @@ test.describe('membership card', () => {
     for (const icon of ['spanMemberDetailsValidationStatus', 'spanContactDetailsValidationStatus', 'spanAdditionalDetailsValidationStatus', 'spanCourseDetailsValidationStatus', 'spanProductInformationValidationStatus']) {
       await expect(page.locator('#' + icon)).toHaveClass(OK);
     }
-    await page.waitForTimeout(300);
-    expect(await standIn.requests('CreateProductiveFamilyMembership')).toHaveLength(0);
+    await expectPostCount(page, standIn, 'CreateProductiveFamilyMembership', 0);
 
     await attach(page, 'lblEmiratesIdAttachment', file('emirates-id.pdf'), 'spanEmiratesId');
     await page.click('#' + SUBMIT);

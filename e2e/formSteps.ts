@@ -1,6 +1,7 @@
 // Steps the e-service form tests share beside those of forms.ts: the plain message boxes, the test
 // user, moving between screens, a draft handed over for reopening, filling fields, attaching a file
-// to a category, the posted envelopes and the failure texts of a post that did not go through.
+// to a category, the list dialogs, the posted envelopes and the failure texts of a post that did not
+// go through.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures.ts';
@@ -83,8 +84,45 @@ export async function attach(page: Page, label: string, payload: FilePayload, ce
   await page.setInputFiles('#flAttachment', payload);
   await page.click('#attachFile_submit');
   if (cell) await expect(page.locator('#' + cell)).toHaveText(held);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
+}
+
+/** Opens a form section, taps the button in it that opens a dialog, and waits for the dialog to stand open. */
+export async function openDialog(page: Page, section: string, button: string, dialog: string): Promise<void> {
+  await openSection(page, section);
+  await page.click('#' + button);
+  await expect(page.locator('#' + dialog)).toHaveClass(/\bshow\b/);
+}
+
+/** Closes a dialog with its close button and waits for it to go. */
+export async function closeDialog(page: Page, dialog: string): Promise<void> {
+  await page.locator(`#${dialog} .close_lng`).click();
+  await expect(page.locator('#' + dialog)).toBeHidden();
+}
+
+/** Saves a list dialog with its button and waits for it to close. */
+export async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
+  await page.click('#' + button);
+  await expect(page.locator('#' + dialog)).toBeHidden();
+}
+
+/** Waits as long as a post takes to reach the stand-in, then checks how many the method received. */
+export async function expectPostCount(page: Page, standIn: StandIn, method: string, count: number): Promise<void> {
+  await page.waitForTimeout(300);
+  expect(await standIn.requests(method)).toHaveLength(count);
+}
+
+/**
+ * Answers the method's next post from the browser with `text` (a JSON string) instead of the
+ * stand-in; `routed` keeps the bodies so answered.
+ */
+export function answerInBrowser(page: Page, service: string, method: string) {
+  const routed: unknown[] = [];
+  const answer = (text: string) => page.route(`**/${service}.svc/${method}`, (route) => {
+    routed.push(route.request().postDataJSON());
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
+  }, { times: 1 });
+  return { routed, answer };
 }
 
 /** The bodies the stand-in received for a method. */

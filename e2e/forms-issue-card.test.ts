@@ -10,7 +10,7 @@ import {
   openNewCardDialog as openDialog, closeAttachmentDialog as closeDialog, CARD_LOOK_UPS as LOOK_UP_METHODS,
 } from './applications/cards.ts';
 import {
-  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, nativeChooser, exact, dialogText, closeShellDialog,
+  USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, nativeChooser, exact, dialogText, closeShellDialog, expectPostCount,
 } from './formSteps.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
@@ -79,8 +79,7 @@ test('from the home screen a signed-in user applies with four documents, gets th
   await expect(page.locator('#btnSaveServiceField')).toBeDisabled();
   await expect(page.locator('#btnSettings')).toBeHidden();
   await page.locator('#btnIssueNewDisapleCard').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateDisabledCard')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateDisabledCard', 1);
 });
 
 test('a reply that is no reference, an HTTP 500 and a body that is not JSON show the failure alert and lock nothing', async ({ page, app, standIn, lang }) => {
@@ -138,8 +137,7 @@ test('look-ups that fail leave their controls empty: without equipment boxes not
   await submit(page);
   await expect(page.locator('#spanDiagnosisInformationValidationStatus')).toHaveClass(WARNING);
   await expect(page.locator('#divSupportingEquipmentsGroup')).toHaveClass(/has-error/);
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateDisabledCard')).toHaveLength(0);
+  await expectPostCount(page, standIn, 'CreateDisabledCard', 0);
 
   for (const method of ['GetOrganizations', 'GetGender']) await standIn.fail({ method, mode: 'status', status: 500, times: 1 });
   await app.open(FORM);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { INQUIRER as PERSON, INQUIRY_QUESTION as QUESTION, openInquirySection as openSection, fillInquiry as fill } from './applications/general.ts';
+import { expectPostCount } from './formSteps.ts';
 
 const SCREEN = 'Services/Inquiry/index.html';
 
@@ -89,8 +90,7 @@ test('"Where is the nearest office?" is posted; the reference comes from CreateI
   await expect(page.locator('#inquiry-req-submit')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('#txtInquiry')).toBeEditable();
   await page.locator('#inquiry-req-submit').click({ force: true });
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateInquiry')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateInquiry', 1);
 
   const tracked = await (await page.request.get('/Vorn_Services/RequestTrackingService.svc/TrackEServiceRequest/4711')).json();
   expect(tracked.TrackEServiceRequestResult).toMatchObject({ RequestReferenceNo: '4711', ServiceId: 9 });

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
-import { USER, WARNING, OK, trackForEdit } from './formSteps.ts';
+import { USER, WARNING, OK, trackForEdit, saveDialog } from './formSteps.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
 import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach, refusedThenFailed } from './applications/nurseries.ts';
 
@@ -56,8 +56,7 @@ test('a complete application with a UAE owner posts its three members in order, 
   await expect(page.locator('#ddOwnerDoctrine')).toHaveValue('11');
   await expect(page.locator('#ddOwnerPrevNationality')).toHaveValue('1');
   await page.fill('#txtOwnerWorkPlace', 'Hope School');
-  await page.click('#add-new-owner');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'add-new-owner');
 
   for (const key of CATEGORIES) await attach(page, key);
   await submit(page);

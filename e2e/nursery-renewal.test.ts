@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
-import { USER, WARNING, OK } from './formSteps.ts';
+import { USER, WARNING, OK, openDialog, saveDialog, closeDialog } from './formSteps.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
 import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach, refusedThenFailed } from './applications/nurseries.ts';
 
@@ -30,9 +30,7 @@ const TEXTS = {
 };
 
 async function addEmployee(page: Page, name = 'Layla Hassan'): Promise<void> {
-  await openSection(page, 'collapseEmployeeDetails');
-  await page.click('#btnAddOwner');
-  await expect(page.locator('#EmployeeDetails')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseEmployeeDetails', 'btnAddOwner', 'EmployeeDetails');
   await page.fill('#txtEmployeeName', name);
   await page.fill('#txtDesignation', 'Assistant Teacher');
   await page.selectOption('#ddlEmployeeNationality', '60');
@@ -40,8 +38,7 @@ async function addEmployee(page: Page, name = 'Layla Hassan'): Promise<void> {
   await page.fill('#txtLabourIdNo', 'LB20031');
   await page.fill('#txtSponsor', 'Little Stars Nursery');
   await page.fill('#txtSalary', '5200');
-  await page.click('#add-new-Employee');
-  await expect(page.locator('#EmployeeDetails')).toBeHidden();
+  await saveDialog(page, 'EmployeeDetails', 'add-new-Employee');
 }
 
 /** Types a count into a cell and leaves it, as a user does. */
@@ -93,8 +90,7 @@ test('a renewable licence refills the form, even with the emirates late, and the
   await expect(page.locator('#txtOwnerFirstNameEn')).toHaveValue('Aisha');
   await expect(page.locator('#rdownerGenderRadios2')).toBeChecked();
   await expect(page.locator('#rdownerGenderRadios2')).toBeDisabled();
-  await page.locator('#modelPreviewAddOwner .close_lng').click();
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await closeDialog(page, 'modelPreviewAddOwner');
   await owners.nth(1).locator('a').click();
   await expect(page.locator('#ddOwnerDoctrine')).toHaveValue('21');
   await expect(page.locator('#ddOwnerDoctrine option')).toHaveCount(4);
@@ -277,8 +273,7 @@ test('a licence without type or lists sends -1, empty lists and its own address;
   await page.click('#attachFile_submit');
   await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText('0');
   await expect(page.locator('#spanTotalAttachmentsSize')).toHaveText('0');
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
   for (const key of CATEGORIES) await attach(page, key);
   await addEmployee(page);
 

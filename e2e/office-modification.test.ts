@@ -3,7 +3,7 @@
 // the section check, the posted modification, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token } from './formSteps.ts';
+import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token, saveDialog } from './formSteps.ts';
 import { findOfficeForModification as find } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, MODIFICATION_OFFICE_FIELDS, MODIFICATION_APPLICANT_FIELDS, MODIFICATION_PARTNER_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
 
@@ -22,8 +22,7 @@ const cells = async (page: Page, body: string, links = 2) =>
   page.locator(`#${body} tr`).evaluateAll((trs, n) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells).slice(0, (tr as HTMLTableRowElement).cells.length - n).map((c) => c.textContent)), links);
 
 async function saveEmployee(page: Page): Promise<void> {
-  await page.click('#add-new-Employee');
-  await expect(page.locator('#EmployeeDetails')).toBeHidden();
+  await saveDialog(page, 'EmployeeDetails', 'add-new-Employee');
 }
 
 test('a number with a slash is refused under the field; a found licence shows its data, previous licences and activities', async ({ page, app, standIn, lang }) => {

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import {
-  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, posted, failTwiceThenSucceed, closeShellDialog, token,
+  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, posted, failTwiceThenSucceed, closeShellDialog, token, saveDialog,
 } from './formSteps.ts';
 import { findOfficeForRenewal as find, attachOfficeRenewalRequired as attachRequired } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, RENEWAL_OFFICE_FIELDS, RENEWAL_PARTNER_FIELDS, RENEWAL_APPLICANT_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
@@ -23,8 +23,7 @@ const cells = async (page: Page, body: string) =>
   page.locator(`#${body} tr`).evaluateAll((trs) => trs.map((tr) => Array.from((tr as HTMLTableRowElement).cells).slice(0, -2).map((c) => c.textContent)));
 
 async function saveEmployee(page: Page): Promise<void> {
-  await page.click('#add-new-Employee');
-  await expect(page.locator('#EmployeeDetails')).toBeHidden();
+  await saveDialog(page, 'EmployeeDetails', 'add-new-Employee');
 }
 
 test('before a search only the search panel shows; an empty, unknown or failed search leaves it', async ({ page, app, standIn }) => {
@@ -98,8 +97,7 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await expect(page.locator('#ddlPartnerDetailsODSector')).toBeEnabled();
   await expect(page.locator('#chkPartnerDetailsODExperience')).toBeChecked();
   await page.fill('#txtPartnerDetailsWorkMobile', '0527778899');
-  await page.click('#btn_PartnerDetails_submit');
-  await expect(page.locator('#modelPatternDetail')).toBeHidden();
+  await saveDialog(page, 'modelPatternDetail', 'btn_PartnerDetails_submit');
 
   await page.click('#btnListOfPartnersPopupAdd');
   await expect(page.locator('#ddlPartnerDetailsODSector')).toBeDisabled();

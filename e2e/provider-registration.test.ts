@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, type FilePayload } from './formSteps.ts';
 import {
   fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
 } from './applications/general.ts';
@@ -31,13 +31,7 @@ const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'appli
 
 async function attach(page: Page, button: string, file: FilePayload, count: string, countCell: string): Promise<void> {
   await openSection(page, 'attachmentBlock');
-  await page.locator(`button[aria-labelledby="${button}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#' + countCell)).toHaveText(count);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await attachToRow(page, button, file, countCell, count);
 }
 
 const submit = (page: Page) => page.click('#SocialService_submit');
@@ -135,8 +129,7 @@ test('a complete registration posts the six members in order with their types; t
   await openSection(page, 'attachmentBlock');
   await expect(page.locator('button[aria-labelledby="lblLocationMapAttachment"]')).toBeVisible();
   await page.locator('#SocialService_submit').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateSovrelServiceRequest')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateSovrelServiceRequest', 1);
 });
 
 test('the section check: an empty category list or a field error in a closed section sends nothing and marks its section', async ({ page, app, standIn }) => {

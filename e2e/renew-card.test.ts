@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { RENEW_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
 import { pdf, png, searchCard, attachToRenewal as attach, CARD_LOOK_UPS as LOOK_UP_METHODS } from './applications/cards.ts';
-import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, trackForEdit, exact } from './formSteps.ts';
+import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, trackForEdit, exact, expectPostCount } from './formSteps.ts';
 
 const FORM = 'Services/RenewDisabledCard/index.html';
 const FIELD_ORDER = RENEW_CARD_FIELDS.map(([name]) => name);
@@ -107,8 +107,7 @@ test('from the category page a found card fills the form, and a complete renewal
   await expect(page.locator('#btnRenewDisapleCard')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.locator('#btnSaveServiceField')).toBeDisabled();
   await page.locator('#btnRenewDisapleCard').dispatchEvent('click');
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateRenewDisabledCard')).toHaveLength(1);
+  await expectPostCount(page, standIn, 'CreateRenewDisabledCard', 1);
 });
 
 test('a search that misses or fails says so in the message box and leaves the panel and the number as they were', async ({ page, app, standIn, lang }) => {

@@ -3,7 +3,7 @@
 import { test, expect } from './fixtures.ts';
 import { REPLACE_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
 import { searchCard, attachToReplacement as attach, fillReplacementRequest as fillRequest, REPLACEMENT_LABELS as LABELS } from './applications/cards.ts';
-import { USER, WARNING, OK, messageBoxes, openSection, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, messageBoxes, openSection, expectPostCount, closeDialog, type FilePayload } from './formSteps.ts';
 
 const FORM = 'Services/ReplacementToDamagedCard/index.html';
 
@@ -71,8 +71,7 @@ test('a card search misses, refuses a long number, then finds the card; the requ
   await expect(page.locator('#spanAttachmentsValidationStatus')).toHaveClass(WARNING);
   await expect(page.locator('#spanApplicantDetailsValidationStatus')).toHaveClass(OK);
   await expect(page.locator('#spanDisapledCardDetailsValidationStatus')).toHaveClass(OK);
-  await page.waitForTimeout(300);
-  expect(await standIn.requests('CreateReplaceDisabledCard')).toHaveLength(0);
+  await expectPostCount(page, standIn, 'CreateReplaceDisabledCard', 0);
   expect(boxes).toHaveLength(3);
 
   await attach(page, 'ColoredPhoto', png('photo.png'));
@@ -115,8 +114,7 @@ test('an empty reason marks the request details only; the photograph takes no te
   await page.setInputFiles('#flAttachment', { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
   await page.click('#attachFile_submit');
   await expect.poll(() => boxes).toEqual(['File type is not valid.']);
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
   await attach(page, 'MedicalReport', { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
 
   await openSection(page, 'collapseApplicantDetail');

@@ -21,9 +21,16 @@ async function openLogin(page: Page): Promise<void> {
   await expect(page.locator('#login')).toBeVisible();
 }
 
-async function typeCredentials(page: Page, user: string, password: string): Promise<void> {
+async function openLoginAtHome(page: Page, app: { open(path: string): Promise<void> }): Promise<void> {
+  await app.open('home/index.html');
+  await openLogin(page);
+}
+
+/** Types the user name and the password into the login dialog and taps Login. */
+async function logIn(page: Page, user: string, password: string): Promise<void> {
   await page.locator('#txtLoginUserName').fill(user);
   await page.locator('#txtLoginUserPassword').fill(password);
+  await page.locator('#btnLogin').click();
 }
 
 const stored = (page: Page) =>
@@ -52,11 +59,9 @@ test.describe('users without the security question sign in with one tap', () => 
   ];
   for (const u of USERS) {
     test(`${u.user} lands on the profile screen; the menu shows "${label(...u.names)}"`, async ({ page, app, standIn }) => {
-      await app.open('home/index.html');
-      await openLogin(page);
+      await openLoginAtHome(page, app);
       await expect(page.locator('#divSecurityCheck')).toBeHidden();
-      await typeCredentials(page, u.user, u.password);
-      await page.locator('#btnLogin').click();
+      await logIn(page, u.user, u.password);
       await expect(page).toHaveURL(/\/profile\/index\.html$/);
 
       const [request] = await standIn.requests('AuthenticateUser');
@@ -113,8 +118,7 @@ test.describe('the shortened name reads in its own direction, its dots right aft
 test('a two-factor user answers the fixed question; the letter case of the answer counts', async ({ page, app, standIn }) => {
   await app.open('AboutVorn/index.html');
   await openLogin(page);
-  await typeCredentials(page, 'fatima.hammadi', 'Oasis@77');
-  await page.locator('#btnLogin').click();
+  await logIn(page, 'fatima.hammadi', 'Oasis@77');
 
   const question = page.locator('#ddlSecurityQuestion');
   await expect(page.locator('#divSecurityCheck')).toBeVisible();
@@ -146,10 +150,8 @@ test('a two-factor user answers the fixed question; the letter case of the answe
 
 test('the question is selected also when the question list arrives after the sign-in reply', async ({ page, app, standIn }) => {
   await standIn.fail({ method: 'RetrieveSecurityQuestions', mode: 'delay', ms: 1500, times: 1 });
-  await app.open('home/index.html');
-  await openLogin(page);
-  await typeCredentials(page, 'mariam.k', 'Pearl$88');
-  await page.locator('#btnLogin').click();
+  await openLoginAtHome(page, app);
+  await logIn(page, 'mariam.k', 'Pearl$88');
   await expect(page.locator('#divSecurityCheck')).toBeVisible();
   await expect(page.locator('#ddlSecurityQuestion')).toHaveValue('4');
   await page.locator('#txtSecurityAnswer').fill('Suhail');
@@ -158,8 +160,7 @@ test('the question is selected also when the question list arrives after the sig
 });
 
 test('credentials that cannot sign in', async ({ page, app, standIn, lang }) => {
-  await app.open('home/index.html');
-  await openLogin(page);
+  await openLoginAtHome(page, app);
   const error = page.locator('#divloginError');
   await expect(error).toBeHidden();
 
@@ -176,8 +177,7 @@ test('credentials that cannot sign in', async ({ page, app, standIn, lang }) => 
     ['ahmed/mansoori?x#1', 'a b%c', ['ahmed/mansoori?x#1', 'a b%c']],
   ];
   for (const [user, password, args] of CASES) {
-    await typeCredentials(page, user, password);
-    await page.locator('#btnLogin').click();
+    await logIn(page, user, password);
     await expect.poll(async () => (await standIn.requests('AuthenticateUser')).at(-1)?.args).toEqual(args);
     await expect(error).toBeVisible();
     await expect(error).toHaveText(TEXT[lang].error);
@@ -189,10 +189,8 @@ test('credentials that cannot sign in', async ({ page, app, standIn, lang }) => 
 
 test('the Login button takes no second tap while the sign-in is in flight', async ({ page, app, standIn }) => {
   await standIn.fail({ method: 'AuthenticateUser', mode: 'delay', ms: 1200, times: 1 });
-  await app.open('home/index.html');
-  await openLogin(page);
-  await typeCredentials(page, 'ahmed.mansoori', 'Falcon#2015');
-  await page.locator('#btnLogin').click();
+  await openLoginAtHome(page, app);
+  await logIn(page, 'ahmed.mansoori', 'Falcon#2015');
   await expect(page.locator('#btnLogin')).toBeDisabled();
   await page.evaluate(() => document.getElementById('btnLogin')!.click());
   await page.locator('#txtLoginUserPassword').press('Enter');
@@ -206,8 +204,7 @@ test('closing the dialog drops the waiting sign-in; the next opening starts agai
   await app.open('home/index.html');
   for (const close of ['#login .modal-footer button:first-child', '#login .modal-header .close']) {
     await openLogin(page);
-    await typeCredentials(page, 'fatima.hammadi', 'Oasis@77');
-    await page.locator('#btnLogin').click();
+    await logIn(page, 'fatima.hammadi', 'Oasis@77');
     await expect(page.locator('#divSecurityCheck')).toBeVisible();
     await page.locator(close).click();
     await expect(page.locator('#login')).toBeHidden();
@@ -225,8 +222,7 @@ test('closing the dialog drops the waiting sign-in; the next opening starts agai
 });
 
 test('a dialog tap outside or the escape key does not close the login dialog', async ({ page, app }) => {
-  await app.open('home/index.html');
-  await openLogin(page);
+  await openLoginAtHome(page, app);
   await page.keyboard.press('Escape');
   await page.mouse.click(5, 800);
   await expect(page.locator('#login')).toBeVisible();
@@ -236,10 +232,8 @@ test('a failed sign-in request is logged and changes nothing in the dialog', asy
   const log: string[] = [];
   page.on('console', (m) => log.push(m.text()));
   await standIn.fail({ method: 'AuthenticateUser', mode: 'status', status: 500, times: 1 });
-  await app.open('home/index.html');
-  await openLogin(page);
-  await typeCredentials(page, 'ahmed.mansoori', 'Falcon#2015');
-  await page.locator('#btnLogin').click();
+  await openLoginAtHome(page, app);
+  await logIn(page, 'ahmed.mansoori', 'Falcon#2015');
   await expect.poll(() => log).toContain('Ajax Request Failed...');
   await expect(page.locator('#divloginError')).toBeHidden();
   await expect(page.locator('#login')).toBeVisible();

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openSection, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes, file, signIn, USER } from './formSteps.ts';
+import { messageBoxes, file, signIn, USER, saveDialog, answerInBrowser } from './formSteps.ts';
 import {
   centreLookUpsIn as lookUpsIn, fillCentre, addCentreOwner as addOwner, attachToCentre as attach, attachCentreRequired as attachRequired,
 } from './applications/licenceSteps.ts';
@@ -189,8 +189,7 @@ test('a failed post keeps fields, owners and files for another try; the referenc
   await expect(page.locator('#ddlOwnerNationality')).toBeDisabled();
   await page.check('#chkOwnerExperience');
   await page.fill('#txtOwnerExperience', 'Ten years');
-  await page.click('#new-owner_submit');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'new-owner_submit');
 
   const dialog = shellDialog(page);
   const closeDialog = () => closeShellDialog(page);
@@ -198,11 +197,7 @@ test('a failed post keeps fields, owners and files for another try; the referenc
   await submit(page);
   await expect(dialog).toHaveText(TEXTS[lang].failed);
   await closeDialog();
-  const routed: unknown[] = [];
-  const answer = (text: string) => page.route('**/SpecialCatCenterService.svc/CreateSpecialCategoryCenter', (route) => {
-    routed.push(route.request().postDataJSON());
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
-  }, { times: 1 });
+  const { routed, answer } = answerInBrowser(page, 'SpecialCatCenterService', 'CreateSpecialCategoryCenter');
   await answer('0 - error');
   await submit(page);
   await expect(dialog).toHaveText(TEXTS[lang].failed);

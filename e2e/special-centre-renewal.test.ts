@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { openSection, setDate, dialogText as shellDialog, closeShellDialog } from './forms.ts';
-import { messageBoxes } from './formSteps.ts';
+import { messageBoxes, openDialog, saveDialog, answerInBrowser, closeDialog } from './formSteps.ts';
 import {
   RENEWED_CENTRE as FOUND, findCentreLicence as find, foundCentreLicence as found, attachCentreRenewal as attachAll,
 } from './applications/licenceSteps.ts';
@@ -38,9 +38,7 @@ const rows = (page: Page, body: string) => page.locator(`#${body} tr`);
 const cells = (page: Page, body: string, row: number) => rows(page, body).nth(row).locator('td');
 
 async function addOwner(page: Page): Promise<void> {
-  await openSection(page, 'collapseOwnerDetails');
-  await page.click('#btnAddOwner');
-  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseOwnerDetails', 'btnAddOwner', 'modelPreviewAddOwner');
   await page.selectOption('#ddOwnerType', '1');
   await page.selectOption('#ddlOwnerNationality', '1');
   for (const [id, value] of [
@@ -54,8 +52,7 @@ async function addOwner(page: Page): Promise<void> {
   await setDate(page, 'txtOwnerDateOfBirth', '02/02/1985');
   await setDate(page, 'txtOwnerIssueDate', '03/03/2020');
   await setDate(page, 'txtOwnerExpiryDate', '03/03/2030');
-  await page.click('#new-owner_submit');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'new-owner_submit');
 }
 
 const submit = (page: Page) => page.click('#specialCenter-req-submit');
@@ -184,8 +181,7 @@ test('a listed designation is refused, a loaded one too; a beneficiary row of 3,
   await page.click('#new-Beneficiary_submit');
   await expect(page.locator('#txtLocalFemales-error')).toBeVisible();
   await page.fill('#txtLocalFemales', '2');
-  await page.click('#new-Beneficiary_submit');
-  await expect(page.locator('#modelBeneficiaries')).toBeHidden();
+  await saveDialog(page, 'modelBeneficiaries', 'new-Beneficiary_submit');
   await expect(cells(page, 'tbodyRenewSpecialCategoryBeneficiary', 2).nth(1)).toHaveText('4');
   await expect(cells(page, 'tbodyRenewSpecialCategoryBeneficiary', 2).nth(2)).toHaveText('6');
   await expect(cells(page, 'tbodyRenewSpecialCategoryBeneficiary', 2).nth(3)).toHaveText('10');
@@ -204,8 +200,7 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
   for (const [label, count] of [['lblColoredPhotographAttachment', 14], ['lblLabourIdCard', 10]] as const) {
     await page.locator(`button[aria-labelledby="${label}"]`).click();
     await expect(extensions).toHaveCount(count);
-    await page.locator('#modelAttachment .close_lng').click();
-    await expect(page.locator('#modelAttachment')).toBeHidden();
+    await closeDialog(page, 'modelAttachment');
   }
   // Every count, the totals' included, stays blank until the first press of the attach button,
   // which draws them even with no file picked.
@@ -215,15 +210,13 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
   await page.click('#attachFile_submit');
   await expect(totals).toHaveText(['0', '0']);
   await expect(page.locator('#spanPassport')).toHaveText('');
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
   await attachAll(page);
   await addOwner(page);
   // Editing a loaded owner keeps its owner record id.
   await page.click('#tbodyOwnerContent #Editbtn_0');
   await page.fill('#txtOwnerPlaceOfWork', 'Dubai');
-  await page.click('#new-owner_submit');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'new-owner_submit');
 
   await openSection(page, 'collapseServiceProvidedDetails');
   await page.uncheck('#chkSCCService1');
@@ -242,11 +235,7 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
   await submit(page);
   await expect(shellDialog(page)).toHaveText(TEXTS[lang].failed);
   await closeShellDialog(page);
-  const routed: unknown[] = [];
-  const answer = (text: string) => page.route('**/SpecialCatCenterService.svc/CreateRenewSpecialCategoryCenter', (route) => {
-    routed.push(route.request().postDataJSON());
-    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(text) });
-  }, { times: 1 });
+  const { routed, answer } = answerInBrowser(page, 'SpecialCatCenterService', 'CreateRenewSpecialCategoryCenter');
   await answer('0 - error');
   await submit(page);
   await expect(shellDialog(page)).toHaveText(TEXTS[lang].failed);

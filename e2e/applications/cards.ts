@@ -2,17 +2,14 @@
 // and a replacement, with the steps their own tests fill them by.
 import type { Page } from '@playwright/test';
 import { expect, Screen } from '../fixtures.ts';
-import { openSection, setDate, type FilePayload } from '../formSteps.ts';
+import { openSection, setDate, attach, closeDialog, type FilePayload } from '../formSteps.ts';
 import type { Application } from './application.ts';
 
 export const pdf = (name: string, bytes = 12): FilePayload => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 37) });
 export const png = (name: string): FilePayload => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
 
 /** Closes the attachment dialog. */
-export async function closeAttachmentDialog(page: Page): Promise<void> {
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
-}
+export const closeAttachmentDialog = (page: Page): Promise<void> => closeDialog(page, 'modelAttachment');
 
 // A new card.
 
@@ -79,11 +76,7 @@ export async function openNewCardDialog(page: Page, key: string): Promise<void> 
 
 /** Attaches a file to a new card's category through the file input; `held` is the count the row shows afterwards. */
 export async function attachToNewCard(page: Page, key: string, file: FilePayload, held = '1'): Promise<void> {
-  await openNewCardDialog(page, key);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText(held);
-  await closeAttachmentDialog(page);
+  await attachByLabel(page, NEW_CARD_LABELS[key], key, file, held);
 }
 
 /** The four documents a UAE national's new card needs. */
@@ -92,6 +85,12 @@ export async function attachNewCardRequired(page: Page): Promise<void> {
   await attachToNewCard(page, 'Passport', pdf('passport.pdf', 1536));
   await attachToNewCard(page, 'MedicalReport', pdf('Report.PDF'));
   await attachToNewCard(page, 'ColoredPhotograph', png('photo.png'));
+}
+
+/** Attaches a file to the category whose row caption is `label`, its count cell `span<key>` then holding `held` files. */
+async function attachByLabel(page: Page, label: string, key: string, file: FilePayload, held = '1'): Promise<void> {
+  await openSection(page, 'collapseAttachments');
+  await attach(page, label, file, 'span' + key, held);
 }
 
 // A renewal and a replacement start from the card search.
@@ -112,16 +111,6 @@ const RENEWAL_LABELS: Record<string, string> = {
   PsycEduReport: 'lbl_atta_Psy_Edu_Report', ReportToJoinOrg: 'lbl_atta_Report_Join_Org', ColoredPhoto: 'lbl_atta_Colored_Photo',
 };
 
-/** Attaches a file to the category whose row caption is `label`, its count cell `span<key>` then holding one file. */
-async function attachByLabel(page: Page, label: string, key: string, file: FilePayload): Promise<void> {
-  await openSection(page, 'collapseAttachments');
-  await page.locator(`button[aria-labelledby="${label}"]`).click();
-  await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
-  await page.setInputFiles('#flAttachment', file);
-  await page.click('#attachFile_submit');
-  await expect(page.locator('#span' + key)).toHaveText('1');
-  await closeAttachmentDialog(page);
-}
 
 export const attachToRenewal = (page: Page, key: string, file: FilePayload) => attachByLabel(page, RENEWAL_LABELS[key], key, file);
 

@@ -3,9 +3,11 @@
 // same steps.
 import type { Page } from '@playwright/test';
 import { expect, Screen } from '../fixtures.ts';
-import { openSection } from '../formSteps.ts';
+import { openSection, openDialog, saveDialog } from '../formSteps.ts';
 import { FIRST_LETTER_NO } from '../../backend/services/FormalLetterService.ts';
 import type { Application } from './application.ts';
+
+export { saveDialog };
 
 type Opener = { open(path: string): Promise<void> };
 
@@ -77,16 +79,8 @@ export async function fillProviderFields(page: Page, orgName?: string): Promise<
   for (const [id, value] of PROVIDER_FIELDS.slice(13)) await page.fill('#' + id, value);
 }
 
-/** Saves one of the provider's list dialogs and waits for it to close. */
-export async function saveDialog(page: Page, dialog: string, button: string): Promise<void> {
-  await page.click('#' + button);
-  await expect(page.locator('#' + dialog)).toBeHidden();
-}
-
 export async function addCategory(page: Page, main: string, sub: string, comments: string): Promise<void> {
-  await openSection(page, 'CategoryBlock');
-  await page.click('#btnAddCategory');
-  await expect(page.locator('#modelCategory')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'CategoryBlock', 'btnAddCategory', 'modelCategory');
   await page.selectOption('#ddlCMainCategory', main);
   await expect(page.locator(`#ddlCSubCategory option[value="${sub}"]`)).toHaveCount(1);
   await page.selectOption('#ddlCSubCategory', sub);
@@ -95,9 +89,7 @@ export async function addCategory(page: Page, main: string, sub: string, comment
 }
 
 export async function addLocation(page: Page): Promise<void> {
-  await openSection(page, 'serviceLocationBlock');
-  await page.click('#btnAddServiceLocation');
-  await expect(page.locator('#modelServiceLocation')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'serviceLocationBlock', 'btnAddServiceLocation', 'modelServiceLocation');
   await page.selectOption('#ddlSLSiteName', '2');
   await page.selectOption('#ddlSLEmirate', '4');
   for (const [id, value] of [
@@ -111,9 +103,7 @@ export interface Beneficiary { type: string; sub: string; from?: string; to?: st
 
 /** Opens the beneficiary dialog and fills it, unsaved. */
 export async function openBeneficiary(page: Page, b: Beneficiary): Promise<void> {
-  await openSection(page, 'beneficiaryInfoBlock');
-  await page.click('#btnAddBeneficiaryInfo');
-  await expect(page.locator('#modelBeneficiaryInfo')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'beneficiaryInfoBlock', 'btnAddBeneficiaryInfo', 'modelBeneficiaryInfo');
   await page.selectOption('#ddlBIBeneficiary', b.type);
   await expect(page.locator(`#ddlBIBeneficiarySubType option[value="${b.sub}"]`)).toHaveCount(1);
   await page.selectOption('#ddlBIBeneficiarySubType', b.sub);

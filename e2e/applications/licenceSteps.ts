@@ -3,7 +3,7 @@
 // and the association and cooperative announcements. Their own tests and the one-post table share them.
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures.ts';
-import { openSection, setDate, fillFields, file, attach, type FilePayload } from '../formSteps.ts';
+import { openSection, openDialog, saveDialog, setDate, fillFields, file, attach, type FilePayload } from '../formSteps.ts';
 import { FULL_LICENCE } from '../../backend/services/FamilyConsultationOfficeService.licences.ts';
 
 // ---- The new special-needs centre licence request.
@@ -46,9 +46,7 @@ export async function fillCentre(page: Page, type = '2'): Promise<void> {
 }
 
 export async function addCentreOwner(page: Page, type: string, firstName: string, nationality = '60'): Promise<void> {
-  await openSection(page, 'collapseOwnerDetails');
-  await page.click('#btnAdd');
-  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseOwnerDetails', 'btnAdd', 'modelPreviewAddOwner');
   await page.selectOption('#ddOwnerType', type);
   if (type !== '1') await page.selectOption('#ddlOwnerNationality', nationality);
   for (const [id, value] of [
@@ -62,8 +60,7 @@ export async function addCentreOwner(page: Page, type: string, firstName: string
   await setDate(page, 'txtOwnerDateOfBirth', '14/03/1975');
   await setDate(page, 'txtOwnerIssueDate', '10/01/2019');
   await setDate(page, 'txtOwnerExpiryDate', '09/01/2035');
-  await page.click('#new-owner_submit');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'new-owner_submit');
 }
 
 const CENTRE_LABELS: Record<string, string> = {
@@ -161,18 +158,13 @@ export async function fillOffice(page: Page, firstName = 'Al Amal'): Promise<voi
 }
 
 export async function addTradeLicence(page: Page, number: string, remarks = ''): Promise<void> {
-  await openSection(page, 'tradeLicensesCollapse');
-  await page.click('#btnTradeLicensesPopupAdd');
-  await expect(page.locator('#modelAddLicenceForm')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'tradeLicensesCollapse', 'btnTradeLicensesPopupAdd', 'modelAddLicenceForm');
   await fillFields(page, { txtTLLicenseType: 'Consultancy', txtTLNoOfLicenses: number, txtTLIssuedBy: 'Sharjah Economic Department', txtTLRemarks: remarks });
-  await page.click('#btn_Licence_submit');
-  await expect(page.locator('#modelAddLicenceForm')).toBeHidden();
+  await saveDialog(page, 'modelAddLicenceForm', 'btn_Licence_submit');
 }
 
 export async function addPartner(page: Page, firstName: string, extra: Record<string, string> = {}): Promise<void> {
-  await openSection(page, 'partnersListCollapse');
-  await page.click('#btnListOfPartnersPopupAdd');
-  await expect(page.locator('#modelPatternDetail')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'partnersListCollapse', 'btnListOfPartnersPopupAdd', 'modelPatternDetail');
   await fillFields(page, {
     txtPartnerDetailsFirstName: firstName, txtPartnerDetailsMiddleName: 'Omar', txtPartnerDetailsLastName: 'Khalid', txtPartnerDetailsFamilyName: 'Al Nuaimi',
     ddlPartnerDetailsNationality: '60', txtPartnerDetailsIdentificatonNo: '784197512345678', ddlPartnerDetailsGender: '1', ddlPartnerDetailsMaritalStatus: '1',
@@ -183,8 +175,7 @@ export async function addPartner(page: Page, firstName: string, extra: Record<st
     ...extra,
   });
   await setDate(page, 'txtPartnerDetailsDOB', '02/11/1975');
-  await page.click('#btn_PartnerDetails_submit');
-  await expect(page.locator('#modelPatternDetail')).toBeHidden();
+  await saveDialog(page, 'modelPatternDetail', 'btn_PartnerDetails_submit');
 }
 
 export async function attachOfficeRequired(page: Page): Promise<void> {
@@ -266,18 +257,13 @@ export async function fillAssociationFields(page: Page, firstName = 'Al Noor'): 
 }
 
 export async function addPurpose(page: Page, purpose: string, comment = ''): Promise<void> {
-  await openSection(page, 'AssociationProgressModal');
-  await page.click('#btnAddNewIncomeSourceGrid');
-  await expect(page.locator('#modelPurposeAdd')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'AssociationProgressModal', 'btnAddNewIncomeSourceGrid', 'modelPurposeAdd');
   await fillFields(page, { Purposewritecomment: purpose, Commentswritecomment: comment });
-  await page.click('#modelpurposeAddbutton');
-  await expect(page.locator('#modelPurposeAdd')).toBeHidden();
+  await saveDialog(page, 'modelPurposeAdd', 'modelpurposeAddbutton');
 }
 
 export async function addAssociationEstablisher(page: Page, firstName: string, birth = '20/05/1980'): Promise<void> {
-  await openSection(page, 'EstablisherDetails');
-  await page.click('#btnAddNeEstablisherDetails');
-  await expect(page.locator('#modelEstablisherDetails')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'EstablisherDetails', 'btnAddNeEstablisherDetails', 'modelEstablisherDetails');
   await fillFields(page, {
     EstablisherFirstName: firstName, EstablisherFatherName: 'Saeed', EstablisherFamilyName: 'Al Hammadi', EstablisherIdentificationNumber: '784198012345678',
     EstablisherModalPassportNumber: 'P7654321', EstablisherModalMobileNumber: '0509876543', EstablisherUseremail: 'founder@example.ae',
@@ -287,14 +273,11 @@ export async function addAssociationEstablisher(page: Page, firstName: string, b
   await setDate(page, 'EstablisherModalDateOfBirth', birth);
   await setDate(page, 'EstablisherModalIssueDate', '10/01/2020');
   await setDate(page, 'EstablisherModalExpiryDate', '09/01/2035');
-  await page.click('#addEstablisherButton');
-  await expect(page.locator('#modelEstablisherDetails')).toBeHidden();
+  await saveDialog(page, 'modelEstablisherDetails', 'addEstablisherButton');
 }
 
 export async function addCouncilMember(page: Page, firstName: string, position: string): Promise<void> {
-  await openSection(page, 'AdministratorCouncilMembers');
-  await page.click('#btnAddNewAdminCouncil');
-  await expect(page.locator('#modelAdministratorCouncilDetails')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'AdministratorCouncilMembers', 'btnAddNewAdminCouncil', 'modelAdministratorCouncilDetails');
   await fillFields(page, {
     AdministratorCouncilFirstName: firstName, AdministratorCouncilFatherName: 'Ali', AdministratorCouncilFamilyName: 'Al Mansoori',
     AdministratorCouncilgroupIdentificationNumber: '784197512345678', AdministratorCouncilgroupModalArea: 'Al Khan',
@@ -306,8 +289,7 @@ export async function addCouncilMember(page: Page, firstName: string, position: 
   await setDate(page, 'AdministratorCouncilgroupDateOfBirth', '01/02/1975');
   await setDate(page, 'AdministratorCouncilgroupIssueDate', '01/03/2021');
   await setDate(page, 'AdministratorCouncilgroupModalExpiryDate', '01/03/2031');
-  await page.click('#addAdministratorCouncilgroupButton');
-  await expect(page.locator('#modelAdministratorCouncilDetails')).toBeHidden();
+  await saveDialog(page, 'modelAdministratorCouncilDetails', 'addAdministratorCouncilgroupButton');
 }
 
 export const ASSOCIATION_ROWS: Array<[key: string, label: string, payload: FilePayload]> = [
@@ -362,9 +344,7 @@ export async function fillCooperativeFields(page: Page): Promise<void> {
 }
 
 export async function addCooperativeEstablisher(page: Page, name: string, birth = '20/05/1980', shares = '0012'): Promise<void> {
-  await openSection(page, 'EstablisherDetails');
-  await page.click('#btnAddNewEstablisherForm');
-  await expect(page.locator('#modelEstablisherDetails')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'EstablisherDetails', 'btnAddNewEstablisherForm', 'modelEstablisherDetails');
   await fillFields(page, {
     txtEstablisherFirstName: name, txtEstablisherOccupation: 'Fisherman', txtEstablisherIdentificationNumber: '784198012345678',
     txtEstablisherPassportNumber: 'P7654321', ddlEstablisherGender: '1', ddlEstablisherQualifications: '2', txtEstablisherAddressForm: 'Kalba <Corniche> & port',
@@ -372,17 +352,13 @@ export async function addCooperativeEstablisher(page: Page, name: string, birth 
     txtEstablisherNoOfShares: shares, txtEstablisherShareValue: '0100',
   });
   await setDate(page, 'txtEstablisherDateOfBirth', birth);
-  await page.click('#addEstablisherButton');
-  await expect(page.locator('#modelEstablisherDetails')).toBeHidden();
+  await saveDialog(page, 'modelEstablisherDetails', 'addEstablisherButton');
 }
 
 export async function addCommitteeMember(page: Page, name: string, membership: string): Promise<void> {
-  await openSection(page, 'ComitteeMembersDetails');
-  await page.click('#btnAddNewCommitteeMember');
-  await expect(page.locator('#modelComitteeMembersDetails')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'ComitteeMembersDetails', 'btnAddNewCommitteeMember', 'modelComitteeMembersDetails');
   await fillFields(page, { txtMemberName: name, ddlMemberShip: membership });
-  await page.click('#btnComitteeMembers');
-  await expect(page.locator('#modelComitteeMembersDetails')).toBeHidden();
+  await saveDialog(page, 'modelComitteeMembersDetails', 'btnComitteeMembers');
 }
 
 export const COOPERATIVE_ROWS: Array<[label: string, cell: string, payload: FilePayload, held: string]> = [

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, Screen, type StandIn } from '../fixtures.ts';
 import { openSection, setDate, dialogText, closeShellDialog } from '../forms.ts';
+import { openDialog, saveDialog, closeDialog } from '../formSteps.ts';
 import { RENEWABLE_LICENSE } from '../../backend/services/NurseryService.ts';
 import type { Application } from './application.ts';
 
@@ -17,8 +18,7 @@ async function attachByLabel(page: Page, label: string, name: string): Promise<v
   const before = Number((await page.locator('#spanTotalAttachmentsCount').textContent()) ?? '0');
   await page.click('#attachFile_submit');
   await expect(page.locator('#spanTotalAttachmentsCount')).toHaveText(String(before + 1));
-  await page.locator('#modelAttachment .close_lng').click();
-  await expect(page.locator('#modelAttachment')).toBeHidden();
+  await closeDialog(page, 'modelAttachment');
 }
 
 // A new licence.
@@ -43,9 +43,7 @@ export async function fillNursery(page: Page, names = ['Hope Nursery', 'Light Nu
 
 /** One UAE owner, the previous nationality left at the placeholder. */
 export async function addOwner(page: Page): Promise<void> {
-  await openSection(page, 'collapseOwnderDetails');
-  await page.click('#btnAddOwner');
-  await expect(page.locator('#modelPreviewAddOwner')).toHaveClass(/\bshow\b/);
+  await openDialog(page, 'collapseOwnderDetails', 'btnAddOwner', 'modelPreviewAddOwner');
   for (const [id, value] of [
     ['txtOwnerFirstNameAr', 'عائشة'], ['txtOwnerMiddleNameAr', 'خالد'], ['txtOwnerLastNameAr', 'سعيد'], ['txtOwnerFamilyNameAr', 'المنصوري'],
     ['txtOwnerFirstNameEn', 'Aisha'], ['txtOwnerMiddleNameEn', 'Khalid'], ['txtOwnerLastNameEn', 'Saeed'], ['txtOwnerFamilyNameEn', 'Al Mansoori'],
@@ -65,8 +63,7 @@ export async function addOwner(page: Page): Promise<void> {
   await setDate(page, 'dtOwnerDOB', '01/01/1990');
   await setDate(page, 'dtOwnerPassIssueDate', '01/01/2020');
   await setDate(page, 'dtOwnerPassExpiryDate', '01/01/2035');
-  await page.click('#add-new-owner');
-  await expect(page.locator('#modelPreviewAddOwner')).toBeHidden();
+  await saveDialog(page, 'modelPreviewAddOwner', 'add-new-owner');
 }
 
 export const attachToNewNursery = (page: Page, key: string) => attachByLabel(page, NEW_NURSERY_LABELS[key], key.toLowerCase() + '.pdf');

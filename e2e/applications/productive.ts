@@ -2,7 +2,7 @@
 // posts; the form tests of these screens fill them with the same steps.
 import type { Page } from '@playwright/test';
 import { expect, Screen } from '../fixtures.ts';
-import { openSection, setDate, fillFields, attach, file, type FilePayload } from '../formSteps.ts';
+import { openSection, setDate, fillFields, attach, file, saveDialog, type FilePayload } from '../formSteps.ts';
 import type { Application } from './application.ts';
 
 /** The membership's field sections, valid, with no job experience or with some. */
@@ -33,8 +33,7 @@ export async function addProduct(page: Page, name: string, type: string, descrip
   await page.click('#btnProductInfoAdd');
   await expect(page.locator('#modelProductInformation')).toHaveClass(/\bshow\b/);
   await fillFields(page, { txtProductName: name, ddlProductType: type, txtDescription: description });
-  await page.click('#productInformation_submit');
-  await expect(page.locator('#modelProductInformation')).toBeHidden();
+  await saveDialog(page, 'modelProductInformation', 'productInformation_submit');
 }
 
 /** Searches the membership of a licence number. */
