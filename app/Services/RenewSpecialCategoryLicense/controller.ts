@@ -13,18 +13,16 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
+import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
+  ...CENTRE_TABLE,
   categories: categories(),
-  container: 'divAttachments',
-  headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachments', 'thSize'],
-  totalLabel: 'lblTotalAttachment',
   limits: LIMITS,
   chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
   rowButtons: 'opener',
   extensionTableId: 'Extenstiontable',
   extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
