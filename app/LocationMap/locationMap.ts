@@ -6,7 +6,7 @@ import '../common/info-common.css';
 import { latestOnly } from '../shell/backend/latest.ts';
 import '../common/locations.css';
 import { h, byId } from '../shell/dom.ts';
-import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { getJson, logRequestFailure, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
@@ -92,13 +92,8 @@ export async function showCategoryOffices(): Promise<void> {
   const category = byId<HTMLSelectElement>('ddlAuthorityCategory')?.value || '-1';
   list?.replaceChildren();
   const latest = categoryRequests();
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category));
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
+  const reply = await tryGetJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category), logRequestFailure);
+  if (reply === undefined) return;
   if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByCategoryAndEmirateIdResult')) list?.append(...categoryRow(record));
 }
