@@ -31,37 +31,35 @@ const icon = (glyph: string) => h('span', { class: `glyphicon ${glyph}`, 'aria-h
 const line = (...children: Array<Node | string>) => h('div', { class: 'location-line' }, ...children);
 const value = (text: unknown, ltr = false) => h('span', { dir: ltr ? 'ltr' : 'auto' }, text === null || text === undefined ? '' : String(text));
 
+/** A row of a tab: the location's lines in a link to its map, then the separator. */
+const row = (record: LocationRecord, ...lines: Node[]): Node[] => [
+  h('a', { class: 'list-group-item location-row', href: mapAddress(record) }, ...lines),
+  h('hr', { class: 'location-separator' }),
+];
+
 /** A row of the emirate tab: name, emirate, city, then phone, fax and e-mail on one line. */
 export function emirateRow(record: LocationRecord): Node[] {
-  return [
-    h(
-      'a',
-      { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('glyphicon-briefcase'), ' ', value(locationName(record))),
-      line(icon('glyphicon-globe'), ' ', value(record.EmirateName)),
-      line(icon('glyphicon-map-marker'), ' ', value(record.CityName)),
-      line(
-        icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4,
-        icon('glyphicon-print'), ' ', value(record.FaxNo, true), NBSP4,
-        icon('glyphicon-envelope'), ' ', value(record.Email, true),
-      ),
+  return row(
+    record,
+    line(icon('glyphicon-briefcase'), ' ', value(locationName(record))),
+    line(icon('glyphicon-globe'), ' ', value(record.EmirateName)),
+    line(icon('glyphicon-map-marker'), ' ', value(record.CityName)),
+    line(
+      icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4,
+      icon('glyphicon-print'), ' ', value(record.FaxNo, true), NBSP4,
+      icon('glyphicon-envelope'), ' ', value(record.Email, true),
     ),
-    h('hr', { class: 'location-separator' }),
-  ];
+  );
 }
 
 /** A row of the category tab: name, the English title in both languages, then phone and e-mail. */
 export function categoryRow(record: LocationRecord): Node[] {
-  return [
-    h(
-      'a',
-      { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('glyphicon-tower'), ' ', value(locationName(record))),
-      line(icon('glyphicon-user'), ' ', value(record.Title_In_English)),
-      line(icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('glyphicon-envelope'), ' ', value(record.Email, true)),
-    ),
-    h('hr', { class: 'location-separator' }),
-  ];
+  return row(
+    record,
+    line(icon('glyphicon-tower'), ' ', value(locationName(record))),
+    line(icon('glyphicon-user'), ' ', value(record.Title_In_English)),
+    line(icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('glyphicon-envelope'), ' ', value(record.Email, true)),
+  );
 }
 
 const emirateRequests = latestOnly();
