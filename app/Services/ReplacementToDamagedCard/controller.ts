@@ -4,7 +4,7 @@
 import './replacement.css';
 import { ServiceForm } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/dom.ts';
@@ -24,9 +24,8 @@ export const search = new Search<SearchRecord>({
 const FIELDS = replacementFields({ found: () => search.found });
 
 /** Submit: the form's validation, then the section check with the required categories; then the post. */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (passed) await postSubmission(CreateReplaceDisabledCard, { objDisabledCard: recordOf(FIELDS) }, attachments);
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateReplaceDisabledCard, () => ({ objDisabledCard: recordOf(FIELDS) }), attachments);
 }
 
 export const form = new ServiceForm({
