@@ -8,7 +8,7 @@ import { ServiceForm } from '../kit/form.ts';
 import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
-import { LicenceScreen } from '../officeLicences/officeSearch.ts';
+import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
@@ -25,9 +25,7 @@ export const form: ServiceForm = new ServiceForm({
     lists: [
       // Supporting documents are optional and the previous licences cannot change: both always ok.
       { icon: 'spanAttachmentsValidationStatus', holds: () => true },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
+      ...licenceListRules(() => screen),
       { icon: 'spanPreviousLicenseValidationStatus', holds: () => true },
     ],
   },

@@ -7,7 +7,7 @@ import { ServiceForm } from '../kit/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
-import { LicenceScreen, anyActivityTicked } from '../officeLicences/officeSearch.ts';
+import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
@@ -22,9 +22,7 @@ export const form: ServiceForm = new ServiceForm({
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
+      ...licenceListRules(() => screen),
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
       { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked },
