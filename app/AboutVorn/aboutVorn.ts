@@ -1,7 +1,7 @@
 // The about screen: vision, mission and values, the minister's message, the departments with the
 // description of the chosen one, and the initiatives of the chosen category with their details.
 import { textOf } from '../shell/markup-text.ts';
-import { latestOnly } from '../shell/backend/latest.ts';
+import { latestOnly, type Latest } from '../shell/backend/latest.ts';
 import '../common/info-common.css';
 import './aboutVorn.css';
 import { h, byId, show } from '../shell/dom.ts';
@@ -36,15 +36,25 @@ export function remove_tags(markup: unknown): string {
   return textOf(markup);
 }
 
+/**
+ * The chosen value of the drop-down `id` and the test of the request it starts; none for the
+ * placeholder, which voids the open requests and hides `block`.
+ */
+function choice(id: string, requests: Latest, block: HTMLElement | null): { chosen: string; latest: () => boolean } | undefined {
+  const chosen = select(id)?.value ?? '-1';
+  if (chosen === '-1') {
+    requests.drop();
+    show(block, false);
+    return undefined;
+  }
+  return { chosen, latest: requests() };
+}
+
 export async function SelectDepartmentById(): Promise<void> {
   const block = byId('searchResult');
-  const chosen = select('ddlDepartments')?.value ?? '-1';
-  if (chosen === '-1') {
-    departmentRequests.drop();
-    show(block, false);
-    return;
-  }
-  const latest = departmentRequests();
+  const chose = choice('ddlDepartments', departmentRequests, block);
+  if (!chose) return;
+  const { chosen, latest } = chose;
   let list: Row[] | null | undefined;
   try {
     list = await fetchList('GetAllVornDepartments', 'GetAllVornDepartmentsResult');
@@ -108,13 +118,9 @@ export function BindInitiativeList(list: Row[]): void {
 
 async function onCategoryChoice(): Promise<void> {
   const container = byId('initiative');
-  const chosen = select('ddlInitiativesCategories')?.value ?? '-1';
-  if (chosen === '-1') {
-    categoryRequests.drop();
-    show(container, false);
-    return;
-  }
-  const latest = categoryRequests();
+  const chose = choice('ddlInitiativesCategories', categoryRequests, container);
+  if (!chose) return;
+  const { chosen, latest } = chose;
   try {
     const list = await fetchList('GetInitiativesByInitiativeCategoryId', 'GetInitiativesByInitiativeCategoryIdResult', chosen);
     if (!latest() || !list) return;

@@ -11,7 +11,7 @@ import { byId, h, show } from '../shell/dom.ts';
 import { isEnglish, storedLanguage, root } from '../shell/page.ts';
 import { settings } from '../shell/settings.ts';
 import { rewriteImageLink } from '../shell/image-link.ts';
-import { getJson, postJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
+import { getJson, postJson, logFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
 import { bindTabs } from '../common/tabs.ts';
@@ -95,13 +95,8 @@ let policyCall = 0;
 /** Reads the e-services and fills the policy for the id; true once a reply with the list was handled. */
 async function showPolicy(id: string): Promise<boolean> {
   const call = ++policyCall;
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SERVICE, 'GetAllEServices'));
-  } catch {
-    logFailure();
-    return false;
-  }
+  const reply = await tryGetJson(servicePath(SERVICE, 'GetAllEServices'));
+  if (reply === undefined) return false;
   // A later pick supersedes this reply.
   if (call !== policyCall) return false;
   const list = listOf(reply, 'GetAllEServicesResult');
@@ -204,13 +199,8 @@ export function showDocuments(reply: unknown): void {
 
 /** The category drop-down: the placeholder, then every category but laws (1) and open data (3). */
 export async function populateDocLibDropdown(id: string, result: string, path: string, valueField: string, textField: string): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await getJson(path);
-  } catch {
-    logFailure();
-    return false;
-  }
+  const reply = await tryGetJson(path);
+  if (reply === undefined) return false;
   const ddl = byId<HTMLSelectElement>(id);
   if (!ddl) return true;
   ddl.append(option('-1', isEnglish(storedLanguage()) ? '--Select--' : '--اختار--', true));

@@ -6,7 +6,7 @@ import '../common/info-common.css';
 import { latestOnly } from '../shell/backend/latest.ts';
 import '../common/locations.css';
 import { h, byId } from '../shell/dom.ts';
-import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { getJson, logRequestFailure, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { isEnglish, storedLanguage } from '../shell/page.ts';
 import { holdScreen } from '../shell/hold.ts';
@@ -31,37 +31,35 @@ const icon = (glyph: string) => h('span', { class: `glyphicon ${glyph}`, 'aria-h
 const line = (...children: Array<Node | string>) => h('div', { class: 'location-line' }, ...children);
 const value = (text: unknown, ltr = false) => h('span', { dir: ltr ? 'ltr' : 'auto' }, text === null || text === undefined ? '' : String(text));
 
+/** A row of a tab: the location's lines in a link to its map, then the separator. */
+const row = (record: LocationRecord, ...lines: Node[]): Node[] => [
+  h('a', { class: 'list-group-item location-row', href: mapAddress(record) }, ...lines),
+  h('hr', { class: 'location-separator' }),
+];
+
 /** A row of the emirate tab: name, emirate, city, then phone, fax and e-mail on one line. */
 export function emirateRow(record: LocationRecord): Node[] {
-  return [
-    h(
-      'a',
-      { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('glyphicon-briefcase'), ' ', value(locationName(record))),
-      line(icon('glyphicon-globe'), ' ', value(record.EmirateName)),
-      line(icon('glyphicon-map-marker'), ' ', value(record.CityName)),
-      line(
-        icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4,
-        icon('glyphicon-print'), ' ', value(record.FaxNo, true), NBSP4,
-        icon('glyphicon-envelope'), ' ', value(record.Email, true),
-      ),
+  return row(
+    record,
+    line(icon('glyphicon-briefcase'), ' ', value(locationName(record))),
+    line(icon('glyphicon-globe'), ' ', value(record.EmirateName)),
+    line(icon('glyphicon-map-marker'), ' ', value(record.CityName)),
+    line(
+      icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4,
+      icon('glyphicon-print'), ' ', value(record.FaxNo, true), NBSP4,
+      icon('glyphicon-envelope'), ' ', value(record.Email, true),
     ),
-    h('hr', { class: 'location-separator' }),
-  ];
+  );
 }
 
 /** A row of the category tab: name, the English title in both languages, then phone and e-mail. */
 export function categoryRow(record: LocationRecord): Node[] {
-  return [
-    h(
-      'a',
-      { class: 'list-group-item location-row', href: mapAddress(record) },
-      line(icon('glyphicon-tower'), ' ', value(locationName(record))),
-      line(icon('glyphicon-user'), ' ', value(record.Title_In_English)),
-      line(icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('glyphicon-envelope'), ' ', value(record.Email, true)),
-    ),
-    h('hr', { class: 'location-separator' }),
-  ];
+  return row(
+    record,
+    line(icon('glyphicon-tower'), ' ', value(locationName(record))),
+    line(icon('glyphicon-user'), ' ', value(record.Title_In_English)),
+    line(icon('glyphicon-earphone'), ' ', value(record.PhoneNo, true), NBSP4, icon('glyphicon-envelope'), ' ', value(record.Email, true)),
+  );
 }
 
 const emirateRequests = latestOnly();
@@ -92,13 +90,8 @@ export async function showCategoryOffices(): Promise<void> {
   const category = byId<HTMLSelectElement>('ddlAuthorityCategory')?.value || '-1';
   list?.replaceChildren();
   const latest = categoryRequests();
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category));
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
+  const reply = await tryGetJson(servicePath(INFORMATIVE, 'GetLocationMapsByCategoryAndEmirateId', emirate, category), logRequestFailure);
+  if (reply === undefined) return;
   if (!latest()) return;
   for (const record of recordsOf(reply, 'GetLocationMapsByCategoryAndEmirateIdResult')) list?.append(...categoryRow(record));
 }

@@ -6,7 +6,7 @@ import { h, byId, setText, textValue } from '../shell/dom.ts';
 import { page } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal } from '../shell/modal.ts';
-import { getJson, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
+import { logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { latestOnly } from '../shell/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
@@ -70,13 +70,8 @@ export async function showAuthorityDetail(organizationId: unknown): Promise<void
   for (const [cell] of DETAIL_CELLS) setText(cell, '');
   const dialog = byId('modefile');
   if (dialog) showModal(dialog);
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SERVICE, 'GetAllAuthorityDetailsById', textValue(organizationId)));
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
+  const reply = await tryGetJson(servicePath(SERVICE, 'GetAllAuthorityDetailsById', textValue(organizationId)), logRequestFailure);
+  if (reply === undefined) return;
   const list = resultMember(reply, 'GetAllAuthorityDetailsByIdResult');
   const first = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
   if (!current() || !first || typeof first !== 'object') return;

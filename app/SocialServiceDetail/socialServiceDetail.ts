@@ -6,7 +6,7 @@ import { h, byId, setText, textValue } from '../shell/dom.ts';
 import { page, isEnglish } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal } from '../shell/modal.ts';
-import { getJson, logRequestFailure, servicePath } from '../shell/backend/request.ts';
+import { logRequestFailure, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { isRecord } from '../shell/backend/reply.ts';
 import { latestOnly } from '../shell/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
@@ -101,13 +101,8 @@ export async function ShowServiceDetail(serviceRequestId: unknown): Promise<void
   clearDetail();
   const dialog = byId('modefile');
   if (dialog) showModal(dialog);
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SERVICE, 'GetSovrelServices', textValue(serviceRequestId)));
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
+  const reply = await tryGetJson(servicePath(SERVICE, 'GetSovrelServices', textValue(serviceRequestId)), logRequestFailure);
+  if (reply === undefined) return;
   if (current() && isRecord(reply)) fillDetail(reply);
 }
 

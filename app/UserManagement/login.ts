@@ -8,7 +8,7 @@ import { openScreen, isEnglish } from '../shell/page.ts';
 import { sessionStore } from '../shell/storage.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
 import { resize_to_fit } from '../shell/theme.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { buildDialog, writeDialog, dialogButton, DIALOG_REMOVED } from '../shell/dialogs.ts';
 import { SessionStorageSetItem } from '../shell/session.ts';
@@ -188,11 +188,8 @@ async function askQuestion(o: Opening, record: LoginRecord): Promise<void> {
 
 async function credentialsStep(o: Opening, user: string, password: string): Promise<void> {
   setBusy(true);
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath('UserManagementService.svc', 'AuthenticateUser', user, password));
-  } catch {
-    logFailure();
+  const reply = await tryGetJson(servicePath('UserManagementService.svc', 'AuthenticateUser', user, password));
+  if (reply === undefined) {
     hideModal(byId('modelProgressBar'));
     if (live(o)) setBusy(false);
     return;

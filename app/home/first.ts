@@ -3,7 +3,7 @@
 // page drew it from that reply where the parser ended it: ahead.ts).
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
-import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
+import { resultMember, tryGetJson } from '../shell/backend/request.ts';
 import { pageLang, type Lang } from '../shell/page.ts';
 import { showNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
@@ -12,13 +12,8 @@ const drawn: Partial<Record<Lang, Promise<void>>> = {};
 
 async function showLatestNews(lang: Lang): Promise<void> {
   const list = document.getElementById('tab-body');
-  let reply: unknown;
-  try {
-    reply = await getJson(LATEST_NEWS);
-  } catch {
-    logFailure();
-    return;
-  }
+  const reply = await tryGetJson(LATEST_NEWS);
+  if (reply === undefined) return;
   if (!list) return;
   showNews(list, resultMember(reply, 'GetLatestNewsByCountResult'), lang);
 }

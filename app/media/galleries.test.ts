@@ -13,10 +13,10 @@ const replies: Record<string, unknown> = {
   },
 };
 
-vi.mock('../shell/backend/request.ts', async (original) => ({
-  ...(await original<typeof import('../shell/backend/request.ts')>()),
-  getJson: vi.fn(async (path: string) => replies[path.split('/')[1]]),
-}));
+vi.mock('../shell/backend/request.ts', async (original) => {
+  const getJson = vi.fn(async (path: string) => replies[path.split('/')[1]]);
+  return { ...(await original<typeof import('../shell/backend/request.ts')>()), getJson, tryGetJson: getJson };
+});
 
 vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn(), disposeModal: vi.fn() }));
 

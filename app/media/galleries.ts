@@ -5,7 +5,7 @@ import Carousel from 'bootstrap/js/src/carousel.js';
 import { h, byId } from '../shell/dom.ts';
 import { locResx } from '../shell/captions.ts';
 import { showModal, hideModal } from '../shell/modal.ts';
-import { getJson, servicePath, logFailure, resultMember } from '../shell/backend/request.ts';
+import { servicePath, resultMember, tryGetJson } from '../shell/backend/request.ts';
 import { createVideoPlayer, videoPlayerState, type ClipPlayer } from '../platform/videoPlayer.ts';
 import { clipIdOf, embedAddress } from './clip-id.ts';
 import { page, isEnglish } from '../shell/page.ts';
@@ -59,13 +59,8 @@ const latest: Record<string, number> = {};
 /** GETs a gallery method; resolves to its reply when it is still the latest of its kind, else to undefined. */
 async function fetchLatest(kind: string, method: string, ...args: Array<string | number>): Promise<unknown> {
   const ticket = (latest[kind] = (latest[kind] ?? 0) + 1);
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SERVICE_FILE, method, ...args));
-  } catch {
-    logFailure();
-    return undefined;
-  }
+  const reply = await tryGetJson(servicePath(SERVICE_FILE, method, ...args));
+  if (reply === undefined) return undefined;
   return latest[kind] === ticket ? reply : undefined;
 }
 

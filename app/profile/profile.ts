@@ -8,7 +8,7 @@ import { openScreen, isEnglish, storedLanguage } from '../shell/page.ts';
 import { persistentStore, parseJson } from '../shell/storage.ts';
 import { showUserDetail, userRecord, type UserRecord } from './first.ts';
 import { locResx } from '../shell/captions.ts';
-import { getJson, postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
+import { postJson, logFailure, logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
 import { replyText, referenceOf } from '../shell/backend/posting.ts';
 import { isRecord } from '../shell/backend/reply.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
@@ -84,13 +84,8 @@ export function showUserHome(reply: unknown): void {
 export async function populateUserMostUsedServices(): Promise<void> {
   const user = sessionRecord();
   if (!user) return;
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(SERVICE, 'RetrieveUserHome', text(user.UserId)));
-  } catch {
-    logFailure();
-    return;
-  }
+  const reply = await tryGetJson(servicePath(SERVICE, 'RetrieveUserHome', text(user.UserId)));
+  if (reply === undefined) return;
   showUserHome(reply);
 }
 

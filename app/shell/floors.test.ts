@@ -19,7 +19,7 @@ const TOOLS = resolve(APP, '..', 'tools');
 /** The folders under app/Services/ that a family of forms shares, with the family's forms. */
 const FAMILIES: Record<string, string[]> = {
   'Services/nurseries': ['Services/RegNewNursery', 'Services/ReNewNurseriesLicense'],
-  'Services/disabilityCards': ['Services/IssueNewDisabledCard', 'Services/RenewDisabledCard'],
+  'Services/disabilityCards': ['Services/IssueNewDisabledCard', 'Services/RenewDisabledCard', 'Services/ReplacementToDamagedCard'],
   'Services/socialAssistance': ['Services/FinancialAssistRequest', 'Services/ModifySocialAssistance'],
   'Services/officeLicences': [
     'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',

@@ -8,19 +8,16 @@ import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateRegisterElderly } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { selectedText } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    // The field map's code comes with the first Submit that passes, as the posting code does.
-    const { recordOf } = await import('../kit/fieldMap.ts');
-    await postSubmission(CreateRegisterElderly, { elderly: recordOf(FIELDS) }, attachments);
-  }
+export function submit(): Promise<void> {
+  // The field map's code comes with the first Submit that passes, as the posting code does.
+  return checkAndPost(form, CreateRegisterElderly, () => import('../kit/fieldMap.ts').then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })), attachments);
 }
 
 export const form = new ServiceForm({

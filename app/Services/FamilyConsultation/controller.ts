@@ -5,7 +5,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { CreateFamilyConsultation } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { LOOK_UPS, RULES, SECTIONS, SUPPORTING_DOC, SUB_TYPES, DATE_FIELDS, FIELDS } from './declaration.ts';
@@ -17,10 +17,8 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
 });
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    await postSubmission(CreateFamilyConsultation, { objfamilyConsultationOffice: recordOf(FIELDS) }, attachments);
-  }
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateFamilyConsultation, () => ({ objfamilyConsultationOffice: recordOf(FIELDS) }), attachments);
 }
 
 export const form = new ServiceForm({

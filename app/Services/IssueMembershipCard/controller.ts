@@ -9,7 +9,7 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { selectedText } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
@@ -19,19 +19,12 @@ import {
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    // The field map's code comes with the first Submit that passes, as the posting code does.
-    const { recordOf } = await import('../kit/fieldMap.ts');
-    await postSubmission(
-      CreateProductiveFamilyMembership,
-      {
-        objProductiveFamilyMembership: recordOf(FIELDS),
-        listOfProductiveFamilyMembershipProducts: productList?.products.records(productList.productRecord) ?? [],
-      },
-      attachments,
-    );
-  }
+export function submit(): Promise<void> {
+  // The field map's code comes with the first Submit that passes, as the posting code does.
+  return checkAndPost(form, CreateProductiveFamilyMembership, () => import('../kit/fieldMap.ts').then(({ recordOf }) => ({
+    objProductiveFamilyMembership: recordOf(FIELDS),
+    listOfProductiveFamilyMembershipProducts: productList?.products.records(productList.productRecord) ?? [],
+  })), attachments);
 }
 
 /** validatreIssueProductiveFamily: four field sections, at least one product, the photo and the identity card. */

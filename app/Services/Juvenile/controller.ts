@@ -5,7 +5,7 @@ import { byId } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { RegisterJuvenile } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -14,10 +14,8 @@ import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './d
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    await postSubmission(RegisterJuvenile, { regJuvenile: recordOf(FIELDS) }, attachments);
-  }
+export function submit(): Promise<void> {
+  return checkAndPost(form, RegisterJuvenile, () => ({ regJuvenile: recordOf(FIELDS) }), attachments);
 }
 
 /** validatreRegisterJuvenile: the four field sections, and the five required documents. */

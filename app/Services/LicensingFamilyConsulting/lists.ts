@@ -2,7 +2,7 @@
 // dialogs: items keyed as the dialogs' controls (the trade licence by its own short keys), the
 // partner's nationality and qualification with their shown texts, and its experience flag.
 import { byId } from '../../shell/dom.ts';
-import { SubList, type SubListField } from '../kit/subList.ts';
+import { SubList, field } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
 
@@ -36,8 +36,6 @@ export const tradeLicences = new SubList({
 });
 
 const EXPERIENCE = 'txtPartnerDetailsODExperience';
-const field = (id: string, extra: Partial<SubListField> = {}): SubListField => ({ id, ...extra });
-
 /** The partner's 31 keys in order; the box itself is neither stored nor written back. */
 export const partners = new SubList({
   form: 'PatternDetailForm',

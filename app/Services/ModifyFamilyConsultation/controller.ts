@@ -6,16 +6,15 @@
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
-import { LicenceScreen } from '../officeLicences/officeSearch.ts';
+import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
 
-export async function submit(): Promise<void> {
-  if (!(await runChecks([() => form.valid(), () => form.validateModelArrays(form.validator)]))) return;
-  await postSubmission(CreateModifyFamilyConsultationOffice, { objModifyfamilyConsultationOffice: await screen.record() }, attachments);
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateModifyFamilyConsultationOffice, async () => ({ objModifyfamilyConsultationOffice: await screen.record() }), attachments);
 }
 
 export const form: ServiceForm = new ServiceForm({
@@ -26,9 +25,7 @@ export const form: ServiceForm = new ServiceForm({
     lists: [
       // Supporting documents are optional and the previous licences cannot change: both always ok.
       { icon: 'spanAttachmentsValidationStatus', holds: () => true },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
+      ...licenceListRules(() => screen),
       { icon: 'spanPreviousLicenseValidationStatus', holds: () => true },
     ],
   },

@@ -5,16 +5,15 @@
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
-import { LicenceScreen, anyActivityTicked } from '../officeLicences/officeSearch.ts';
+import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
 
-export async function submit(): Promise<void> {
-  if (!(await runChecks([() => form.valid(), () => form.validateModelArrays()]))) return;
-  await postSubmission(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: await screen.record() }, attachments);
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateRenewFamilyConsultationOffice, async () => ({ objfamilyConsultationOffice: await screen.record() }), attachments);
 }
 
 export const form: ServiceForm = new ServiceForm({
@@ -23,9 +22,7 @@ export const form: ServiceForm = new ServiceForm({
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => screen.count('tradeLicences') > 0 },
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => screen.count('partners') > 0 },
-      { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen.count('employees') > 0 },
+      ...licenceListRules(() => screen),
       { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
       { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked },

@@ -5,7 +5,7 @@
 import { h, byId } from '../../shell/dom.ts';
 import { locResx } from '../../shell/captions.ts';
 import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
 import { addMethod, addRules, type RuleSet } from '../../shell/validation/validator.ts';
 import { SERVICE } from './declaration.ts';
 
@@ -82,13 +82,8 @@ export class BeneficiaryTable {
   }
 
   private async ask(): Promise<boolean> {
-    let reply: unknown;
-    try {
-      reply = await getJson(servicePath(SERVICE + '.svc', 'GetChildrenTypes'));
-    } catch {
-      logFailure();
-      return false;
-    }
+    const reply = await tryGetJson(servicePath(SERVICE + '.svc', 'GetChildrenTypes'));
+    if (reply === undefined) return false;
     const list = resultMember(reply, 'GetChildrenTypesResult');
     const container = byId(this.container);
     container?.replaceChildren();

@@ -2,14 +2,12 @@
 // one record with an empty document list.
 import { ServiceForm } from '../kit/form.ts';
 import { CreateRegisterElderlyInCenter } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    await postSubmission(CreateRegisterElderlyInCenter, { elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) });
-  }
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateRegisterElderlyInCenter, () => ({ elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }));
 }
 
 export const form = new ServiceForm({

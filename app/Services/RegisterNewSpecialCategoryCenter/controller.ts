@@ -7,6 +7,7 @@ import { addRules, removeRules } from '../../shell/validation/validator.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
+import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
@@ -23,13 +24,10 @@ function ownersEditor(): Promise<typeof import('./owners.ts')> {
 const hasNationalOwner = () => ownersModule?.hasNationalOwner() ?? false;
 
 export const attachments = new Attachments({
+  ...CENTRE_TABLE,
   categories: categories(),
-  container: 'divAttachments',
-  headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachments', 'thSize'],
-  totalLabel: 'lblTotalAttachment',
   limits: LIMITS,
   chooserLabelOnOpen: 'keep',
-  chooserFailure: 'message',
   extensionTables: EXTENSION_TABLES,
   extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });

@@ -5,6 +5,7 @@ import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
+import { ownerRules } from '../specialCentres/ownerRules.ts';
 
 export const SERVICE = 'SpecialCatCenterService';
 /** The centre type that needs the head office's licence number, and the owner type of a national. */
@@ -133,39 +134,9 @@ export const RULES: Record<string, RuleSet> = {
   txtManagerExperience: { maxlength: 1000 },
 };
 
-const ownerName: RuleSet = { required: true, alphabetsOnly: true, maxlength: 50 };
-const ownerText: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
-const choice: RuleSet = { required: true, dropDown: true };
-const ownerPhone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
-
-/** The owner dialog's rules. */
+/** The owner dialog's rules, with its experience. */
 export const OWNER_RULES: Record<string, RuleSet> = {
-  ddOwnerType: choice,
-  txtOwnerFirstName: ownerName,
-  txtOwnerFatherName: ownerName,
-  txtOwnerGrandfather: { alphabetsOnly: true, maxlength: 50 },
-  txtOwnerFamilyName: ownerName,
-  ddlOwnerNationality: choice,
-  txtOwnerIdentificationNo: { required: true, digits: true, maxlength: 50 },
-  ddlOwnerGender: choice,
-  ddlOwnerMaritalStatus: choice,
-  ddlOwnerQualificationType: choice,
-  txtOwnerMajority: ownerText,
-  ddlOwnerWorkField: choice,
-  txtOwnerPlaceOfWork: ownerText,
-  txtOwnerDateOfBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerPlaceOfBirth: ownerText,
-  txtOwnerPassportNo: ownerText,
-  txtOwnerIssuePlace: ownerText,
-  txtOwnerIssueDate: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
-  txtOwnerAddress1: { required: true, maxlength: 100 },
-  txtOwnerAddress2: { maxlength: 100 },
-  txtOwnerPOBox: { required: true, digits: true, maxlength: 20 },
-  txtOwnerTelephoneNo: ownerPhone,
-  txtOwnerFaxNumber: ownerPhone,
-  txtOwnerMobileNo: ownerPhone,
-  txtOwnerEmail: { required: true, email: true, maxlength: 50 },
+  ...ownerRules('txtOwnerFatherName', 'txtOwnerGrandfather'),
   txtOwnerExperience: { maxlength: 1000 },
 };
 

@@ -1,7 +1,7 @@
 // The new centre's owners: the kit's sub-list editor over the owner dialog, items keyed by the
 // dialog's control ids. The owner type "1" (a national) fixes the nationality to the UAE.
 import { byId } from '../../shell/dom.ts';
-import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
+import { SubList, field, type SubListItem } from '../kit/subList.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { NATIONAL_OWNER_TYPE, OWNER_RULES, UAE } from './declaration.ts';
 
@@ -27,8 +27,6 @@ function applyOwnerType(reset: boolean): void {
 
 /** The owner type reaction, on every change the user makes. */
 export const onOwnerTypeChange = () => applyOwnerType(true);
-
-const field = (id: string, extra: Partial<SubListField> = {}): SubListField => ({ id, ...extra });
 
 export const owners = new SubList({
   form: 'OwnerDetailsForm',

@@ -3,17 +3,15 @@
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) {
-    await postSubmission(RegisterRehabilitation, { rehabilitation: recordOf(FIELDS) }, attachments);
-  }
+export function submit(): Promise<void> {
+  return checkAndPost(form, RegisterRehabilitation, () => ({ rehabilitation: recordOf(FIELDS) }), attachments);
 }
 
 /** validatreRegisterRehablitation: the three field sections, and the eight required reports. */

@@ -5,32 +5,20 @@ import { byId, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { servicePath } from '../../shell/backend/request.ts';
 import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/submit.ts';
 import { afterStartUp } from '../kit/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
+import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';
 import {
-  SERVICE, LOOK_UPS, ORGANIZATION_LISTS, LIMITS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
+  SERVICE, LOOK_UPS, ORGANIZATION_LISTS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
 
 const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
 
-export const attachments = new Attachments({
-  categories: categories(nationality),
-  container: 'divAttachments',
-  headers: ['th_Doc_Type', 'th_Allowed_attachment', 'th_No_Attachment', 'th_Size'],
-  totalLabel: 'lbl_atta_Total',
-  limits: LIMITS,
-  documentOrder: DOCUMENT_ORDER,
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-});
-
-/** Opens the attachment dialog for a category. */
-export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
+export const attachments = foundCardAttachments(categories(nationality), DOCUMENT_ORDER);
 
 export const form = new ServiceForm({
   form: 'renewDisabledCardReqForm',

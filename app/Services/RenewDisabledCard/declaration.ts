@@ -1,6 +1,6 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
-import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { NINE, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -50,8 +50,6 @@ export function categories(nationality: () => string): AttachmentCategory[] {
 
 /** The documents' order in the submission and in drafts. */
 export const DOCUMENT_ORDER = ['EmiratesID', 'Passport', 'MedicalReport', 'ColoredPhoto', 'VisaCopy', 'PsycEduReport', 'ReportToJoinOrg'];
-
-export const LIMITS = CARD_LIMITS;
 
 export const SECTIONS = {
   applicant: { panel: 'collapseApplicantDetails', icon: 'spanApplicantDetailsValidationStatus' },

@@ -4,7 +4,7 @@
 // main form is set up (mainForm.ts) once the start-up has ended, or with the first search.
 import { byId, h, show } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
 import { isRecord } from '../../shell/backend/reply.ts';
 import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
 import { validateForm, type Validator } from '../../shell/validation/validator.ts';
@@ -13,18 +13,16 @@ import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
 import { sectionCheck } from '../kit/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
+import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
+  ...CENTRE_TABLE,
   categories: categories(),
-  container: 'divAttachments',
-  headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachments', 'thSize'],
-  totalLabel: 'lblTotalAttachment',
   limits: LIMITS,
   chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
   rowButtons: 'opener',
   extensionTableId: 'Extenstiontable',
   extensionOrder: ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx'],
@@ -87,13 +85,8 @@ export const search = new Search<SearchRecord>({
 
 /** populateOwnerNationalityDropdown: the placeholder and the UAE only: every owner of a renewed centre is a national. */
 export async function populateOwnerNationalityDropdown(l: LookUp): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(l.service + '.svc', l.method));
-  } catch {
-    logFailure();
-    return false;
-  }
+  const reply = await tryGetJson(servicePath(l.service + '.svc', l.method));
+  if (reply === undefined) return false;
   const list = byId<HTMLSelectElement>(l.control);
   const items = resultMember(reply, l.method + 'Result');
   if (!list) return true;

@@ -5,6 +5,7 @@ import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { ServiceForm } from '../kit/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
+import { ownerRules } from '../specialCentres/ownerRules.ts';
 
 const choice: RuleSet = { required: true, dropDown: true };
 const text50: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
@@ -46,34 +47,7 @@ export const RULES: Record<string, RuleSet> = {
   txtManagerExperience: { maxlength: 1000 },
 };
 
-export const OWNER_RULES: Record<string, RuleSet> = {
-  ddOwnerType: choice,
-  txtOwnerFirstName: name50,
-  txtOwnerMiddleName: name50,
-  txtOwnerLastName: { alphabetsOnly: true, maxlength: 50 },
-  txtOwnerFamilyName: name50,
-  ddlOwnerNationality: choice,
-  txtOwnerIdentificationNo: { required: true, digits: true, maxlength: 50 },
-  ddlOwnerGender: choice,
-  ddlOwnerMaritalStatus: choice,
-  ddlOwnerQualificationType: choice,
-  txtOwnerMajority: text50,
-  ddlOwnerWorkField: choice,
-  txtOwnerPlaceOfWork: text50,
-  txtOwnerDateOfBirth: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerPlaceOfBirth: text50,
-  txtOwnerPassportNo: text50,
-  txtOwnerIssuePlace: text50,
-  txtOwnerIssueDate: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  txtOwnerExpiryDate: { required: true, ValidateGreaterThenCurrentDate: true },
-  txtOwnerAddress1: { required: true, maxlength: 100 },
-  txtOwnerAddress2: { maxlength: 100 },
-  txtOwnerPOBox: { required: true, digits: true, maxlength: 20 },
-  txtOwnerTelephoneNo: requiredPhone,
-  txtOwnerFaxNumber: requiredPhone,
-  txtOwnerMobileNo: requiredPhone,
-  txtOwnerEmail: { required: true, email: true, maxlength: 50 },
-};
+export const OWNER_RULES = ownerRules('txtOwnerMiddleName', 'txtOwnerLastName');
 
 // All four counts are whole numbers, so the grid's totals are the sums of what is sent.
 const headCount: RuleSet = { required: true, digits: true, maxlength: 5 };

@@ -2,28 +2,16 @@
 // then the request type, e-mail address, reason and documents make a replacement request naming
 // the found card. No drafts.
 import './replacement.css';
-import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/submit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/dom.ts';
-import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, LIMITS, SECTIONS, FOUND_STATE, RULES, replacementFields } from './declaration.ts';
+import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';
+import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, SECTIONS, FOUND_STATE, RULES, replacementFields } from './declaration.ts';
 
-export const attachments = new Attachments({
-  categories: CATEGORIES,
-  container: 'divAttachments',
-  headers: ['th_Doc_Type', 'th_Allowed_attachment', 'th_No_Attachment', 'th_Size'],
-  totalLabel: 'lbl_atta_Total',
-  limits: LIMITS,
-  documentOrder: DOCUMENT_ORDER,
-  chooserLabelOnOpen: 'blank',
-  chooserFailure: 'message',
-});
-
-/** Opens the attachment dialog for a category. */
-export const OpenAttachmentsModel = (key: string) => attachments.OpenModel(key);
+export const attachments = foundCardAttachments(CATEGORIES, DOCUMENT_ORDER);
 
 /** The card search: a hit names the found card, whose id the request carries. */
 export const search = new Search<SearchRecord>({
@@ -36,9 +24,8 @@ export const search = new Search<SearchRecord>({
 const FIELDS = replacementFields({ found: () => search.found });
 
 /** Submit: the form's validation, then the section check with the required categories; then the post. */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (passed) await postSubmission(CreateReplaceDisabledCard, { objDisabledCard: recordOf(FIELDS) }, attachments);
+export function submit(): Promise<void> {
+  return checkAndPost(form, CreateReplaceDisabledCard, () => ({ objDisabledCard: recordOf(FIELDS) }), attachments);
 }
 
 export const form = new ServiceForm({

@@ -1,6 +1,6 @@
 // The replacement of a lost or damaged disability card as data: its look-up, attachment
 // categories, sections, rules, its card search and the field map of its request.
-import { NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { NINE, type AttachmentCategory } from '../kit/attachments.ts';
 import type { LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
@@ -33,8 +33,6 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
 
 /** The documents' order in the submission. */
 export const DOCUMENT_ORDER = ['EmirateID', 'VisaCopy', 'PassportCopy', 'ReplaceOfAppForm', 'PsyEduReport', 'ColoredPhoto', 'MedicalReport', 'ReportToJoinOrg'];
-
-export const LIMITS = CARD_LIMITS;
 
 export const SECTIONS = {
   card: { panel: 'collapseDisapleCardDetails', icon: 'spanDisapledCardDetailsValidationStatus' },

@@ -6,7 +6,7 @@ import './requestTracking.css';
 import { byId } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
 import { locResx } from '../../shell/captions.ts';
-import { getJson, logFailure, resultMember } from '../../shell/backend/request.ts';
+import { logFailure, resultMember, tryGetJson } from '../../shell/backend/request.ts';
 import { describeServices, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
 import { ConvertToDate } from '../../shell/forms/dates.ts';
 import { showModal, closeProgressDialog } from '../../shell/modal.ts';
@@ -94,13 +94,8 @@ export function showCase(reply: unknown): void {
 }
 
 async function search(path: string, show: (reply: unknown) => void): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await getJson(path);
-  } catch {
-    searchFailed();
-    return;
-  }
+  const reply = await tryGetJson(path, searchFailed);
+  if (reply === undefined) return;
   show(reply);
 }
 

@@ -4,7 +4,7 @@
 // cell (a facility and how many of it), driven by the check box that enables a text field.
 import { h } from '../../shell/dom.ts';
 import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
 import { enableTxtOnCheck } from './checkText.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
@@ -75,13 +75,8 @@ export function drawCheckList(setup: CheckListSetup, items: readonly unknown[]):
  * the request failed (logged, the list left as it was).
  */
 export async function populateCheckList(setup: CheckListSetup): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath(setup.service + '.svc', setup.method));
-  } catch {
-    logFailure();
-    return false;
-  }
+  const reply = await tryGetJson(servicePath(setup.service + '.svc', setup.method));
+  if (reply === undefined) return false;
   const list = resultMember(reply, setup.method + 'Result');
   drawCheckList(setup, Array.isArray(list) ? list : []);
   return true;

@@ -1,6 +1,6 @@
 // The reopen and the save of a form's drafts (see drafts.ts), fetched when a draft waits to be
 // reopened or with the first Save.
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
@@ -55,13 +55,8 @@ export async function reopenDraft<C extends Method, U extends Method, K>(drafts:
   showProgress();
   const service = setup.create.service;
   try {
-    let reply: unknown;
-    try {
-      reply = await getJson(servicePath(service + '.svc', setup.retrieve, id));
-    } catch {
-      logFailure();
-      return reopenFailed(drafts);
-    }
+    const reply = await tryGetJson(servicePath(service + '.svc', setup.retrieve, id));
+    if (reply === undefined) return reopenFailed(drafts);
     const record = resultMember(reply, setup.retrieve + 'Result');
     if (!record || typeof record !== 'object' || Array.isArray(record)) return reopenFailed(drafts);
     const draft = record as DraftRecord;

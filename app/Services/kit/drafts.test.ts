@@ -3,6 +3,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 const reply = vi.hoisted(() => ({ value: undefined as unknown }));
 vi.mock('../../shell/backend/request.ts', () => ({
   getJson: vi.fn(async () => reply.value),
+  tryGetJson: vi.fn(async () => reply.value),
   logFailure: vi.fn(),
   resultMember: (r: Record<string, unknown>, member: string) => r?.[member],
   servicePath: (...parts: string[]) => parts.join('/'),

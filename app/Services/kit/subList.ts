@@ -35,6 +35,9 @@ export interface SubListField {
   notCounted?: boolean;
 }
 
+/** A field entry of the control `id` with its further settings: `field('ddlNationality', { text: 'ddlNationality_text' })`. */
+export const field = (id: string, extra: Partial<SubListField> = {}): SubListField => ({ id, ...extra });
+
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
   /** Header texts; left out when the page's table carries its own headers (`grid.body`). */

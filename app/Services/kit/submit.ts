@@ -38,3 +38,20 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
   const path = methodPath(method);
   return import('../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
 }
+
+/** What the usual Submit checks of a form (a `ServiceForm`). */
+export interface CheckedForm {
+  valid(): boolean;
+  validateModelArrays(): boolean;
+}
+
+/**
+ * The usual Submit: the form's validation, then its section check, each only when the one before
+ * passed; then the post of the members that `members()` gives (asked for only then) with the
+ * documents. Settles once the post has.
+ */
+export async function checkAndPost<M extends Method>(
+  form: CheckedForm, method: M, members: () => EnvelopeMembers<M> | Promise<EnvelopeMembers<M>>, documents?: DocumentSource,
+): Promise<void> {
+  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) await postSubmission(method, await members(), documents);
+}

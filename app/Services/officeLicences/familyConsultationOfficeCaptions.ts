@@ -48,12 +48,8 @@ export interface OfficeLabels {
   licence: LabelCaptions;
 }
 
-export interface ScreenCaptions {
-  keys?: Record<string, string>;
-  ids?: Record<string, string>;
-  required?: Record<string, string>;
-  classes?: Record<string, string>;
-  hints?: Record<string, string>;
+/** A licence screen's own captions: the members of a caption table it gives, and how it takes the shared labels. */
+export interface ScreenCaptions extends Pick<CaptionTable, 'keys' | 'ids' | 'required' | 'classes' | 'hints'> {
   /** Label ids whose shared caption goes without the star on this screen. */
   unstarred?: readonly string[];
   /** Controls of the shared labels' placeholders that the screen's markup lacks. */

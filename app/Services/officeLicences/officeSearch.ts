@@ -10,7 +10,7 @@ import { isRecord } from '../../shell/backend/reply.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { setSectionStatus } from '../kit/sections.ts';
+import { setSectionStatus, type ListRule } from '../kit/sections.ts';
 import type { ServiceForm } from '../kit/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
@@ -30,6 +30,13 @@ export const isOfficeLicence = (reply: unknown): reply is SearchRecord =>
 
 /** Whether an activity box is ticked (the renewal's office section needs one). */
 export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySelector('input[type="checkbox"]:checked');
+
+/** The section rules of a found licence's trade licences, partners and employees: each warns while its list is empty. */
+export const licenceListRules = (screen: () => LicenceScreen): ListRule[] => [
+  { icon: 'spanTradeLicensesValidationStatus', holds: () => screen().count('tradeLicences') > 0 },
+  { icon: 'spanListOfPartnersValidationStatus', holds: () => screen().count('partners') > 0 },
+  { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen().count('employees') > 0 },
+];
 
 export interface LicenceScreenSetup {
   screen: OfficeScreen;

@@ -1,7 +1,7 @@
 // The look-up fillers: a back-end list becomes the options of a drop-down or the buttons of a radio
 // list. They only append, always as text, and each returns a promise that settles once its reply
 // has been handled (true) or has failed (false), so a form can set values after its look-ups.
-import { getJson, logFailure } from './request.ts';
+import { tryGetJson } from './request.ts';
 import { fieldText, fillSelect, itemsOf } from './options.ts';
 import { h } from '../dom.ts';
 
@@ -9,13 +9,8 @@ export { PLACEHOLDER_VALUE, placeholderText } from './options.ts';
 
 /** One GET; the handler runs with the reply's items. Failures are logged and change nothing. */
 async function lookUp(servicePath: string, handle: (reply: unknown) => void): Promise<boolean> {
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath);
-  } catch {
-    logFailure();
-    return false;
-  }
+  const reply = await tryGetJson(servicePath);
+  if (reply === undefined) return false;
   handle(reply);
   return true;
 }

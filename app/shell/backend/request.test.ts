@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { servicePath, requestAddress, getServicePath, getJson, postJson, RequestFailed, JSON_TYPE } from './request.ts';
+import { servicePath, requestAddress, getServicePath, getJson, postJson, tryGetJson, RequestFailed, JSON_TYPE } from './request.ts';
 
 describe('request addresses', () => {
   it.each([
@@ -62,6 +62,16 @@ describe('GET and POST', () => {
     vi.stubGlobal('fetch', fetch);
     expect(await getJson(path).catch((e: unknown) => e)).toBeInstanceOf(RequestFailed);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('tryGetJson gives the reply, or undefined after handing the failure to its handler', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('null', { status: 200 })));
+    const onFailure = vi.fn();
+    expect(await tryGetJson('S.svc/X', onFailure)).toBeNull();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 404 })));
+    expect(await tryGetJson('S.svc/X', onFailure)).toBeUndefined();
+    expect(onFailure).toHaveBeenCalledOnce();
+    expect((onFailure.mock.calls[0][0] as RequestFailed).status).toBe(404);
   });
 
   it('gives up after the timeout, so nothing waits forever', async () => {

@@ -85,3 +85,16 @@ export function logRequestFailure(error: unknown): void {
   if (error instanceof RequestFailed) console.log(`error ${error.status} ${error.message}`);
   logFailure();
 }
+
+/**
+ * One GET whose failure is handled here: `onFailure` runs with the error (the log line unless
+ * given) and the result is undefined, which no reply is (a reply is parsed JSON).
+ */
+export async function tryGetJson(path: string, onFailure: (error: unknown) => void = logFailure): Promise<unknown> {
+  try {
+    return await getJson(path);
+  } catch (error) {
+    onFailure(error);
+    return undefined;
+  }
+}

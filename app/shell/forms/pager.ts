@@ -1,7 +1,7 @@
 // A list shown ten rows to a page with a Previous and a Next button. Neither button is ever
 // disabled: at either end a tap draws the same page again. Before the list has arrived a tap
 // draws nothing.
-import { getJson, logRequestFailure, resultMember } from '../backend/request.ts';
+import { logRequestFailure, resultMember, tryGetJson } from '../backend/request.ts';
 
 export class Pager<T> {
   private items: readonly T[] | undefined;
@@ -48,13 +48,8 @@ export class Pager<T> {
  * A failed request, or a reply without the list, leaves the pager without a list: it draws nothing.
  */
 export async function loadPages<T>(pager: Pager<T>, servicePath: string, result: string): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await getJson(servicePath);
-  } catch (error) {
-    logRequestFailure(error);
-    return;
-  }
+  const reply = await tryGetJson(servicePath, logRequestFailure);
+  if (reply === undefined) return;
   const list = resultMember(reply, result);
   if (Array.isArray(list)) pager.set(list as T[]);
 }
