@@ -79,5 +79,7 @@ describe("a form's fields' set-up after the start-up", () => {
     done();
     await vi.waitFor(() => expect(opening()).toBe(true));
     expect(order).toEqual(['set-up']);
+    // The opening's own timer ends before the page goes, so that it never fires into the next test.
+    await vi.waitFor(() => expect(section.classList.contains('collapsing')).toBe(false));
   });
 });
