@@ -161,10 +161,18 @@ for (const row of CATEGORIES) {
 }
 
 test('PublicUtilityAssociation asks for the cooperative (16) before the association (17)', async ({ page, app, standIn }) => {
+  // The order in which the page sends them: two requests in flight together may reach the
+  // stand-in the other way round.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/SelectEServiceByID\/(\d+)/.exec(r.url());
+    if (m) asked.push(m[1]);
+  });
   await app.open('ServicesSubPage/PublicUtilityAssociation/index.html');
   await expect(page.locator('#divNewAssociationMain')).not.toBeEmpty();
   await expect(page.locator('#divCooperativeMain')).not.toBeEmpty();
-  expect((await standIn.requests('SelectEServiceByID')).map((r) => r.args[0])).toEqual(['16', '17']);
+  expect(asked).toEqual(['16', '17']);
+  expect((await standIn.requests('SelectEServiceByID')).map((r) => r.args[0]).sort()).toEqual(['16', '17']);
 });
 
 test('a window wider than 760 px shows the first 1000 characters of a description', async ({ page, app, lang }) => {
