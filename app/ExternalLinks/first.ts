@@ -3,7 +3,7 @@
 // asked for while it was parsed, unless the page drew a list from the same reply where the parser
 // ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
 import { byId } from '../shell/dom.ts';
-import { getJson, logFailure, resultMember } from '../shell/backend/request.ts';
+import { resultMember, tryGetJson } from '../shell/backend/request.ts';
 import { pageLang } from '../shell/page.ts';
 import { takeAhead } from '../shell/backend/early.ts';
 import { drawLinks } from './links.ts';
@@ -11,14 +11,9 @@ import { CATEGORIES, categoryPath } from './requests.ts';
 
 /** Fills one tab's list with the links of a category, when its reply arrives. */
 export async function BindExternalLinkByCategoryId(category: number, containerId: string): Promise<void> {
-  let links: unknown;
-  try {
-    const reply = await getJson(categoryPath(category));
-    links = resultMember(reply, 'GetExternalLinksByCategoryResult');
-  } catch {
-    logFailure();
-    return;
-  }
+  const reply = await tryGetJson(categoryPath(category));
+  if (reply === undefined) return;
+  const links = resultMember(reply, 'GetExternalLinksByCategoryResult');
   const container = byId(containerId);
   if (!container) return;
   // Drawn ahead from this same reply: it stays as it is.
