@@ -1,5 +1,6 @@
 // A tabbed category page: one pane per e-service of the category, each with the e-service's
-// description; the Start button opens the form of the selected tab; "?tabN" preselects a tab.
+// description; the Start button opens the form of the selected tab (its link's `data-form`);
+// "?tabN" preselects a tab.
 import '../common/catalogue.css';
 import { byId } from '../shell/dom.ts';
 import { openScreen } from '../shell/page.ts';
@@ -8,8 +9,6 @@ import { bindTabs, selectTab } from '../common/tabs.ts';
 import { slideInView } from '../common/tab-carousel.ts';
 
 export interface Category {
-  /** Form that Start opens, by tab number, under the app root (e.g. "Services/RegNewNursery/index.html"). */
-  forms: Record<number, string>;
   /** Tab numbers that "?tabN" preselects. */
   preselect: number[];
   /** The tabs stand on carousel slides: Start counts only the slide in view. */
@@ -27,19 +26,20 @@ export function preselectedTab(text: string, preselect: readonly number[]): numb
   return preselect.find((n) => text === `tab${n}`);
 }
 
-/** The number of the selected tab that Start looks at, or undefined when none is in reach. */
-export function selectedTab(carousel: boolean): number | undefined {
+/**
+ * The form of the selected tab that Start looks at, under the app root (e.g.
+ * "Services/RegNewNursery/index.html"), or undefined when none is in reach.
+ */
+export function selectedForm(carousel: boolean): string | undefined {
   const scope = carousel ? slideInView() : document.querySelector('.panel-tabs');
-  const link = scope?.querySelector('.panel-tabs a.active');
-  const m = /^#tab(\d+)$/.exec(link?.getAttribute('href') ?? '');
-  return m ? Number(m[1]) : undefined;
+  const link = scope?.querySelector<HTMLElement>('.panel-tabs a.active');
+  return link?.dataset.form || undefined;
 }
 
 export function startCategory(category: Category): void {
   bindTabs();
   byId('tab-btn')?.addEventListener('click', () => {
-    const n = selectedTab(category.carousel ?? false);
-    const form = n === undefined ? undefined : category.forms[n];
+    const form = selectedForm(category.carousel ?? false);
     if (form) openScreen(form);
   });
   const text = parameterText(location.href);

@@ -5,13 +5,5 @@ import { byId } from '../../shell/dom.ts';
 
 export function ready(): void {
   bindTabCarousel(byId('tabCarousel'));
-  startCategory({
-    forms: {
-      1: 'Services/LicensingFamilyConsulting/index.html',
-      2: 'Services/ReNewLicensingFamilyConsulting/index.html',
-      3: 'Services/ModifyFamilyConsultation/index.html',
-    },
-    preselect: [2, 3],
-    carousel: true,
-  });
+  startCategory({ preselect: [2, 3], carousel: true });
 }
