@@ -22,15 +22,22 @@ const SCREENS: Array<{ screen: string; requests: string[]; drawn: string; signed
 ];
 
 for (const { screen, requests, drawn, signedIn } of SCREENS) {
-  test(`${screen}: each start-up request once, and the content drawn by the end of the start-up`, async ({ page, app, standIn }) => {
+  test(`${screen}: each start-up request once, the first paint after the drawing ahead, and the content drawn by the end of the start-up`, async ({ page, app, standIn }) => {
     if (signedIn) {
       await page.addInitScript((r) => {
         sessionStorage.setItem('userDetail', r);
         sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
       }, JSON.stringify(USER));
     }
+    // The first frame: its animation callbacks run just before it is painted.
+    await page.addInitScript(() => {
+      requestAnimationFrame(() => ((window as unknown as { firstFrameAfterAhead: boolean }).firstFrameAfterAhead = !!document.getElementById('vorn-ahead')));
+    });
     await app.open(`${screen}/index.html`);
     expect(await page.locator(drawn).count()).toBeGreaterThan(0);
+    // Nothing is painted before the parser has drawn what it could ahead (the page's lists or tiles
+    // would show empty first, and the whole page be painted again a moment later).
+    expect(await page.evaluate(() => (window as unknown as { firstFrameAfterAhead?: boolean }).firstFrameAfterAhead)).toBe(true);
     await page.waitForTimeout(300);
     // Sent in that order (see the early script's own test), at once: they may reach the back-end in another.
     const got = (await standIn.requests()).map((r) => `${r.verb} ${[r.method, ...r.args].join('/')}`);

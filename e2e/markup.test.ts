@@ -4,7 +4,7 @@
 import { test, expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { E2E_DIST } from './global-setup.ts';
@@ -23,11 +23,18 @@ interface CheckerMessage {
 
 /**
  * What the checker may say of a page and is let pass: a bare placeholder page keeps the empty title
- * it is given (as in the accessibility pass), and that alone.
+ * it is given (as in the accessibility pass); and a page drawn ahead holds its first paint back
+ * until the parser has drawn it, with HTML's `<link rel="expect" blocking="render">`, which the
+ * checker does not know yet (it lets `blocking` stand on a style sheet's link only).
  */
 function allowed(screen: string, m: CheckerMessage): boolean {
-  return isBarePage(screen.replace(/^en\//, '')) && m.message === 'Element “title” must not be empty.';
+  const source = screen.replace(/^en\//, '');
+  if (m.message === 'A “link” element with a “blocking” attribute must have a “rel” attribute whose value is “stylesheet”.') return drawnAhead(source);
+  return isBarePage(source) && m.message === 'Element “title” must not be empty.';
 }
+
+/** Whether the screen draws its content ahead of its start-up (its page's `data-ahead`). */
+const drawnAhead = (screen: string) => /\sdata-ahead=/.test(readFileSync(resolve('app', screen), 'utf8'));
 
 test('every built page passes the Nu Html Checker without an error', async () => {
   test.setTimeout(180_000);

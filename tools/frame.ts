@@ -8,7 +8,8 @@
 //   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end
 //                                           content once the page is parsed, ahead of the start-up
 //   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser
-//                                           ends the page, from the replies already in
+//                                           ends the page, from the replies already in; the page
+//                                           paints first after that
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
@@ -487,7 +488,12 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           return editPage(html, (doc) => {
             // First in the head, ahead of the sheets: a script after them would wait for them all.
             doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', first + early);
-            if (ahead) doc.body.append(Object.assign(doc.createElement('script'), { textContent: ahead }));
+            if (ahead) {
+              // The page paints first once the parser has drawn it ahead: painted before, a slow phone
+              // showed the page's lists empty and painted it all again once they were filled.
+              doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', '<link rel="expect" href="#vorn-ahead" blocking="render">');
+              doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: ahead }));
+            }
             // The page's scripts come after its sheets and pictures: Vite's module preloads and its
             // entry in the head had the browser fetch and compile the shell while the page was parsed,
             // which held the first paint back (by a third on the external links at 4x throttling).
