@@ -30,7 +30,7 @@ describe('the root line', () => {
   // Run as the module's function and as the page's inline script, which must do the same.
   const ways: Array<[string, (lang: 'ar' | 'en', fixed: boolean, link: string) => Promise<void>]> = [
     ['the function', async (lang, fixed, link) => rootLine(lang, fixed, link)],
-    ['the inline script', async (lang, fixed, link) => new Function(/^<script>([\s\S]*)<\/script>$/.exec(await rootHead({ lang, fixed, link }))![1])()],
+    ['the inline script', async (lang, fixed, link) => new Function(/^<script id="vorn-root">([\s\S]*)<\/script>$/.exec(await rootHead({ lang, fixed, link }))![1])()],
   ];
 
   describe.each(ways)('as %s', (_way, run) => {
