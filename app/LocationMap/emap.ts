@@ -4,7 +4,7 @@
 import { h, byId } from '../shell/dom.ts';
 import { postJson, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
-import { isEnglish, storedLanguage } from '../shell/page.ts';
+import { isEnglish, storedLanguage, languageRoot } from '../shell/page.ts';
 import { showModal } from '../shell/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { yieldToBrowser } from '../shell/ready.ts';
@@ -90,7 +90,7 @@ export let marker: MapMarker[] = [];
 
 /** The directory of an emirate's authorities. */
 export const directoryAddress = (emirateId: unknown): string =>
-  `../SocialService/index.html?emirateId=${encodeURIComponent(String(emirateId ?? ''))}`;
+  `${languageRoot()}SocialService/index.html?emirateId=${encodeURIComponent(String(emirateId ?? ''))}`;
 
 function countWindow(entry: Record<string, unknown>): HTMLElement {
   const size = getSelectedResizeToFitNumber();

@@ -2,7 +2,7 @@
 // name in the page's language, the location info window, the address of its single-location map,
 // how a failed read of the map screens is shown, and the map options with the tile settings.
 import { h, textValue as text } from '../shell/dom.ts';
-import { isEnglish } from '../shell/page.ts';
+import { isEnglish, languageRoot } from '../shell/page.ts';
 import { locResx } from '../shell/captions.ts';
 import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
 import { logRequestFailure } from '../shell/backend/request.ts';
@@ -34,8 +34,8 @@ export function locationName(record: LocationRecord): string {
   return text(isEnglish() ? record.Name_In_English : record.Name_In_Arabic);
 }
 
-/** The single-location map of a record: the screen under the root with its id as the one parameter. */
-export function mapAddress(record: LocationRecord, root = '../'): string {
+/** The single-location map of a record: the screen in the page's language with its id as the one parameter. */
+export function mapAddress(record: LocationRecord, root = languageRoot()): string {
   return `${root}Map/index.html?Id=${encodeURIComponent(text(record.LocationMapsID))}`;
 }
 
