@@ -13,7 +13,7 @@ import { replyText, referenceOf } from '../shell/backend/posting.ts';
 import { isRecord } from '../shell/backend/reply.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
 import { formatDate } from '../shell/forms/dates.ts';
-import { colordetails, resize_to_fit } from '../shell/theme.ts';
+import { colordetails } from '../shell/theme.ts';
 import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/session.ts';
 import { ShowAlertBox } from '../shell/dialogs.ts';
 import { textValue as text } from '../shell/dom.ts';
@@ -140,7 +140,6 @@ export async function updateProfileSetting(): Promise<void> {
       bodies = [{ themeId }, { fontId }];
     }
     colordetails();
-    resize_to_fit();
   } catch (error) {
     saved();
     throw error;

@@ -1,10 +1,9 @@
 // The frame around every screen: footer handle, the iPhone and iPad header and back button, the
 // attachment control by platform, the frame start-up, side menu, accordion and carousel cleanup.
-import { page } from './page.ts';
 import { releaseModalFocus } from './modal.ts';
 import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
-import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
+import { colordetails } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
 import { openInSystemBrowser } from '../platform/browser.ts';
 
@@ -74,30 +73,6 @@ export function chooseAttachmentControl(): void {
   if (controls) controls.style.display = chooser ? '' : 'none';
 }
 
-/** Content appended to the page raises "append" on its parent, which passes up to the ancestors. */
-export function installAppendNotification(): void {
-  new MutationObserver((records) => {
-    const targets = new Set<Node>();
-    for (const r of records) if (r.addedNodes.length) targets.add(r.target);
-    for (const t of targets) t.dispatchEvent(new CustomEvent('append', { bubbles: true }));
-  }).observe(document.body, { childList: true, subtree: true });
-}
-
-function subscribeDivisions(): void {
-  const subscribed = new WeakSet<EventTarget>(Array.from(document.getElementsByTagName('div')));
-  let pending = false;
-  document.addEventListener('append', (event) => {
-    if (page.IsServicePage === true || pending) return;
-    if (!event.composedPath().some((t) => subscribed.has(t))) return;
-    // One re-application covers the element and all its subscribed ancestors.
-    pending = true;
-    queueMicrotask(() => {
-      pending = false;
-      resize_to_fit();
-    });
-  });
-}
-
 /** Stops a further tap on a disabled link or button (the draft save button may be either). */
 function blockWhileDisabled(event: Event): void {
   if ((event.currentTarget as HTMLElement).getAttribute('aria-disabled') === 'true') {
@@ -134,7 +109,6 @@ export function frameStartUp(): void {
   colordetails();
   document.body.style.display = '';
   document.getElementById('btnSaveServiceField')?.addEventListener('click', () => setDraftSaveEnabled(false));
-  subscribeDivisions();
   document.addEventListener('click', (event) => {
     const a = (event.target as Element | null)?.closest?.('a[data-system-browser]');
     if (!a) return;
@@ -144,14 +118,12 @@ export function frameStartUp(): void {
   });
 }
 
-export function carouselAndTiles(): void {
+export function carouselCleanup(): void {
   setInterval(() => {
     for (const tab of Array.from(document.querySelectorAll('.item:not(.active) .nav .active, .item:not(.active) .nav-tabs .active'))) {
       tab.classList.remove('active');
     }
   }, 1000);
-  resetScreenResolution();
-  window.addEventListener('resize', resetScreenResolution);
 }
 
 export function sideMenuBinding(): void {
@@ -190,9 +162,4 @@ export function accordionBinding(): void {
   }
   const ref = document.getElementById('divRefAlertBox');
   if (ref) ref.style.display = 'none';
-}
-
-/** After all ready work the font size is applied once. */
-export function applyFontOnce(): void {
-  resize_to_fit();
 }

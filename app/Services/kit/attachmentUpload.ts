@@ -7,7 +7,6 @@ import { logFailure } from '../../shell/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
 import { captionPart } from '../../shell/language.ts';
 import { chooseAttachmentControl } from '../../shell/frame.ts';
-import { resize_to_fit } from '../../shell/theme.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './attachments.ts';
 import { isEnglish } from '../../shell/page.ts';
@@ -117,7 +116,7 @@ function dialog(a: Attached): HTMLElement {
 
 /**
  * Draws the dialog at the end of the page, as the start-up would have found it: with the page's
- * captions and hints, the file control of the platform and the chosen font size.
+ * captions and hints and the file control of the platform.
  */
 export function drawDialog(a: Attached): HTMLElement {
   const drawn = dialog(a);
@@ -125,7 +124,6 @@ export function drawDialog(a: Attached): HTMLElement {
   captionPart(drawn);
   hintsInto(drawn);
   chooseAttachmentControl();
-  resize_to_fit();
   return drawn;
 }
 
