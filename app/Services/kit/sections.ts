@@ -30,19 +30,29 @@ export interface SectionSetup {
   lists: readonly ListRule[];
 }
 
+/** Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal). */
+export const showFailure = () => import('./firstFailure.ts');
+
 /** Sets a section's status icon. */
 export function setSectionStatus(icon: string, ok: boolean): void {
   const el = document.getElementById(icon);
   if (el) el.className = ok ? OK_ICON : WARNING_ICON;
 }
 
-const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
+/** The first in document order. */
+export function first<T extends Element>(elements: readonly T[]): T | undefined {
+  return elements.reduce<T | undefined>((a, b) => (!a || a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a), undefined);
+}
+
+const isField = (el: Element): el is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
 
 /**
  * validateModelArrays: with a validator whose error list is not empty, every field section is
  * set ok and then to warning when an error's field lies in its panel; otherwise all are ok. Then
  * every list rule sets its icon, and the result is true only when all of them hold. An error
- * whose field lies in no panel marks no section.
+ * whose field lies in no panel marks no section. A refusal then opens the section of the first
+ * failed field (in the form's order), or else of the first list rule that fails, and moves the
+ * focus there.
  */
 export function sectionCheck(setup: SectionSetup): (validator?: Validator) => boolean {
   return (validator?: Validator) => {
@@ -66,6 +76,10 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
       if (!rule.holds()) failed.add(rule.icon);
       setSectionStatus(rule.icon, !failed.has(rule.icon) && !warned.has(rule.icon));
     }
+    const firstError = first(errors.map((e) => e.element).filter(isField));
+    const firstList = first(setup.lists.filter((rule) => failed.has(rule.icon)).map((rule) => document.getElementById(rule.icon)).filter((el) => el !== null));
+    if (firstError) void showFailure().then((m) => m.revealField(firstError));
+    else if (firstList) void showFailure().then((m) => m.revealList(firstList.id));
     return failed.size === 0;
   };
 }
