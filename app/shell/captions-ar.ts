@@ -86,6 +86,17 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
+  labels: {
+    '#btnSideMenu, #sideMenu': 'القائمة',
+    '.float-footer': 'التذييل',
+    '#btnSettings': 'الاعدادات',
+    '.footer-img.inquiry:not(#btnSettings)': 'شيء في خاطرك',
+    '.iphone-back': 'رجوع',
+    '.carousel-control-prev': 'السابق',
+    '.carousel-control-next': 'التالي',
+    '#modelProgressBar': 'يرجى الانتظار',
+    '.btn-close': 'اغلق',
+  },
   run: () => setBackIcon('right'),
 };
 

@@ -84,6 +84,17 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'Attach' },
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
+  labels: {
+    '#btnSideMenu, #sideMenu': 'Menu',
+    '.float-footer': 'Footer',
+    '#btnSettings': 'Settings',
+    '.footer-img.inquiry:not(#btnSettings)': 'Inquiry',
+    '.iphone-back': 'Back',
+    '.carousel-control-prev': 'Previous',
+    '.carousel-control-next': 'Next',
+    '#modelProgressBar': 'Please wait',
+    '.btn-close': 'Close',
+  },
   run: () => setBackIcon('left'),
 };
 
