@@ -100,3 +100,17 @@ describe('a refused check shows where it went wrong', () => {
     expect(taps).toEqual(['three']);
   });
 });
+
+describe('failures that one refusal reports together', () => {
+  it('show the first in the form\'s order only: the section check\'s field before a later group\'s choice', async () => {
+    Element.prototype.scrollIntoView = vi.fn();
+    const taps = page();
+    el('three-a').closest('.panel-body')!.insertAdjacentHTML('beforeend', '<div id="group"><input type="checkbox" id="box1"></div>');
+    const choice = requiredChoice({ read: () => '', group: 'group', sectionIcon: 'icon-three' });
+    // The section check visits the group's section with a check of its own.
+    sectionCheck({ fields: [{ panel: 'one', icon: 'icon-one' }, { panel: 'three', icon: 'icon-three', afterVisit: () => void choice.check() }], lists: [] })(failing('one-b'));
+    await vi.waitFor(() => expect(focused()).toBe('one-b'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([taps, focused()]).toEqual([['one'], 'one-b']);
+  });
+});

@@ -74,11 +74,30 @@ function focusInView(el: HTMLElement): void {
   el.scrollIntoView({ block: 'center', behavior: 'instant' });
 }
 
-/** Opens the sections around `target` and focuses it (or what stands for it), in view. */
-export async function reveal(target: HTMLElement, focus: () => HTMLElement | null = () => target): Promise<void> {
-  for (const panel of closedPanels(target)) await open(panel);
-  const el = focus();
-  if (el) focusInView(el);
+interface Failure {
+  target: HTMLElement;
+  focus: () => HTMLElement | null;
+}
+
+/** The failures one refusal reported (the section check's, a form's own check of a section). */
+let reported: Failure[] = [];
+
+/**
+ * Opens the sections around `target` and focuses it (or what `focus` gives for it), in view. Of
+ * the failures that one refusal reports (its checks run together), the first in the form's order
+ * is the one shown.
+ */
+export function reveal(target: HTMLElement, focus: () => HTMLElement | null = () => target): Promise<void> {
+  reported.push({ target, focus });
+  if (reported.length > 1) return Promise.resolve();
+  return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(async () => {
+    const failures = reported;
+    reported = [];
+    const shown = failures.reduce((a, b) => (a.target.compareDocumentPosition(b.target) & Node.DOCUMENT_POSITION_PRECEDING ? b : a));
+    for (const panel of closedPanels(shown.target)) await open(panel);
+    const el = shown.focus();
+    if (el) focusInView(el);
+  });
 }
 
 /** The first failed field of a refused check (in the form's order): its section opens and it takes the focus. */
