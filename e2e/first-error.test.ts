@@ -4,8 +4,8 @@
 // heading focused. The posts stay as they are: a refused Submit posts nothing.
 import type { Page } from '@playwright/test';
 import { test, expect, Screen, type StandIn } from './fixtures.ts';
-import { signIn, expectPostCount } from './formSteps.ts';
-import { findCard } from './applications/cards.ts';
+import { signIn, expectPostCount, setDate } from './formSteps.ts';
+import { findCard, fillNewCard } from './applications/cards.ts';
 
 interface EmptyForm {
   path: string;
@@ -86,6 +86,20 @@ test('the first field in error of the new card is its applicant\'s name, in its 
   await tapSubmit(page, 'btnIssueNewDisapleCard');
   await expect(page.locator('#txtApplicantName')).toBeFocused();
   await expect(page.locator('#collapseAppDetails')).toHaveClass(/\bshow\b/);
+});
+
+test('a date field focused as the first in error keeps its picker closed, and a tap on it opens it', async ({ page }) => {
+  await signIn(page);
+  await new Screen(page).open('Services/IssueNewDisabledCard/index.html');
+  await fillNewCard(page);
+  await setDate(page, 'txtDateOfBirth', '');
+  await tapSubmit(page, 'btnIssueNewDisapleCard');
+  await expect(page.locator('#txtDateOfBirth')).toBeFocused();
+  await expect(page.locator('#txtDateOfBirth')).toBeInViewport();
+  await page.waitForTimeout(500);
+  await expect(page.locator('.datepicker.active')).toHaveCount(0);
+  await page.click('#txtDateOfBirth');
+  await expect(page.locator('.datepicker.active')).toBeVisible();
 });
 
 test('a found card whose attachments are missing opens the attachments section, its heading focused', async ({ page, standIn }) => {

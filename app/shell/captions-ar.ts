@@ -21,6 +21,9 @@ const table: CaptionTable = {
     extension_description: 'وصف',
     valid_extention: 'صالح التمديد',
     ...fileTypeCaptions.keys,
+    // The map's zoom buttons.
+    mapZoomIn: 'تكبير',
+    mapZoomOut: 'تصغير',
   },
   ids: {
     'home-menu': 'الرئيسية',

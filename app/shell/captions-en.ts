@@ -20,6 +20,9 @@ const table: CaptionTable = {
     extension: 'Extension',
     extension_description: 'Extension Description',
     ...fileTypeCaptions.keys,
+    // The map's zoom buttons.
+    mapZoomIn: 'Zoom in',
+    mapZoomOut: 'Zoom out',
   },
   ids: {
     'home-menu': 'Home',
