@@ -2,6 +2,7 @@
 // and the attachment dialog.
 import type { CaptionTable } from './captions.ts';
 import { fileTypeCaptions, setBackIcon } from './captions-common.ts';
+import frameLabels from './frameLabels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -89,17 +90,8 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
-  labels: {
-    '#btnSideMenu, #sideMenu': 'القائمة',
-    '.float-footer': 'التذييل',
-    '#btnSettings': 'الاعدادات',
-    '.footer-img.inquiry:not(#btnSettings)': 'شيء في خاطرك',
-    '.iphone-back': 'رجوع',
-    '.carousel-control-prev': 'السابق',
-    '.carousel-control-next': 'التالي',
-    '#modelProgressBar': 'يرجى الانتظار',
-    '.btn-close': 'اغلق',
-  },
+  // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
+  labels: { ...frameLabels?.labels, '.float-footer': 'التذييل', '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
   run: () => setBackIcon('right'),
 };
 

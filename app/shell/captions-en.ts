@@ -2,6 +2,7 @@
 // and the attachment dialog.
 import type { CaptionTable } from './captions.ts';
 import { fileTypeCaptions, setBackIcon } from './captions-common.ts';
+import frameLabels from './frameLabels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -87,17 +88,8 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'Attach' },
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
-  labels: {
-    '#btnSideMenu, #sideMenu': 'Menu',
-    '.float-footer': 'Footer',
-    '#btnSettings': 'Settings',
-    '.footer-img.inquiry:not(#btnSettings)': 'Inquiry',
-    '.iphone-back': 'Back',
-    '.carousel-control-prev': 'Previous',
-    '.carousel-control-next': 'Next',
-    '#modelProgressBar': 'Please wait',
-    '.btn-close': 'Close',
-  },
+  // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
+  labels: { ...frameLabels?.labels, '.float-footer': 'Footer', '#btnSettings': 'Settings', '.iphone-back': 'Back' },
   run: () => setBackIcon('left'),
 };
 

@@ -101,21 +101,6 @@ describe('a table applied to a part drawn after the start-up', () => {
   });
 });
 
-describe('the boxes of a group that one caption labels', () => {
-  it('are each named by the caption, without the required marker, and their own hint, in the table\'s language', () => {
-    document.body.innerHTML =
-      '<span id="lblName"></span><div class="name-row">' +
-      '<input id="first" data-group-label="lblName"><input id="father" data-group-label="lblName"><input id="plain" data-group-label="lblName"></div>';
-    applyCaptions({ required: { lblName: 'Full Name English' }, hints: { first: 'First Name in English', father: 'Father Name in English' } });
-    const names = () => ['first', 'father', 'plain'].map((id) => document.getElementById(id)!.getAttribute('aria-label'));
-    expect(names()).toEqual(['Full Name English, First Name in English', 'Full Name English, Father Name in English', 'Full Name English']);
-    document.documentElement.lang = 'ar';
-    applyCaptions({ ids: { lblName: 'الاسم الكامل' }, hints: { first: 'الاسم الأول' } });
-    document.documentElement.lang = '';
-    expect(names()).toEqual(['الاسم الكامل، الاسم الأول', 'الاسم الكامل، Father Name in English', 'الاسم الكامل']);
-  });
-});
-
 describe('the accessible names of a table', () => {
   it('name every element their selector finds, and in a part drawn later the part itself too', () => {
     document.body.innerHTML = '<nav id="sideMenu"></nav><button class="carousel-control-prev"></button><button class="carousel-control-prev"></button><div id="later"></div>';

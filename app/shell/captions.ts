@@ -89,21 +89,4 @@ export function applyCaptions(table: CaptionTable, part?: Element): void {
     for (const el of found) if (el.getAttribute('aria-label') !== text) el.setAttribute('aria-label', text);
   }
   if (!part) table.run?.();
-  nameGroupBoxes(part ?? document);
-}
-
-/**
- * Names each box of a group that one caption labels (a name row's four boxes, `data-group-label`
- * the caption's id) by the caption, without the required marker, and the box's own hint:
- * "Full Name English, Father Name in English" (with the Arabic comma on an Arabic page).
- */
-function nameGroupBoxes(scope: ParentNode): void {
-  const comma = document.documentElement.lang === 'ar' ? '، ' : ', ';
-  for (const box of Array.from(scope.querySelectorAll<HTMLElement>('[data-group-label]'))) {
-    const caption = document.getElementById(box.dataset.groupLabel ?? '');
-    const first = caption?.firstChild;
-    const text = (first?.nodeType === Node.TEXT_NODE ? first.textContent : caption?.textContent) ?? '';
-    const name = [text.trim(), box.getAttribute('placeholder')?.trim()].filter(Boolean).join(comma);
-    if (name && box.getAttribute('aria-label') !== name) box.setAttribute('aria-label', name);
-  }
 }

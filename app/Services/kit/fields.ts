@@ -69,9 +69,7 @@ export function requiredChoice(setup: RequiredChoiceSetup): RequiredChoice {
       markGroup(setup.group, ok);
       if (!ok) {
         setSectionStatus(setup.sectionIcon, false);
-        const group = byId(setup.group);
-        const box = group?.querySelector('input') ?? group;
-        if (box) void showFailure().then((m) => m.revealField(box));
+        void showFailure().then((m) => m.revealGroup(setup.group));
       }
       return ok;
     },

@@ -100,6 +100,31 @@ export function reveal(target: HTMLElement, focus: () => HTMLElement | null = ()
   });
 }
 
+/** The first in document order. */
+function first<T extends Element>(elements: readonly T[]): T | undefined {
+  return elements.reduce<T | undefined>((a, b) => (!a || a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a), undefined);
+}
+
+/**
+ * What the section check found: the first failed field in the form's order is shown; with none,
+ * the first list rule that fails (by its status icon), in the form's order.
+ */
+export function showFirst(fields: readonly Element[], icons: readonly string[]): void {
+  const field = first(fields.filter((el): el is HTMLElement => el instanceof HTMLElement));
+  if (field) void revealField(field);
+  else {
+    const icon = first(icons.map((id) => document.getElementById(id)).filter((el) => el !== null));
+    if (icon) void revealList(icon.id);
+  }
+}
+
+/** A group that needs a choice and has none: its section opens and its first box takes the focus. */
+export function revealGroup(id: string): Promise<void> {
+  const group = document.getElementById(id);
+  const box = group?.querySelector('input') ?? group;
+  return box ? revealField(box) : Promise.resolve();
+}
+
 /** The first failed field of a refused check (in the form's order): its section opens and it takes the focus. */
 export function revealField(field: HTMLElement): Promise<void> {
   return reveal(field, () => standIn(field));

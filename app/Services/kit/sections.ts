@@ -39,12 +39,7 @@ export function setSectionStatus(icon: string, ok: boolean): void {
   if (el) el.className = ok ? OK_ICON : WARNING_ICON;
 }
 
-/** The first in document order. */
-export function first<T extends Element>(elements: readonly T[]): T | undefined {
-  return elements.reduce<T | undefined>((a, b) => (!a || a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_PRECEDING ? b : a), undefined);
-}
-
-const isField = (el: Element): el is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
+const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement;
 
 /**
  * validateModelArrays: with a validator whose error list is not empty, every field section is
@@ -76,10 +71,7 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
       if (!rule.holds()) failed.add(rule.icon);
       setSectionStatus(rule.icon, !failed.has(rule.icon) && !warned.has(rule.icon));
     }
-    const firstError = first(errors.map((e) => e.element).filter(isField));
-    const firstList = first(setup.lists.filter((rule) => failed.has(rule.icon)).map((rule) => document.getElementById(rule.icon)).filter((el) => el !== null));
-    if (firstError) void showFailure().then((m) => m.revealField(firstError));
-    else if (firstList) void showFailure().then((m) => m.revealList(firstList.id));
+    if (errors.length || failed.size) void showFailure().then((m) => m.showFirst(errors.map((e) => e.element), [...failed]));
     return failed.size === 0;
   };
 }
