@@ -77,6 +77,22 @@ describe('the pages of a screen', () => {
   });
 });
 
+describe('the names written into a page', () => {
+  const body = '<body data-frame="service" data-controller="./c.ts" data-title="t">' +
+    '<span id="cap"></span><input id="first" data-group-label="cap"><input id="father" data-group-label="cap"><input id="plain" data-group-label="cap">';
+  const table = (lang: 'ar' | 'en'): CaptionTable => lang === 'ar'
+    ? { required: { cap: 'الاسم الكامل' }, hints: { first: 'الاسم الأول', father: 'اسم الاب' }, labels: { '#btnSideMenu, #sideMenu': 'القائمة' } }
+    : { required: { cap: 'Full Name English' }, hints: { first: 'First Name in English', father: 'Father Name in English' }, labels: { '#btnSideMenu, #sideMenu': 'Menu' } };
+  it.each([
+    ['ar', 'Services/S/index.html', ['الاسم الكامل، الاسم الأول', 'الاسم الكامل، اسم الاب', 'الاسم الكامل'], 'القائمة'],
+    ['en', 'en/Services/S/index.html', ['Full Name English, First Name in English', 'Full Name English, Father Name in English', 'Full Name English'], 'Menu'],
+  ] as const)('%s: each box of a group by the caption, without its marker, and its own hint; the frame\'s controls by the tables', (lang, page, boxes, menu) => {
+    const doc = parse(render(body, page, { tables: [table(lang)] }));
+    expect(['first', 'father', 'plain'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual(boxes);
+    expect(['btnSideMenu', 'sideMenu'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual([menu, menu]);
+  });
+});
+
 describe('the start module', () => {
   /** The start module run with stand-in imports, on a page written in `lang`. */
   const run = async (start: string, lang: 'ar' | 'en') => {

@@ -101,11 +101,11 @@ function header(o: FrameOptions): string {
   ).join('');
   return (
     `<header class="navbar navbar-fixed-top"><div class="navbar-header">` +
-    `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false" aria-label="Menu">` +
+    `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false">` +
     `<img src="${img('menu')}" alt="" loading="lazy"></button>` +
     `<h1 class="navbar-title" id="${esc(o.title)}"></h1>` +
     `<img class="navbar-logo" src="${img('logo')}" alt="Vorn" loading="lazy"></div></header>` +
-    `<nav class="side-collapse in" id="sideMenu" aria-label="Menu"><ul class="side-menu">${items}</ul>` +
+    `<nav class="side-collapse in" id="sideMenu"><ul class="side-menu">${items}</ul>` +
     `<div id="dropmenu"></div></nav>` +
     `<div id="popupmodel"></div>`
   );
@@ -117,7 +117,7 @@ function serviceExtras(o: FrameOptions, has: (id: string) => boolean): string {
     (has('divRefAlertBox') ? '' : `<div id="divRefAlertBox" class="alert ref-alert" role="status" style="display:none"></div>`) +
     (has('modelProgressBar')
       ? ''
-      : `<div class="modal" id="modelProgressBar" tabindex="-1" aria-label="Please wait" role="dialog">` +
+      : `<div class="modal" id="modelProgressBar" tabindex="-1" role="dialog">` +
         `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
         `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait" loading="lazy"></div></div></div>`)
   );
@@ -131,7 +131,7 @@ function footer(o: FrameOptions): string {
   ).join('');
   return (
     `<footer class="footer"><div class="side-collapse-container footer-content"><div class="footer-row">${social}` +
-    `<a class="footer-img inquiry" href="${o.pages}ServicesSubPage/Inquiry/index.html" aria-label="Inquiry">` +
+    `<a class="footer-img inquiry" href="${o.pages}ServicesSubPage/Inquiry/index.html">` +
     `<span class="glyphicon glyphicon-pencil" aria-hidden="true"></span></a></div></div></footer>`
   );
 }

@@ -87,5 +87,8 @@ export function showReadFailure(error: unknown): void {
 
 /** The options of a new map: its centre, zoom and type, with the tile address and credit line of the settings. */
 export function mapOptions(center: LatLng, zoom: number, type: MapType): MapOptions {
-  return { center, zoom, type, tiles: type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad, attribution: settings.mapAttribution };
+  return {
+    center, zoom, type, tiles: type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad, attribution: settings.mapAttribution,
+    zoomTitles: { in: locResx.mapZoomIn, out: locResx.mapZoomOut },
+  };
 }

@@ -28,7 +28,7 @@ export function installFooterHandle(): void {
   footer.classList.add('down-footer');
   const handle = h(
     'button',
-    { type: 'button', class: 'float-footer', 'aria-label': 'Footer', 'aria-expanded': 'false' },
+    { type: 'button', class: 'float-footer', 'aria-expanded': 'false' },
     h('span', { class: 'glyphicon glyphicon-menu-hamburger', 'aria-hidden': 'true' }),
   );
   handle.addEventListener('click', () => {
@@ -44,7 +44,7 @@ export function installAppleFrame(): void {
   if (!agent.includes('iPad') && !agent.includes('iPhone')) return;
   const row = document.querySelector('.footer .footer-row');
   row?.append(
-    h('button', { type: 'button', class: 'iphone-back', 'aria-label': 'Back', onclick: () => ShowBackButtonAlert() }, h('span', { class: 'back' })),
+    h('button', { type: 'button', class: 'iphone-back', onclick: () => ShowBackButtonAlert() }, h('span', { class: 'back' })),
   );
   const header = document.querySelector<HTMLElement>('.navbar-header');
   if (header) {
