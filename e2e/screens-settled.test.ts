@@ -107,6 +107,8 @@ for (const screen of listScreens()) {
         if (response.status() >= 400) failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
       });
 
+      // A phone's CPU, about four times slower than the machine's.
+      await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(screen === LANDING ? '/' + LANDING : screen);
       await settle(page, bare);
       const shifts = await page.evaluate(() => (window as unknown as { vornShifts: Shifts }).vornShifts);
