@@ -137,7 +137,8 @@ test('documents of a category: the language\'s items with their type icon, title
   await expect(entries).toHaveCount(3);
   await expect(page.locator('#modelProgressBar')).toBeHidden();
   await expect(entries.first().locator('.doc-title')).toHaveText(lang === 'en' ? 'Social assistance application form' : 'نموذج طلب المساعدة الاجتماعية');
-  await expect(entries.first().locator('.doc-type')).toHaveAttribute('src', '../Assets/Images/pdf.svg');
+  // An own picture goes from the page's root link: the English page stands one folder deeper.
+  await expect(entries.first().locator('.doc-type')).toHaveAttribute('src', `${lang === 'en' ? '../../' : '../'}Assets/Images/pdf.svg`);
   const link = entries.first().locator('a.doc-download');
   const address = `${standIn.url}/public-site/Documents/Forms/financial-assistance-form-${lang}.pdf`;
   await expect(link).toHaveAttribute('href', address);
@@ -150,7 +151,7 @@ test('documents of a category: the language\'s items with their type icon, title
   // A spreadsheet gets the other icon.
   await page.locator('#ddlDocumentType').selectOption('4');
   await expect(entries).toHaveCount(3);
-  await expect(entries.nth(2).locator('.doc-type')).toHaveAttribute('src', '../Assets/Images/xl.svg');
+  await expect(entries.nth(2).locator('.doc-type')).toHaveAttribute('src', `${lang === 'en' ? '../../' : '../'}Assets/Images/xl.svg`);
   // Studies are published in Arabic only: the English list is empty, without a message.
   await page.locator('#ddlDocumentType').selectOption('6');
   await expect(entries).toHaveCount(lang === 'en' ? 0 : 2);

@@ -7,3 +7,21 @@ export const CONTACT_DETAILS = {
   customerServices: { tollFree: '800 555 0102' },
   complaints: { telephone: '+971 4 555 0103', fax: '+971 4 555 0104', email: EMAIL },
 } as const;
+
+const { reception, customerServices, complaints } = CONTACT_DETAILS;
+
+/**
+ * The details by the ids of the elements that show them, for both languages' caption tables: the
+ * build writes them into the page with the captions, so the contact blocks are whole on the first
+ * paint and do not grow once the start-up has run.
+ */
+export const CONTACT_LINES = {
+  spanReceptionPhone: reception.telephone,
+  spanReceptionFax: reception.fax,
+  spanReceptionPOBox: reception.poBox,
+  spanReceptionEmail: reception.email,
+  spanTollFree: customerServices.tollFree,
+  spanComplaintsPhone: complaints.telephone,
+  spanComplaintsFax: complaints.fax,
+  spanComplaintsEmail: complaints.email,
+};

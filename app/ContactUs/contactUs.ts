@@ -3,13 +3,12 @@
 import '../common/info-common.css';
 import { latestOnly } from '../shell/backend/latest.ts';
 import './contactUs.css';
-import { h, byId, setText, show } from '../shell/dom.ts';
+import { h, byId, show } from '../shell/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
 import { populateDropdown } from '../shell/backend/fillers.ts';
 import { showModal } from '../shell/modal.ts';
 import { locResx } from '../shell/captions.ts';
 import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
-import { CONTACT_DETAILS } from './contact-details.ts';
 
 type Faq = Record<string, unknown>;
 
@@ -20,18 +19,6 @@ let faqState: 'pending' | 'loaded' | 'failed' = 'pending';
 const dialogRequests = latestOnly();
 
 const QUESTION_PREFIX = 'Questionbtn_';
-
-function writeContactDetails(): void {
-  const { reception, customerServices, complaints } = CONTACT_DETAILS;
-  setText('spanReceptionPhone', reception.telephone);
-  setText('spanReceptionFax', reception.fax);
-  setText('spanReceptionPOBox', reception.poBox);
-  setText('spanReceptionEmail', reception.email);
-  setText('spanTollFree', customerServices.tollFree);
-  setText('spanComplaintsPhone', complaints.telephone);
-  setText('spanComplaintsFax', complaints.fax);
-  setText('spanComplaintsEmail', complaints.email);
-}
 
 function fillDepartments(): Promise<boolean> {
   return populateDropdown('ddlDepartment', 'GetAllVornDepartmentsResult', servicePath(INFORMATIVE, 'GetAllVornDepartments'), 'ID', nameField());
@@ -134,7 +121,6 @@ export function OpenModel(link: HTMLElement): void {
 export function ready(): void {
   const bar = byId('contactTabBar');
   if (bar) bindTabBar(bar);
-  writeContactDetails();
   void fillDepartments();
   void loadFAQs();
   byId('ddlDepartment')?.addEventListener('change', () => refreshQuestions(true));

@@ -20,6 +20,7 @@ export function drawAhead(): boolean {
   const items = state.pageItems();
   if (!items.length) return false;
   for (const item of items) list.append(...eventTileElements(item, lang, EVENT_ICON));
+  list.removeAttribute('aria-busy');
   markAhead(list);
   return true;
 }

@@ -94,6 +94,9 @@ export class DatedList<T> {
     } catch {
       logFailure();
       return;
+    } finally {
+      // A list that keeps its place until its first reply (the events) is done waiting.
+      this.el('container')?.removeAttribute('aria-busy');
     }
     if (this.state.isLatest(ticket)) this.takeReply(reply, member);
   }

@@ -1,8 +1,10 @@
 import type { CaptionTable } from '../../shell/captions.ts';
+import { CONTACT_LINES } from '../contact-details.ts';
 
 export default {
   keys: { faqDepartmentLabel: 'القسم:', faqGroupLabel: 'المجموعه:' },
   ids: {
+    ...CONTACT_LINES,
     lblTabNumbers: 'ارقام التواصل',
     lblTabFAQ: 'الاسئلة المتكررة',
     hReception: 'الاستقبال',

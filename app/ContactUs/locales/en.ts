@@ -1,8 +1,10 @@
 import type { CaptionTable } from '../../shell/captions.ts';
+import { CONTACT_LINES } from '../contact-details.ts';
 
 export default {
   keys: { faqDepartmentLabel: 'Department:', faqGroupLabel: 'Group:' },
   ids: {
+    ...CONTACT_LINES,
     lblTabNumbers: 'Contact Numbers',
     lblTabFAQ: 'FAQ',
     hReception: 'Reception',
