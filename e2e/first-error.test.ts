@@ -10,30 +10,33 @@ import { findCard, fillNewCard } from './applications/cards.ts';
 interface EmptyForm {
   path: string;
   submit: string;
-  service: string;
   method: string;
+  /** Whether the form is filled in signed in (the registration is not). */
+  signedIn: boolean;
 }
 
-const form = (name: string, submit: string, service: string, method: string): EmptyForm => ({ path: `Services/${name}/index.html`, submit, service, method });
+const form = (name: string, submit: string, method: string): EmptyForm => ({ path: `Services/${name}/index.html`, submit, method, signedIn: true });
 
 /** Forms whose Submit stands ready as the page opens. */
 const EMPTY: EmptyForm[] = [
-  form('IssueNewDisabledCard', 'btnIssueNewDisapleCard', 'DisableCardService', 'CreateDisabledCard'),
-  form('FinancialAssistRequest', 'fin-req-submit', 'FinancialAssistanceService', 'CreateFinancialAssistance'),
-  form('RegNewNursery', 'reg-new-nursery-submit', 'NurseryService', 'CreateNursery'),
-  form('RegisterNewSpecialCategoryCenter', 'specialCenter-req-submit', 'SpecialCatCenterService', 'CreateSpecialCategoryCenter'),
-  form('LicensingFamilyConsulting', 'FamilyConsultingOffice-req-submit', 'FamilyConsultationOfficeService', 'CreateFamilyConsultationOffice'),
-  form('AnnounceNewAssociation', 'Announce-req-save', 'AssocCoopService', 'CreateAssociation'),
-  form('AnnounceCooperative', 'Coorporation-req-save', 'AssocCoopService', 'CreateCooperation'),
-  form('Rehabilitation', 'btnRehablitationSubmit', 'CareService', 'RegisterRehabilitation'),
-  form('Juvenile', 'btnJuvenileSubmit', 'CareService', 'RegisterJuvenile'),
-  form('FamilyConsultation', 'ProductiveFamilyMembership-req-submit', 'CareService', 'CreateFamilyConsultation'),
-  form('ApplicationRegistrationMobileUnit', 'ProductiveFamilyMembership-req-submit', 'CareService', 'CreateRegisterElderly'),
-  form('RegisterElderlyInCenter', 'btnRegisterElderlyInCenterSubmit', 'CareService', 'CreateRegisterElderlyInCenter'),
-  form('IssueMembershipCard', 'ProductiveFamilyMembership-req-submit', 'ProductiveFamilyService', 'CreateProductiveFamilyMembership'),
-  form('RequestLetter', 'Request_Letter-req-submit', 'RequestLetterService', 'CreateFormalLetterRequest'),
-  form('Inquiry', 'inquiry-req-submit', 'InquiryService', 'CreateInquiry'),
-  form('SocialServiceDatabase', 'SocialService_submit', 'SovrelService', 'CreateSovrelServiceRequest'),
+  form('IssueNewDisabledCard', 'btnIssueNewDisapleCard', 'CreateDisabledCard'),
+  form('FinancialAssistRequest', 'fin-req-submit', 'CreateFinancialAssistance'),
+  form('RegNewNursery', 'reg-new-nursery-submit', 'CreateNursery'),
+  form('RegisterNewSpecialCategoryCenter', 'specialCenter-req-submit', 'CreateSpecialCategoryCenter'),
+  form('LicensingFamilyConsulting', 'FamilyConsultingOffice-req-submit', 'CreateFamilyConsultationOffice'),
+  form('AnnounceNewAssociation', 'Announce-req-save', 'CreateAssociation'),
+  form('AnnounceCooperative', 'Coorporation-req-save', 'CreateCooperation'),
+  form('Rehabilitation', 'btnRehablitationSubmit', 'RegisterRehabilitation'),
+  form('Juvenile', 'btnJuvenileSubmit', 'RegisterJuvenile'),
+  form('FamilyConsultation', 'ProductiveFamilyMembership-req-submit', 'CreateFamilyConsultation'),
+  form('ApplicationRegistrationMobileUnit', 'ProductiveFamilyMembership-req-submit', 'CreateRegisterElderly'),
+  form('RegisterElderlyInCenter', 'btnRegisterElderlyInCenterSubmit', 'CreateRegisterElderlyInCenter'),
+  form('IssueMembershipCard', 'ProductiveFamilyMembership-req-submit', 'CreateProductiveFamilyMembership'),
+  form('RequestLetter', 'Request_Letter-req-submit', 'CreateFormalLetterRequest'),
+  form('Inquiry', 'inquiry-req-submit', 'CreateInquiry'),
+  form('SocialServiceDatabase', 'SocialService_submit', 'CreateSovrelServiceRequest'),
+  // The registration checks its sections its own way.
+  { path: 'Registration/index.html', submit: 'UserRegistractionSubmit', method: 'CreateUserProfile', signedIn: false },
 ];
 
 /** Taps Submit where it stands, in the middle of the screen (the footer's handle covers the bottom edge). */
@@ -68,7 +71,7 @@ const focusState = (page: Page) =>
 
 for (const f of EMPTY) {
   test(`an empty Submit of ${f.path} opens the section of the first field in error and focuses it, in view`, async ({ page, standIn }) => {
-    await signIn(page);
+    if (f.signedIn) await signIn(page);
     await new Screen(page).open(f.path);
     await tapSubmit(page, f.submit);
     await expect(page.locator('[aria-invalid="true"]').first()).toBeAttached();

@@ -10,8 +10,17 @@ export async function signIn(page: Page, user: Record<string, unknown>): Promise
   }, user);
 }
 
+/**
+ * Waits until a refused Submit has shown where it went wrong: the section it opens stands open and
+ * the focus is there (the page's root loses `data-revealing`).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('revealing' in document.documentElement.dataset) && !document.querySelector('.collapsing'));
+}
+
 /** Opens a collapsible section of the form and waits until it stands open. */
 export async function openSection(page: Page, panel: string): Promise<void> {
+  await settled(page);
   const body = page.locator('#' + panel);
   if (await body.evaluate((el) => el.classList.contains('show'))) return;
   await page.locator(`a[href="#${panel}"]`).click();

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { INQUIRER as PERSON, INQUIRY_QUESTION as QUESTION, openInquirySection as openSection, fillInquiry as fill } from './applications/general.ts';
-import { expectPostCount } from './formSteps.ts';
+import { expectPostCount, settled } from './formSteps.ts';
 
 const SCREEN = 'Services/Inquiry/index.html';
 
@@ -108,12 +108,14 @@ test('an Arabic question with Arabic punctuation and digits passes', async ({ pa
   });
 });
 
-test('with both sections closed, an empty Submit marks both sections and sends nothing', async ({ page, app, lang, standIn }) => {
+test('with both sections closed, an empty Submit marks both sections, opens the first with its name focused, and sends nothing', async ({ page, app, lang, standIn }) => {
   await app.open(SCREEN);
   await submit(page);
   await expect(page.locator(PERSONAL_ICON)).toHaveClass(/glyphicon-exclamation-sign/);
   await expect(page.locator(INQUIRY_ICON)).toHaveClass(/glyphicon-exclamation-sign/);
-  await expect(page.locator('#collapsePersonalDetail')).toBeHidden();
+  await expect(page.locator('#txtFullName')).toBeFocused();
+  await expect(page.locator('#collapsePersonalDetail')).toBeVisible();
+  await expect(page.locator('#collapseInquiryDetail')).toBeHidden();
   for (const id of ['txtFullName', 'txtEmail', 'txtMobileNo', 'txtInquiry']) await expect(errorOf(page, id)).toHaveText(TEXT[lang].required);
   await expect(errorOf(page, 'txtTelephoneNo')).toHaveCount(0);
   expect(await standIn.requests('CreateInquiry')).toHaveLength(0);
@@ -192,8 +194,10 @@ test('signed in, the inquiry record ends with the UserId', async ({ page, app, s
 test('opening a section after a check keeps both status icons', async ({ page, app }) => {
   await app.open(SCREEN);
   await submit(page);
-  await page.locator('#pnlHeaderPersonalDetails').click();
-  await expect(page.locator('#collapsePersonalDetail')).toBeVisible();
+  // The refusal opened the first section; the user opens the other.
+  await settled(page);
+  await page.locator('#pnlHeaderInquiryDetails').click();
+  await expect(page.locator('#collapseInquiryDetail')).toBeVisible();
   await expect(page.locator(PERSONAL_ICON)).toHaveClass(/glyphicon-exclamation-sign/);
   await expect(page.locator(INQUIRY_ICON)).toHaveClass(/glyphicon-exclamation-sign/);
   await expect(page.locator('#accordion .glyphicon-chevron-up')).toHaveCount(1);

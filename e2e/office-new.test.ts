@@ -99,7 +99,9 @@ test('an empty or wrong application posts nothing and marks its sections and fie
   await page.click('#' + SUBMIT);
   await expect(message(page, 'txtOfficeDProjectCost')).toHaveText(lang === 'en' ? 'Please enter only digits.' : 'ادخل ارقام فقط');
 
-  // Only a partner missing: only its icon warns, and still nothing goes out.
+  // Only a partner missing: only its icon warns, and still nothing goes out. The refusal opened
+  // the section of its first field in error; the office's section is opened again.
+  await openSection(page, 'officeDetailsCollapse');
   await page.fill('#txtOfficeDSuggSecondName', 'Hope');
   await fillOffice(page);
   await fillApplicant(page);

@@ -108,7 +108,11 @@ test('an empty reason marks the request details only; the photograph takes no te
   await expect(page.locator('#txtComment-error')).toHaveText(TEXTS[lang].required);
   expect(await standIn.requests('CreateReplaceDisabledCard')).toHaveLength(0);
 
+  // The refusal opened the request details with the reason focused.
+  await expect(page.locator('#txtComment')).toBeFocused();
+
   // The colour photograph refuses a text file that every other category takes.
+  await openSection(page, 'collapseAttachments');
   await page.locator(`button[aria-labelledby="${LABELS.ColoredPhoto}"]`).click();
   await expect(page.locator('#trTxtExtension')).toBeHidden();
   await page.setInputFiles('#flAttachment', { name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });

@@ -16,7 +16,7 @@ import { showModal, closeProgressDialog } from '../shell/modal.ts';
 import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
 import { validationMessage } from '../shell/validation/install.ts';
 import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
-import { setSectionStatus } from '../Services/kit/sections.ts';
+import { setSectionStatus, showFailure } from '../Services/kit/sections.ts';
 import { bindSubmit } from '../shell/bindSubmit.ts';
 
 export { PopulateSelectControls } from './first.ts';
@@ -73,7 +73,8 @@ const isEntry = (el: Element) => el.tagName === 'INPUT' || el.tagName === 'SELEC
 
 /**
  * Sets the three section icons from the validator's errors and the password check; true when the
- * password is not empty and equals its confirmation.
+ * password is not empty and equals its confirmation. A refusal opens the section of the first field
+ * in error (else of the password that is empty or unconfirmed) and focuses that field.
  */
 export function validateUserRegistrationForm(current: { errorList: ReadonlyArray<Pick<ValidationError, 'element'>> }): boolean {
   const errors = current.errorList.map((e) => e.element).filter(isEntry);
@@ -85,6 +86,8 @@ export function validateUserRegistrationForm(current: { errorList: ReadonlyArray
   const password = valueOf('txtPassword');
   const confirmed = password !== '' && password === valueOf('txtConfirmPassword');
   setSectionStatus('spanLoginDetailsValidationStatus', confirmed && !inSection('LoginDetails'));
+  const unconfirmed = confirmed ? [] : [byId(password === '' ? 'txtPassword' : 'txtConfirmPassword')].filter((el) => el !== null);
+  if (errors.length || unconfirmed.length) void showFailure().then((m) => m.showFirst(errors.length ? errors : unconfirmed, []));
   return confirmed;
 }
 

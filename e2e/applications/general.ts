@@ -3,7 +3,7 @@
 // same steps.
 import type { Page } from '@playwright/test';
 import { expect, Screen } from '../fixtures.ts';
-import { openSection, openDialog, saveDialog } from '../formSteps.ts';
+import { openSection, openDialog, saveDialog, settled } from '../formSteps.ts';
 import { FIRST_LETTER_NO } from '../../backend/services/FormalLetterService.ts';
 import type { Application } from './application.ts';
 
@@ -38,6 +38,7 @@ export const INQUIRY_QUESTION = 'Where is the nearest office?';
 /** Opens one of the inquiry's two sections (which closes the other). */
 export async function openInquirySection(page: Page, header: 'pnlHeaderPersonalDetails' | 'pnlHeaderInquiryDetails'): Promise<void> {
   const body = header === 'pnlHeaderPersonalDetails' ? '#collapsePersonalDetail' : '#collapseInquiryDetail';
+  await settled(page);
   if (await page.locator(body).isVisible()) return;
   await page.locator('#' + header).click();
   await expect(page.locator(body)).toBeVisible();

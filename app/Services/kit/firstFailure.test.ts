@@ -58,6 +58,17 @@ describe('a refused check shows where it went wrong', () => {
     expect(el(field).scrollIntoView).toHaveBeenCalled();
   });
 
+  it('marks the page while it shows where, from the refusal until the focus has moved', async () => {
+    page();
+    const revealing = () => 'revealing' in document.documentElement.dataset;
+    sections()(failing('three-a'));
+    expect(revealing()).toBe(true);
+    await vi.waitFor(() => expect(focused()).toBe('three-a'));
+    expect(revealing()).toBe(false);
+    expect(sections()()).toBe(true);
+    expect(revealing()).toBe(false);
+  });
+
   it('focuses the field only once its section stands open', async () => {
     page();
     const openAtFocus: boolean[] = [];

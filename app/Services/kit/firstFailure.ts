@@ -97,8 +97,12 @@ export function reveal(target: HTMLElement, focus: () => HTMLElement | null = ()
     for (const panel of closedPanels(shown.target)) await open(panel);
     const el = shown.focus();
     if (el) focusInView(el);
+    if (!reported.length) settled();
   });
 }
+
+/** Nothing more to show: the page's root loses its `data-revealing`. */
+const settled = () => delete document.documentElement.dataset.revealing;
 
 /** The first in document order. */
 function first<T extends Element>(elements: readonly T[]): T | undefined {
@@ -111,18 +115,19 @@ function first<T extends Element>(elements: readonly T[]): T | undefined {
  */
 export function showFirst(fields: readonly Element[], icons: readonly string[]): void {
   const field = first(fields.filter((el): el is HTMLElement => el instanceof HTMLElement));
+  const icon = first(icons.map((id) => document.getElementById(id)).filter((el) => el !== null));
   if (field) void revealField(field);
-  else {
-    const icon = first(icons.map((id) => document.getElementById(id)).filter((el) => el !== null));
-    if (icon) void revealList(icon.id);
-  }
+  else if (icon) void revealList(icon.id);
+  else if (!reported.length) settled();
 }
 
 /** A group that needs a choice and has none: its section opens and its first box takes the focus. */
 export function revealGroup(id: string): Promise<void> {
   const group = document.getElementById(id);
   const box = group?.querySelector('input') ?? group;
-  return box ? revealField(box) : Promise.resolve();
+  if (box) return revealField(box);
+  if (!reported.length) settled();
+  return Promise.resolve();
 }
 
 /** The first failed field of a refused check (in the form's order): its section opens and it takes the focus. */
@@ -133,7 +138,10 @@ export function revealField(field: HTMLElement): Promise<void> {
 /** A list rule that fails, by its section's status icon: the section opens and its heading takes the focus. */
 export function revealList(icon: string): Promise<void> {
   const el = document.getElementById(icon);
-  if (!el) return Promise.resolve();
+  if (!el) {
+    if (!reported.length) settled();
+    return Promise.resolve();
+  }
   const trigger = el.closest<HTMLElement>('[data-bs-toggle="collapse"]');
   const panelId = trigger?.getAttribute('aria-controls') ?? trigger?.getAttribute('href')?.replace(/^#/, '');
   const inside = (panelId && document.getElementById(panelId)?.firstElementChild) || el;

@@ -30,8 +30,14 @@ export interface SectionSetup {
   lists: readonly ListRule[];
 }
 
-/** Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal). */
-export const showFailure = () => import('./firstFailure.ts');
+/**
+ * Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal); the
+ * page's root carries `data-revealing` until the focus has moved there.
+ */
+export function showFailure(): Promise<typeof import('./firstFailure.ts')> {
+  document.documentElement.dataset.revealing = '';
+  return import('./firstFailure.ts');
+}
 
 /** Sets a section's status icon. */
 export function setSectionStatus(icon: string, ok: boolean): void {
