@@ -30,6 +30,7 @@ import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/sheets.ts';
 import { expandPartials, componentTemplates } from './partials.ts';
+import { laterFiles, laterTemplate, type Chunk } from './later.ts';
 import type { CaptionTable } from '../app/shell/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
@@ -342,14 +343,6 @@ interface AssetLike {
   originalFileNames?: string[];
 }
 
-interface ChunkLike {
-  fileName: string;
-  facadeModuleId?: string | null;
-  imports?: string[];
-  dynamicImports?: string[];
-  viteMetadata?: { importedCss: Set<string> };
-}
-
 // JSON inside a script element: "<" never starts a tag there.
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -446,7 +439,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // preloaded: forty script fetches beside the page's own sheets and pictures hold its first
           // paint back more (about 60 ms at 4x throttling) than fetching them after the paint costs.
           const sheets = new Set<string>();
-          const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
+          let later = '';
+          const bundle = ctx.bundle as Record<string, Chunk> | undefined;
           if (bundle && ctx.chunk) {
             const seen = new Set<string>();
             // The start module's own imports are all of the start-up; further imports stay lazy.
@@ -458,7 +452,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               if (c.facadeModuleId?.startsWith(startId)) for (const i of c.dynamicImports ?? []) walk(i);
               for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
             };
-            for (const d of (ctx.chunk as ChunkLike).dynamicImports ?? []) walk(d);
+            for (const d of (ctx.chunk as Chunk).dynamicImports ?? []) walk(d);
+            later = laterTemplate(laterFiles(bundle, ctx.chunk.fileName, new Set([...seen, ...sheets]), lang), link);
           }
           const descriptions = found.controller ? earlyDescriptions(html) : [];
           const requests = await earlyRequests(join(root, at.dir), load);
@@ -501,6 +496,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             // fetched last.
             for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
             const entryScript = doc.querySelector('script[type="module"][src]');
+            if (later) doc.body.insertAdjacentHTML('beforeend', later);
             if (entryScript) doc.body.append(entryScript);
             for (const f of sheets) {
               if (doc.querySelector(`link[href="${link}${f}"]`)) continue;

@@ -15,12 +15,12 @@ let fields: string[] = [];
 let loading: Promise<void> | undefined;
 
 async function loadPickers(): Promise<void> {
-  const [{ default: Datepicker }, { default: arabic }] = await Promise.all([
-    import('vanillajs-datepicker/Datepicker'),
-    import('vanillajs-datepicker/locales/ar'),
-    import('vanillajs-datepicker/css/datepicker-bs5.min.css'),
+  // The picker speaks English by itself: only an Arabic page fetches its Arabic names.
+  const [{ default: Datepicker }, arabic] = await Promise.all([
+    import('./datePicker.ts'),
+    page.lang === 'ar' ? import('vanillajs-datepicker/locales/ar') : undefined,
   ]);
-  Object.assign(Datepicker.locales, arabic);
+  if (arabic) Object.assign(Datepicker.locales, arabic.default);
   for (const id of fields) {
     const field = document.getElementById(id);
     if (!(field instanceof HTMLInputElement) || pickers.has(id)) continue;
