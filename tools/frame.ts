@@ -18,7 +18,7 @@
 // (tools/bake.ts): the frame around the content, `lang` and `dir`, the style sheets (the
 // right-to-left ones in Arabic), the captions of the shared and the screen's caption tables of its
 // language, and the entry script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
-// root line, tools/root-script.ts, and the early requests, app/shell/backend/early.ts) go in once Vite
+// root line, tools/root-script.ts, and the early requests, app/shell/start/backend/early.ts) go in once Vite
 // has written the page.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
@@ -28,10 +28,10 @@ import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead } from './root-script.ts';
-import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/sheets.ts';
+import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { expandPartials, componentTemplates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
-import type { CaptionTable } from '../app/shell/captions.ts';
+import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
   { id: 'home-menu', target: 'home', icon: 'menu-home' },
@@ -148,10 +148,10 @@ function footer(o: FrameOptions): string {
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => posix.join('/', dir, file);
   const lines = [
-    `import { yieldToBrowser } from '/shell/ready.ts';`,
-    `import { pageLang } from '/shell/page.ts';`,
-    `import { SetLang } from '/shell/language.ts';`,
-    `import { startPage } from '/shell/startup.ts';`,
+    `import { yieldToBrowser } from '/shell/start/ready.ts';`,
+    `import { pageLang } from '/shell/start/page.ts';`,
+    `import { SetLang } from '/shell/start/language.ts';`,
+    `import { startPage } from '/shell/start/startup.ts';`,
     `const lang = pageLang();`,
     // The page's language is the user's: what the shell and the screens read as the stored one.
     `SetLang(lang);`,
@@ -418,7 +418,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const [shared, screen, captions] = await Promise.all([
             table(join(root, `shell/captions-${lang}.ts`)),
             table(join(dir, `locales/${lang}.ts`)),
-            load(join(root, 'shell/captions.ts')),
+            load(join(root, 'shell/start/captions.ts')),
           ]);
           return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] });
         },
@@ -459,7 +459,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const requests = await earlyRequests(join(root, at.dir), load);
           let early = '';
           if (descriptions.length || requests.length) {
-            earlyCode ??= classicScript(join(root, 'shell/backend/early.ts'), mode, envDir, define);
+            earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
             early = `<script>(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page

@@ -1,7 +1,7 @@
 // The rest of a page's code: every chunk its entry reaches that the start-up does not load (what a
 // first tap opens: dialogs, panels, the date picker, sub-lists, drafts), with their sheets, written
 // into an inert <template id="later"> that the shell puts in the head once the page has started
-// (app/shell/startup.ts). A chunk of one language (a module named `ar` or `en`, `texts-ar`, the date
+// (app/shell/start/startup.ts). A chunk of one language (a module named `ar` or `en`, `texts-ar`, the date
 // picker's `locales/ar`) is listed only on that language's pages.
 export interface Chunk {
   fileName: string;

@@ -1,7 +1,7 @@
 // Date fields: read-only text boxes of the class clsDatePicker filled only by a date picker that
 // writes two-digit day, two-digit month and four-digit year (dd/mm/yyyy). The picker (about as
 // large as a whole form) is fetched when a date field is first touched, not with the page.
-import { page } from '../../shell/page.ts';
+import { page } from '../../shell/start/page.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';
 

@@ -6,7 +6,7 @@ import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
 import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
-import { openInSystemBrowser } from '../platform/browser.ts';
+import { openInSystemBrowser } from '../../platform/start/browser.ts';
 
 const ua = () => navigator.userAgent;
 

@@ -20,7 +20,7 @@ import {
   frameStartUp, carouselAndTiles, sideMenuBinding, accordionBinding, applyFontOnce,
 } from './frame.ts';
 import { installValidation } from './validation/install.ts';
-import { loadBridge } from '../platform/bridge.ts';
+import { loadBridge } from '../../platform/start/bridge.ts';
 import { provideTexts, type LanguageTexts } from './texts.ts';
 
 export interface Screen {

@@ -2,7 +2,7 @@
 // fields take it from the validator's error list; sections made of lists (attachment categories,
 // sub-record lists, check-box groups) from the form's list rules. The result says whether the
 // list rules hold.
-import type { Validator } from '../../shell/validation/validator.ts';
+import type { Validator } from '../../../shell/start/validation/validator.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
