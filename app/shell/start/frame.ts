@@ -132,7 +132,6 @@ export function frameStartUp(): void {
     dialog.setAttribute('data-bs-keyboard', 'false');
   }
   colordetails();
-  document.body.style.display = '';
   document.getElementById('btnSaveServiceField')?.addEventListener('click', () => setDraftSaveEnabled(false));
   subscribeDivisions();
   document.addEventListener('click', (event) => {

@@ -35,15 +35,13 @@ describe('applying the choice', () => {
     html.removeAttribute('data-font');
     document.head.innerHTML = '<link rel="stylesheet" href="../a.css">';
     document.body.innerHTML = '<img id="p" src="../Assets/Images/logo.svg"><div class="panel-body">x</div>';
-    document.body.style.display = 'none';
   });
 
-  it('device theme 2 and font 1: the root element says so, the page shows, 18 px; the theme sheet is linked once and no picture moves', () => {
+  it('device theme 2 and font 1: the root element says so, 18 px; the theme sheet is linked once and no picture moves', () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2, FontId: 1 }));
     colordetails();
     colordetails();
     expect(shown()).toEqual(['2', '1']);
-    expect(document.body.style.display).toBe('');
     resize_to_fit();
     expect((document.querySelector('.panel-body') as HTMLElement).style.fontSize).toBe('18px');
     expect(getSelectedResizeToFitNumber()).toBe(18);
@@ -69,9 +67,9 @@ describe('applying the choice', () => {
     expect(shown()).toEqual([null, null]);
   });
 
-  it('no choice or an unknown id applies nothing but shows the page', () => {
+  it('no choice or an unknown id applies nothing', () => {
     colordetails();
-    expect(document.body.style.display).toBe('');
+    expect(shown()).toEqual([null, null]);
     expect(getSelectedResizeToFitNumber()).toBeUndefined();
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: -1, FontId: -1 }));
     colordetails();
