@@ -1,9 +1,13 @@
-// Accessibility pass over every screen of the build, in both languages.
+// Accessibility pass over every screen of the build, in both languages; on an Arabic page every
+// accessible name given by aria-label is Arabic, but the social networks' own names.
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { listScreens, isBarePage } from '../tools/screens.ts';
 
 // Every index.html of the source tree is a screen of the build.
+/** The social networks' names, which stay as the networks write them. */
+const NETWORKS = ['Facebook', 'Twitter', 'YouTube', 'Flickr'];
+
 for (const path of listScreens()) {
   const bare = isBarePage(path);
   test(`accessibility of ${path}`, async ({ page, app }) => {
@@ -23,5 +27,9 @@ for (const path of listScreens()) {
     const result = await axe.analyze();
     const violations = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(violations).toEqual([]);
+    if (await page.evaluate(() => document.documentElement.lang === 'ar')) {
+      const labels = await page.locator('[aria-label]').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+      expect(labels.filter((l) => !/[\u0600-\u06FF]/.test(l) && !NETWORKS.includes(l))).toEqual([]);
+    }
   });
 }

@@ -105,7 +105,7 @@ test('signed in: the posts carry the user id; the page keeps the user\'s own the
   expect((await standIn.requests('SaveUserTheme')).map((r) => r.body)).toEqual([{ userId: 103, themeId: 2 }]);
   expect((await standIn.requests('SaveUserFont')).map((r) => r.body)).toEqual([{ userId: 103, fontId: 0 }]);
   expect(await page.evaluate(() => localStorage.getItem('AnnoymousUserData'))).toBe('{"FontId":0,"ThemeId":2}');
-  expect(await look(page)).toMatchObject({ theme: '1', font: null, logo: 'Assets/Images/BlueImages/logo.svg' });
+  expect(await look(page)).toMatchObject({ theme: '1', font: '0', logo: 'Assets/Images/BlueImages/logo.svg' });
 });
 
 test('the reload waits for both replies, and also follows their failure', async ({ page, app, standIn }) => {
@@ -134,5 +134,5 @@ test('the reload waits for both replies, and also follows their failure', async 
   await openSettings(page);
   await choose(page, '1', '0', '1');
   await saveAndReload(page);
-  expect(await look(page)).toMatchObject({ lang: 'ar', theme: '1', font: null, logo: 'Assets/Images/BlueImages/logo.svg' });
+  expect(await look(page)).toMatchObject({ lang: 'ar', theme: '1', font: '0', logo: 'Assets/Images/BlueImages/logo.svg', size: '15px' });
 });

@@ -25,7 +25,7 @@ test('the landing page is English; the Arabic button opens home right to left', 
   await expect(page.locator('#home')).toHaveText('الرئيسية');
   await expect(page.locator('.side-collapse .glyphicon-chevron-left')).toHaveCount(9);
   await expect(page.locator('.side-collapse .glyphicon-chevron-right')).toHaveCount(0);
-  expect(await display(page)).toEqual({ theme: '1', font: null });
+  expect(await display(page)).toEqual({ theme: '1', font: '0' });
   const sheets = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
   const colour = sheets.indexOf('../Assets/Custom/css/theme.css');
   expect(colour).toBeGreaterThan(-1);

@@ -24,9 +24,27 @@ export function bakeCaptions(doc: Document, lang: 'ar' | 'en', tables: CaptionTa
     for (const c of Array.from(doc.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) c.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
   }
   for (const table of tables) apply(table);
+  nameGroupBoxes(doc, lang);
   for (const input of Array.from(doc.querySelectorAll('input'))) {
     if (/^(checkbox|radio|file)$/i.test(input.type)) continue;
     if (input.value !== (input.getAttribute('value') ?? '')) input.setAttribute('value', input.value);
+  }
+}
+
+/**
+ * Names each box of a group that one caption labels (a name row's four boxes, `data-group-label`
+ * the caption's id) by the caption, without the required marker, and the box's own hint, in the
+ * page's language: "Full Name English, Father Name in English". Written into the page only: these
+ * boxes are in every page's markup and no code names them again.
+ */
+export function nameGroupBoxes(doc: Document, lang: 'ar' | 'en'): void {
+  const comma = lang === 'ar' ? '، ' : ', ';
+  for (const box of Array.from(doc.querySelectorAll<HTMLElement>('[data-group-label]'))) {
+    const caption = doc.getElementById(box.dataset.groupLabel ?? '');
+    const first = caption?.firstChild;
+    const text = (first?.nodeType === 3 ? first.textContent : caption?.textContent) ?? '';
+    const name = [text.trim(), box.getAttribute('placeholder')?.trim()].filter(Boolean).join(comma);
+    if (name) box.setAttribute('aria-label', name);
   }
 }
 

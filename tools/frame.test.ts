@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, MENU } from './frame.ts';
+import { renderPage, startModule, pageAddress, finishPage, MENU } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
@@ -77,6 +77,22 @@ describe('the pages of a screen', () => {
   });
 });
 
+describe('the names written into a page', () => {
+  const body = '<body data-frame="service" data-controller="./c.ts" data-title="t">' +
+    '<span id="cap"></span><input id="first" data-group-label="cap"><input id="father" data-group-label="cap"><input id="plain" data-group-label="cap">';
+  const table = (lang: 'ar' | 'en'): CaptionTable => lang === 'ar'
+    ? { required: { cap: 'الاسم الكامل' }, hints: { first: 'الاسم الأول', father: 'اسم الاب' }, labels: { '#btnSideMenu, #sideMenu': 'القائمة' } }
+    : { required: { cap: 'Full Name English' }, hints: { first: 'First Name in English', father: 'Father Name in English' }, labels: { '#btnSideMenu, #sideMenu': 'Menu' } };
+  it.each([
+    ['ar', 'Services/S/index.html', ['الاسم الكامل، الاسم الأول', 'الاسم الكامل، اسم الاب', 'الاسم الكامل'], 'القائمة'],
+    ['en', 'en/Services/S/index.html', ['Full Name English, First Name in English', 'Full Name English, Father Name in English', 'Full Name English'], 'Menu'],
+  ] as const)('%s: each box of a group by the caption, without its marker, and its own hint; the frame\'s controls by the tables', (lang, page, boxes, menu) => {
+    const doc = parse(render(body, page, { tables: [table(lang)] }));
+    expect(['first', 'father', 'plain'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual(boxes);
+    expect(['btnSideMenu', 'sideMenu'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual([menu, menu]);
+  });
+});
+
 describe('the start module', () => {
   /** The start module run with stand-in imports, on a page written in `lang`. */
   const run = async (start: string, lang: 'ar' | 'en') => {
@@ -103,5 +119,44 @@ describe('the start module', () => {
       result: { screen: { default: 'table of /Services/S/c.ts' }, captions: { en: 'table of /Services/S/locales/en.ts' }, texts: ['table of /shell/texts-en.ts'], controllerFirst: true, user: 'user' },
     });
     expect((await run(start, 'ar')).fetched).toEqual(['/Services/S/c.ts', '/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
+  });
+});
+
+describe("the head of a written page", () => {
+  // As Vite writes a page: the frame's head, the entry in the head with its preload, the content.
+  const written = (lang: 'ar' | 'en') =>
+    '<!doctype html><html><head><meta charset="utf-8"><title>T</title><link rel="stylesheet" href="../Assets/vendor/bootstrap.css">' +
+    (lang === 'ar' ? '<link rel="stylesheet" href="../Assets/vendor/bootstrap.rtl.css"><link rel="stylesheet" href="../Assets/Custom/css/arabic.css">' : '') +
+    '<script type="module" src="../assets/entry.js"></script><link rel="modulepreload" href="../assets/shell.js"></head><body><main></main></body></html>';
+  const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean } = {}) =>
+    parse(finishPage(written(lang), {
+      first: '<script id="vorn-root">root()</script>',
+      early: o.early ? '<script id="vorn-early">early()</script>' : '',
+      ahead: o.ahead ? 'ahead()' : '',
+      sheets: ['../assets/start.css', '../Assets/vendor/bootstrap.css'],
+      link: '../',
+    }));
+  /** The head's scripts and sheets in their order, by id or address. */
+  const head = (doc: Document) =>
+    Array.from(doc.head.querySelectorAll('script, link[rel="stylesheet"]'), (el) => el.id || el.getAttribute('href') || el.getAttribute('src'));
+
+  it.each([
+    { lang: 'en' as const, early: true, ahead: false, expected: ['vorn-root', 'vorn-early', '../Assets/vendor/bootstrap.css', '../assets/start.css'] },
+    { lang: 'ar' as const, early: true, ahead: true, expected: ['vorn-root', 'vorn-early', '../Assets/vendor/bootstrap.css', '../assets/start.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css'] },
+    { lang: 'en' as const, early: false, ahead: false, expected: ['vorn-root', '../Assets/vendor/bootstrap.css', '../assets/start.css'] },
+  ])('$lang, early requests $early: the root line first, then the early requests, then the sheets', ({ lang, early, ahead, expected }) => {
+    const doc = finish(lang, { early, ahead });
+    expect(head(doc)).toEqual(expected);
+    // Nothing of the page's own comes before the root line but the character set.
+    expect(doc.head.firstElementChild!.matches('meta[charset]')).toBe(true);
+    expect(doc.head.querySelector('script')!.id).toBe('vorn-root');
+  });
+
+  it('moves the entry to the end of the body, drops the preloads, and holds the paint for a page drawn ahead', () => {
+    const doc = finish('en', { early: true, ahead: true });
+    expect(Array.from(doc.body.children, (el) => el.id || el.getAttribute('src') || el.tagName)).toEqual(['MAIN', 'vorn-ahead', '../assets/entry.js']);
+    expect(doc.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
+    expect(doc.head.querySelector('link[rel="expect"]')!.getAttribute('blocking')).toBe('render');
+    expect(finish('en').querySelector('link[rel="expect"], #vorn-ahead')).toBeNull();
   });
 });

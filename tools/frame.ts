@@ -102,11 +102,11 @@ function header(o: FrameOptions): string {
   ).join('');
   return (
     `<header class="navbar navbar-fixed-top"><div class="navbar-header">` +
-    `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false" aria-label="Menu">` +
+    `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false">` +
     `<img src="${img('menu')}" alt="" loading="lazy"></button>` +
     `<h1 class="navbar-title" id="${esc(o.title)}"></h1>` +
     `<img class="navbar-logo" src="${img('logo')}" alt="Vorn" loading="lazy"></div></header>` +
-    `<nav class="side-collapse in" id="sideMenu" aria-label="Menu"><ul class="side-menu">${items}</ul>` +
+    `<nav class="side-collapse in" id="sideMenu"><ul class="side-menu">${items}</ul>` +
     `<div id="dropmenu"></div></nav>` +
     `<div id="popupmodel"></div>`
   );
@@ -118,7 +118,7 @@ function serviceExtras(o: FrameOptions, has: (id: string) => boolean): string {
     (has('divRefAlertBox') ? '' : `<div id="divRefAlertBox" class="alert ref-alert" role="status" style="display:none"></div>`) +
     (has('modelProgressBar')
       ? ''
-      : `<div class="modal" id="modelProgressBar" tabindex="-1" aria-label="Please wait" role="dialog">` +
+      : `<div class="modal" id="modelProgressBar" tabindex="-1" role="dialog">` +
         `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
         `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait" loading="lazy"></div></div></div>`)
   );
@@ -132,7 +132,7 @@ function footer(o: FrameOptions): string {
   ).join('');
   return (
     `<footer class="footer"><div class="side-collapse-container footer-content"><div class="footer-row">${social}` +
-    `<a class="footer-img inquiry" href="${o.pages}ServicesSubPage/Inquiry/index.html" aria-label="Inquiry">` +
+    `<a class="footer-img inquiry" href="${o.pages}ServicesSubPage/Inquiry/index.html">` +
     `<span class="glyphicon glyphicon-pencil" aria-hidden="true"></span></a></div></div></footer>`
   );
 }
@@ -337,6 +337,73 @@ async function classicScript(
   return (result.output.find((o) => o.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }
 
+/** The id of the early requests' script element. */
+export const EARLY_SCRIPT_ID = 'vorn-early';
+
+/** What the build adds to a written page once Vite has written it. */
+export interface PageFinish {
+  /** The root line (tools/root-script.ts), an inline script. */
+  first: string;
+  /** The early requests' script, or "". */
+  early: string;
+  /** The body of the script that draws the page ahead where the parser ends it, or "". */
+  ahead: string;
+  /** The start's own style sheets, by their address from the page. */
+  sheets: string[];
+  /** The path from the page back to the root. */
+  link: string;
+  /** The template of the rest of the page's code (tools/later.ts), or "". */
+  later?: string;
+}
+
+/**
+ * The head's order: the root line first, then the early requests, then the sheets (a script after
+ * them would wait for them all); the start's sheets, the right-to-left ones last; the page's entry
+ * at the end of <body>.
+ */
+export function finishPage(html: string, o: PageFinish): string {
+  return editPage(html, (doc) => {
+    const charset = doc.querySelector('meta[charset]')!;
+    // One node at a time, in order: a fragment of several put in with insertAdjacentHTML comes out
+    // in reverse in the DOM the build writes with.
+    const scripts = doc.createElement('template');
+    scripts.innerHTML = o.first + o.early;
+    charset.after(...Array.from(scripts.content.childNodes));
+    if (o.ahead) {
+      // The page paints first once the parser has drawn it ahead: painted before, a slow phone
+      // showed the page's lists empty and painted it all again once they were filled.
+      const expect = doc.createElement('link');
+      expect.rel = 'expect';
+      expect.setAttribute('href', '#vorn-ahead');
+      expect.setAttribute('blocking', 'render');
+      doc.head.insertBefore(expect, charset.nextSibling);
+      doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: o.ahead }));
+    }
+    // The page's scripts come after its sheets and pictures: Vite's module preloads and its
+    // entry in the head had the browser fetch and compile the shell while the page was parsed,
+    // which held the first paint back (by a third on the external links at 4x throttling).
+    // The entry runs once the page is parsed wherever it stands; at the end of <body> it is
+    // fetched last.
+    for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
+    const entryScript = doc.querySelector('script[type="module"][src]');
+    if (o.later) doc.body.insertAdjacentHTML('beforeend', o.later);
+    if (entryScript) doc.body.append(entryScript);
+    for (const href of o.sheets) {
+      if (doc.querySelector(`link[href="${href}"]`)) continue;
+      const sheet = doc.createElement('link');
+      sheet.rel = 'stylesheet';
+      sheet.setAttribute('href', href);
+      sheet.setAttribute('crossorigin', '');
+      doc.head.append(sheet);
+    }
+    // The right-to-left sheets complete the others: they come last.
+    for (const file of [BOOTSTRAP_RTL, ARABIC_SHEET]) {
+      const sheet = doc.querySelector(`link[href="${o.link}${file}"]`);
+      if (sheet) doc.head.append(sheet);
+    }
+  });
+}
+
 interface AssetLike {
   type?: string;
   fileName: string;
@@ -460,7 +527,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           let early = '';
           if (descriptions.length || requests.length) {
             earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
-            early = `<script>(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
+            early = `<script id="${EARLY_SCRIPT_ID}">(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only
@@ -480,38 +547,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
-          return editPage(html, (doc) => {
-            // First in the head, ahead of the sheets: a script after them would wait for them all.
-            doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', first + early);
-            if (ahead) {
-              // The page paints first once the parser has drawn it ahead: painted before, a slow phone
-              // showed the page's lists empty and painted it all again once they were filled.
-              doc.querySelector('meta[charset]')!.insertAdjacentHTML('afterend', '<link rel="expect" href="#vorn-ahead" blocking="render">');
-              doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: ahead }));
-            }
-            // The page's scripts come after its sheets and pictures: Vite's module preloads and its
-            // entry in the head had the browser fetch and compile the shell while the page was parsed,
-            // which held the first paint back (by a third on the external links at 4x throttling).
-            // The entry runs once the page is parsed wherever it stands; at the end of <body> it is
-            // fetched last.
-            for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
-            const entryScript = doc.querySelector('script[type="module"][src]');
-            if (later) doc.body.insertAdjacentHTML('beforeend', later);
-            if (entryScript) doc.body.append(entryScript);
-            for (const f of sheets) {
-              if (doc.querySelector(`link[href="${link}${f}"]`)) continue;
-              const sheet = doc.createElement('link');
-              sheet.rel = 'stylesheet';
-              sheet.setAttribute('href', link + f);
-              sheet.setAttribute('crossorigin', '');
-              doc.head.append(sheet);
-            }
-            // The right-to-left sheets complete the others: they come last.
-            for (const file of [BOOTSTRAP_RTL, ARABIC_SHEET]) {
-              const sheet = doc.querySelector(`link[href="${link}${file}"]`);
-              if (sheet) doc.head.append(sheet);
-            }
-          });
+          return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link, later });
         },
       },
     },

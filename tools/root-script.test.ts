@@ -30,7 +30,7 @@ describe('the root line', () => {
   // Run as the module's function and as the page's inline script, which must do the same.
   const ways: Array<[string, (lang: 'ar' | 'en', fixed: boolean, link: string) => Promise<void>]> = [
     ['the function', async (lang, fixed, link) => rootLine(lang, fixed, link)],
-    ['the inline script', async (lang, fixed, link) => new Function(/^<script>([\s\S]*)<\/script>$/.exec(await rootHead({ lang, fixed, link }))![1])()],
+    ['the inline script', async (lang, fixed, link) => new Function(/^<script id="vorn-root">([\s\S]*)<\/script>$/.exec(await rootHead({ lang, fixed, link }))![1])()],
   ];
 
   describe.each(ways)('as %s', (_way, run) => {
@@ -41,6 +41,7 @@ describe('the root line', () => {
       { name: 'ids as text', user: null, device: '{"ThemeId":"3","FontId":"2"}', expected: ['3', '2'] },
       { name: 'an id outside the table', user: null, device: '{"ThemeId":7,"FontId":-1}', expected: [null, null] },
       { name: "a broken user record gives way to the device's", user: '{"UserId":', device: '{"ThemeId":1}', expected: ['1', null] },
+      { name: 'the Default size: its attribute, for the shared sheet, and no theme sheet', user: null, device: '{"ThemeId":0,"FontId":0}', expected: [null, '0'] },
     ])('$name', async ({ user, device, expected }) => {
       if (user) sessionStorage.setItem('userDetail', user);
       if (device) localStorage.setItem('AnnoymousUserData', device);
@@ -49,7 +50,7 @@ describe('the root line', () => {
       const s = state();
       expect([s.theme, s.font]).toEqual(expected);
       // The theme sheet comes with a look of its own only.
-      expect(s.sheets).toEqual(expected.some((v) => v) ? [['../Assets/Custom/css/theme.css', 'render']] : []);
+      expect(s.sheets).toEqual(expected.some((v) => v && v !== '0') ? [['../Assets/Custom/css/theme.css', 'render']] : []);
       // The stores are only read: the idle test is the start-up's.
       expect(sessionStorage.getItem('lastAccessTime')).toBeNull();
       expect(sessionStorage.getItem('lang')).toBeNull();

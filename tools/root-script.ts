@@ -18,6 +18,9 @@ export interface RootHeadOptions {
 const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/start/root.ts');
 const ENTRY = 'virtual:vorn-root-line';
 
+/** The id of the root line's script element. */
+export const ROOT_SCRIPT_ID = 'vorn-root';
+
 let line: Promise<string> | undefined;
 
 /** `rootLine` alone, as the text of an expression (a function), minified. */
@@ -51,5 +54,5 @@ const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 export async function rootHead(o: RootHeadOptions): Promise<string> {
   line ??= bundleRootLine();
   const fn = (await line).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
-  return `<script>(${fn})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
+  return `<script id="${ROOT_SCRIPT_ID}">(${fn})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }

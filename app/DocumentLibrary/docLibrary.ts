@@ -59,7 +59,8 @@ export function fileIcon(fileName: unknown): 'pdf' | 'xl' {
 
 const option = (value: string, label: string, selected = false) => h('option', { value, selected }, label);
 
-const picture = (name: string) => `../Assets/Images/${name}.svg`;
+/** An own picture, from the page's root link: the English page stands one folder deeper. */
+const picture = (name: string) => `${root()}Assets/Images/${name}.svg`;
 
 /** The download icon: a link that opens the file in the system browser, inert without a usable address. */
 function downloadIcon(address: string | undefined, title: string): HTMLElement {

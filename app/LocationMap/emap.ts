@@ -4,7 +4,7 @@
 import { h, byId } from '../shell/start/dom.ts';
 import { postJson, servicePath } from '../shell/start/backend/request.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/start/backend/fillers.ts';
-import { isEnglish, storedLanguage } from '../shell/start/page.ts';
+import { isEnglish, storedLanguage, languageRoot } from '../shell/start/page.ts';
 import { showModal } from '../shell/start/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/start/theme.ts';
 import { yieldToBrowser } from '../shell/start/ready.ts';
@@ -90,7 +90,7 @@ export let marker: MapMarker[] = [];
 
 /** The directory of an emirate's authorities. */
 export const directoryAddress = (emirateId: unknown): string =>
-  `../SocialService/index.html?emirateId=${encodeURIComponent(String(emirateId ?? ''))}`;
+  `${languageRoot()}SocialService/index.html?emirateId=${encodeURIComponent(String(emirateId ?? ''))}`;
 
 function countWindow(entry: Record<string, unknown>): HTMLElement {
   const size = getSelectedResizeToFitNumber();

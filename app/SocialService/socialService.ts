@@ -3,7 +3,7 @@
 // or its location on a map.
 import '../common/directory.css';
 import { h, byId, setText, textValue } from '../shell/start/dom.ts';
-import { page } from '../shell/start/page.ts';
+import { page, languageRoot } from '../shell/start/page.ts';
 import { locResx } from '../shell/start/captions.ts';
 import { showModal } from '../shell/start/modal.ts';
 import { logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
@@ -41,7 +41,7 @@ function row(a: AuthorityRecord): HTMLTableRowElement {
   const name = page.lang === 'en' ? a.OrganizationNameEn : a.OrganizationNameAr;
   const services = h(
     'a',
-    { href: '../SocialServiceDetail/index.html?OrganizationID=' + encodeURIComponent(textValue(a.OrganizationID)), class: 'row-icon', 'aria-label': locResx.servicesLink ?? '', title: locResx.servicesLink ?? '' },
+    { href: languageRoot() + 'SocialServiceDetail/index.html?OrganizationID=' + encodeURIComponent(textValue(a.OrganizationID)), class: 'row-icon', 'aria-label': locResx.servicesLink ?? '', title: locResx.servicesLink ?? '' },
     h('span', { class: 'glyphicon glyphicon-folder-open', 'aria-hidden': 'true' }),
   );
   return h(

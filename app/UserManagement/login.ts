@@ -7,7 +7,6 @@ import { h, byId, show } from '../shell/start/dom.ts';
 import { openScreen, isEnglish } from '../shell/start/page.ts';
 import { sessionStore } from '../shell/start/storage.ts';
 import { showModal, hideModal } from '../shell/start/modal.ts';
-import { resize_to_fit } from '../shell/start/theme.ts';
 import { resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
 import { populateDropdown } from '../shell/start/backend/fillers.ts';
 import { buildDialog, writeDialog, dialogButton, DIALOG_REMOVED } from '../shell/start/dialogs.ts';
@@ -140,7 +139,6 @@ export function ShowLoginModal(): void {
     'ddlSecurityQuestion', 'RetrieveSecurityQuestionsResult', servicePath('UserManagementService.svc', 'RetrieveSecurityQuestions'),
     'QuestionId', lang === 'ar' ? 'QuestionAr' : 'QuestionEn',
   );
-  resize_to_fit();
 }
 
 function showError(text?: string): void {
@@ -228,16 +226,13 @@ export async function AuthenticateUserCredential(): Promise<void> {
   const password = input('txtLoginUserPassword')?.value ?? '';
   if (user === '' && password === '') {
     showError();
-    resize_to_fit();
     return;
   }
   if (!SuccessLoginResult) {
     const step = credentialsStep(o, user, password);
-    resize_to_fit();
     await step;
   } else {
     questionStep(SuccessLoginResult);
-    resize_to_fit();
   }
 }
 

@@ -8,7 +8,7 @@ import { h, byId } from '../shell/start/dom.ts';
 import { showModal } from '../shell/start/modal.ts';
 import { isEnglish } from '../shell/start/page.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/start/storage.ts';
-import { colordetails, resize_to_fit } from '../shell/start/theme.ts';
+import { colordetails } from '../shell/start/theme.ts';
 import { openInLanguage } from '../shell/start/language.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/start/backend/request.ts';
 import { isRecord } from '../shell/start/backend/reply.ts';
@@ -89,7 +89,6 @@ export function ShowsettingModal(): void {
     preselect('ddlAnnonymousUserTheme', device.ThemeId);
     preselect('ddlAnnonymousUserFont', device.FontId);
   }
-  resize_to_fit();
 }
 
 /** The device settings after a save: other members kept; a new record holds FontId, then ThemeId. */
@@ -139,7 +138,6 @@ export async function UpdateAnnonymousSetting(): Promise<void> {
     if (progress) showModal(progress);
     persistentStore.set('AnnoymousUserData', JSON.stringify(savedDeviceSettings(deviceSettings(), themeId, fontId)));
     colordetails();
-    resize_to_fit();
     const userDetail = SessionStorageGetItem('userDetail');
     const userId = userIdOf(userDetail);
     const withUser = (body: Record<string, number>) => (userId === undefined || userId === null ? body : { userId, ...body });

@@ -38,8 +38,10 @@ describe('a location record', () => {
     expect(positionOf(record)).toEqual(position);
   });
 
-  it('opens its map with its id as the one parameter', () => {
+  it('opens its map with its id as the one parameter, in the page\'s language', () => {
+    page.link = '../';
     expect(mapAddress({ LocationMapsID: 5 })).toBe('../Map/index.html?Id=5');
     expect(mapAddress({ LocationMapsID: '5&x=1#y' })).toBe('../Map/index.html?Id=5%26x%3D1%23y');
+    page.link = undefined;
   });
 });

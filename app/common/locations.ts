@@ -2,7 +2,7 @@
 // name in the page's language, the location info window, the address of its single-location map,
 // how a failed read of the map screens is shown, and the map options with the tile settings.
 import { h, textValue as text } from '../shell/start/dom.ts';
-import { isEnglish } from '../shell/start/page.ts';
+import { isEnglish, languageRoot } from '../shell/start/page.ts';
 import { locResx } from '../shell/start/captions.ts';
 import { getSelectedResizeToFitNumber } from '../shell/start/theme.ts';
 import { logRequestFailure } from '../shell/start/backend/request.ts';
@@ -34,8 +34,8 @@ export function locationName(record: LocationRecord): string {
   return text(isEnglish() ? record.Name_In_English : record.Name_In_Arabic);
 }
 
-/** The single-location map of a record: the screen under the root with its id as the one parameter. */
-export function mapAddress(record: LocationRecord, root = '../'): string {
+/** The single-location map of a record: the screen in the page's language with its id as the one parameter. */
+export function mapAddress(record: LocationRecord, root = languageRoot()): string {
   return `${root}Map/index.html?Id=${encodeURIComponent(text(record.LocationMapsID))}`;
 }
 
@@ -87,5 +87,8 @@ export function showReadFailure(error: unknown): void {
 
 /** The options of a new map: its centre, zoom and type, with the tile address and credit line of the settings. */
 export function mapOptions(center: LatLng, zoom: number, type: MapType): MapOptions {
-  return { center, zoom, type, tiles: type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad, attribution: settings.mapAttribution };
+  return {
+    center, zoom, type, tiles: type === 'terrain' ? settings.mapTilesTerrain : settings.mapTilesRoad, attribution: settings.mapAttribution,
+    zoomTitles: { in: locResx.mapZoomIn, out: locResx.mapZoomOut },
+  };
 }

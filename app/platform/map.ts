@@ -32,6 +32,8 @@ export interface MapOptions {
   tiles: string;
   /** The tile service's credit line; empty shows none. */
   attribution?: string;
+  /** The zoom buttons' names (in the page's language), Leaflet's English ones unless given. */
+  zoomTitles?: { in: string; out: string };
 }
 
 export interface MarkerOptions {
@@ -102,7 +104,9 @@ export class MapView {
   readonly map: L.Map;
 
   constructor(readonly container: HTMLElement, options: MapOptions) {
-    this.map = L.map(container, { attributionControl: false }).setView([options.center.lat, options.center.lng], options.zoom);
+    const titles = options.zoomTitles;
+    this.map = L.map(container, { attributionControl: false, zoomControl: !titles }).setView([options.center.lat, options.center.lng], options.zoom);
+    if (titles) L.control.zoom({ zoomInTitle: titles.in, zoomOutTitle: titles.out }).addTo(this.map);
     if (options.tiles) L.tileLayer(options.tiles).addTo(this.map);
     if (options.attribution) L.control.attribution({ prefix: false }).addAttribution(options.attribution).addTo(this.map);
     container.dataset.mapType = options.type;

@@ -13,7 +13,7 @@ import { replyText, referenceOf } from '../shell/backend/posting.ts';
 import { isRecord } from '../shell/start/backend/reply.ts';
 import { EditServiceByRequestId, draftForm } from '../shell/start/eservice.ts';
 import { formatDate } from '../shell/start/forms/dates.ts';
-import { colordetails, resize_to_fit } from '../shell/start/theme.ts';
+import { colordetails } from '../shell/start/theme.ts';
 import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/start/session.ts';
 import { ShowAlertBox } from '../shell/start/dialogs.ts';
 import { textValue as text } from '../shell/start/dom.ts';
@@ -140,7 +140,6 @@ export async function updateProfileSetting(): Promise<void> {
       bodies = [{ themeId }, { fontId }];
     }
     colordetails();
-    resize_to_fit();
   } catch (error) {
     saved();
     throw error;

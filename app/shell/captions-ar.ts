@@ -2,6 +2,7 @@
 // and the attachment dialog.
 import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
+import frameLabels from './frameLabels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -21,6 +22,9 @@ const table: CaptionTable = {
     extension_description: 'وصف',
     valid_extention: 'صالح التمديد',
     ...fileTypeCaptions.keys,
+    // The map's zoom buttons.
+    mapZoomIn: 'تكبير',
+    mapZoomOut: 'تصغير',
   },
   ids: {
     'home-menu': 'الرئيسية',
@@ -86,6 +90,8 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
+  // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
+  labels: { ...frameLabels?.labels, '.float-footer': 'التذييل', '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
   run: () => setBackIcon('right'),
 };
 

@@ -2,6 +2,7 @@
 // and the attachment dialog.
 import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
+import frameLabels from './frameLabels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -20,6 +21,9 @@ const table: CaptionTable = {
     extension: 'Extension',
     extension_description: 'Extension Description',
     ...fileTypeCaptions.keys,
+    // The map's zoom buttons.
+    mapZoomIn: 'Zoom in',
+    mapZoomOut: 'Zoom out',
   },
   ids: {
     'home-menu': 'Home',
@@ -84,6 +88,8 @@ const table: CaptionTable = {
   },
   values: { attachFile_submit: 'Attach' },
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
+  // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
+  labels: { ...frameLabels?.labels, '.float-footer': 'Footer', '#btnSettings': 'Settings', '.iphone-back': 'Back' },
   run: () => setBackIcon('left'),
 };
 

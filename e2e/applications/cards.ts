@@ -101,7 +101,7 @@ export async function searchCard(page: Page, cardNo: string): Promise<void> {
 }
 
 /** Searches a card and waits for the form it fills. */
-async function findCard(page: Page, cardNo: string): Promise<void> {
+export async function findCard(page: Page, cardNo: string): Promise<void> {
   await searchCard(page, cardNo);
   await expect(page.locator('#divSearchResult')).toBeVisible();
 }

@@ -7,7 +7,6 @@ import { logFailure } from '../../shell/start/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/form-start/files.ts';
 import { captionPart } from '../../shell/start/language.ts';
 import { chooseAttachmentControl } from '../../shell/start/frame.ts';
-import { resize_to_fit } from '../../shell/start/theme.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './start/attachments.ts';
 import { isEnglish } from '../../shell/start/page.ts';
@@ -117,7 +116,7 @@ function dialog(a: Attached): HTMLElement {
 
 /**
  * Draws the dialog at the end of the page, as the start-up would have found it: with the page's
- * captions and hints, the file control of the platform and the chosen font size.
+ * captions and hints and the file control of the platform.
  */
 export function drawDialog(a: Attached): HTMLElement {
   const drawn = dialog(a);
@@ -125,7 +124,6 @@ export function drawDialog(a: Attached): HTMLElement {
   captionPart(drawn);
   hintsInto(drawn);
   chooseAttachmentControl();
-  resize_to_fit();
   return drawn;
 }
 

@@ -29,7 +29,9 @@ async function loadPicker(): Promise<typeof Datepicker> {
 function attach(Picker: typeof Datepicker, id: string): void {
   const field = document.getElementById(id);
   if (!(field instanceof HTMLInputElement) || pickers.has(id)) return;
-  const picker = new Picker(field, { format: DATE_FORMAT, language: page.lang === 'ar' ? 'ar' : 'en', autohide: true, todayHighlight: true });
+  // The picker opens on the field's own focus handler (attachDatePickers), which a focus moved to a
+  // refused field leaves closed.
+  const picker = new Picker(field, { format: DATE_FORMAT, language: page.lang === 'ar' ? 'ar' : 'en', autohide: true, todayHighlight: true, showOnFocus: false });
   pickers.set(id, picker as unknown as Picker);
   field.addEventListener('changeDate', () => field.dispatchEvent(new Event('change', { bubbles: true })));
 }
@@ -56,7 +58,8 @@ export function datePickersReady(touched: string): Promise<void> {
 
 /**
  * Makes the fields date fields: read-only, and the first touch of any of them brings the picker,
- * which then opens for the touched field; a picked date raises "change" on its field.
+ * which then opens for the touched field; a picked date raises "change" on its field. A focus that
+ * a refused Submit moves to the field (marked `data-quiet-focus` while it moves) opens nothing.
  */
 export function attachDatePickers(ids: readonly string[]): void {
   fields = [...new Set([...fields, ...ids])];
@@ -66,14 +69,19 @@ export function attachDatePickers(ids: readonly string[]): void {
     field.readOnly = true;
     field.classList.add('clsDatePicker');
     field.autocomplete = 'off';
-    const first = () => {
-      if (pickers.has(id)) return;
-      void datePickersReady(id).then(() => {
+    const open = () => {
+      const picker = pickers.get(id);
+      if (picker) picker.show();
+      else void datePickersReady(id).then(() => {
         if (document.activeElement === field) pickers.get(id)?.show();
       });
     };
-    field.addEventListener('focus', first);
-    field.addEventListener('pointerdown', first);
+    field.addEventListener('focus', () => {
+      if (field.dataset.quietFocus === undefined) open();
+    });
+    field.addEventListener('pointerdown', () => {
+      if (!pickers.has(id)) open();
+    });
   }
 }
 

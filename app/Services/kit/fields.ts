@@ -3,7 +3,7 @@
 // that needs at least one choice (a form's check-box group). The rule that three suggested names
 // differ is in distinctNames.ts.
 import { byId } from '../../shell/start/dom.ts';
-import { setSectionStatus } from './start/sections.ts';
+import { setSectionStatus, showFailure } from './start/sections.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
 export function setValue(id: string, value: unknown): void {
@@ -53,7 +53,7 @@ export interface RequiredChoice {
   read(): string;
   /** The choice as the last check or read found it. */
   value(): string;
-  /** At least one choice: marks the group; with none, the section's icon shows the warning. */
+  /** At least one choice: marks the group; with none, the section's icon shows the warning and the group's first box takes the focus. */
   check(): boolean;
 }
 
@@ -67,7 +67,10 @@ export function requiredChoice(setup: RequiredChoiceSetup): RequiredChoice {
     check() {
       const ok = read() !== '';
       markGroup(setup.group, ok);
-      if (!ok) setSectionStatus(setup.sectionIcon, false);
+      if (!ok) {
+        setSectionStatus(setup.sectionIcon, false);
+        void showFailure().then((m) => m.revealGroup(setup.group));
+      }
       return ok;
     },
   };

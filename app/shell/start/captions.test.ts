@@ -100,3 +100,17 @@ describe('a table applied to a part drawn after the start-up', () => {
     expect(locResx.partKey).toBeUndefined();
   });
 });
+
+describe('the accessible names of a table', () => {
+  it('name every element their selector finds, and in a part drawn later the part itself too', () => {
+    document.body.innerHTML = '<nav id="sideMenu"></nav><button class="carousel-control-prev"></button><button class="carousel-control-prev"></button><div id="later"></div>';
+    const table: CaptionTable = { labels: { '#sideMenu': 'القائمة', '.carousel-control-prev': 'السابق', '#btnSettings': 'الاعدادات' } };
+    applyCaptions(table);
+    expect(Array.from(document.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label'))).toEqual(['القائمة', 'السابق', 'السابق']);
+    const button = document.createElement('a');
+    button.id = 'btnSettings';
+    document.getElementById('later')!.append(button);
+    applyCaptions(table, button);
+    expect(button.getAttribute('aria-label')).toBe('الاعدادات');
+  });
+});

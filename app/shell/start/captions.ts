@@ -30,6 +30,8 @@ export interface CaptionTable {
    * hints that a part drawn later takes are set with the kit's `setHints` in the table's `run`).
    */
   hints?: Record<string, string>;
+  /** Accessible name (`aria-label`) of every element the selector finds: the frame's buttons, the carousels' arrows. */
+  labels?: Record<string, string>;
   /** Anything a table does beyond texts. */
   run?: () => void;
 }
@@ -81,6 +83,10 @@ export function applyCaptions(table: CaptionTable, part?: Element): void {
   for (const [id, text] of Object.entries(table.hints ?? {})) {
     const el = byId(id);
     if (el && el.getAttribute('placeholder') !== text) el.setAttribute('placeholder', text);
+  }
+  for (const [selector, text] of Object.entries(table.labels ?? {})) {
+    const found = part ? [...(part.matches(selector) ? [part] : []), ...Array.from(part.querySelectorAll(selector))] : Array.from(document.querySelectorAll(selector));
+    for (const el of found) if (el.getAttribute('aria-label') !== text) el.setAttribute('aria-label', text);
   }
   if (!part) table.run?.();
 }

@@ -3,7 +3,6 @@
 import { h } from './dom.ts';
 import { page, isEnglish } from './page.ts';
 import { showModal, disposeModal, isShown } from './modal.ts';
-import { resize_to_fit } from './theme.ts';
 import { GoToPreviousPage, CancelPreviousPage } from './history.ts';
 
 export interface DialogParts {
@@ -73,7 +72,6 @@ function messageBox(icon: string, enTitle: string, message: string): void {
     buildDialog({ id: 'sucess', icon, title: isEnglish() ? enTitle : 'اشعار استلام', body: h('p', {}, message), buttons: [closeButton()] }),
   );
   showModal(dialog);
-  resize_to_fit();
 }
 
 export function ShowSuccessBox(message: string): void {
@@ -109,7 +107,6 @@ export function ShowBackButtonAlert(): void {
   if (page.IsServicePage === true) {
     if (!isShown(dialog)) {
       showModal(dialog);
-      resize_to_fit();
     }
   } else {
     GoToPreviousPage();

@@ -66,14 +66,19 @@ describe('the e-service description', () => {
     expect(shown()).toBe('');
   });
 
-  it('points every "More..." link to the library at once, even when the request fails', async () => {
+  it.each([
+    ['http://vorn.test/Services/F/index.html', '../../'],
+    ['http://vorn.test/en/Services/F/index.html', '../../../'],
+  ])('points every "More..." link to the library of its language at once, even when the request fails (%s)', async (here, link) => {
+    vi.stubGlobal('location', { href: here });
+    page.link = link;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     answer('{}', 500);
     const pending = GetEserviceInfo('divDesc', 133, '100');
     expect(shown()).toBe('');
-    expect(Array.from(document.querySelectorAll('.more'), (a) => a.getAttribute('href'))).toEqual([
-      '../../DocumentLibrary/index.html?eservice=133', '../../DocumentLibrary/index.html?eservice=133',
-    ]);
+    const targets = Array.from(document.querySelectorAll('.more'), (a) => new URL(a.getAttribute('href')!, here).pathname + new URL(a.getAttribute('href')!, here).search);
+    const library = (here.includes('/en/') ? '/en' : '') + '/DocumentLibrary/index.html?eservice=133';
+    expect(targets).toEqual([library, library]);
     await pending;
     expect(shown()).toBe('');
     expect(log).toHaveBeenCalledWith('Ajax Request Failed...');

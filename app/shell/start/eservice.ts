@@ -2,7 +2,7 @@
 import { getJson, logFailure, servicePath, JSON_UTF8 } from './backend/request.ts';
 import { writtenEarly, descriptionLimit, firstCharacters, descriptionOf } from './backend/early.ts';
 import { persistentStore } from './storage.ts';
-import { openScreen, isEnglish } from './page.ts';
+import { openScreen, isEnglish, languageRoot } from './page.ts';
 import { eServiceMarks } from './eserviceMarks.ts';
 
 export { descriptionLimit, firstCharacters, descriptionOf } from './backend/early.ts';
@@ -19,7 +19,7 @@ export interface EServiceRecord {
 function pointMoreLinks(eServiceId: string | number): void {
   const links = Array.from(document.getElementsByClassName('more'));
   if (!links.length || !links[0].getAttribute('href')) return;
-  const target = '../../DocumentLibrary/index.html?eservice=' + encodeURIComponent(String(eServiceId));
+  const target = languageRoot() + 'DocumentLibrary/index.html?eservice=' + encodeURIComponent(String(eServiceId));
   for (const link of links) link.setAttribute('href', target);
 }
 

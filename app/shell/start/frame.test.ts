@@ -1,6 +1,8 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { loadModal } from './modal.ts';
-import { accordian, accordionBinding, carouselAndTiles, usesFileChooser, frameStartUp, releaseDialogFocus } from './frame.ts';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { accordian, accordionBinding, carouselCleanup, usesFileChooser, frameStartUp, releaseDialogFocus } from './frame.ts';
 
 const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
 const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
@@ -33,7 +35,7 @@ describe('carousel tab cleanup', () => {
     document.body.innerHTML =
       '<div class="carousel"><div class="item" id="s1"><ul class="nav"><li class="active" id="t1"></li></ul></div>' +
       '<div class="item active"><ul class="nav"><li class="active" id="t2"></li></ul></div></div>';
-    carouselAndTiles();
+    carouselCleanup();
     vi.advanceTimersByTime(1000);
     expect(document.getElementById('t1')!.classList.contains('active')).toBe(false);
     expect(document.getElementById('t2')!.classList.contains('active')).toBe(true);
@@ -105,27 +107,28 @@ describe('dialogs and date pickers', () => {
 });
 
 describe('appended content and the font size', () => {
+  // The size is the sheets' by the root element's data-font: whatever a screen adds later has it at
+  // once, on a service screen too, and nothing is written into the element.
   it.each([
-    // service screen, where the content goes, gets the size?
-    [false, 'into a division that existed at start-up', '#old', true],
-    [false, 'deep inside one', '#old span', true],
-    [false, 'into a division added later outside them', '#late', false],
-    [true, 'on a service screen', '#old', false],
-  ])('service %s, %s: %s', async (service, _where, target, sized) => {
-    const { installAppendNotification } = await import('./frame.ts');
+    [false, 'into a division that existed at start-up', '#old'],
+    [false, 'deep inside one', '#old span'],
+    [false, 'into a division added later outside them', '#late'],
+    [true, 'on a service screen', '#old'],
+  ])('service %s, %s', async (service, _where, target) => {
     const { page } = await import('./page.ts');
+    const sheet = Object.assign(document.createElement('style'), { textContent: readFileSync(join(import.meta.dirname, 'theme.css'), 'utf8') });
+    document.head.append(sheet);
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 0, FontId: 1 }));
     document.body.innerHTML = '<div id="old"><span></span></div>';
     page.IsServicePage = service;
-    installAppendNotification();
     frameStartUp();
     document.body.append(Object.assign(document.createElement('section'), { id: 'late' }));
-    await new Promise((r) => setTimeout(r));
     const added = Object.assign(document.createElement('p'), { className: 'panel-body' });
     document.querySelector(target)!.append(added);
-    await new Promise((r) => setTimeout(r));
-    expect(added.style.fontSize).toBe(sized ? '18px' : '');
+    expect([getComputedStyle(added).fontSize, added.getAttribute('style')]).toEqual(['18px', null]);
     page.IsServicePage = undefined;
     localStorage.clear();
+    sheet.remove();
+    document.documentElement.removeAttribute('data-font');
   });
 });

@@ -1,10 +1,9 @@
 // The frame around every screen: footer handle, the iPhone and iPad header and back button, the
 // attachment control by platform, the frame start-up, side menu, accordion and carousel cleanup.
-import { page } from './page.ts';
 import { releaseModalFocus } from './modal.ts';
 import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
-import { colordetails, resize_to_fit, resetScreenResolution } from './theme.ts';
+import { colordetails } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
 import { openInSystemBrowser } from '../../platform/start/browser.ts';
 
@@ -29,7 +28,7 @@ export function installFooterHandle(): void {
   footer.classList.add('down-footer');
   const handle = h(
     'button',
-    { type: 'button', class: 'float-footer', 'aria-label': 'Footer', 'aria-expanded': 'false' },
+    { type: 'button', class: 'float-footer', 'aria-expanded': 'false' },
     h('span', { class: 'glyphicon glyphicon-menu-hamburger', 'aria-hidden': 'true' }),
   );
   handle.addEventListener('click', () => {
@@ -45,7 +44,7 @@ export function installAppleFrame(): void {
   if (!agent.includes('iPad') && !agent.includes('iPhone')) return;
   const row = document.querySelector('.footer .footer-row');
   row?.append(
-    h('button', { type: 'button', class: 'iphone-back', 'aria-label': 'Back', onclick: () => ShowBackButtonAlert() }, h('span', { class: 'back' })),
+    h('button', { type: 'button', class: 'iphone-back', onclick: () => ShowBackButtonAlert() }, h('span', { class: 'back' })),
   );
   const header = document.querySelector<HTMLElement>('.navbar-header');
   if (header) {
@@ -72,30 +71,6 @@ export function chooseAttachmentControl(): void {
   const controls = document.getElementById('divFileChooserControls');
   if (input) input.style.display = chooser ? 'none' : '';
   if (controls) controls.style.display = chooser ? '' : 'none';
-}
-
-/** Content appended to the page raises "append" on its parent, which passes up to the ancestors. */
-export function installAppendNotification(): void {
-  new MutationObserver((records) => {
-    const targets = new Set<Node>();
-    for (const r of records) if (r.addedNodes.length) targets.add(r.target);
-    for (const t of targets) t.dispatchEvent(new CustomEvent('append', { bubbles: true }));
-  }).observe(document.body, { childList: true, subtree: true });
-}
-
-function subscribeDivisions(): void {
-  const subscribed = new WeakSet<EventTarget>(Array.from(document.getElementsByTagName('div')));
-  let pending = false;
-  document.addEventListener('append', (event) => {
-    if (page.IsServicePage === true || pending) return;
-    if (!event.composedPath().some((t) => subscribed.has(t))) return;
-    // One re-application covers the element and all its subscribed ancestors.
-    pending = true;
-    queueMicrotask(() => {
-      pending = false;
-      resize_to_fit();
-    });
-  });
 }
 
 /** Stops a further tap on a disabled link or button (the draft save button may be either). */
@@ -133,7 +108,6 @@ export function frameStartUp(): void {
   }
   colordetails();
   document.getElementById('btnSaveServiceField')?.addEventListener('click', () => setDraftSaveEnabled(false));
-  subscribeDivisions();
   document.addEventListener('click', (event) => {
     const a = (event.target as Element | null)?.closest?.('a[data-system-browser]');
     if (!a) return;
@@ -143,14 +117,12 @@ export function frameStartUp(): void {
   });
 }
 
-export function carouselAndTiles(): void {
+export function carouselCleanup(): void {
   setInterval(() => {
     for (const tab of Array.from(document.querySelectorAll('.item:not(.active) .nav .active, .item:not(.active) .nav-tabs .active'))) {
       tab.classList.remove('active');
     }
   }, 1000);
-  resetScreenResolution();
-  window.addEventListener('resize', resetScreenResolution);
 }
 
 export function sideMenuBinding(): void {
@@ -189,9 +161,4 @@ export function accordionBinding(): void {
   }
   const ref = document.getElementById('divRefAlertBox');
   if (ref) ref.style.display = 'none';
-}
-
-/** After all ready work the font size is applied once. */
-export function applyFontOnce(): void {
-  resize_to_fit();
 }

@@ -75,14 +75,15 @@ export function addStyleSheet(href: string): HTMLLinkElement {
 function appendSettingsButton(user: UserPart | undefined): void {
   const row = document.querySelector('.footer .footer-row');
   if (!row) return;
-  row.append(
-    h(
-      'a',
-      { class: 'footer-img inquiry', href: '#', role: 'button', 'data-bs-toggle': 'modal', 'aria-label': 'Settings', id: 'btnSettings',
-        onclick: (e: Event) => { e.preventDefault(); user?.openSettings(); } },
-      h('span', { class: 'glyphicon glyphicon-cog', 'aria-hidden': 'true' }),
-    ),
+  const button = h(
+    'a',
+    { class: 'footer-img inquiry', href: '#', role: 'button', 'data-bs-toggle': 'modal', id: 'btnSettings',
+      onclick: (e: Event) => { e.preventDefault(); user?.openSettings(); } },
+    h('span', { class: 'glyphicon glyphicon-cog', 'aria-hidden': 'true' }),
   );
+  row.append(button);
+  // Its name, in the page's language, is the shared table's.
+  captionPart(button);
 }
 
 /** The shared and the screen's tables as the language start-up applied them. */

@@ -12,8 +12,10 @@ export type Lang = 'ar' | 'en';
 export const THEME_ATTRIBUTE = 'data-theme';
 export const FONT_ATTRIBUTE = 'data-font';
 
-/** The colour themes' and the font sizes' ids that have a look of their own; any other is the default look. */
+/** The colour themes' and the font sizes' ids that have a look of their own (the theme sheet's). */
 const LOOKS = [1, 2, 3];
+/** The Default font size: set too, for the shared sheet's few rules, but asks for no sheet. */
+const DEFAULT_FONT = 0;
 
 /** The colour themes, the font sizes and the themed pictures, in one sheet (tools/theme-sheet.ts). */
 export const THEME_SHEET = 'Assets/Custom/css/theme.css';
@@ -45,21 +47,22 @@ export function choiceOf(user: string | null, device: string | null): StoredChoi
 }
 
 /**
- * Sets the choice on the root element: one attribute each, none for the default look; a look of its
- * own links the theme sheet, once (`link`: the path from the page back to the root). The sheet holds
+ * Sets the choice on the root element: one attribute each, none for the default look (but the
+ * Default font size, 0, which the shared sheet goes by); a look of its own links the theme sheet, once (`link`: the path from the page back to the root). The sheet holds
  * back the first paint (`blocking="render"`) but, linked from a script, not the page's scripts after
  * it: those never wait on a sheet. The default look asks for nothing.
  */
 export function showChoice(rootElement: Element, choice: StoredChoice | undefined, link: string): void {
   let own = false;
-  const set = (name: string, value: unknown) => {
+  const set = (name: string, value: unknown, plain?: number) => {
     const id = Number(value);
-    if (LOOKS.indexOf(id) < 0) return rootElement.removeAttribute(name);
+    const look = LOOKS.indexOf(id) >= 0;
+    if (!look && id !== plain) return rootElement.removeAttribute(name);
     rootElement.setAttribute(name, String(id));
-    own = true;
+    own = own || look;
   };
   set(THEME_ATTRIBUTE, choice?.ThemeId);
-  set(FONT_ATTRIBUTE, choice?.FontId);
+  set(FONT_ATTRIBUTE, choice?.FontId, DEFAULT_FONT);
   const href = link + THEME_SHEET;
   if (!own || document.querySelector(`link[href="${href}"]`)) return;
   const sheet = document.createElement('link');

@@ -10,12 +10,10 @@ vi.mock('./frame.ts', () => ({
   installAppleFrame: step('iPhone and iPad frame'),
   releaseDialogFocus: step('dialog focus'),
   chooseAttachmentControl: step('attachment control'),
-  installAppendNotification: step('append notification'),
   frameStartUp: step('frame start-up'),
-  carouselAndTiles: step('carousel and tiles'),
+  carouselCleanup: step('carousel cleanup'),
   sideMenuBinding: step('side menu'),
   accordionBinding: step('accordion'),
-  applyFontOnce: step('font size'),
 }));
 vi.mock('./language.ts', async () => {
   const { onReady } = await import('./ready.ts');
@@ -35,8 +33,8 @@ vi.mock('../../platform/start/bridge.ts', async () => {
 });
 vi.mock('./history.ts', () => ({ recordPage: step('page recorded') }));
 
-const SHELL_LOAD = ['footer handle', 'append notification', 'iPhone and iPad frame', 'dialog focus', 'attachment control', 'validation (en)'];
-const SHELL_READY = ['frame start-up', 'carousel and tiles', 'language start-up', 'side menu', 'accordion'];
+const SHELL_LOAD = ['footer handle', 'iPhone and iPad frame', 'dialog focus', 'attachment control', 'validation (en)'];
+const SHELL_READY = ['frame start-up', 'carousel cleanup', 'language start-up', 'side menu', 'accordion'];
 
 describe('the start-up order', () => {
   beforeEach(() => {
@@ -58,7 +56,7 @@ describe('the start-up order', () => {
     window.dispatchEvent(new Event('load'));
   }
 
-  it('runs the shell, the controller, the bridge and `link`, then one ready pass, the font size and the recording', async () => {
+  it('runs the shell, the controller, the bridge and `link`, then one ready pass and the recording', async () => {
     await start(false);
     expect(log).toEqual([
       ...SHELL_LOAD,
@@ -67,7 +65,6 @@ describe('the start-up order', () => {
       ...SHELL_READY,
       'controller ready (link ../)',
       'user menu',
-      'font size',
       'page recorded',
     ]);
   });
@@ -81,7 +78,6 @@ describe('the start-up order', () => {
       'controller ready (link ../)',
       ...SHELL_READY,
       'user menu',
-      'font size',
       'page recorded',
     ]);
   });

@@ -3,9 +3,9 @@
 //   2. the screen controller's load-time work (ahead of step 1 on controller-first screens);
 //   3. the phone bridge;
 //   4. the root path `link`;
-//   5. one ordered ready pass: frame start-up, carousel cleanup and tiles, language start-up,
-//      side menu, accordion, the screen's own handlers, then what registered meanwhile (the
-//      user menu); then the font size once;
+//   5. one ordered ready pass: frame start-up, carousel cleanup, language start-up, side menu,
+//      accordion, the screen's own handlers, then what registered meanwhile (the user menu);
+//      the colour theme and the font size are the root line's, on the page before it paints;
 //   6. at window load (and not before the pass has ended), the page's address joins the page history,
 //      and the rest of the page's code is fetched.
 // The build's entry script imports this start once the page has painted from its markup (see
@@ -16,8 +16,8 @@ import { onReady, runReadyPass, yieldToBrowser } from './ready.ts';
 import { languageStartUp, storedLanguage, type ScreenCaptions, type UserPart } from './language.ts';
 import { recordPage } from './history.ts';
 import {
-  installFooterHandle, installAppleFrame, releaseDialogFocus, chooseAttachmentControl, installAppendNotification,
-  frameStartUp, carouselAndTiles, sideMenuBinding, accordionBinding, applyFontOnce,
+  installFooterHandle, installAppleFrame, releaseDialogFocus, chooseAttachmentControl,
+  frameStartUp, carouselCleanup, sideMenuBinding, accordionBinding,
 } from './frame.ts';
 import { installValidation } from './validation/install.ts';
 import { loadBridge } from '../../platform/start/bridge.ts';
@@ -53,7 +53,7 @@ function fetchLater(): void {
 }
 
 /**
- * The page joins the history at window load, once its ready pass and the font size are done: a
+ * The page joins the history at window load, once its ready pass is done: a
  * ready handler that awaits the back-end (the home screen's news) can let the window finish
  * loading first, and the recording then waits for the pass.
  */
@@ -84,8 +84,7 @@ function shellLoad(start: PageStart, recording: ReturnType<typeof pageRecording>
   if (document.readyState === 'complete') recording.loaded();
   else window.addEventListener('load', recording.loaded, { once: true });
   onReady(frameStartUp);
-  installAppendNotification();
-  onReady(carouselAndTiles);
+  onReady(carouselCleanup);
   installAppleFrame();
   releaseDialogFocus();
   chooseAttachmentControl();
@@ -118,7 +117,6 @@ export function startPage(start: PageStart): void {
     // The load-time work above is a task of its own; the pass begins in the next one.
     await yieldToBrowser();
     await runReadyPass();
-    applyFontOnce();
     recording.started();
     performance.mark('vorn-ready');
     document.documentElement.dataset.ready = 'true';

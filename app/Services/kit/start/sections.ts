@@ -30,6 +30,9 @@ export interface SectionSetup {
   lists: readonly ListRule[];
 }
 
+/** Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal). */
+export const showFailure = () => import('../firstFailure.ts');
+
 /** Sets a section's status icon. */
 export function setSectionStatus(icon: string, ok: boolean): void {
   const el = document.getElementById(icon);
@@ -42,7 +45,9 @@ const isField = (el: Element) => el instanceof HTMLInputElement || el instanceof
  * validateModelArrays: with a validator whose error list is not empty, every field section is
  * set ok and then to warning when an error's field lies in its panel; otherwise all are ok. Then
  * every list rule sets its icon, and the result is true only when all of them hold. An error
- * whose field lies in no panel marks no section.
+ * whose field lies in no panel marks no section. A refusal then opens the section of the first
+ * failed field (in the form's order), or else of the first list rule that fails, and moves the
+ * focus there.
  */
 export function sectionCheck(setup: SectionSetup): (validator?: Validator) => boolean {
   return (validator?: Validator) => {
@@ -66,6 +71,7 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
       if (!rule.holds()) failed.add(rule.icon);
       setSectionStatus(rule.icon, !failed.has(rule.icon) && !warned.has(rule.icon));
     }
+    if (errors.length || failed.size) void showFailure().then((m) => m.showFirst(errors.map((e) => e.element), [...failed]));
     return failed.size === 0;
   };
 }

@@ -102,6 +102,15 @@ describe('the validation facility', () => {
     expect(validator.numberOfInvalids()).toBe(3);
   });
 
+  it('ties the message to the field beside the note that already describes it, once, however often it is shown', () => {
+    const input = document.getElementById('txtName')!;
+    input.setAttribute('aria-describedby', 'noteName');
+    const validator = validateForm('frm', { rules: { txtName: { required: true } } })!;
+    validator.valid();
+    validator.valid();
+    expect(input.getAttribute('aria-describedby')).toBe('noteName txtName-error');
+  });
+
   it('re-checks a field as it changes once it has been validated; the group turns back to passed', () => {
     const validator = validateForm('frm', { rules: { txtName: { required: true } } })!;
     validator.valid();

@@ -270,7 +270,9 @@ export class Validator {
       groupEl?.classList.add('has-error');
       for (const el of members) {
         el.setAttribute('aria-invalid', 'true');
-        el.setAttribute('aria-describedby', label.id);
+        // The message joins what already describes the field (its note).
+        const described = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+        if (!described.includes(label.id)) el.setAttribute('aria-describedby', [...described, label.id].join(' '));
       }
     } else {
       const label = this.label(field, false);

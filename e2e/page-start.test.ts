@@ -1,0 +1,79 @@
+// How a built page starts: the order of its head (the root line first, then the early requests, then
+// the sheets), and a page opened in the language that is not the stored one, which gives way to its
+// twin before it asks the back-end for anything.
+import type { Browser, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Window } from 'happy-dom';
+import { test, expect } from './fixtures.ts';
+import { E2E_DIST } from './global-setup.ts';
+import { listScreens, isBarePage, pageOf } from '../tools/screens.ts';
+
+test.describe('once per build', () => {
+  test.skip(({ lang }) => lang === 'ar', 'reads the built files of both languages: run once');
+
+  test("every framed page's head: the root line is its first script, then the early requests, then the sheets", () => {
+    const window = new Window();
+    const faults: string[] = [];
+    try {
+      for (const screen of listScreens().filter((s) => !isBarePage(s))) {
+        for (const page of new Set([pageOf(screen, 'ar'), pageOf(screen, 'en')])) {
+          const doc = new window.DOMParser().parseFromString(readFileSync(resolve(E2E_DIST, page), 'utf8'), 'text/html');
+          const order = Array.from(doc.head.querySelectorAll('script, link[rel="stylesheet"]'), (el) => (el.tagName === 'SCRIPT' ? el.id || 'script' : 'sheet'));
+          const sheets = order.indexOf('sheet');
+          const early = order.indexOf('vorn-early');
+          if (order[0] !== 'vorn-root') faults.push(`${page}: the head begins with ${order.slice(0, 2).join(', ')}`);
+          else if (order.lastIndexOf('script') > sheets || (early >= 0 && (early !== 1 || sheets < early))) faults.push(`${page}: ${order.join(', ')}`);
+        }
+      }
+    } finally {
+      void window.happyDOM.close();
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+/** The back-end's requests, as "Service/Method/args", in a stable order. */
+const asked = (requests: Array<{ service: string; method: string; args: string[] }>) =>
+  requests.map((r) => [r.service, r.method, ...r.args].join('/')).sort();
+
+/**
+ * Opens `path` (under the root) in a launch of its own with `stored` as the language, and waits until
+ * the page at `stays` has started and the network is still.
+ */
+async function openWith(browser: Browser, baseURL: string | undefined, stored: 'ar' | 'en', path: string, stays: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseURL && new URL('/', baseURL).href });
+  const page = await context.newPage();
+  await page.addInitScript((l) => void (sessionStorage.getItem('lang') || sessionStorage.setItem('lang', l)), stored);
+  await page.goto(path);
+  await page.waitForURL((url) => url.pathname === '/' + stays);
+  await page.waitForFunction(() => document.documentElement.dataset.ready === 'true');
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+test.describe('a page that gives way to its twin', () => {
+  // The screens whose pages ask the back-end while they are parsed: the category pages' descriptions,
+  // home's news, the media centre's and the external links' lists, a form's descriptions and look-ups.
+  for (const screen of [
+    'ServicesSubPage/Disability/index.html',
+    'home/index.html',
+    'media/index.html',
+    'ExternalLinks/index.html',
+    'Services/LicensingFamilyConsulting/index.html',
+    'Services/RegisterNewSpecialCategoryCenter/index.html',
+  ]) {
+    test(`${screen}: opened at the other language's address, the back-end gets the twin's requests once`, async ({ browser, baseURL, standIn, lang }) => {
+      const other = lang === 'en' ? 'ar' : 'en';
+      const twin = pageOf(screen, lang);
+      const direct = await openWith(browser, baseURL, lang, twin, twin);
+      const own = asked(await standIn.requests());
+      await direct.context().close();
+      expect(own.length).toBeGreaterThan(0);
+
+      const moved = await openWith(browser, baseURL, lang, pageOf(screen, other), twin);
+      expect(asked((await standIn.requests()).slice(own.length))).toEqual(own);
+      await moved.context().close();
+    });
+  }
+});
