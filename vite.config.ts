@@ -6,18 +6,17 @@ import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
 import { shippedCaptions } from './tools/shipped-captions.ts';
-import { SETTING_DEFAULTS } from './app/shell/setting-defaults.ts';
+import { SETTING_DEFAULTS } from './app/shell/start/setting-defaults.ts';
 import { settingDefines } from './tools/build-env.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
-// The shell's modules that every page runs at start-up, in one chunk: fetched as one file instead of
-// some twenty small ones (each with its own request and import list). What loads later stays apart.
-const SHELL_START = new RegExp(
-  '/app/(shell/(startup|page|root|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
-);
-// The form kit's parts that nearly every form runs at start-up, likewise.
-const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
+// Where a module stands says when it loads. What every page runs at start-up (app/shell/start/,
+// app/platform/start/) is one chunk, and what a form's start-up adds (app/Services/kit/start/ and
+// the form-start/ folders of the shell and the platform) another: fetched as two files instead of
+// some fifty small ones, each with its own request and import list. What loads later stays apart.
+const SHELL_START = /\/app\/(shell|platform)\/start\/.*\.ts$/;
+const KIT_START = /\/app\/(Services\/kit\/start|shell\/form-start|platform\/form-start)\/.*\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };

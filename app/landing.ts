@@ -1,9 +1,9 @@
 // The landing page: every visit starts in English; a button stores the chosen language and opens
 // that language's home screen.
-import { page, root } from './shell/page.ts';
-import { pageIn, rootAddress } from './shell/root.ts';
-import { SetLang } from './shell/language.ts';
-import { sessionStore } from './shell/storage.ts';
+import { page, root } from './shell/start/page.ts';
+import { pageIn, rootAddress } from './shell/start/root.ts';
+import { SetLang } from './shell/start/language.ts';
+import { sessionStore } from './shell/start/storage.ts';
 import './landing.css';
 
 export function load(): void {

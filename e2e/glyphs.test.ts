@@ -10,7 +10,7 @@ const glyphsOf = (sheets: string[]) =>
   sheets.flatMap((sheet) => Array.from(readFileSync(sheet, 'utf8').matchAll(GLYPH), (m) => ({ selector: m[1].trim(), picture: m[2], sheet })));
 
 const SCREENS = [
-  { screen: 'LocationMap/index.html', glyphs: glyphsOf(['app/shell/vorn-global.css', 'app/common/info-common.css', 'app/common/locations.css']), least: 30 },
+  { screen: 'LocationMap/index.html', glyphs: glyphsOf(['app/shell/start/vorn-global.css', 'app/common/info-common.css', 'app/common/locations.css']), least: 30 },
   { screen: 'Services/AnnounceNewAssociation/index.html', glyphs: glyphsOf(['app/Services/kit/kit.css']), least: 2 },
 ];
 

@@ -2,7 +2,7 @@
 // their rules and paging, the rich text of the news, the galleries' slide show and clip dialogs,
 // failures and late replies, and the screen's share of the bench budget.
 import { gzipSync } from 'node:zlib';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 
 test.use({ timezoneId: 'Asia/Dubai' });
@@ -368,13 +368,16 @@ test('a late latest-news reply does not replace the newer search', async ({ page
 
 test('the screen stays within the bench budget', async ({ page, app }) => {
   const bodies: Array<Promise<{ type: string; size: number }>> = [];
-  page.on('response', (response) => {
+  const counted = (response: Response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
     bodies.push(response.body().then((b) => ({ type, size: gzipSync(b).length })));
-  });
+  };
+  page.on('response', counted);
   await app.open('media/index.html');
   await page.waitForLoadState('load');
+  // What the page fetches ahead once it has started (a first tap's code) is no part of its load.
+  page.off('response', counted);
   const sizes = await Promise.all(bodies);
   const total = (type: string) => sizes.filter((s) => s.type === type).reduce((sum, s) => sum + s.size, 0);
   expect(total('script')).toBeLessThanOrEqual(40 * 1024);

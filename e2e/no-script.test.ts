@@ -3,7 +3,7 @@
 // direction, from the screen's caption tables and the shell's shared ones.
 import { test, expect } from './fixtures.ts';
 import { listScreens, isBarePage, fixedLanguage } from '../tools/screens.ts';
-import type { CaptionTable } from '../app/shell/captions.ts';
+import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 test.use({ javaScriptEnabled: false });
 

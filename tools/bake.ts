@@ -3,7 +3,7 @@
 // own apply, and the document is serialised. The start-up applies the same tables again at run time
 // and finds every baked text already there, so it writes nothing.
 import { Window } from 'happy-dom';
-import type { CaptionTable } from '../app/shell/captions.ts';
+import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 /** The page's document, changed by `edit`, serialised again. `edit` runs with the page as the global `document`. */
 export function editPage(html: string, edit: (doc: Document) => void): string {

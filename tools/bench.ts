@@ -31,16 +31,29 @@
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page); the build is
 //                        still of every screen
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
+//   --taps               only the first taps (below)
+//
+// Then the first taps of the forms in TAP_FORMS, over a phone's network (a 400 ms round trip at
+// 1.6 Mbit/s, Chromium's emulation) and 4x throttling, 2 s after the window's load and the end of
+// the start-up: the first
+// section's header (until its panel opens), the first date field in it (until its picker shows) and
+// the form's first dialog button (until its dialog shows), each answered within 150 ms: no first
+// tap waits on the network for its code.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, dirname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage, pageOf } from './screens.ts';
 
-export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30 } as const;
+export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150 } as const;
+/** The forms whose first taps are measured: the section, date field and dialog each one has. */
+export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegNewNursery'].map((f) => `Services/${f}/index.html`);
+/** A phone's network: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
+const PHONE_NETWORK = { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+const TAP_AFTER_LOAD_MS = 2000;
 /** How close to the budget's a ratio is measured again, and up to how many rounds of loads a screen gets at that. */
 export const CLOSE = [
   { ratio: 0.15, rounds: 3 },
@@ -244,6 +257,93 @@ async function backForward(browser: Browser, base: string, screen: string, signe
   }
 }
 
+export interface Taps {
+  screen: string;
+  /** Press to answer, in ms, of the first section, date field and dialog taps (NaN where the form has none). */
+  sectionMs: number;
+  dateMs: number;
+  dialogMs: number;
+  /** Scripts and sheets fetched from the first tap on. */
+  fetched: string[];
+  over: string[];
+}
+
+type Answer = 'panel' | 'picker' | 'dialog';
+
+/** From the press of a tap on `selector` to the first frame in which its answer shows. */
+async function tapTime(page: Page, selector: string, answer: Answer, id: string): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap: number };
+    w.__tap = NaN;
+    addEventListener('pointerdown', () => (w.__tap = performance.now()), { capture: true, once: true });
+  });
+  await page.locator(selector).click();
+  const answered = await page.waitForFunction(([kind, target]) => {
+    const el = document.getElementById(target);
+    const shows =
+      kind === 'panel' ? !!el && /\b(show|collapsing)\b/.test(el.className)
+      : kind === 'picker' ? !!document.querySelector('.datepicker.active')
+      : !!el && getComputedStyle(el).display !== 'none';
+    return shows && performance.now();
+  }, [answer, id] as const, { timeout: 30_000 }).catch(() => undefined);
+  // A tap that nothing answers in 30 s is lost.
+  if (!answered) return Infinity;
+  return Math.round(Number(await answered.jsonValue()) - (await page.evaluate(() => (window as unknown as { __tap: number }).__tap)));
+}
+
+/** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */
+async function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps> {
+  const context = await phoneContext(browser, false);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(base + '/' + pageOf(screen, LANG), { waitUntil: 'load', timeout: 120_000 });
+    // Its start-up can end after the window's load on such a network: the taps wait for both.
+    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 120_000 });
+    await page.waitForTimeout(TAP_AFTER_LOAD_MS);
+    const since = await page.evaluate(() => performance.now());
+    // The first closed section (one holding a date field if there is one), that date field, and the
+    // first dialog button.
+    const found = await page.evaluate(() => {
+      const closed = Array.from(document.querySelectorAll<HTMLAnchorElement>('a[data-bs-toggle="collapse"][href^="#"]'))
+        .map((a) => ({ a, panel: document.querySelector<HTMLElement>(a.getAttribute('href')!) }))
+        .filter((s) => s.panel && !s.panel.classList.contains('show'));
+      const section = closed.find((s) => s.panel!.querySelector('.clsDatePicker')) ?? closed[0];
+      const dialog = document.querySelector<HTMLElement>('[data-bs-toggle="modal"][data-bs-target][id]');
+      const dialogPanel = dialog?.closest<HTMLElement>('.collapse');
+      return {
+        panel: section?.panel!.id, date: section?.panel!.querySelector('.clsDatePicker')?.id,
+        dialog: dialog?.id, dialogTarget: dialog?.dataset.bsTarget?.slice(1), dialogPanel: dialogPanel?.id,
+      };
+    });
+    const taps = { sectionMs: NaN, dateMs: NaN, dialogMs: NaN };
+    if (found.panel) {
+      taps.sectionMs = await tapTime(page, `a[href="#${found.panel}"]`, 'panel', found.panel);
+      await page.waitForFunction((id) => document.getElementById(id)?.className.match(/\bshow\b/) && !/collapsing/.test(document.getElementById(id)!.className), found.panel);
+      if (found.date) {
+        taps.dateMs = await tapTime(page, '#' + found.date, 'picker', found.date);
+        await page.keyboard.press('Escape');
+      }
+    }
+    if (found.dialog && found.dialogTarget) {
+      if (found.dialogPanel && found.dialogPanel !== found.panel) {
+        await page.locator(`a[href="#${found.dialogPanel}"]`).click();
+        await page.waitForFunction((id) => !/collapsing/.test(document.getElementById(id)!.className) && /\bshow\b/.test(document.getElementById(id)!.className), found.dialogPanel);
+      }
+      taps.dialogMs = await tapTime(page, '#' + found.dialog, 'dialog', found.dialogTarget);
+    }
+    const fetched = await page.evaluate((t) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => r.startTime >= t && /\.(js|css)(\?|$)/.test(r.name)).map((r) => r.name.replace(/^.*\//, '')), since);
+    const over = (['sectionMs', 'dateMs', 'dialogMs'] as const).filter((k) => taps[k] > BUDGET.tapMs);
+    return { screen, ...taps, fetched, over };
+  } finally {
+    await context.close();
+  }
+}
+
 const gzipped = new Map<string, number>();
 function gzipKB(base: string, urls: string[]): number {
   let bytes = 0;
@@ -274,9 +374,11 @@ async function main(): Promise<void> {
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
   const rows: Row[] = [];
+  const taps: Taps[] = [];
   const snapshots: string[] = [];
+  const tapsOnly = process.argv.includes('--taps');
   try {
-    for (const screen of listScreens()) {
+    for (const screen of tapsOnly ? [] : listScreens()) {
       const signedIn = SIGNED_IN.test(screen);
       const framed = !isBarePage(screen);
       // The page of the bench's language: the English one is under en/.
@@ -310,6 +412,10 @@ async function main(): Promise<void> {
       rows.push({ ...row, backForward: await backForward(browser, base, address, signedIn, framed), over: overBudget(row) });
       print(rows[rows.length - 1], rows.length === 1);
     }
+    for (const screen of listScreens().filter((s) => TAP_FORMS.includes(s))) {
+      taps.push(await firstTaps(browser, base, screen));
+      printTaps(taps[taps.length - 1], taps.length === 1);
+    }
   } finally {
     await browser.close();
     await standIn.close();
@@ -322,12 +428,19 @@ async function main(): Promise<void> {
       `of ${2 * LOADS} or ${CLOSE[0].rounds * LOADS} (the loads column) where the ratio was within ${CLOSE[0].ratio} of the budget's, ` +
       `of ${CLOSE[1].rounds * LOADS} where it was then within ${CLOSE[1].ratio} of it.`,
   );
-  writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows }, null, 2));
-  const over = rows.filter((r) => r.over.length);
+  if (taps.length) console.log(`First taps: each at most ${BUDGET.tapMs} ms from press to answer, 2 s after load, over a 400 ms round trip at 1.6 Mbit/s, CPU 4x.`);
+  writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows, taps }, null, 2));
+  const over = [...rows, ...taps].filter((r) => r.over.length);
   if (over.length) {
     console.log(`Over budget: ${over.map((r) => r.screen).join(', ')}`);
     process.exitCode = 1;
   }
+}
+
+function printTaps(t: Taps, head: boolean): void {
+  const ms = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v)).padStart(8);
+  if (head) console.log(`\n${'first taps'.padEnd(44)} ${'section'.padStart(8)} ${'date'.padStart(8)} ${'dialog'.padStart(8)}  fetched at the taps`);
+  console.log(`${t.screen.padEnd(44)} ${ms(t.sectionMs)} ${ms(t.dateMs)} ${ms(t.dialogMs)}  ${t.fetched.join(' ') || 'nothing'}${t.over.length ? '  OVER: ' + t.over.join(', ') : ''}`);
 }
 
 function print(r: Row, head: boolean): void {

@@ -1,6 +1,6 @@
 // The e-service descriptions a screen shows, as its markup declares them (`data-eservice` on the
-// element that shows one, app/shell/eserviceMarks.ts), so that the page can ask for them while it is
-// still being parsed (app/shell/backend/early.ts): a description is the largest text of a form's first view,
+// element that shows one, app/shell/start/eserviceMarks.ts), so that the page can ask for them while it is
+// still being parsed (app/shell/start/backend/early.ts): a description is the largest text of a form's first view,
 // and waiting for the whole start-up before asking for it would paint it last. The start-up reads the
 // same marks and asks in the same order; its own request then takes the reply that is already there
 // (the shell's request module), so the back-end still gets one request per description.
@@ -10,7 +10,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
-import { eServiceMarks, type EServiceMark } from '../app/shell/eserviceMarks.ts';
+import { eServiceMarks, type EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 
 export type EarlyDescription = EServiceMark;
 
@@ -27,7 +27,7 @@ export function earlyDescriptions(markup: string): EarlyDescription[] {
 
 /**
  * The back-end requests a screen's start-up makes first, in its order: the default export of the
- * screen folder's `requests.ts` (a list of service paths, built with app/shell/backend/paths.ts, that
+ * screen folder's `requests.ts` (a list of service paths, built with app/shell/start/backend/paths.ts, that
  * the screen's own code asks with). `load` reads a module of the app. No such file: none.
  */
 export async function earlyRequests(dir: string, load: (file: string) => Promise<Record<string, unknown>>): Promise<string[]> {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
 import { renderPage, startModule, pageAddress, finishPage, MENU } from './frame.ts';
-import { applyCaptions, type CaptionTable } from '../app/shell/captions.ts';
+import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
 const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
@@ -112,7 +112,7 @@ describe('the start module', () => {
 
   it('loads the controller, then the tables and the shell texts of the page\'s language only, and stores that language', async () => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
-    expect(start).toContain("import { startPage } from '/shell/startup.ts';");
+    expect(start).toContain("import { startPage } from '/shell/start/startup.ts';");
     expect(await run(start, 'en')).toEqual({
       fetched: ['/Services/S/c.ts', '/Services/S/locales/en.ts', '/shell/texts-en.ts'],
       stored: ['en'],

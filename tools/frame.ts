@@ -18,7 +18,7 @@
 // (tools/bake.ts): the frame around the content, `lang` and `dir`, the style sheets (the
 // right-to-left ones in Arabic), the captions of the shared and the screen's caption tables of its
 // language, and the entry script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
-// root line, tools/root-script.ts, and the early requests, app/shell/backend/early.ts) go in once Vite
+// root line, tools/root-script.ts, and the early requests, app/shell/start/backend/early.ts) go in once Vite
 // has written the page.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
@@ -28,9 +28,10 @@ import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead } from './root-script.ts';
-import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/sheets.ts';
+import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { expandPartials, componentTemplates } from './partials.ts';
-import type { CaptionTable } from '../app/shell/captions.ts';
+import { laterFiles, laterTemplate, type Chunk } from './later.ts';
+import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
   { id: 'home-menu', target: 'home', icon: 'menu-home' },
@@ -147,10 +148,10 @@ function footer(o: FrameOptions): string {
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => posix.join('/', dir, file);
   const lines = [
-    `import { yieldToBrowser } from '/shell/ready.ts';`,
-    `import { pageLang } from '/shell/page.ts';`,
-    `import { SetLang } from '/shell/language.ts';`,
-    `import { startPage } from '/shell/startup.ts';`,
+    `import { yieldToBrowser } from '/shell/start/ready.ts';`,
+    `import { pageLang } from '/shell/start/page.ts';`,
+    `import { SetLang } from '/shell/start/language.ts';`,
+    `import { startPage } from '/shell/start/startup.ts';`,
     `const lang = pageLang();`,
     // The page's language is the user's: what the shell and the screens read as the stored one.
     `SetLang(lang);`,
@@ -351,6 +352,8 @@ export interface PageFinish {
   sheets: string[];
   /** The path from the page back to the root. */
   link: string;
+  /** The template of the rest of the page's code (tools/later.ts), or "". */
+  later?: string;
 }
 
 /**
@@ -383,6 +386,7 @@ export function finishPage(html: string, o: PageFinish): string {
     // fetched last.
     for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
     const entryScript = doc.querySelector('script[type="module"][src]');
+    if (o.later) doc.body.insertAdjacentHTML('beforeend', o.later);
     if (entryScript) doc.body.append(entryScript);
     for (const href of o.sheets) {
       if (doc.querySelector(`link[href="${href}"]`)) continue;
@@ -404,14 +408,6 @@ interface AssetLike {
   type?: string;
   fileName: string;
   originalFileNames?: string[];
-}
-
-interface ChunkLike {
-  fileName: string;
-  facadeModuleId?: string | null;
-  imports?: string[];
-  dynamicImports?: string[];
-  viteMetadata?: { importedCss: Set<string> };
 }
 
 // JSON inside a script element: "<" never starts a tag there.
@@ -489,7 +485,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const [shared, screen, captions] = await Promise.all([
             table(join(root, `shell/captions-${lang}.ts`)),
             table(join(dir, `locales/${lang}.ts`)),
-            load(join(root, 'shell/captions.ts')),
+            load(join(root, 'shell/start/captions.ts')),
           ]);
           return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] });
         },
@@ -510,7 +506,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // preloaded: forty script fetches beside the page's own sheets and pictures hold its first
           // paint back more (about 60 ms at 4x throttling) than fetching them after the paint costs.
           const sheets = new Set<string>();
-          const bundle = ctx.bundle as Record<string, ChunkLike> | undefined;
+          let later = '';
+          const bundle = ctx.bundle as Record<string, Chunk> | undefined;
           if (bundle && ctx.chunk) {
             const seen = new Set<string>();
             // The start module's own imports are all of the start-up; further imports stay lazy.
@@ -522,13 +519,14 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               if (c.facadeModuleId?.startsWith(startId)) for (const i of c.dynamicImports ?? []) walk(i);
               for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
             };
-            for (const d of (ctx.chunk as ChunkLike).dynamicImports ?? []) walk(d);
+            for (const d of (ctx.chunk as Chunk).dynamicImports ?? []) walk(d);
+            later = laterTemplate(laterFiles(bundle, ctx.chunk.fileName, new Set([...seen, ...sheets]), lang), link);
           }
           const descriptions = found.controller ? earlyDescriptions(html) : [];
           const requests = await earlyRequests(join(root, at.dir), load);
           let early = '';
           if (descriptions.length || requests.length) {
-            earlyCode ??= classicScript(join(root, 'shell/backend/early.ts'), mode, envDir, define);
+            earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
             early = `<script id="${EARLY_SCRIPT_ID}">(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
@@ -549,7 +547,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
-          return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link });
+          return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link, later });
         },
       },
     },

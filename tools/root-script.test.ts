@@ -1,7 +1,7 @@
 // The root line first in every page's head: the app's own function, and the inline script the build
 // makes of it, which must do the same.
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { rootLine } from '../app/shell/root.ts';
+import { rootLine } from '../app/shell/start/root.ts';
 import { rootHead } from './root-script.ts';
 
 describe('the root line', () => {

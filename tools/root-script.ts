@@ -2,7 +2,7 @@
 // line, which sets the page's display choice on the root element before anything paints, moves a
 // page opened in the language that is not the stored one to that language's page, and links the
 // theme sheet that goes by the choice (held for the first paint, not for the scripts after it). The
-// line is the app's own `rootLine` (app/shell/root.ts), bundled alone.
+// line is the app's own `rootLine` (app/shell/start/root.ts), bundled alone.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -15,7 +15,7 @@ export interface RootHeadOptions {
   fixed: boolean;
 }
 
-const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/root.ts');
+const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/start/root.ts');
 const ENTRY = 'virtual:vorn-root-line';
 
 /** The id of the root line's script element. */

@@ -1,5 +1,5 @@
 // The theme sheet: the colour themes and font sizes by the root element's attributes
-// (app/shell/theme.css), and the rules that show the themed copies of the app's own pictures. Each
+// (app/shell/start/theme.css), and the rules that show the themed copies of the app's own pictures. Each
 // theme's folder (Assets/Images/BlueImages/, ...) holds a copy of the own pictures; a picture of
 // the app whose copy the root element's theme has shows that copy in its place (the element, its
 // `alt` and its address stay; only the chosen theme's copy is fetched). A back-end picture has an
@@ -7,8 +7,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEET } from '../app/shell/sheets.ts';
-import { THEME_ATTRIBUTE } from '../app/shell/root.ts';
+import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEET } from '../app/shell/start/sheets.ts';
+import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
 
 /** The rules of the themed pictures, from the themes' folders under `publicDir`. */
 export function pictureRules(publicDir: string): string {
@@ -26,7 +26,7 @@ export function pictureRules(publicDir: string): string {
 
 /** The whole sheet: the themes' and font sizes' rules, then the pictures'. */
 export function themeSheet(appRoot: string): string {
-  return readFileSync(join(appRoot, 'shell/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
+  return readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {
@@ -40,7 +40,7 @@ export function themeSheetPlugin(appRoot: string): Plugin {
       });
     },
     generateBundle() {
-      this.addWatchFile(join(appRoot, 'shell/theme.css'));
+      this.addWatchFile(join(appRoot, 'shell/start/theme.css'));
       this.emitFile({ type: 'asset', fileName: THEME_SHEET, source: themeSheet(appRoot) });
     },
   };

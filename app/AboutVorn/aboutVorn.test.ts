@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { initiativeCard, remove_tags } from './aboutVorn.ts';
-import { page } from '../shell/page.ts';
+import { page } from '../shell/start/page.ts';
 
 describe('a department description reduced to its text', () => {
   it.each([

@@ -1,14 +1,14 @@
 // The about screen: vision, mission and values, the minister's message, the departments with the
 // description of the chosen one, and the initiatives of the chosen category with their details.
 import { textOf } from '../shell/markup-text.ts';
-import { latestOnly, type Latest } from '../shell/backend/latest.ts';
+import { latestOnly, type Latest } from '../shell/start/backend/latest.ts';
 import '../common/info-common.css';
 import './aboutVorn.css';
-import { h, byId, show } from '../shell/dom.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../shell/backend/request.ts';
-import { showModal } from '../shell/modal.ts';
-import { populateDropdown } from '../shell/backend/fillers.ts';
-import { isEnglish } from '../shell/page.ts';
+import { h, byId, show } from '../shell/start/dom.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../shell/start/backend/request.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { populateDropdown } from '../shell/start/backend/fillers.ts';
+import { isEnglish } from '../shell/start/page.ts';
 import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 
 type Row = Record<string, unknown>;

@@ -1,13 +1,13 @@
 // The contact screen: the fixed contact blocks, and the frequently asked questions filtered by
 // department, with a dialog that shows one question's answer, department and group.
 import '../common/info-common.css';
-import { latestOnly } from '../shell/backend/latest.ts';
+import { latestOnly } from '../shell/start/backend/latest.ts';
 import './contactUs.css';
-import { h, byId, show } from '../shell/dom.ts';
-import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
-import { populateDropdown } from '../shell/backend/fillers.ts';
-import { showModal } from '../shell/modal.ts';
-import { locResx } from '../shell/captions.ts';
+import { h, byId, show } from '../shell/start/dom.ts';
+import { getJson, resultMember, servicePath } from '../shell/start/backend/request.ts';
+import { populateDropdown } from '../shell/start/backend/fillers.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { locResx } from '../shell/start/captions.ts';
 import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 
 type Faq = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addressServiceId, fileAddress, fileIcon, openDataCriteria, populateDocLibDropdown, PopulateYearLIst, SelectLawsDocs, SelectServiceById,
 } from './docLibrary.ts';
-import { settings } from '../shell/settings.ts';
+import { settings } from '../shell/start/settings.ts';
 
 const BASE = 'http://app.example/DocumentLibrary/index.html';
 const PUBLIC = 'https://www.vorn.example/';

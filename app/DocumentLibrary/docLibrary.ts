@@ -7,16 +7,16 @@
 // start-up and find the captions and dialogs in place.
 import '../common/catalogue.css';
 import './docLibrary.css';
-import { byId, h, show } from '../shell/dom.ts';
-import { isEnglish, storedLanguage, root } from '../shell/page.ts';
-import { settings } from '../shell/settings.ts';
-import { rewriteImageLink } from '../shell/image-link.ts';
-import { getJson, postJson, logFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
-import { populateDropdown } from '../shell/backend/fillers.ts';
-import { showModal, hideModal } from '../shell/modal.ts';
+import { byId, h, show } from '../shell/start/dom.ts';
+import { isEnglish, storedLanguage, root } from '../shell/start/page.ts';
+import { settings } from '../shell/start/settings.ts';
+import { rewriteImageLink } from '../shell/start/image-link.ts';
+import { getJson, postJson, logFailure, resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
+import { populateDropdown } from '../shell/start/backend/fillers.ts';
+import { showModal, hideModal } from '../shell/start/modal.ts';
 import { bindTabs } from '../common/tabs.ts';
 import { bindTabCarousel } from '../common/tab-carousel.ts';
-import { textValue as text } from '../shell/dom.ts';
+import { textValue as text } from '../shell/start/dom.ts';
 
 const SERVICE = 'VornInformativeService.svc';
 const GROWING_BOXES = ['txtServiceDesc', 'txtRolesAndPolicy', 'txtPlaceOfService', 'txtServiceFees', 'txtContactDetail'];

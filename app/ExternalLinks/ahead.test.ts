@@ -1,8 +1,8 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { drawAhead } from './ahead.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
-import { settings } from '../shell/settings.ts';
-import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/backend/early.fixture.ts';
+import { settings } from '../shell/start/settings.ts';
+import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/start/backend/early.fixture.ts';
 
 const links = (category: number) => ({
   GetExternalLinksByCategoryResult: [

@@ -2,9 +2,9 @@
 // replies that are in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up keeps the
 // lists drawn here (first.ts) and draws the others when their replies come.
-import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
-import { resultMember } from '../shell/backend/reply.ts';
-import { pageLang } from '../shell/page.ts';
+import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
+import { resultMember } from '../shell/start/backend/reply.ts';
+import { pageLang } from '../shell/start/page.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 

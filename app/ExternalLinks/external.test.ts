@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { isLiveAddress, linkIcon, linkName, externalEntry } from './external.ts';
-import { page } from '../shell/page.ts';
-import { settings } from '../shell/settings.ts';
+import { page } from '../shell/start/page.ts';
+import { settings } from '../shell/start/settings.ts';
 
 describe('which link addresses are live', () => {
   it.each([

@@ -3,7 +3,7 @@
 // start-up (first.ts).
 import '../common/info-common.css';
 import './external.css';
-import { byId } from '../shell/dom.ts';
+import { byId } from '../shell/start/dom.ts';
 import { bindTabBar } from '../common/info-common.ts';
 import { BindExternalLinkByCategoryId, bindCategories } from './first.ts';
 

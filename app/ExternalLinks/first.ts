@@ -2,10 +2,10 @@
 // the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies the page
 // asked for while it was parsed, unless the page drew a list from the same reply where the parser
 // ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
-import { byId } from '../shell/dom.ts';
-import { resultMember, tryGetJson } from '../shell/backend/request.ts';
-import { pageLang } from '../shell/page.ts';
-import { takeAhead } from '../shell/backend/early.ts';
+import { byId } from '../shell/start/dom.ts';
+import { resultMember, tryGetJson } from '../shell/start/backend/request.ts';
+import { pageLang } from '../shell/start/page.ts';
+import { takeAhead } from '../shell/start/backend/early.ts';
 import { drawLinks } from './links.ts';
 import { CATEGORIES, categoryPath } from './requests.ts';
 

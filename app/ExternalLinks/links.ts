@@ -1,9 +1,9 @@
 // The external links as elements, without anything else: drawn by the page's first module
 // (first.ts). Names go in as text; only http and https addresses become live links.
-import { h } from '../shell/dom.ts';
-import { testSitePrefixNoPort, publicSitePrefix } from '../shell/site-prefixes.ts';
-import { rewriteImageLink } from '../shell/image-link.ts';
-import { pageLang, type Lang } from '../shell/page.ts';
+import { h } from '../shell/start/dom.ts';
+import { testSitePrefixNoPort, publicSitePrefix } from '../shell/start/site-prefixes.ts';
+import { rewriteImageLink } from '../shell/start/image-link.ts';
+import { pageLang, type Lang } from '../shell/start/page.ts';
 
 type Link = Record<string, unknown>;
 

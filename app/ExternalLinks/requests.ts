@@ -1,7 +1,7 @@
 // The back-end requests the external links screen's start-up makes first, one per link category in
 // the order its tabs are filled: the page asks for them while it is parsed (tools/early.ts), and the
 // start-up's requests take the replies.
-import { servicePath } from '../shell/backend/paths.ts';
+import { servicePath } from '../shell/start/backend/paths.ts';
 
 /** The category ids and the lists they fill, in the start-up's order. */
 export const CATEGORIES = [

@@ -1,13 +1,13 @@
 // The e-map tab: five criteria of the social-service database, and a terrain map of the country,
 // outlined in red, on which a search shows the number of matching authorities at each emirate's
 // centre, each number a link to that emirate's authority directory.
-import { h, byId } from '../shell/dom.ts';
-import { postJson, servicePath } from '../shell/backend/request.ts';
-import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
-import { isEnglish, storedLanguage, languageRoot } from '../shell/page.ts';
-import { showModal } from '../shell/modal.ts';
-import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
-import { yieldToBrowser } from '../shell/ready.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { postJson, servicePath } from '../shell/start/backend/request.ts';
+import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/start/backend/fillers.ts';
+import { isEnglish, storedLanguage, languageRoot } from '../shell/start/page.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { getSelectedResizeToFitNumber } from '../shell/start/theme.ts';
+import { yieldToBrowser } from '../shell/start/ready.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import { mapOptions, showReadFailure } from '../common/locations.ts';
@@ -136,7 +136,7 @@ export async function search(): Promise<void> {
   const entries = Array.isArray(reply) ? reply : [];
   if (view) drawCounts(view, entries);
   if (entries.length === 0) {
-    const { ShowSuccessBox } = await import('../shell/dialogs.ts');
+    const { ShowSuccessBox } = await import('../shell/start/dialogs.ts');
     ShowSuccessBox(isEnglish(storedLanguage()) ? 'No result found' : 'لا يوجد نتائج للبحث');
   }
 }

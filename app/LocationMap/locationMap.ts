@@ -3,12 +3,12 @@
 // draws the offices around the device's position (nearest.ts); the e-map counts the social-service
 // authorities per emirate (emap.ts). Leaflet, which only the two map tabs need, loads after first paint.
 import '../common/info-common.css';
-import { latestOnly } from '../shell/backend/latest.ts';
+import { latestOnly } from '../shell/start/backend/latest.ts';
 import '../common/locations.css';
-import { h, byId } from '../shell/dom.ts';
-import { getJson, logRequestFailure, servicePath, tryGetJson } from '../shell/backend/request.ts';
-import { populateDropdown } from '../shell/backend/fillers.ts';
-import { isEnglish, storedLanguage } from '../shell/page.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { getJson, logRequestFailure, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
+import { populateDropdown } from '../shell/start/backend/fillers.ts';
+import { isEnglish, storedLanguage } from '../shell/start/page.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { bindTabBar } from '../common/info-common.ts';
 import { INFORMATIVE, locationName, mapAddress, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';

@@ -2,13 +2,13 @@
 // the chosen radius, and the offices the back-end finds within it, each a green marker whose info
 // window gives its contact details. Every redraw takes one position reading and builds a new map; a
 // later redraw supersedes one still waiting for its position, map layer or address.
-import { byId, setText } from '../shell/dom.ts';
-import { latestOnly } from '../shell/backend/latest.ts';
-import { getJson, servicePath } from '../shell/backend/request.ts';
+import { byId, setText } from '../shell/start/dom.ts';
+import { latestOnly } from '../shell/start/backend/latest.ts';
+import { getJson, servicePath } from '../shell/start/backend/request.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { yieldToBrowser } from '../shell/ready.ts';
+import { yieldToBrowser } from '../shell/start/ready.ts';
 import { currentPosition, hasPositionService, useStandInPosition, type LatLng } from '../platform/position.ts';
-import { settings } from '../shell/settings.ts';
+import { settings } from '../shell/start/settings.ts';
 import { reverseGeocode } from '../platform/geocoder.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import type * as L from 'leaflet';

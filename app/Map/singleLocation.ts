@@ -3,11 +3,11 @@
 // The read holds the screen; Leaflet loads meanwhile.
 import '../common/info-common.css';
 import '../common/locations.css';
-import { byId, setText, textValue as text } from '../shell/dom.ts';
-import { getJson, resultMember, servicePath } from '../shell/backend/request.ts';
+import { byId, setText, textValue as text } from '../shell/start/dom.ts';
+import { getJson, resultMember, servicePath } from '../shell/start/backend/request.ts';
 import { getQueryString, decodedOnce } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
-import { yieldToBrowser } from '../shell/ready.ts';
+import { yieldToBrowser } from '../shell/start/ready.ts';
 import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { drawAhead } from './ahead.ts';
 import { AUTHORITIES, COUNTRIES, EMIRATES, QUESTIONS } from './requests.ts';
-import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/backend/early.fixture.ts';
+import { earlyReplies, earlyReply as reply, type EarlyReplyText } from '../shell/start/backend/early.fixture.ts';
 
 const BODIES: Record<string, unknown> = {
   [AUTHORITIES]: { RetrieveAllAuthoritiesResult: [{ OrganizationID: 7, OrganizationAddressAr: 'هيئة', OrganizationAddressEn: 'Authority' }] },

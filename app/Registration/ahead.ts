@@ -2,9 +2,9 @@
 // from the early replies that are in by then: the build makes a classic script of this module and
 // runs it at the end of <body>. The start-up keeps the lists filled here (first.ts) and fills the
 // others when their replies come.
-import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
-import { fillSelect, itemsOf } from '../shell/backend/options.ts';
-import { pageLang } from '../shell/page.ts';
+import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
+import { fillSelect, itemsOf } from '../shell/start/backend/options.ts';
+import { pageLang } from '../shell/start/page.ts';
 import { LOOK_UPS } from './requests.ts';
 
 /** Fills each list whose reply is in; whether all five were, so that the page can be shown. */

@@ -1,7 +1,7 @@
 // The registration screen's caption table, built the same way for both languages: labels (with
 // the required star where the field is required while Individual is chosen), section headers,
 // and placeholders, which repeat the field's caption without the star.
-import type { CaptionTable } from '../shell/captions.ts';
+import type { CaptionTable } from '../shell/start/captions.ts';
 
 export const EMAIL_EXAMPLE = 'Example : someone@example.com';
 

@@ -3,9 +3,9 @@
 // the page asked for while it was parsed, unless the page filled a list from the same reply where
 // the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
 // asking again.
-import { populateDropdown, populateAndSelectDropdown } from '../shell/backend/fillers.ts';
-import { pageLang } from '../shell/page.ts';
-import { takeAhead } from '../shell/backend/early.ts';
+import { populateDropdown, populateAndSelectDropdown } from '../shell/start/backend/fillers.ts';
+import { pageLang } from '../shell/start/page.ts';
+import { takeAhead } from '../shell/start/backend/early.ts';
 import { LOOK_UPS } from './requests.ts';
 
 let filled: Promise<boolean[]> | undefined;

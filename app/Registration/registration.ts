@@ -3,21 +3,21 @@
 // The record is posted as the registration's own request: no user id is stamped, the reply is
 // no reference reply and nothing is locked. A successful registration does not sign in. The
 // look-ups are filled ahead of the start-up (first.ts).
-import '../shell/collapse.ts';
+import '../shell/start/collapse.ts';
 import '../Services/kit/kit.css';
 import './registration.css';
-import { byId } from '../shell/dom.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { locResx, reqStar } from '../shell/captions.ts';
-import { PLACEHOLDER_VALUE } from '../shell/backend/fillers.ts';
+import { byId } from '../shell/start/dom.ts';
+import { sessionStore } from '../shell/start/storage.ts';
+import { locResx, reqStar } from '../shell/start/captions.ts';
+import { PLACEHOLDER_VALUE } from '../shell/start/backend/fillers.ts';
 import { PopulateSelectControls } from './first.ts';
-import { postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/backend/request.ts';
-import { showModal, closeProgressDialog } from '../shell/modal.ts';
-import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/validation/validator.ts';
-import { validationMessage } from '../shell/validation/install.ts';
-import { ShowSuccessBox, ShowAlertBox } from '../shell/dialogs.ts';
-import { setSectionStatus, showFailure } from '../Services/kit/sections.ts';
-import { bindSubmit } from '../shell/bindSubmit.ts';
+import { postJson, logFailure, logRequestFailure, resultMember, servicePath } from '../shell/start/backend/request.ts';
+import { showModal, closeProgressDialog } from '../shell/start/modal.ts';
+import { validateForm, addMethod, type Validator, type RuleSet, type ValidationError } from '../shell/start/validation/validator.ts';
+import { validationMessage } from '../shell/start/validation/install.ts';
+import { ShowSuccessBox, ShowAlertBox } from '../shell/start/dialogs.ts';
+import { setSectionStatus, showFailure } from '../Services/kit/start/sections.ts';
+import { bindSubmit } from '../shell/start/bindSubmit.ts';
 
 export { PopulateSelectControls } from './first.ts';
 

@@ -1,7 +1,7 @@
 // The back-end requests the registration's start-up makes first, its five look-ups in their order
 // (the emirates twice: one list each for the home and the work address): the page asks for them
 // while it is parsed (tools/early.ts), and the start-up's requests take the replies in turn.
-import { servicePath } from '../shell/backend/paths.ts';
+import { servicePath } from '../shell/start/backend/paths.ts';
 
 const SERVICE = 'UserManagementService.svc';
 

@@ -2,9 +2,9 @@
 // description; the Start button opens the form of the selected tab (its link's `data-form`);
 // "?tabN" preselects a tab.
 import '../common/catalogue.css';
-import { byId } from '../shell/dom.ts';
-import { openScreen } from '../shell/page.ts';
-import { describeServices } from '../shell/eservice.ts';
+import { byId } from '../shell/start/dom.ts';
+import { openScreen } from '../shell/start/page.ts';
+import { describeServices } from '../shell/start/eservice.ts';
 import { bindTabs, selectTab } from '../common/tabs.ts';
 import { slideInView } from '../common/tab-carousel.ts';
 

@@ -2,8 +2,8 @@
 // 11, centred on the authority, one untitled marker), built before the dialog shows and sized to
 // it once it has shown, and again while the pointer moves over the map (ResizeWindow). The map
 // layer, and Leaflet with it, is fetched on the first opening.
-import { byId } from '../shell/dom.ts';
-import { showModal } from '../shell/modal.ts';
+import { byId } from '../shell/start/dom.ts';
+import { showModal } from '../shell/start/modal.ts';
 import type { MapView } from '../platform/map.ts';
 
 let view: MapView | undefined;

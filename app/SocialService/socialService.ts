@@ -2,12 +2,12 @@
 // parameter), ten to a page; each row links to the authority's services and opens its details
 // or its location on a map.
 import '../common/directory.css';
-import { h, byId, setText, textValue } from '../shell/dom.ts';
-import { page, languageRoot } from '../shell/page.ts';
-import { locResx } from '../shell/captions.ts';
-import { showModal } from '../shell/modal.ts';
-import { logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
-import { latestOnly } from '../shell/backend/latest.ts';
+import { h, byId, setText, textValue } from '../shell/start/dom.ts';
+import { page, languageRoot } from '../shell/start/page.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
+import { latestOnly } from '../shell/start/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
 

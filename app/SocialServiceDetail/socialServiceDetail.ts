@@ -2,13 +2,13 @@
 // parameter), ten to a page, and the whole record of a service in a detail dialog: organisation,
 // address and service data, then its categories, service locations and beneficiaries.
 import '../common/directory.css';
-import { h, byId, setText, textValue } from '../shell/dom.ts';
-import { page, isEnglish } from '../shell/page.ts';
-import { locResx } from '../shell/captions.ts';
-import { showModal } from '../shell/modal.ts';
-import { logRequestFailure, servicePath, tryGetJson } from '../shell/backend/request.ts';
-import { isRecord } from '../shell/backend/reply.ts';
-import { latestOnly } from '../shell/backend/latest.ts';
+import { h, byId, setText, textValue } from '../shell/start/dom.ts';
+import { page, isEnglish } from '../shell/start/page.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { logRequestFailure, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
+import { isRecord } from '../shell/start/backend/reply.ts';
+import { latestOnly } from '../shell/start/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
 

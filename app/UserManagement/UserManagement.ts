@@ -1,8 +1,8 @@
 // The user-management part: sign-in and sign-out, the settings dialog and the user menu. Every
 // page's entry hands it to the shell's start-up, whose language start-up installs it.
-import { onReady } from '../shell/ready.ts';
-import { setSignOut } from '../shell/session.ts';
-import type { UserPart } from '../shell/language.ts';
+import { onReady } from '../shell/start/ready.ts';
+import { setSignOut } from '../shell/start/session.ts';
+import type { UserPart } from '../shell/start/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
 import './user-management.css';

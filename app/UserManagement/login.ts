@@ -3,14 +3,14 @@
 // the security answer comes back in the reply, to be compared here. Neither the password nor the
 // answer is ever logged or stored; the reply waiting for the answer lives only in this page's
 // memory and is dropped as soon as the dialog closes.
-import { h, byId, show } from '../shell/dom.ts';
-import { openScreen, isEnglish } from '../shell/page.ts';
-import { sessionStore } from '../shell/storage.ts';
-import { showModal, hideModal } from '../shell/modal.ts';
-import { resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
-import { populateDropdown } from '../shell/backend/fillers.ts';
-import { buildDialog, writeDialog, dialogButton, DIALOG_REMOVED } from '../shell/dialogs.ts';
-import { SessionStorageSetItem } from '../shell/session.ts';
+import { h, byId, show } from '../shell/start/dom.ts';
+import { openScreen, isEnglish } from '../shell/start/page.ts';
+import { sessionStore } from '../shell/start/storage.ts';
+import { showModal, hideModal } from '../shell/start/modal.ts';
+import { resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
+import { populateDropdown } from '../shell/start/backend/fillers.ts';
+import { buildDialog, writeDialog, dialogButton, DIALOG_REMOVED } from '../shell/start/dialogs.ts';
+import { SessionStorageSetItem } from '../shell/start/session.ts';
 import { setUserMenuState } from './userMenu.ts';
 
 /** The sign-in reply's record (`AuthenticateUserResult`). */

@@ -4,17 +4,17 @@
 // save is cut off by the reload. The posts go out as the posting operation sends them, but their
 // replies are only awaited: the page is about to reload, so no reference dialog is shown and
 // nothing on the page is locked.
-import { h, byId } from '../shell/dom.ts';
-import { showModal } from '../shell/modal.ts';
-import { isEnglish } from '../shell/page.ts';
-import { sessionStore, persistentStore, parseJson } from '../shell/storage.ts';
-import { colordetails } from '../shell/theme.ts';
-import { openInLanguage } from '../shell/language.ts';
-import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/backend/request.ts';
-import { isRecord } from '../shell/backend/reply.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { showModal } from '../shell/start/modal.ts';
+import { isEnglish } from '../shell/start/page.ts';
+import { sessionStore, persistentStore, parseJson } from '../shell/start/storage.ts';
+import { colordetails } from '../shell/start/theme.ts';
+import { openInLanguage } from '../shell/start/language.ts';
+import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/start/backend/request.ts';
+import { isRecord } from '../shell/start/backend/reply.ts';
 import { stampUser, replyText, referenceOf, type Envelope } from '../shell/backend/posting.ts';
-import { buildDialog, writeDialog, dialogButton, closeButton } from '../shell/dialogs.ts';
-import { SessionStorageGetItem, holdSignOutMove } from '../shell/session.ts';
+import { buildDialog, writeDialog, dialogButton, closeButton } from '../shell/start/dialogs.ts';
+import { SessionStorageGetItem, holdSignOutMove } from '../shell/start/session.ts';
 
 type Option = [value: string, english: string, arabic: string];
 

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { userMenuLabel, writeUserMenu, setUserMenuState } from './userMenu.ts';
 import { storedRecord } from './login.ts';
 import { savedDeviceSettings } from './settingsDialog.ts';
-import { page } from '../shell/page.ts';
+import { page } from '../shell/start/page.ts';
 
 describe('the user-menu label', () => {
   it.each([

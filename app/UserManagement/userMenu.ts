@@ -1,11 +1,11 @@
 // The user menu at the foot of the side menu: the language switch, the profile and registration
 // screens, sign-in and sign-out. Its label and items follow the session's state.
-import { h, show } from '../shell/dom.ts';
-import { page, languageRoot } from '../shell/page.ts';
-import { parseJson } from '../shell/storage.ts';
-import { ChangeLang } from '../shell/language.ts';
-import { SessionStorageGetItem } from '../shell/session.ts';
-import { textValue as part } from '../shell/dom.ts';
+import { h, show } from '../shell/start/dom.ts';
+import { page, languageRoot } from '../shell/start/page.ts';
+import { parseJson } from '../shell/start/storage.ts';
+import { ChangeLang } from '../shell/start/language.ts';
+import { SessionStorageGetItem } from '../shell/start/session.ts';
+import { textValue as part } from '../shell/start/dom.ts';
 
 export interface UserNames {
   UserFirstName?: unknown;

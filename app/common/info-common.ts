@@ -3,7 +3,7 @@
 // which binds the media centre's headers too.
 import Carousel from 'bootstrap/js/src/carousel.js';
 import Tab from 'bootstrap/js/src/tab.js';
-import { isEnglish } from '../shell/page.ts';
+import { isEnglish } from '../shell/start/page.ts';
 
 export const INFORMATIVE = 'VornInformativeService.svc';
 

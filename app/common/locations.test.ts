@@ -1,5 +1,5 @@
 import { describe, it, expect, afterEach } from 'vitest';
-import { page } from '../shell/page.ts';
+import { page } from '../shell/start/page.ts';
 import { locationInfoWindow, mapAddress, positionOf } from './locations.ts';
 
 const RECORD = {

@@ -1,13 +1,13 @@
 // What the map screens share about the authority's offices and centres: the location record, its
 // name in the page's language, the location info window, the address of its single-location map,
 // how a failed read of the map screens is shown, and the map options with the tile settings.
-import { h, textValue as text } from '../shell/dom.ts';
-import { isEnglish, languageRoot } from '../shell/page.ts';
-import { locResx } from '../shell/captions.ts';
-import { getSelectedResizeToFitNumber } from '../shell/theme.ts';
-import { logRequestFailure } from '../shell/backend/request.ts';
-import { showMessageBox } from '../platform/messageBox.ts';
-import { settings } from '../shell/settings.ts';
+import { h, textValue as text } from '../shell/start/dom.ts';
+import { isEnglish, languageRoot } from '../shell/start/page.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { getSelectedResizeToFitNumber } from '../shell/start/theme.ts';
+import { logRequestFailure } from '../shell/start/backend/request.ts';
+import { showMessageBox } from '../platform/start/messageBox.ts';
+import { settings } from '../shell/start/settings.ts';
 import type { LatLng } from '../platform/position.ts';
 import type { MapOptions, MapType } from '../platform/map.ts';
 

@@ -1,5 +1,5 @@
 // For tests: a news record as the back-end sends it, with the members a test changes.
-import { settings } from '../shell/settings.ts';
+import { settings } from '../shell/start/settings.ts';
 
 export const newsRecord = (over: Record<string, unknown> = {}) => ({
   NewsId: 412,

@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { appendNews, newsPicture } from './news.ts';
 import { newsRecord } from './news.fixture.ts';
-import { settings } from '../shell/settings.ts';
+import { settings } from '../shell/start/settings.ts';
 
-vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn() }));
+vi.mock('../shell/start/modal.ts', () => ({ showModal: vi.fn() }));
 
 describe('the picture address of a news record', () => {
   const test = settings.testSitePrefix;

@@ -2,8 +2,8 @@
 // (newsTiles.ts) and what they do. A tile opens its dialog; the dialog's full description is
 // formatting markup from the back-end and goes in only through the sanitiser, when it is first shown.
 // Picture addresses from the back-end go through the image-link rewrite.
-import { showModal } from '../shell/modal.ts';
-import type { Lang } from '../shell/page.ts';
+import { showModal } from '../shell/start/modal.ts';
+import type { Lang } from '../shell/start/page.ts';
 import { drawNews, drawnNews, newsDialogElement, newsFields, newsTileElement, type DrawnNews, type NewsRecord } from './newsTiles.ts';
 
 export { newsPicture, type NewsRecord } from './newsTiles.ts';

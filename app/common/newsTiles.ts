@@ -1,11 +1,11 @@
 // The news tiles and their dialogs as elements, without their behaviour (news.ts adds it): light
 // enough to be drawn ahead of the page's script, from the early reply (ahead.ts). Titles, short
 // texts and dates go in as text; a dialog's full description is left for its first showing.
-import { h, textValue as text } from '../shell/dom.ts';
-import { sitePicture } from '../shell/site-prefixes.ts';
-import { ConvertToDate } from '../shell/forms/dates.ts';
-import type { Lang } from '../shell/page.ts';
-import { takeAhead } from '../shell/backend/early.ts';
+import { h, textValue as text } from '../shell/start/dom.ts';
+import { sitePicture } from '../shell/start/site-prefixes.ts';
+import { ConvertToDate } from '../shell/start/forms/dates.ts';
+import type { Lang } from '../shell/start/page.ts';
+import { takeAhead } from '../shell/start/backend/early.ts';
 
 /** One record of `GetLatestNewsByCountResult`. */
 export interface NewsRecord {

@@ -3,9 +3,9 @@ import { showNews } from '../common/news.ts';
 import { newsRecord } from '../common/news.fixture.ts';
 import { drawAhead } from './ahead.ts';
 import { LATEST_NEWS } from './requests.ts';
-import { showModal } from '../shell/modal.ts';
+import { showModal } from '../shell/start/modal.ts';
 
-vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn() }));
+vi.mock('../shell/start/modal.ts', () => ({ showModal: vi.fn() }));
 
 describe('the news drawn where the parser ends the page', () => {
   let list: HTMLElement;

@@ -3,9 +3,9 @@
 // <body> (a module script would run only once the page is parsed, and its drawing would come after
 // the page's first layout could have). The page's script then gives the tiles what they do
 // (first.ts, common/news.ts), or draws them itself when they are not there.
-import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
-import { resultMember } from '../shell/backend/reply.ts';
-import { pageLang } from '../shell/page.ts';
+import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
+import { resultMember } from '../shell/start/backend/reply.ts';
+import { pageLang } from '../shell/start/page.ts';
 import { drawNews } from '../common/newsTiles.ts';
 import { LATEST_NEWS } from './requests.ts';
 

@@ -3,8 +3,8 @@
 // page drew it from that reply where the parser ended it: ahead.ts).
 // The start-up's ready handler waits for the same drawing, so it still ends once the news has
 // arrived or failed.
-import { resultMember, tryGetJson } from '../shell/backend/request.ts';
-import { pageLang, type Lang } from '../shell/page.ts';
+import { resultMember, tryGetJson } from '../shell/start/backend/request.ts';
+import { pageLang, type Lang } from '../shell/start/page.ts';
 import { showNews } from '../common/news.ts';
 import { LATEST_NEWS } from './requests.ts';
 

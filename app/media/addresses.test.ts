@@ -1,7 +1,7 @@
 // Addresses from the back-end: the image-link rewrite onto the public site, and the clip id of a
 // clip's watch address.
 import { describe, expect, it } from 'vitest';
-import { rewriteImageLink } from '../shell/image-link.ts';
+import { rewriteImageLink } from '../shell/start/image-link.ts';
 import { clipIdOf, embedAddress } from './clip-id.ts';
 
 const TEST = 'http://test.vorn.example:8080/';

@@ -3,10 +3,10 @@ import { drawAhead } from './ahead.ts';
 import { events } from './dated-lists.ts';
 import { LATEST_EVENTS, latestPath } from './requests.ts';
 import { EVENT_ICON } from './pictures.ts';
-import { settings } from '../shell/settings.ts';
-import { showModal } from '../shell/modal.ts';
+import { settings } from '../shell/start/settings.ts';
+import { showModal } from '../shell/start/modal.ts';
 
-vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn(), disposeModal: vi.fn() }));
+vi.mock('../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn(), disposeModal: vi.fn() }));
 
 type Reply = { ok: boolean; status: number; text: string };
 const reply = (body: unknown, ok = true): Reply => ({ ok, status: ok ? 200 : 503, text: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -2,8 +2,8 @@
 // early reply is in by then: the build makes a classic script of this module and runs it at the
 // end of <body> (a module script would run only once the page is parsed). The start-up gives the
 // tiles their taps (dated-lists.ts), or draws them itself when they are not there.
-import { markAhead, peekEarlyJson } from '../shell/backend/early.ts';
-import { pageLang } from '../shell/page.ts';
+import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
+import { pageLang } from '../shell/start/page.ts';
 import { PagedList } from './paged-list.ts';
 import { EVENTS_LIST, eventTileElements, type EventRecord } from './eventTile.ts';
 import { EVENT_ICON } from './pictures.ts';

@@ -1,21 +1,21 @@
 // The three dated lists of the media centre: events, news and announcements. Each shows its latest
 // five items, can be searched between two dates, and is paged five to a page.
-import { h, byId } from '../shell/dom.ts';
-import { locResx } from '../shell/captions.ts';
-import { showModal, hideModal } from '../shell/modal.ts';
-import { getJson, postJson, logFailure } from '../shell/backend/request.ts';
-import { showMessageBox } from '../platform/messageBox.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { showModal, hideModal } from '../shell/start/modal.ts';
+import { getJson, postJson, logFailure } from '../shell/start/backend/request.ts';
+import { showMessageBox } from '../platform/start/messageBox.ts';
 import { PagedList } from './paged-list.ts';
 import { DateFilter } from './date-filter.ts';
-import { ConvertToDate } from '../shell/forms/dates.ts';
+import { ConvertToDate } from '../shell/start/forms/dates.ts';
 import type { NewsRecord } from '../common/news.ts';
-import { page, pageLang, isEnglish } from '../shell/page.ts';
+import { page, pageLang, isEnglish } from '../shell/start/page.ts';
 import { eventDateRange } from './dates.ts';
 import { sitePicture, EVENT_ICON, ANNOUNCEMENT_PICTURE } from './pictures.ts';
 import { clearList, tile, onTap, picture, divider, closeButton, tileDialog } from './tiles.ts';
 import { eventTileElements, EVENTS_LIST, type EventRecord } from './eventTile.ts';
-import { takeAhead } from '../shell/backend/early.ts';
-import { textValue as text } from '../shell/dom.ts';
+import { takeAhead } from '../shell/start/backend/early.ts';
+import { textValue as text } from '../shell/start/dom.ts';
 
 export type { NewsRecord, EventRecord };
 

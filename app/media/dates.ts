@@ -1,6 +1,6 @@
 // The event date range: back-end dates read as instants and shown, in the device's time zone, as
 // day numbers and month names, the same in both languages.
-import { jsonDateMs } from '../shell/forms/dates.ts';
+import { jsonDateMs } from '../shell/start/forms/dates.ts';
 
 /** Month names of the event date range, in calendar order, the same in both languages. */
 export const monthNames = ['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'Aug', 'Sep', 'Oc', 'Nov', 'Dec'];

@@ -1,8 +1,8 @@
 // An event's tile as elements, without its tap (dated-lists.ts gives it that): light enough to be
 // drawn by the page's first module (first.ts). Texts go in as text.
-import { h, textValue as text } from '../shell/dom.ts';
-import { sitePicture } from '../shell/site-prefixes.ts';
-import type { Lang } from '../shell/page.ts';
+import { h, textValue as text } from '../shell/start/dom.ts';
+import { sitePicture } from '../shell/start/site-prefixes.ts';
+import type { Lang } from '../shell/start/page.ts';
 import { eventDateRange } from './dates.ts';
 import { tileElement, picture, divider } from './tileParts.ts';
 

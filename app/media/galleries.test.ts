@@ -13,12 +13,12 @@ const replies: Record<string, unknown> = {
   },
 };
 
-vi.mock('../shell/backend/request.ts', async (original) => {
+vi.mock('../shell/start/backend/request.ts', async (original) => {
   const getJson = vi.fn(async (path: string) => replies[path.split('/')[1]]);
-  return { ...(await original<typeof import('../shell/backend/request.ts')>()), getJson, tryGetJson: getJson };
+  return { ...(await original<typeof import('../shell/start/backend/request.ts')>()), getJson, tryGetJson: getJson };
 });
 
-vi.mock('../shell/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn(), disposeModal: vi.fn() }));
+vi.mock('../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn(), disposeModal: vi.fn() }));
 
 const DOM = `
   <div id="divVideoGallaryContent"></div><div id="divAudioGallaryContent"></div>
@@ -29,7 +29,7 @@ async function setUp(mobile: boolean) {
   vi.resetModules();
   vi.stubEnv('VITE_VIDEO_EMBED_URL', 'https://video.vorn.example/embed/');
   document.body.innerHTML = DOM;
-  const { page } = await import('../shell/page.ts');
+  const { page } = await import('../shell/start/page.ts');
   page.lang = 'en';
   page.MobileAppCall = mobile;
   return import('./galleries.ts');

@@ -2,18 +2,18 @@
 // the public video service that play in a dialog. Every list is fetched at each tap on its tab
 // header; only the reply to the latest request of a list or dialog is shown.
 import Carousel from 'bootstrap/js/src/carousel.js';
-import { h, byId } from '../shell/dom.ts';
-import { locResx } from '../shell/captions.ts';
-import { showModal, hideModal } from '../shell/modal.ts';
-import { servicePath, resultMember, tryGetJson } from '../shell/backend/request.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { showModal, hideModal } from '../shell/start/modal.ts';
+import { servicePath, resultMember, tryGetJson } from '../shell/start/backend/request.ts';
 import { createVideoPlayer, videoPlayerState, type ClipPlayer } from '../platform/videoPlayer.ts';
 import { clipIdOf, embedAddress } from './clip-id.ts';
-import { page, isEnglish } from '../shell/page.ts';
+import { page, isEnglish } from '../shell/start/page.ts';
 import { sitePicture, AUDIO_ICON, VIDEO_ICON } from './pictures.ts';
 import { clearList, tile, picture, divider, closeButton } from './tiles.ts';
 import { SERVICE_FILE } from './dated-lists.ts';
-import { textValue as text } from '../shell/dom.ts';
-import { settings } from '../shell/settings.ts';
+import { textValue as text } from '../shell/start/dom.ts';
+import { settings } from '../shell/start/settings.ts';
 
 export interface AlbumRecord {
   ID: number;

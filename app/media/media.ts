@@ -2,9 +2,9 @@
 // (with their date searches and pagers) and the picture, video and audio galleries. The latest
 // events are drawn ahead of the start-up (first.ts).
 import './media.css';
-import { byId } from '../shell/dom.ts';
+import { byId } from '../shell/start/dom.ts';
 import { bindTabBar } from '../common/info-common.ts';
-import { settings } from '../shell/settings.ts';
+import { settings } from '../shell/start/settings.ts';
 import { loadVideoPlayer } from '../platform/videoPlayer.ts';
 import { events, news, announcements, FillNewsList, FillAnnouncementList, type DatedList } from './dated-lists.ts';
 import { BindPictureGallaryList, BindVideoGallaryList, BindAudioGallaryList } from './galleries.ts';

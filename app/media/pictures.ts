@@ -10,4 +10,4 @@ export const AUDIO_ICON = audioIcon;
 export const VIDEO_ICON = videoIcon;
 export const ANNOUNCEMENT_PICTURE = phalcon;
 
-export { sitePicture } from '../shell/site-prefixes.ts';
+export { sitePicture } from '../shell/start/site-prefixes.ts';

@@ -1,6 +1,6 @@
 // The back-end request the media centre's start-up makes first, the latest events (its first tab):
 // the page asks for it while it is parsed (tools/early.ts), and the start-up's request takes the reply.
-import { servicePath } from '../shell/backend/paths.ts';
+import { servicePath } from '../shell/start/backend/paths.ts';
 
 export const SERVICE_FILE = 'VornInformativeService.svc';
 /** The latest lists ask for one page of items. */

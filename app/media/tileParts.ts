@@ -1,6 +1,6 @@
 // The elements of the media centre's tiles that the first module's drawing needs too
 // (eventTile.ts): nothing here loads or binds anything.
-import { h } from '../shell/dom.ts';
+import { h } from '../shell/start/dom.ts';
 
 /** A tile in the shared tile look, without its tap (tiles.ts' onTap gives it one). */
 export const tileElement = (...children: Array<Node | string | null | undefined | false>): HTMLAnchorElement =>

@@ -1,7 +1,7 @@
 // Building blocks of the media centre's tiles and dialogs. Texts from the back-end go in as text.
-import { h } from '../shell/dom.ts';
-import { isEnglish } from '../shell/page.ts';
-import { disposeModal } from '../shell/modal.ts';
+import { h } from '../shell/start/dom.ts';
+import { isEnglish } from '../shell/start/page.ts';
+import { disposeModal } from '../shell/start/modal.ts';
 import { tileElement } from './tileParts.ts';
 
 export { tileElement, picture, divider } from './tileParts.ts';

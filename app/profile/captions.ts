@@ -1,6 +1,6 @@
 // The user's own page's caption table, built the same way for both languages; the option texts
 // of the two settings lists go in by position (their values are the theme and font ids).
-import type { CaptionTable } from '../shell/captions.ts';
+import type { CaptionTable } from '../shell/start/captions.ts';
 
 export interface ProfileTexts {
   ids: Record<string, string>;

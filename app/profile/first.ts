@@ -3,10 +3,10 @@
 // start-up (first()). It reads the session store
 // directly and draws nothing when the session is over its idle limit: the idle test, and the move
 // home when nobody is signed in, stay with the start-up, whose ready handler fills the details again.
-import { sessionStore, parseJson } from '../shell/storage.ts';
-import { sessionIdle } from '../shell/session.ts';
-import { textValue as text } from '../shell/dom.ts';
-import { isRecord } from '../shell/backend/reply.ts';
+import { sessionStore, parseJson } from '../shell/start/storage.ts';
+import { sessionIdle } from '../shell/start/session.ts';
+import { textValue as text } from '../shell/start/dom.ts';
+import { isRecord } from '../shell/start/backend/reply.ts';
 
 export type UserRecord = Record<string, unknown>;
 

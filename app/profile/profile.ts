@@ -3,21 +3,21 @@
 // The two saves are plain posts: they show no reference number and lock nothing; a failure of
 // either shows the alert. The details are drawn ahead of the start-up too (first.ts).
 import './profile.css';
-import { h, byId } from '../shell/dom.ts';
-import { openScreen, isEnglish, storedLanguage } from '../shell/page.ts';
-import { persistentStore, parseJson } from '../shell/storage.ts';
+import { h, byId } from '../shell/start/dom.ts';
+import { openScreen, isEnglish, storedLanguage } from '../shell/start/page.ts';
+import { persistentStore, parseJson } from '../shell/start/storage.ts';
 import { showUserDetail, userRecord, type UserRecord } from './first.ts';
-import { locResx } from '../shell/captions.ts';
-import { postJson, logFailure, logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/backend/request.ts';
+import { locResx } from '../shell/start/captions.ts';
+import { postJson, logFailure, logRequestFailure, resultMember, servicePath, tryGetJson } from '../shell/start/backend/request.ts';
 import { replyText, referenceOf } from '../shell/backend/posting.ts';
-import { isRecord } from '../shell/backend/reply.ts';
-import { EditServiceByRequestId, draftForm } from '../shell/eservice.ts';
-import { formatDate } from '../shell/forms/dates.ts';
-import { colordetails } from '../shell/theme.ts';
-import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/session.ts';
-import { ShowAlertBox } from '../shell/dialogs.ts';
-import { textValue as text } from '../shell/dom.ts';
-import { bindSubmit } from '../shell/bindSubmit.ts';
+import { isRecord } from '../shell/start/backend/reply.ts';
+import { EditServiceByRequestId, draftForm } from '../shell/start/eservice.ts';
+import { formatDate } from '../shell/start/forms/dates.ts';
+import { colordetails } from '../shell/start/theme.ts';
+import { SessionStorageGetItem, SessionStorageSetItem, holdSignOutMove } from '../shell/start/session.ts';
+import { ShowAlertBox } from '../shell/start/dialogs.ts';
+import { textValue as text } from '../shell/start/dom.ts';
+import { bindSubmit } from '../shell/start/bindSubmit.ts';
 
 const SERVICE = 'UserManagementService.svc';
 

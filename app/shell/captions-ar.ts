@@ -1,7 +1,7 @@
 // Shared Arabic captions: side menu and title bars, categories, common buttons, the user menu
 // and the attachment dialog.
-import type { CaptionTable } from './captions.ts';
-import { fileTypeCaptions, setBackIcon } from './captions-common.ts';
+import type { CaptionTable } from './start/captions.ts';
+import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
 import frameLabels from './frameLabels-ar.baked.ts';
 
 const table: CaptionTable = {

@@ -2,7 +2,7 @@
 // inquiry link, the progress dialog, the carousels' arrows, the dialogs' close buttons), which no
 // code names again: the build writes them into the pages, and the pages' script gets none (a module
 // named *.baked.ts is the build's only, tools/frame.ts).
-import type { CaptionTable } from './captions.ts';
+import type { CaptionTable } from './start/captions.ts';
 
 const table: CaptionTable = {
   labels: {

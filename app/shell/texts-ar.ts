@@ -1,5 +1,5 @@
 // The shell's Arabic texts (see texts.ts).
-import type { LanguageTexts } from './texts.ts';
+import type { LanguageTexts } from './start/texts.ts';
 import captions from './captions-ar.ts';
 import messages from './validation/messages-ar.ts';
 

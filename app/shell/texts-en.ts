@@ -1,5 +1,5 @@
 // The shell's English texts (see texts.ts).
-import type { LanguageTexts } from './texts.ts';
+import type { LanguageTexts } from './start/texts.ts';
 import captions from './captions-en.ts';
 import messages from './validation/messages-en.ts';
 

@@ -1,4 +1,4 @@
-import type { CaptionTable } from '../../shell/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
 import { CONTACT_LINES } from '../contact-details.ts';
 
 export default {

@@ -1,4 +1,4 @@
-import type { CaptionTable } from '../../shell/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
 import { registrationCaptions } from '../captions.ts';
 
 export default registrationCaptions({

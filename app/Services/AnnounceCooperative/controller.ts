@@ -3,9 +3,9 @@
 // shares, its founding committee, five kinds of documents, and the submission. The controller
 // starts ahead of the shell's language start-up, so its start-up reads the stored language itself
 // and uses no caption; the replies come after the captions.
-import { byId } from '../../shell/dom.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { announcementSteps, announcementSubmit } from '../announcements/announcement.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
 

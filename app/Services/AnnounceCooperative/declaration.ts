@@ -1,8 +1,8 @@
 // The cooperative announcement as data: its look-ups, attachment categories, sections and rules,
 // the rules of its establisher and committee dialogs.
-import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 export const SUGGESTED_NAMES = ['txtCooperativeDetailFirstName', 'txtCooperativeDetailSecondName', 'txtCooperativeDetailThirdName'] as const;
 /** Committee memberships the section check counts: exactly one cashier and one head, at least one member. */

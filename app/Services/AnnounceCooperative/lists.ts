@@ -2,7 +2,7 @@
 // establishers, with their shares and their ages, and the members of its founding committee. No
 // drafts, so no row states: a delete removes the entry. The module comes with the first tap on an
 // add button (the controller opens the dialog); the empty grids are the markup's.
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 import { ESTABLISHER_RULES, COMMITTEE_RULES, CASHIER, HEAD, MEMBER } from './declaration.ts';

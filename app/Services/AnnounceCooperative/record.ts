@@ -1,9 +1,9 @@
 // The records of a cooperative announcement as the back-end reads them, fetched with the first
 // Submit: the cooperative's field map, then one record per
 // establisher and per committee member, each value as the entry holds it unless converted.
-import { leadingWhole } from '../kit/envelope.ts';
+import { leadingWhole } from '../kit/start/envelope.ts';
 import { entryText as member } from '../announcements/announcement.ts';
-import { dateText } from '../../shell/forms/dates.ts';
+import { dateText } from '../../shell/start/forms/dates.ts';
 import type { SubListItem } from '../kit/subList.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 

@@ -1,8 +1,8 @@
 // The post of a cooperative announcement, fetched with the first Submit that passes the checks:
 // the cooperative, then its establishers and committee members, then the documents.
 import { CreateCooperation } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import { postSubmission } from '../kit/start/submit.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { FIELDS, establisherRecord, committeeRecord } from './record.ts';
 import type * as Lists from './lists.ts';

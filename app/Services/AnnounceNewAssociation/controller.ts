@@ -3,12 +3,12 @@
 // temporary committee, the committee's contact person, nine kinds of documents, and the
 // submission. The controller starts ahead of the shell's language start-up, so its start-up
 // reads the stored language itself and uses no caption; the replies come after the captions.
-import { byId } from '../../shell/dom.ts';
-import { storedLanguage } from '../../shell/language.ts';
-import { servicePath } from '../../shell/backend/request.ts';
-import { populateDropdown } from '../../shell/backend/fillers.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { storedLanguage } from '../../shell/start/language.ts';
+import { servicePath } from '../../shell/start/backend/request.ts';
+import { populateDropdown } from '../../shell/start/backend/fillers.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm, fillLookUps, type LookUp } from '../kit/start/form.ts';
 import { announcementSteps, announcementSubmit } from '../announcements/announcement.ts';
 import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,

@@ -1,8 +1,8 @@
 // The association announcement as data: its look-ups, attachment categories, sections and rules,
 // the rules of its purpose, establisher and council-member dialogs.
-import { TEN, FOURTEEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { TEN, FOURTEEN, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { SERVICE, ANNOUNCEMENT_RULES, ANNOUNCEMENT_ATTACHMENTS } from '../announcements/announcement.ts';
 
 export { SERVICE };

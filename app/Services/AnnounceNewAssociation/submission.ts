@@ -1,8 +1,8 @@
 // The post of an association announcement, fetched with the first Submit that passes the checks:
 // the association, then its purposes, establishers and council members, then the documents.
 import { CreateAssociation } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import { postSubmission } from '../kit/start/submit.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { FIELDS, purposeRecord, establisherRecord, councilRecord } from './record.ts';
 import type * as Lists from './lists.ts';

@@ -2,14 +2,14 @@
 // person with a relationship, or an establishment), the elderly person, the family counts, the
 // responsible person, the emergency contact and six attachment categories, of which the passport
 // copy and the family book are required.
-import { byId, show } from '../../shell/dom.ts';
-import { addMethod, addRules, removeRules } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { addMethod, addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRegisterElderly } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
-import { selectedText } from '../kit/envelope.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
+import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
 

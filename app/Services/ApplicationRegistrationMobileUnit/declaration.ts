@@ -1,11 +1,11 @@
 // The mobile unit's home-care registration as data: its look-ups, the six attachment categories,
 // the rules, the sections and the field map of its record.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
 import { CARE_TABLE } from '../kit/care.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
-import { text } from '../kit/envelope.ts';
+import { text } from '../kit/start/envelope.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 
 const SERVICE = 'ElderlyRegisterationProgramService';

@@ -1,11 +1,11 @@
 // The family consultation request as data: its look-ups, its one attachment category, its
 // sections, its rules and the field map of its record.
-import { TEN, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { SectionSetup } from '../kit/sections.ts';
+import { TEN, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { SectionSetup } from '../kit/start/sections.ts';
 import type { FieldMap, Field } from '../kit/fieldMap.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE as SERVICE } from '../officeLicences/familyConsultationOffice.ts';
 import { officeLookUps } from '../officeLicences/officeLookUps.ts';
 

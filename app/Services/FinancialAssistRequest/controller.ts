@@ -1,19 +1,19 @@
 // Request financial assistance (e-service 35): eleven sections, the request types, the centres of
 // the chosen emirate, the National Id expiry, family members and income sources as sub-lists with
 // row states, five attachment categories, the submission, and drafts saved and reopened.
-import { byId, show } from '../../shell/dom.ts';
-import { servicePath } from '../../shell/backend/request.ts';
-import { populateAndSelectDropdown } from '../../shell/backend/fillers.ts';
-import { addMethod } from '../../shell/validation/validator.ts';
-import { parseDateText } from '../../shell/forms/dates.ts';
-import { page } from '../../shell/page.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { servicePath } from '../../shell/start/backend/request.ts';
+import { populateAndSelectDropdown } from '../../shell/start/backend/fillers.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
+import { parseDateText } from '../../shell/start/forms/dates.ts';
+import { page } from '../../shell/start/page.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { persistentStore } from '../../shell/storage.ts';
+import { persistentStore } from '../../shell/start/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { runChecks } from '../kit/submit.ts';
+import { runChecks } from '../kit/start/submit.ts';
 import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
   DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,

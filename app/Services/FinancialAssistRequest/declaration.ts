@@ -1,13 +1,13 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories,
 // the two sub-lists (family members and income sources). The field map of its main record is in
 // records.ts, fetched with the first Submit or Save, as its only reader is.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import {
   SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 /** The draft status: as text in a new draft, as a number in an update. */
 export const DRAFT_STATUS = 20005;

@@ -5,17 +5,17 @@
 // main record and its fill-back come from the form's field map; the sub-records from the tables
 // of the sub-lists' keys below, both ways.
 import { GetTextValueById } from '../../shell/forms/fields.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
 import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
+import { postSubmission } from '../kit/start/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { DependentList } from '../kit/dependentList.ts';
 import type { SubListItem } from '../kit/subList.ts';
 import { familyMembers, incomeSources } from './subLists.ts';
 import { DRAFT_STATUS } from './declaration.ts';
-import { text, checkedValue } from '../kit/envelope.ts';
+import { text, checkedValue } from '../kit/start/envelope.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 
 /**

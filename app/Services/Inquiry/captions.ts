@@ -1,7 +1,7 @@
 // The inquiry screen's caption table, the same shape in both languages: labels (the required ones
 // followed by the marker), the two section headers and the placeholders of the boxes.
-import type { CaptionTable } from '../../shell/captions.ts';
-import { setHints } from '../kit/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
+import { setHints } from '../kit/start/captions.ts';
 
 export interface InquiryTexts {
   /** Texts by element id. */

@@ -3,13 +3,13 @@
 // the reference comes back in CreateInquiryResult and the submit link is then locked.
 import '../kit/kit.css';
 import './inquiry.css';
-import { byId, show } from '../../shell/dom.ts';
-import { addMethod, type Validator } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { addMethod, type Validator } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { postSubmission } from '../kit/submit.ts';
+import { postSubmission } from '../kit/start/submit.ts';
 import { CreateInquiry } from '../kit/methods.ts';
 import { inquiryText, RULES, SECTIONS, FIELDS } from './declaration.ts';
 

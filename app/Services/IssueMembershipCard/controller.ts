@@ -2,15 +2,15 @@
 // project with the job experience and social security, the training courses, the products (a
 // sub-list edited in a dialog, products.ts, fetched with the first tap of its add button) and two
 // attachments, posted in one record with its products.
-import { h, byId, show } from '../../shell/dom.ts';
-import { PLACEHOLDER_VALUE, placeholderText } from '../../shell/backend/fillers.ts';
-import { addRules, removeRules } from '../../shell/validation/validator.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { h, byId, show } from '../../shell/start/dom.ts';
+import { PLACEHOLDER_VALUE, placeholderText } from '../../shell/start/backend/fillers.ts';
+import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
-import { selectedText } from '../kit/envelope.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
+import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
   OTHER_RELATIONSHIP, NO_EXPERIENCE, JOB_FIELDS, EXPERIENCE_LISTS, JOB_GROUPS, JOB_RULES, DESCRIPTION_RULES, LIST_RULES,

@@ -1,9 +1,9 @@
 // The productive family membership card request as data: its look-ups, the two attachment
 // rows, the rules, the sections and the field map of its record.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { dateText } from '../../shell/forms/dates.ts';
-import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { dateText } from '../../shell/start/forms/dates.ts';
+import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'ProductiveFamilyService';

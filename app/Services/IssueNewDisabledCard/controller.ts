@@ -1,19 +1,19 @@
 // Issue a new disability card (e-service 3): the applicant, the disabled person's identity,
 // passport and residence, the address, the diagnosis with the supporting equipment, seven
 // attachment categories, the identity-number check, drafts, and the submission.
-import { byId, show } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/start/dom.ts';
 import { markGroup, requiredChoice } from '../kit/fields.ts';
-import { locResx, reqStar } from '../../shell/captions.ts';
-import { page } from '../../shell/page.ts';
-import { getJson, resultMember, servicePath, logFailure } from '../../shell/backend/request.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
-import { setSectionStatus } from '../kit/sections.ts';
-import { runChecks, showProgress, hideProgress } from '../kit/submit.ts';
-import { afterPress } from '../../shell/press.ts';
-import { text } from '../kit/envelope.ts';
+import { locResx, reqStar } from '../../shell/start/captions.ts';
+import { page } from '../../shell/start/page.ts';
+import { getJson, resultMember, servicePath, logFailure } from '../../shell/start/backend/request.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
+import { setSectionStatus } from '../kit/start/sections.ts';
+import { runChecks, showProgress, hideProgress } from '../kit/start/submit.ts';
+import { afterPress } from '../../shell/start/press.ts';
+import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { afterStartUp } from '../kit/afterStartUp.ts';
+import { afterStartUp } from '../kit/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,

@@ -1,8 +1,8 @@
 // The new disability card form as data: its look-ups, attachment categories, sections and rules.
 // The field map of its record is in records.ts, fetched with the first Submit or Save, its only reader.
-import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 export const SERVICE = 'DisableCardService';
 

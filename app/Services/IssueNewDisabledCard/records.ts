@@ -3,9 +3,9 @@
 // draft's ids, and a reopened draft is written back), all from the card's field map (here).
 import { Drafts } from '../kit/drafts.ts';
 import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
+import { postSubmission } from '../kit/start/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { CreateApplicantType, tickSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
 import type { FieldMap, Field } from '../kit/fieldMap.ts';
 import type { RequiredChoice } from '../kit/fields.ts';

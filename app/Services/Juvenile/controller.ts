@@ -1,13 +1,13 @@
 // Register a juvenile in a social protection centre (e-service 140): the juvenile with the age
 // worked out from the birth date, the mother, the guardian, the custody and ten documents, the
 // first five required, posted in one record (the age is shown only, never sent).
-import { byId } from '../../shell/dom.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { RegisterJuvenile } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { text } from '../kit/envelope.ts';
+import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';

@@ -1,11 +1,11 @@
 // Apply for the licence of a new family consultation office (e-service 27): the applicant as the
 // licence owner and the applicant's other details, trade licences, partners, the office with its
 // activities, eight kinds of documents, and the submission.
-import { byId, show } from '../../shell/dom.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
-import { runChecks } from '../kit/submit.ts';
+import { runChecks } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 

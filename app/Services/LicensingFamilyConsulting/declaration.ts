@@ -1,15 +1,15 @@
 // The new family consultation office licence as data: its look-ups, its rules, its eight
 // attachment categories, its six sections and the field map of its office record.
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
+import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import type { FieldMap, Field, Own } from '../kit/fieldMap.ts';
-import { text } from '../kit/envelope.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { dateText } from '../../shell/forms/dates.ts';
+import { text } from '../kit/start/envelope.ts';
+import { isEnglish } from '../../shell/start/page.ts';
+import { dateText } from '../../shell/start/forms/dates.ts';
 import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
 import { officeScreenLookUps } from '../officeLicences/officeLookUps.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 /** The ten drop-down look-ups of the main form and the partner dialog (the screen has no employees). */
 export const LOOK_UPS: readonly LookUp[] = officeScreenLookUps(false);

@@ -2,8 +2,8 @@
 // the suggested names differ, the date fields, the experience boxes, the working-status rule and
 // the activity boxes. The form runs it once the start-up has ended, or with the first opening of a
 // section (`fieldsSetUp`).
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { populateCheckList } from '../kit/checkList.ts';

@@ -1,7 +1,7 @@
 // The new licence's two sub-lists, the kit's sub-list editor over the trade-licence and partner
 // dialogs: items keyed as the dialogs' controls (the trade licence by its own short keys), the
 // partner's nationality and qualification with their shown texts, and its experience flag.
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { SubList, field } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';

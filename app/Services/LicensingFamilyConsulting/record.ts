@@ -2,12 +2,12 @@
 // whose checks pass): the office from the declaration's field map with its applicant, one
 // applicant record per partner, one record per trade licence and per ticked activity. Ids travel
 // as numbers.
-import { text, selectedText, leadingWhole } from '../kit/envelope.ts';
+import { text, selectedText, leadingWhole } from '../kit/start/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { officeFields } from './declaration.ts';
 import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList, SubListItem } from '../kit/subList.ts';
 
 type Rec = Record<string, unknown>;

@@ -3,10 +3,10 @@
 // and employees, see the previous licences, attach supporting documents and submit. The main form
 // (its rules, mainForm.ts, its fields' own behaviour, the found licence's field map) is set up
 // once the start-up has ended.
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';

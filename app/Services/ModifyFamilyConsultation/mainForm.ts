@@ -1,7 +1,7 @@
 // The modification's main form's rules, which its set-up gives to the form once the start-up has
 // ended (or with the first search): the main form shows only after a hit, so they stay out of the
 // start-up.
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
 
 /** The same rules with the letters rule tried before the length limit. */

@@ -1,15 +1,15 @@
 // Modify a social-assistance file (e-service 36): find it by case ID, family and town number, fill
 // the nine sections and the family and income sub-lists from it, and send the corrected file.
-import { byId } from '../../shell/dom.ts';
-import { locResx } from '../../shell/captions.ts';
-import { addMethod, validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { parseDateText } from '../../shell/forms/dates.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { addMethod, validateForm, type Validator } from '../../shell/start/validation/validator.ts';
+import { parseDateText } from '../../shell/start/forms/dates.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { sectionCheck } from '../kit/sections.ts';
+import { sectionCheck } from '../kit/start/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { text } from '../kit/envelope.ts';
+import { text } from '../kit/start/envelope.ts';
 import { CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import { LOOK_UPS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
 

@@ -1,16 +1,16 @@
 // The modification of a social-assistance file as data: its look-ups, search panel and form rules,
 // sections, the two sub-lists keyed by the back-end's names, and the field map of the corrected
 // file and of the found file's fill-back.
-import type { LookUp } from '../kit/form.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import {
   requestTypes, emirates, GENDERS, EDUCATION, NATIONALITY, MARITAL_STATES, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { isEnglish, storedLanguage } from '../../shell/page.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
-import { checkedValue, leadingWhole } from '../kit/envelope.ts';
+import { checkedValue, leadingWhole } from '../kit/start/envelope.ts';
 import { selectOption } from '../kit/fields.ts';
 
 /** The eleven look-ups, in the order they are asked for. */

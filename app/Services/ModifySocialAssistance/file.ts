@@ -1,18 +1,18 @@
 // The found social-assistance file: the search, the fill of the form and its two sub-lists, and
 // the submission of the corrected file. Fetched by the controller with the first Search.
-import { formatDate } from '../../shell/forms/dates.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { EditFinancialAssistanceDetail } from '../kit/methods.ts';
-import { postSubmission, runChecks } from '../kit/submit.ts';
-import { text } from '../kit/envelope.ts';
+import { postSubmission, runChecks } from '../kit/start/submit.ts';
+import { text } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { SERVICE } from '../socialAssistance/lookUps.ts';
 import { INCOME_LIST, FAMILY_LIST, fileFields } from './declaration.ts';
-import type { Validator } from '../../shell/validation/validator.ts';
-import type { ServiceForm } from '../kit/form.ts';
+import type { Validator } from '../../shell/start/validation/validator.ts';
+import type { ServiceForm } from '../kit/start/form.ts';
 import type { DependentList } from '../kit/dependentList.ts';
 
 /** What the found file takes from the form's controller. */

@@ -3,12 +3,12 @@
 // sub-form whose one button adds or updates, and submits the list with the membership id. The
 // product list (productList.ts) is fetched with the search's hit, as the search is all the first
 // view needs.
-import { byId, show } from '../../shell/dom.ts';
-import { JSON_TYPE } from '../../shell/backend/request.ts';
-import { addMethod, validateForm } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
-import { ServiceForm } from '../kit/form.ts';
-import { sectionCheck } from '../kit/sections.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { JSON_TYPE } from '../../shell/start/backend/request.ts';
+import { addMethod, validateForm } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
+import { ServiceForm } from '../kit/start/form.ts';
+import { sectionCheck } from '../kit/start/sections.ts';
 import { Search } from '../kit/search.ts';
 import { SERVICE, CheckDecimal, isMembershipId, SEARCH_RULES, SEARCH_SECTIONS, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
 

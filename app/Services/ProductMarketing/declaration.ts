@@ -1,7 +1,7 @@
 // The product marketing request as data: the membership search and its rules, the product
 // form's rules, look-up and section, and the field map of the family product record.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'ProductiveFamilyService';

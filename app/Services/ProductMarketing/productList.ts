@@ -1,20 +1,20 @@
 // The product list of the product marketing request: an on-screen sub-form on the kit's editor
 // (hidden edit index, one button that adds and updates), pictures checked before they are read,
 // the family product record and the submission.
-import { byId, show } from '../../shell/dom.ts';
-import { locResx } from '../../shell/captions.ts';
-import { chooseAttachmentControl } from '../../shell/frame.ts';
-import { chooser, chooseFile, clearChooser } from '../../shell/forms/files.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/attachments.ts';
-import { setSectionStatus } from '../kit/sections.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { chooseAttachmentControl } from '../../shell/start/frame.ts';
+import { chooser, chooseFile, clearChooser } from '../../shell/form-start/files.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/start/attachments.ts';
+import { setSectionStatus } from '../kit/start/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../kit/methods.ts';
-import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
-import { text } from '../kit/envelope.ts';
+import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
+import { text } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { FAMILY_PRODUCT } from './declaration.ts';
-import type { ServiceForm } from '../kit/form.ts';
+import type { ServiceForm } from '../kit/start/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */
 export const PICTURE_TYPES = ['jpg', 'bmp', 'png', 'gif', 'jpeg'];

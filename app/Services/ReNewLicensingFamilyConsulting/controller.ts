@@ -2,10 +2,10 @@
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
 // activities, attach the renewal's documents and submit. The main form (its rules, mainForm.ts,
 // its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';

@@ -2,7 +2,7 @@
 // sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its record and a
 // found licence's fill-back are the office licences' field map (officeLicences/officeLicence.ts,
 // `licenceFields('renewal', ...)`).
-import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 
 const { passport: PASSPORT, images: IMAGES, documents: DOCUMENTS, every: EVERY } = OFFICE_EXTENSIONS;

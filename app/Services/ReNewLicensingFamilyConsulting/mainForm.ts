@@ -1,6 +1,6 @@
 // The renewal's main form's rules, which its set-up gives to the form once the start-up has ended
 // (or with the first search): the main form shows only after a hit, so they stay out of the start-up.
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { choice, OTHER_DETAILS_RULES } from '../officeLicences/officeRules.ts';
 
 const phone: RuleSet = { required: true, maxlength: 20, ValidatePhoneNo: true, number: true };

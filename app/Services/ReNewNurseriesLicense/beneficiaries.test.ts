@@ -1,9 +1,9 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { BeneficiaryTable, countOf, wholeCount, registerCountRules, COUNT_RULES } from './beneficiaries.ts';
-import { locResx } from '../../shell/captions.ts';
-import { page } from '../../shell/page.ts';
-import { installValidation } from '../../shell/validation/install.ts';
-import { validateForm } from '../../shell/validation/validator.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { page } from '../../shell/start/page.ts';
+import { installValidation } from '../../shell/start/validation/install.ts';
+import { validateForm } from '../../shell/start/validation/validator.ts';
 
 const TYPES = [
   { ChildrenTypeId: 1, ChildrenTypeAR: 'رضع', ChildrenTypeEN: 'Infants' },

@@ -2,11 +2,11 @@
 // nationality groups of male, female and group-total cells, the row's male, female and overall
 // totals, and the grand total under the table. The counts are read back as the renewal's
 // beneficiary rows.
-import { h, byId } from '../../shell/dom.ts';
-import { locResx } from '../../shell/captions.ts';
-import { page } from '../../shell/page.ts';
-import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
-import { addMethod, addRules, type RuleSet } from '../../shell/validation/validator.ts';
+import { h, byId } from '../../shell/start/dom.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { page } from '../../shell/start/page.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/start/backend/request.ts';
+import { addMethod, addRules, type RuleSet } from '../../shell/start/validation/validator.ts';
 import { SERVICE } from './declaration.ts';
 
 export interface ChildrenType {

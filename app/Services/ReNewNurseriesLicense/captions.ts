@@ -1,5 +1,5 @@
 // What the renewal's two caption tables share: the dated heading of the beneficiary section.
-import { addZeroToDate } from '../../shell/forms/dates.ts';
+import { addZeroToDate } from '../../shell/start/forms/dates.ts';
 
 /** The device's date of this moment as dd/mm/yyyy. */
 export function todayText(now = new Date()): string {

@@ -1,15 +1,15 @@
 // Renew a nursery licence (e-service 15): the licence is found by its number, its record comes back
 // into the form (details, owners and previous licences read-only), the applicant completes the
 // manager, the employees, the beneficiary counts and the documents, and the renewal is submitted.
-import { byId } from '../../shell/dom.ts';
-import { sessionStore } from '../../shell/storage.ts';
-import { JSON_TYPE } from '../../shell/backend/request.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { ShowSuccessBox } from '../../shell/dialogs.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
-import { sectionCheck } from '../kit/sections.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { sessionStore } from '../../shell/start/storage.ts';
+import { JSON_TYPE } from '../../shell/start/backend/request.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
+import { ShowSuccessBox } from '../../shell/start/dialogs.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
+import { sectionCheck } from '../kit/start/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import {
   SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { acceptedNames, idNumber, holdsId, ownerRecord, previousLicenseRecord, renewalRecord, fillLicence, found, OWNER_FIELDS } from './licence.ts';
-import { page } from '../../shell/page.ts';
+import { page } from '../../shell/start/page.ts';
 
 const JAN_1_2000 = `/Date(${Date.UTC(2000, 0, 1)}+0000)/`;
 

@@ -1,20 +1,20 @@
 // The renewal form once a licence is found: the refill from the licence record, the owner grid
 // with its read-only preview, the previous-licence grid, and the records the renewal sends. Fetched
 // with the first hit, since the form opens with its search alone.
-import { h, byId, textValue } from '../../shell/dom.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { showModal } from '../../shell/modal.ts';
-import { formatDate } from '../../shell/forms/dates.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
+import { h, byId, textValue } from '../../shell/start/dom.ts';
+import { isEnglish } from '../../shell/start/page.ts';
+import { showModal } from '../../shell/start/modal.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { generateGrid } from '../../shell/forms/grid.ts';
 import { setValue, selectOption, checkRadio } from '../kit/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { text, selectedNumber } from '../kit/envelope.ts';
+import { text, selectedNumber } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import { CreateRenewNursery } from '../kit/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
 import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';

@@ -5,7 +5,7 @@ import { fillDraft } from './drafts.ts';
 import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
 import { ENGLISH_NAMES, FIELDS, OWNER_WIRE } from './declaration.ts';
 import type { Field } from '../kit/fieldMap.ts';
-import { installValidation } from '../../shell/validation/install.ts';
+import { installValidation } from '../../shell/start/validation/install.ts';
 
 const box = (id: string) => document.getElementById(id) as HTMLInputElement;
 

@@ -1,10 +1,10 @@
 // Apply for a new nursery licence (e-service 11): the nursery's details, its owners, its manager and
 // nine kinds of documents; the request can be saved as a draft (status 20007) and reopened.
-import { byId } from '../../shell/dom.ts';
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';

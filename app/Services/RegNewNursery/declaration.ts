@@ -1,8 +1,8 @@
 // The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
 // fields and the field map of its nursery record.
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 

@@ -3,10 +3,10 @@
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
 import { setValue } from '../kit/fields.ts';
 import { fillFrom } from '../kit/fieldMap.ts';
-import { leadingWhole } from '../kit/envelope.ts';
+import { leadingWhole } from '../kit/start/envelope.ts';
 import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
 import { draftNurseryRecord } from './records.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { DRAFT_STATUS, UAE, FIELDS } from './declaration.ts';
 
 type Rec = Record<string, unknown>;

@@ -1,8 +1,8 @@
 // The nursery's owners: the sub-list of the owner dialog, its grid, the doctrines of the chosen
 // religion, and the owner records the request and the drafts send. Fetched when the user first
 // adds an owner, or with a draft, a save or a submission.
-import { byId, textValue } from '../../shell/dom.ts';
-import { isEnglish } from '../../shell/page.ts';
+import { byId, textValue } from '../../shell/start/dom.ts';
+import { isEnglish } from '../../shell/start/page.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem, type SubListField } from '../kit/subList.ts';

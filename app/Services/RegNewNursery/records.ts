@@ -1,12 +1,12 @@
 // The records of the new nursery licence, from its field map: the nursery record of the request and
 // of the drafts, the drafts' conversion of the owners' ids to whole numbers, and the request's post
 // (the nursery record, the owners and the documents), fetched with Submit once the checks have passed.
-import { leadingWhole } from '../kit/envelope.ts';
+import { leadingWhole } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { CreateNursery } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
+import { postSubmission } from '../kit/start/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { DRAFT_STATUS, FIELDS } from './declaration.ts';
 
 type Rec = Record<string, unknown>;

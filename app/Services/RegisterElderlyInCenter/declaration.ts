@@ -1,6 +1,6 @@
 // The elderly person's shelter request as data: its look-ups, rules, sections and field map.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { LookUp } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'ElderlyRegisterationProgramService';

@@ -2,10 +2,10 @@
 // names, the centre's type, place and contacts, its facilities with their counts, the services it
 // gives and the beneficiaries it takes, its owners, its manager, five kinds of documents, and the
 // submission.
-import { byId, show } from '../../shell/dom.ts';
-import { addRules, removeRules } from '../../shell/validation/validator.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';

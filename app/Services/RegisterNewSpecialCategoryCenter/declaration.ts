@@ -1,9 +1,9 @@
 // The new special-needs centre licence form as data: its look-ups, check lists, attachment
 // categories, sections, rules and the field map of its request record.
-import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { ownerRules } from '../specialCentres/ownerRules.ts';
 

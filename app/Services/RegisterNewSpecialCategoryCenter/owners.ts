@@ -1,6 +1,6 @@
 // The new centre's owners: the kit's sub-list editor over the owner dialog, items keyed by the
 // dialog's control ids. The owner type "1" (a national) fixes the nationality to the UAE.
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { SubList, field, type SubListItem } from '../kit/subList.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { NATIONAL_OWNER_TYPE, OWNER_RULES, UAE } from './declaration.ts';

@@ -1,11 +1,11 @@
 // The request of a new centre, fetched with the first Submit that passes its checks: the main
 // record from the form's field map, one owner record per saved owner, and their post with the
 // documents in the envelope of CreateSpecialCategoryCenter.
-import { text } from '../kit/envelope.ts';
+import { text } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { CreateSpecialCategoryCenter } from '../kit/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList } from '../kit/subList.ts';
 import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX, centreFields } from './declaration.ts';
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { age, validateName, centerUtilities } from './rules.ts';
-import { installValidation } from '../../shell/validation/install.ts';
+import { installValidation } from '../../shell/start/validation/install.ts';
 
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;
 

@@ -1,7 +1,7 @@
 // The new centre form's own rules: a facility with its count, a service and a beneficiary kind
 // must be ticked; the upper age must exceed the lower; the three suggested names must differ.
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import { checkedValues } from '../kit/checkList.ts';
 

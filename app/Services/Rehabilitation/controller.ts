@@ -1,9 +1,9 @@
 // Register a student in a rehabilitation centre (e-service 135): the disabled person, the contact
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { RegisterRehabilitation } from '../kit/methods.ts';
-import { checkAndPost } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';

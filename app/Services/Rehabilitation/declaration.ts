@@ -1,9 +1,9 @@
 // The rehabilitation centre's registration as data: its look-ups, the nine reports, the rules,
 // the sections and the field map of its record.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import type { AttachmentCategory, AttachmentSetup } from '../kit/start/attachments.ts';
 import { CARE_TABLE, CARE_RULES, careRow } from '../kit/care.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'RehabilitationService';

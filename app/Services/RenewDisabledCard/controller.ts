@@ -1,14 +1,14 @@
 // Renew a disability card (e-service 133): the card is found by its number, its holder's data
 // comes back into the form to be checked and corrected, the documents are attached, and a new
 // renewal request naming the found card is submitted. The form keeps drafts (status 13300).
-import { byId, show } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { servicePath } from '../../shell/backend/request.ts';
-import { populateMultiDropdown } from '../../shell/backend/fillers.ts';
-import { ServiceForm, fillLookUps } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { page } from '../../shell/start/page.ts';
+import { servicePath } from '../../shell/start/backend/request.ts';
+import { populateMultiDropdown } from '../../shell/start/backend/fillers.ts';
+import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { runChecks } from '../kit/submit.ts';
-import { afterStartUp } from '../kit/afterStartUp.ts';
+import { runChecks } from '../kit/start/submit.ts';
+import { afterStartUp } from '../kit/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';

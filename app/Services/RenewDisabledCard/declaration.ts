@@ -1,8 +1,8 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
-import { NINE, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
 export const DRAFT_STATUS = 13300;

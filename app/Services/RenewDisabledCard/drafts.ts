@@ -3,7 +3,7 @@
 import { Drafts } from '../kit/drafts.ts';
 import { CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../kit/methods.ts';
 import { DRAFT_STATUS } from './declaration.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { Search, SearchRecord } from '../kit/search.ts';
 import type { MainPart } from './mainForm.ts';
 

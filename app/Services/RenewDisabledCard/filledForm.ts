@@ -1,19 +1,19 @@
 // The renewal form once a record is in: filling it from a card found by its number or a draft
 // read back, and the records it sends. Fetched with the first record, since the form opens with
 // its search alone.
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { setValue, markGroup, requiredChoice } from '../kit/fields.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import { CreateRenewDisabledCard } from '../kit/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
-import { text } from '../kit/envelope.ts';
+import { text } from '../kit/start/envelope.ts';
 import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
-import { setSectionStatus } from '../kit/sections.ts';
+import { setSectionStatus } from '../kit/start/sections.ts';
 import { DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */
-import { textValue as idText } from '../../shell/dom.ts';
+import { textValue as idText } from '../../shell/start/dom.ts';
 
 /** What the fill needs of the form: the nationality switch, and the rules that follow a nationality. */
 export interface FormHooks {

@@ -1,12 +1,12 @@
 // The renewal's main part, hidden until a card is found or a draft reopened: the date fields and
 // the nationality switch, set up by the search's `setUp` once the start-up has ended, or with the
 // first search or reopened draft.
-import { byId, show } from '../../shell/dom.ts';
-import { locResx, reqStar } from '../../shell/captions.ts';
-import { addRules, removeRules } from '../../shell/validation/validator.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { locResx, reqStar } from '../../shell/start/captions.ts';
+import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { GCC_NATIONALITIES, UAE, NATIONALITY_FIELDS, UAE_RULES, DATE_FIELDS } from './declaration.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 
 /** What the main part takes from the form's controller. */
 export interface Renewal {

@@ -2,16 +2,16 @@
 // number, its centre, lists, services and manager come back into the form to be checked and
 // completed, seven kinds of documents are attached, and the whole renewal record is submitted. The
 // main form is set up (mainForm.ts) once the start-up has ended, or with the first search.
-import { byId, h, show } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
-import { validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { ShowSuccessBox } from '../../shell/dialogs.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm, fillLookUps, type LookUp } from '../kit/form.ts';
-import { sectionCheck } from '../kit/sections.ts';
+import { byId, h, show } from '../../shell/start/dom.ts';
+import { page } from '../../shell/start/page.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/start/backend/request.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { placeholderText, PLACEHOLDER_VALUE } from '../../shell/start/backend/fillers.ts';
+import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
+import { ShowSuccessBox } from '../../shell/start/dialogs.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm, fillLookUps, type LookUp } from '../kit/start/form.ts';
+import { sectionCheck } from '../kit/start/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {

@@ -1,10 +1,10 @@
 // The renewal of a special-needs centre's licence as data: its look-ups, the provided services,
 // attachment categories, sections and the search's rules (the rules of the main form and its four
 // dialogs are in mainForm.ts).
-import { TEN, FOURTEEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { TEN, FOURTEEN, WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 export const SERVICE = 'SpecialCatCenterService';
 /** The one nationality a renewed centre's owner may have: the UAE. */

@@ -1,9 +1,9 @@
 // The renewal form once a licence is found: the load-back of the licence into the form, its
 // four sub-lists, the previous licences' grid, the provided services, and the renewal record.
 // Fetched with the first found licence, so the search stage carries none of it.
-import { h, byId, show } from '../../shell/dom.ts';
-import { storedLanguage } from '../../shell/language.ts';
-import { formatDate } from '../../shell/forms/dates.ts';
+import { h, byId, show } from '../../shell/start/dom.ts';
+import { storedLanguage } from '../../shell/start/language.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { setValue } from '../kit/fields.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
@@ -11,7 +11,7 @@ import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
 import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/submit.ts';
+import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
 import { owners, beneficiaries, positions, employees, ownerRecord, loadSubLists, bindSubLists } from './subLists.ts';
 

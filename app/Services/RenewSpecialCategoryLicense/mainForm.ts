@@ -1,8 +1,8 @@
 // The renewal's main form, which shows once a licence is found: the rules of the form and of its
 // four dialogs, and the set-up of the form (its rules, date fields and experience box), which the
 // search runs once the start-up has ended, or with the first search (its `setUp`).
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import type { ServiceForm } from '../kit/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import type { ServiceForm } from '../kit/start/form.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { ownerRules } from '../specialCentres/ownerRules.ts';

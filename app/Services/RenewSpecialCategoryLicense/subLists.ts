@@ -2,12 +2,12 @@
 // field names: owners (nationals only), beneficiaries counted per disability type, major
 // positions (add-only, one item per designation) and service employees. A delete removes the
 // item; the renewal sends whole lists.
-import { byId } from '../../shell/dom.ts';
-import { hideModal } from '../../shell/modal.ts';
-import { storedLanguage } from '../../shell/language.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { hideModal } from '../../shell/start/modal.ts';
+import { storedLanguage } from '../../shell/start/language.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
-import { formatDate } from '../../shell/forms/dates.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './mainForm.ts';

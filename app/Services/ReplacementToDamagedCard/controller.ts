@@ -2,12 +2,12 @@
 // then the request type, e-mail address, reason and documents make a replacement request naming
 // the found card. No drafts.
 import './replacement.css';
-import { ServiceForm } from '../kit/form.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { checkAndPost } from '../kit/submit.ts';
+import { checkAndPost } from '../kit/start/submit.ts';
 import { CreateReplaceDisabledCard } from '../kit/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';
 import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, SECTIONS, FOUND_STATE, RULES, replacementFields } from './declaration.ts';
 

@@ -1,8 +1,8 @@
 // The replacement of a lost or damaged disability card as data: its look-up, attachment
 // categories, sections, rules, its card search and the field map of its request.
-import { NINE, type AttachmentCategory } from '../kit/attachments.ts';
-import type { LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
+import type { LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
 

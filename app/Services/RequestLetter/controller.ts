@@ -4,20 +4,20 @@
 // good reply and ready for another letter, while a failed send keeps everything that was typed.
 import '../kit/kit.css';
 import './requestLetter.css';
-import { byId, show } from '../../shell/dom.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { PLACEHOLDER_VALUE } from '../../shell/backend/fillers.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { isEnglish } from '../../shell/start/page.ts';
+import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/start/backend/request.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { PLACEHOLDER_VALUE } from '../../shell/start/backend/fillers.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Validator } from '../../shell/validation/validator.ts';
-import { ServiceForm } from '../kit/form.ts';
-import { buildEnvelope } from '../kit/envelope.ts';
+import type { Validator } from '../../shell/start/validation/validator.ts';
+import { ServiceForm } from '../kit/start/form.ts';
+import { buildEnvelope } from '../kit/start/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
-import { showProgress } from '../kit/submit.ts';
+import { showProgress } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
-import { afterStartUp } from '../kit/afterStartUp.ts';
+import { afterStartUp } from '../kit/start/afterStartUp.ts';
 import type { VariableDefinition, VariableRow } from './variables.ts';
 
 const FILE = SERVICE + '.svc';

@@ -1,10 +1,10 @@
 // The formal letter request as data: its look-up (the letter types), its rules, its one section
 // and the field map of its request record. The variables of the chosen type are the back-end's,
 // drawn by the controller.
-import type { LookUp } from '../kit/form.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { LookUp } from '../kit/start/form.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
-import { isEnglish } from '../../shell/page.ts';
+import { isEnglish } from '../../shell/start/page.ts';
 
 export const SERVICE = 'FormalLetterService';
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { buildVariablesTable, letterDetails, type VariableDefinition } from './variables.ts';
-import { locResx } from '../../shell/captions.ts';
+import { locResx } from '../../shell/start/captions.ts';
 
 const def = (code: unknown, mandatory: unknown, order: unknown = 1): VariableDefinition => ({
   VariableOrder: order, VariableCode: code, IsMandatory: mandatory,

@@ -2,8 +2,8 @@
 // start-up has ended): the table of one box per variable, built with DOM calls, so that a
 // variable's code from the back-end is only ever an attribute value, never markup and never a
 // selector; and the variables' records, each value read from its box.
-import { h, textValue as asText } from '../../shell/dom.ts';
-import { locResx, reqStar } from '../../shell/captions.ts';
+import { h, textValue as asText } from '../../shell/start/dom.ts';
+import { locResx, reqStar } from '../../shell/start/captions.ts';
 
 /** One variable as GetFormalLetterVariablesByLetterId gives it (the fields the screen uses). */
 export interface VariableDefinition {

@@ -1,7 +1,7 @@
 // The tracking screen's caption table, built the same way for both languages: the texts of the
 // labels and headers go into locResx under their element ids and into the elements; the hint and
 // the reference label carry the required marker; placeholders and the Edit caption go in directly.
-import type { CaptionTable } from '../../shell/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
 
 export interface TrackingTexts {
   /** Texts of labels and headers by element id. */

@@ -1,18 +1,18 @@
 // Request tracking (e-service 500): an e-service request by its reference number, with an Edit
 // link that reopens a saved draft in its form, or a social-security case by its case number and
 // the holder's national identity number. The screen's messages use the platform's message box.
-import '../../shell/collapse.ts';
+import '../../shell/start/collapse.ts';
 import './requestTracking.css';
-import { byId } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { locResx } from '../../shell/captions.ts';
-import { logFailure, resultMember, tryGetJson } from '../../shell/backend/request.ts';
-import { describeServices, EditServiceByRequestId, draftForm } from '../../shell/eservice.ts';
-import { ConvertToDate } from '../../shell/forms/dates.ts';
-import { showModal, closeProgressDialog } from '../../shell/modal.ts';
-import { validateForm, type Validator } from '../../shell/validation/validator.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { textValue as text } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { page } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { logFailure, resultMember, tryGetJson } from '../../shell/start/backend/request.ts';
+import { describeServices, EditServiceByRequestId, draftForm } from '../../shell/start/eservice.ts';
+import { ConvertToDate } from '../../shell/start/forms/dates.ts';
+import { showModal, closeProgressDialog } from '../../shell/start/modal.ts';
+import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { textValue as text } from '../../shell/start/dom.ts';
 import { MESSAGES, CASE_BOXES, REQUEST_BOXES, CASE_FIELDS, REFERENCE_RULES, filled, chooseSearch } from './declaration.ts';
 
 const message = (key: keyof (typeof MESSAGES)['en']) => MESSAGES[page.lang === 'en' ? 'en' : 'ar'][key];

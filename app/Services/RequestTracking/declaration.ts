@@ -1,7 +1,7 @@
 // Request tracking as data: the service it asks, its messages, the result boxes and the reply
 // fields they show, the choice of search and the search rule.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { servicePath } from '../../shell/backend/request.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { servicePath } from '../../shell/start/backend/request.ts';
 
 const FILE = 'RequestTrackingService.svc';
 

@@ -1,15 +1,15 @@
 // Register a social-service provider (e-service 19): the organisation, its address and one
 // service, the service's categories, places and beneficiary groups (three sub-lists edited in
 // dialogs), the location maps and supporting documents, and the submission.
-import { byId, show } from '../../shell/dom.ts';
-import { addMethod } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { ServiceForm } from '../kit/form.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { runChecks } from '../kit/submit.ts';
-import { afterStartUp } from '../kit/afterStartUp.ts';
-import { text, leadingWhole } from '../kit/envelope.ts';
+import { runChecks } from '../kit/start/submit.ts';
+import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { text, leadingWhole } from '../kit/start/envelope.ts';
 import {
   AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
   RULES,

@@ -1,12 +1,12 @@
 // The provider registration form as data: its look-ups, dependent lists, sections, attachment
 // categories, the rules of the main form and of the three sub-list dialogs, and the field maps of
 // the organisation's and the service's records.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap, Own } from '../kit/fieldMap.ts';
-import { text, leadingWhole } from '../kit/envelope.ts';
+import { text, leadingWhole } from '../kit/start/envelope.ts';
 
 export const SERVICE = 'SovrelService';
 /** The beneficiary type that has an age group. */

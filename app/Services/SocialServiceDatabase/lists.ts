@@ -1,6 +1,6 @@
 // The provider registration's three sub-list editors: the service's categories, its places and
 // its beneficiary groups, each edited in a dialog. They come with the first Add of one of them.
-import { byId, show } from '../../shell/dom.ts';
+import { byId, show } from '../../shell/start/dom.ts';
 import type { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListField } from '../kit/subList.ts';
 import { AGE_GROUP_TYPE, CATEGORY_RULES, LOCATION_RULES, beneficiaryRules } from './declaration.ts';

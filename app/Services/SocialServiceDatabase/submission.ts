@@ -2,10 +2,10 @@
 // organisation and the service from the declaration's field maps, and the rows of the three lists.
 import type { SubListItem } from '../kit/subList.ts';
 import { CreateSovrelServiceRequest } from '../kit/methods.ts';
-import { postSubmission } from '../kit/submit.ts';
-import { leadingWhole } from '../kit/envelope.ts';
+import { postSubmission } from '../kit/start/submit.ts';
+import { leadingWhole } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { Lists } from './lists.ts';
 import { ORGANIZATION_FIELDS, SERVICE_FIELDS } from './declaration.ts';
 

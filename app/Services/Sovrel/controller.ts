@@ -1,19 +1,19 @@
 // The social-service search (e-service 19's database): five filters, the matching services in a
 // grid, and a service's organisation, address and service data in a detail dialog.
-import { h, byId, textValue } from '../../shell/dom.ts';
-import { page, isEnglish } from '../../shell/page.ts';
-import { locResx } from '../../shell/captions.ts';
-import { showModal } from '../../shell/modal.ts';
-import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/backend/request.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { latestOnly } from '../../shell/backend/latest.ts';
+import { h, byId, textValue } from '../../shell/start/dom.ts';
+import { page, isEnglish } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { showModal } from '../../shell/start/modal.ts';
+import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/start/backend/request.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { latestOnly } from '../../shell/start/backend/latest.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
-import { ShowAlertBox } from '../../shell/dialogs.ts';
-import { describeServices } from '../../shell/eservice.ts';
-import { fillLookUps } from '../kit/form.ts';
+import { ShowAlertBox } from '../../shell/start/dialogs.ts';
+import { describeServices } from '../../shell/start/eservice.ts';
+import { fillLookUps } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { showProgress, hideProgress } from '../kit/submit.ts';
+import { showProgress, hideProgress } from '../kit/start/submit.ts';
 import { SERVICE, LOOK_UPS, SUB_CATEGORIES, CRITERIA, HEADERS, COLUMNS, BOXES } from './declaration.ts';
 
 type Rec = Record<string, unknown>;

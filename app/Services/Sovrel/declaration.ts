@@ -1,6 +1,6 @@
 // The social-service search as data: its look-ups, the sub-category list, the field map of the
 // search criteria, the grid's headers and cells and the detail dialog's boxes.
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'SovrelService';

@@ -2,13 +2,13 @@
 // their suggested names and addresses, their attachment table's common settings, the text of a
 // sub-list entry's member, and the steps of their life (the application date, the suggested-name
 // rule, the add buttons that fetch the sub-lists, the date fields) and of their Submit.
-import { byId, show } from '../../shell/dom.ts';
-import { addMethod, type RuleSet } from '../../shell/validation/validator.ts';
-import { validationMessage } from '../../shell/validation/install.ts';
-import { CARD_LIMITS } from '../kit/attachments.ts';
-import type { Attachments } from '../kit/attachmentDialog.ts';
-import type { FormSteps, ServiceForm } from '../kit/form.ts';
-import { runChecks } from '../kit/submit.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { addMethod, type RuleSet } from '../../shell/start/validation/validator.ts';
+import { validationMessage } from '../../shell/start/validation/install.ts';
+import { CARD_LIMITS } from '../kit/start/attachments.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
+import type { FormSteps, ServiceForm } from '../kit/start/form.ts';
+import { runChecks } from '../kit/start/submit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 import type { SubListItem } from '../kit/subList.ts';

@@ -1,9 +1,9 @@
 // The applicant type (organisation or relative) and the supporting-equipment boxes of the
 // disability card forms; the renewal form uses them as they stand.
-import { h, byId, show, textValue } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { addRules, removeRules } from '../../shell/validation/validator.ts';
+import { h, byId, show, textValue } from '../../shell/start/dom.ts';
+import { page } from '../../shell/start/page.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/start/backend/request.ts';
+import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
 
 /** The supporting-equipment box that stands for "None". */
 export const NO_EQUIPMENT = '8';

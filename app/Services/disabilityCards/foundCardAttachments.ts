@@ -1,8 +1,8 @@
 // The attachment table of the disability card forms that start from a found card (the renewal and
 // the replacement): the card forms' limits, the table's header and totals ids, the chooser's label
 // blanked on opening and its failures shown. Each form gives its categories and document order.
-import { Attachments } from '../kit/attachmentDialog.ts';
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+import { Attachments } from '../kit/start/attachmentDialog.ts';
+import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 
 export function foundCardAttachments(categories: readonly AttachmentCategory[], documentOrder: readonly string[]): Attachments {
   return new Attachments({

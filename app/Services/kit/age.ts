@@ -1,7 +1,7 @@
 // The age of a person in whole years from a birth date as its date picker writes it (dd/mm/yyyy),
 // against today's local date. Years are counted by day: a birthday later this month, or later
 // this year, is still to come. Every form that shows an age takes it from here.
-import { parseDateText } from '../../shell/forms/dates.ts';
+import { parseDateText } from '../../shell/start/forms/dates.ts';
 
 export interface AgeOptions {
   /** Today's date; the device's by default. */

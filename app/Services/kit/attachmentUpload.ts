@@ -2,15 +2,15 @@
 // table): the dialog itself, drawn then with the page's captions, hints and font size, the open
 // category's grid with its delete links, and the Attach button's two paths (the file input and the
 // native chooser) with their checks.
-import { h, byId } from '../../shell/dom.ts';
-import { logFailure } from '../../shell/backend/request.ts';
-import { chooser, chooseFile, clearChooser, getKB } from '../../shell/forms/files.ts';
-import { captionPart } from '../../shell/language.ts';
-import { chooseAttachmentControl } from '../../shell/frame.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './attachments.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { hintsInto } from './captions.ts';
+import { h, byId } from '../../shell/start/dom.ts';
+import { logFailure } from '../../shell/start/backend/request.ts';
+import { chooser, chooseFile, clearChooser, getKB } from '../../shell/form-start/files.ts';
+import { captionPart } from '../../shell/start/language.ts';
+import { chooseAttachmentControl } from '../../shell/start/frame.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './start/attachments.ts';
+import { isEnglish } from '../../shell/start/page.ts';
+import { hintsInto } from './start/captions.ts';
 
 /** What the dialog takes of a form's attachments (attachmentDialog.ts's `Attachments` hands itself over). */
 export interface Attached {

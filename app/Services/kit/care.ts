@@ -2,8 +2,8 @@
 // table, the mobile unit and the family consultation request): their attachment table, their
 // document rows and the rule sets their fields are made of. Each form's declaration spreads or
 // calls these and adds its own.
-import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type Mode } from './attachments.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type Mode } from './start/attachments.ts';
 
 /**
  * The attachment table: the wide chooser's limits, the chooser's label blanked on opening and its

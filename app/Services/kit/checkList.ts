@@ -2,11 +2,11 @@
 // item's id (or its position in the reply), its name its id, its value the item's id, and the
 // item's name beside it as plain text. A list may pair every box with a count in a second table
 // cell (a facility and how many of it), driven by the check box that enables a text field.
-import { h } from '../../shell/dom.ts';
-import { page } from '../../shell/page.ts';
-import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
+import { h } from '../../shell/start/dom.ts';
+import { page } from '../../shell/start/page.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/start/backend/request.ts';
 import { enableTxtOnCheck } from './checkText.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 export interface CheckListSetup {
   /** Id of the container: a block for plain lists, a table (rows go into its body) for counted ones. */

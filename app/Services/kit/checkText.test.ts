@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { enableTxtOnCheck, bindCheckTexts, setCheckText, pairedText, COUNT_RULES } from './checkText.ts';
 import { drawCheckList, populateCheckList, checkedValues, tickValues, type CheckListSetup } from './checkList.ts';
-import { validateForm } from '../../shell/validation/validator.ts';
-import { installValidation } from '../../shell/validation/install.ts';
-import { page } from '../../shell/page.ts';
+import { validateForm } from '../../shell/start/validation/validator.ts';
+import { installValidation } from '../../shell/start/validation/install.ts';
+import { page } from '../../shell/start/page.ts';
 
 const el = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const box = (id: string) => el<HTMLInputElement>(id);

@@ -2,7 +2,7 @@
 // training, the number of a facility). The pair is found by id alone: the text's id is the box's
 // with its first "chk" replaced by "txt". Ticked, the text is enabled and takes the cursor;
 // unticked, it is emptied and disabled, so it holds "" and takes no part in validation.
-import { addRules, type RuleSet } from '../../shell/validation/validator.ts';
+import { addRules, type RuleSet } from '../../shell/start/validation/validator.ts';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 

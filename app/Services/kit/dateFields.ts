@@ -1,7 +1,9 @@
 // Date fields: read-only text boxes of the class clsDatePicker filled only by a date picker that
 // writes two-digit day, two-digit month and four-digit year (dd/mm/yyyy). The picker (about as
-// large as a whole form) is fetched when a date field is first touched, not with the page.
-import { page } from '../../shell/page.ts';
+// large as a whole form) is no part of the start-up: it comes with the rest of the page's code once
+// the page has started, and runs at a date field's first touch.
+import type Datepicker from 'vanillajs-datepicker/Datepicker';
+import { page } from '../../shell/start/page.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';
 
@@ -12,33 +14,46 @@ interface Picker {
 
 const pickers = new Map<string, Picker>();
 let fields: string[] = [];
-let loading: Promise<void> | undefined;
+let loading: Promise<typeof Datepicker> | undefined;
 
-async function loadPickers(): Promise<void> {
-  const [{ default: Datepicker }, { default: arabic }] = await Promise.all([
-    import('vanillajs-datepicker/Datepicker'),
-    import('vanillajs-datepicker/locales/ar'),
-    import('vanillajs-datepicker/css/datepicker-bs5.min.css'),
+async function loadPicker(): Promise<typeof Datepicker> {
+  // The picker speaks English by itself: only an Arabic page fetches its Arabic names.
+  const [{ default: picker }, arabic] = await Promise.all([
+    import('./datePicker.ts'),
+    page.lang === 'ar' ? import('vanillajs-datepicker/locales/ar') : undefined,
   ]);
-  Object.assign(Datepicker.locales, arabic);
-  for (const id of fields) {
-    const field = document.getElementById(id);
-    if (!(field instanceof HTMLInputElement) || pickers.has(id)) continue;
-    // The picker opens on the field's own focus handler below, which a focus moved to a refused
-    // field leaves closed.
-    const picker = new Datepicker(field, { format: DATE_FORMAT, language: page.lang === 'ar' ? 'ar' : 'en', autohide: true, todayHighlight: true, showOnFocus: false });
-    pickers.set(id, picker as unknown as Picker);
-    field.addEventListener('changeDate', () => field.dispatchEvent(new Event('change', { bubbles: true })));
-  }
+  if (arabic) Object.assign(picker.locales, arabic.default);
+  return picker;
 }
 
-/** Fetches the picker once and attaches it to every date field; settles when they have it. */
-export function datePickersReady(): Promise<void> {
-  loading ??= loadPickers().catch((error: unknown) => {
+function attach(Picker: typeof Datepicker, id: string): void {
+  const field = document.getElementById(id);
+  if (!(field instanceof HTMLInputElement) || pickers.has(id)) return;
+  // The picker opens on the field's own focus handler (attachDatePickers), which a focus moved to a
+  // refused field leaves closed.
+  const picker = new Picker(field, { format: DATE_FORMAT, language: page.lang === 'ar' ? 'ar' : 'en', autohide: true, todayHighlight: true, showOnFocus: false });
+  pickers.set(id, picker as unknown as Picker);
+  field.addEventListener('changeDate', () => field.dispatchEvent(new Event('change', { bubbles: true })));
+}
+
+/**
+ * Fetches the picker once and attaches it to the touched field, which it settles with, and in the
+ * next task to every other date field (a picker costs some 5-10 ms to make at 4x throttling: the
+ * touched field's opens first).
+ */
+export function datePickersReady(touched: string): Promise<void> {
+  loading ??= loadPicker();
+  const ready = loading.then((Picker) => {
+    attach(Picker, touched);
+    setTimeout(() => {
+      for (const id of fields) attach(Picker, id);
+    }, 0);
+  });
+  ready.catch((error: unknown) => {
     loading = undefined;
     console.error(error);
   });
-  return loading;
+  return ready.catch(() => undefined);
 }
 
 /**
@@ -57,7 +72,7 @@ export function attachDatePickers(ids: readonly string[]): void {
     const open = () => {
       const picker = pickers.get(id);
       if (picker) picker.show();
-      else void datePickersReady().then(() => {
+      else void datePickersReady(id).then(() => {
         if (document.activeElement === field) pickers.get(id)?.show();
       });
     };

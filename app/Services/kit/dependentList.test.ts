@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { DependentList, type DependentListSetup } from './dependentList.ts';
-import { page } from '../../shell/page.ts';
+import { page } from '../../shell/start/page.ts';
 
 const SUBS: Record<string, Array<{ Id: number; En: string; Ar: string }>> = {
   1: [{ Id: 11, En: 'Physiotherapy', Ar: 'العلاج الطبيعي' }, { Id: 12, En: 'Mental health', Ar: 'الصحة النفسية' }],

@@ -2,10 +2,10 @@
 // sub-types of a beneficiary type). A change of the main list empties the dependent one at once
 // and asks for the items of the new value; only the reply to the latest request fills it, so the
 // list never holds the items of a value that is no longer chosen, whatever order replies come in.
-import { page } from '../../shell/page.ts';
-import { h, byId } from '../../shell/dom.ts';
-import { servicePath } from '../../shell/backend/request.ts';
-import { refillDropdown, PLACEHOLDER_VALUE, placeholderText } from '../../shell/backend/fillers.ts';
+import { page } from '../../shell/start/page.ts';
+import { h, byId } from '../../shell/start/dom.ts';
+import { servicePath } from '../../shell/start/backend/request.ts';
+import { refillDropdown, PLACEHOLDER_VALUE, placeholderText } from '../../shell/start/backend/fillers.ts';
 
 export interface DependentListSetup {
   /** Id of the main drop-down. */

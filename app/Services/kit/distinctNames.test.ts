@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { distinctNames } from './distinctNames.ts';
-import { installValidation, validationMessage } from '../../shell/validation/install.ts';
-import { addMethod, validateForm } from '../../shell/validation/validator.ts';
+import { installValidation, validationMessage } from '../../shell/start/validation/install.ts';
+import { addMethod, validateForm } from '../../shell/start/validation/validator.ts';
 
 const IDS = ['FirstName', 'SecondName', 'ThirdName'] as const;
 const input = (id: string) => document.getElementById(id) as HTMLInputElement;

@@ -1,5 +1,5 @@
 // The rule that three suggested names differ (the licence and announcement forms' suggested names).
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 import { ValidateCompleteName } from '../../shell/forms/names.ts';
 
 type NameField = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;

@@ -1,13 +1,13 @@
 // The reopen and the save of a form's drafts (see drafts.ts), fetched when a draft waits to be
 // reopened or with the first Save.
-import { resultMember, servicePath, tryGetJson } from '../../shell/backend/request.ts';
+import { resultMember, servicePath, tryGetJson } from '../../shell/start/backend/request.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import { setDraftSaveEnabled } from '../../shell/frame.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { setDraftSaveEnabled } from '../../shell/start/frame.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
-import { buildEnvelope } from './envelope.ts';
-import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
-import { noRecordText } from './captions.ts';
+import { buildEnvelope } from './start/envelope.ts';
+import { showProgress, hideProgress, type DocumentSource } from './start/submit.ts';
+import { noRecordText } from './start/captions.ts';
 
 export type DraftRecord = Record<string, unknown>;
 

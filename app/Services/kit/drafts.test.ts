@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 
 const reply = vi.hoisted(() => ({ value: undefined as unknown }));
-vi.mock('../../shell/backend/request.ts', () => ({
+vi.mock('../../shell/start/backend/request.ts', () => ({
   getJson: vi.fn(async () => reply.value),
   tryGetJson: vi.fn(async () => reply.value),
   logFailure: vi.fn(),
@@ -9,14 +9,14 @@ vi.mock('../../shell/backend/request.ts', () => ({
   servicePath: (...parts: string[]) => parts.join('/'),
 }));
 vi.mock('../../shell/backend/posting.ts', () => ({ postAndPopulateResultDraft: vi.fn() }));
-vi.mock('../../shell/frame.ts', () => ({ setDraftSaveEnabled: vi.fn() }));
-vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
-vi.mock('./submit.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
+vi.mock('../../shell/start/frame.ts', () => ({ setDraftSaveEnabled: vi.fn() }));
+vi.mock('../../platform/start/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
+vi.mock('./start/submit.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
 const { Drafts } = await import('./drafts.ts');
 const methods = await import('./methods.ts');
-const { showMessageBox } = await import('../../platform/messageBox.ts');
-const { page } = await import('../../shell/page.ts');
+const { showMessageBox } = await import('../../platform/start/messageBox.ts');
+const { page } = await import('../../shell/start/page.ts');
 
 function drafts(fill: () => void) {
   return new Drafts({

@@ -8,11 +8,11 @@
 // draft id, so the next save creates a draft instead of overwriting one with an empty form.
 // The read-back and the save themselves are in draftWork.ts, fetched when a draft waits to be
 // reopened or with the first Save.
-import { persistentStore } from '../../shell/storage.ts';
+import { persistentStore } from '../../shell/start/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Method } from './methods.ts';
-import { showProgress, hideProgress } from './progress.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { showProgress, hideProgress } from './start/progress.ts';
+import { afterStartUp } from './start/afterStartUp.ts';
 import type { DraftSetup } from './draftWork.ts';
 
 /** A form's drafts are declared by a `DraftSetup`, which the reopen and the save read. */

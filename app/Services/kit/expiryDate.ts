@@ -2,10 +2,10 @@
 // date before today writes the same calendar date so many years later into the expiry field
 // (29 February becomes 1 March); today or a later date leaves the expiry as it was. Either way
 // the issue date is validated at once, so its message shows or clears.
-import { byId } from '../../shell/dom.ts';
-import { parseDateText } from '../../shell/forms/dates.ts';
-import { LessThenCurrentValidateRuleLogic } from '../../shell/validation/rules.ts';
-import { validateField } from '../../shell/validation/validator.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { parseDateText } from '../../shell/start/forms/dates.ts';
+import { LessThenCurrentValidateRuleLogic } from '../../shell/start/validation/rules.ts';
+import { validateField } from '../../shell/start/validation/validator.ts';
 
 /** Two digits for a day or a month below 10. */
 export const getValWithZero = (n: number): string => (n < 10 ? '0' + n : String(n));

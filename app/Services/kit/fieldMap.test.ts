@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { recordOf, fillFrom, type FieldMap, type Field } from './fieldMap.ts';
-import { settings } from '../../shell/settings.ts';
+import { settings } from '../../shell/start/settings.ts';
 
 const FORM = `
   <input id="txtName" value="  Mariam ">

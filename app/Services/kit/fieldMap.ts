@@ -3,10 +3,10 @@
 // kit builds the record to post (`recordOf`), the draft's record (`recordOf` with the draft's
 // options) and the fill-back of a read-back draft or a found record (`fillFrom`). What is a form's
 // own (a computed member, a rule of its own) is a `value`/`fill` entry at its place in the map.
-import { text, selectedNumber, selectedText, checkedNumber, securityToken } from './envelope.ts';
+import { text, selectedNumber, selectedText, checkedNumber, securityToken } from './start/envelope.ts';
 import { setValue, selectOption, checkRadio } from './fields.ts';
 import { setDateField } from './dateFields.ts';
-import { ConvertToDate, formatDate } from '../../shell/forms/dates.ts';
+import { ConvertToDate, formatDate } from '../../shell/start/forms/dates.ts';
 
 /**
  * How a control is read into its member and written back:

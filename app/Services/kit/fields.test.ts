@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { requiredChoice } from './fields.ts';
-import { OK_ICON, WARNING_ICON } from './sections.ts';
+import { OK_ICON, WARNING_ICON } from './start/sections.ts';
 
 const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('#divBoxes input'));
 const ticked = () => boxes().filter((b) => b.checked).map((b) => b.value + '|').join('');

@@ -2,8 +2,8 @@
 // form group of a field that a form's own check has passed or failed, and the check of a group
 // that needs at least one choice (a form's check-box group). The rule that three suggested names
 // differ is in distinctNames.ts.
-import { byId } from '../../shell/dom.ts';
-import { setSectionStatus, showFailure } from './sections.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { setSectionStatus, showFailure } from './start/sections.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
 export function setValue(id: string, value: unknown): void {

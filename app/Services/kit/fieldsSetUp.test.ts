@@ -1,9 +1,9 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { ServiceForm } from './form.ts';
+import { ServiceForm } from './start/form.ts';
 import { FieldsSetUp } from './fieldsSetUp.ts';
-import { showProgress, hideProgress } from './progress.ts';
+import { showProgress, hideProgress } from './start/progress.ts';
 
-vi.mock('./progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
+vi.mock('./start/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
 // A form whose fields sit in a collapsed section and whose fields' set-up comes after the start-up.
 function mount(): void {

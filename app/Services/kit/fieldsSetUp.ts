@@ -4,10 +4,10 @@
 // drawn from a look-up, as a module of the form's own. It runs once the start-up has ended, or with
 // the first tap on a section's header if that comes first, and that first opening waits for it, so
 // no field is reached before it is done; Submit's first check waits for it too.
-import { holdFirstOpening } from '../../shell/collapse.ts';
-import { afterStartUp } from './afterStartUp.ts';
-import { showProgress, hideProgress } from './progress.ts';
-import type { ServiceForm } from './form.ts';
+import { holdFirstOpening } from '../../shell/start/collapse.ts';
+import { afterStartUp } from './start/afterStartUp.ts';
+import { showProgress, hideProgress } from './start/progress.ts';
+import type { ServiceForm } from './start/form.ts';
 
 export class FieldsSetUp {
   private running: Promise<unknown> | undefined;

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { sectionCheck } from './sections.ts';
+import { sectionCheck } from './start/sections.ts';
 import { requiredChoice } from './fields.ts';
-import type { Validator } from '../../shell/validation/validator.ts';
+import type { Validator } from '../../shell/start/validation/validator.ts';
 
 const failing = (...ids: string[]) => ({ errorList: ids.map((id) => ({ element: document.getElementById(id), method: 'required', message: '' })) }) as unknown as Validator;
 const el = (id: string) => document.getElementById(id)!;

@@ -1,7 +1,7 @@
 // The language flag that a few main records carry: the field's name and its JSON form differ by
 // method; the value follows the session language at the moment the record is built (English
 // gives true, 1 or "true"; Arabic false, 0 or "false"). Records of other methods carry none.
-import { isEnglish, storedLanguage } from '../../shell/page.ts';
+import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
 import type { MethodName } from './methods.ts';
 
 interface Flag {

@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
 import { Search, recordFor, sameNumber, type SearchRecord } from './search.ts';
-import { validateForm } from '../../shell/validation/validator.ts';
-import { page } from '../../shell/page.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { loadModal } from '../../shell/modal.ts';
+import { validateForm } from '../../shell/start/validation/validator.ts';
+import { page } from '../../shell/start/page.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { loadModal } from '../../shell/start/modal.ts';
 
-vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
+vi.mock('../../platform/start/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
 
 const messageBox = vi.mocked(showMessageBox);
 

@@ -8,11 +8,11 @@
 // on a list that has not arrived; after a hit the search field is read-only, so the found
 // record's id can never travel with another number. The search itself (the request, the hit or
 // miss, the fill) is in searchRun.ts, fetched with the first tap of Search that passes the check.
-import { byId } from '../../shell/dom.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { validateField } from '../../shell/validation/validator.ts';
-import { showProgress, hideProgress } from './progress.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { validateField } from '../../shell/start/validation/validator.ts';
+import { showProgress, hideProgress } from './start/progress.ts';
+import { afterStartUp } from './start/afterStartUp.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 
 export type SearchRecord = Record<string, unknown>;

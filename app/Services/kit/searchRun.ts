@@ -1,8 +1,8 @@
 // The search of a search-and-resubmit form once Search is tapped and its check has passed (see
 // search.ts): the request, and the hit, the miss or the failure.
-import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/backend/request.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { noRecordText } from './captions.ts';
+import { getJson, postJson, logFailure, resultMember, servicePath, JSON_UTF8 } from '../../shell/start/backend/request.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { noRecordText } from './start/captions.ts';
 
 /** The search request: a POST of a small JSON body, or a GET with path arguments. */
 export type SearchRequest =

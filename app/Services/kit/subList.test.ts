@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { SubList, hasMarker, type SubListConfig, type SubListItem } from './subList.ts';
-import { installValidation } from '../../shell/validation/install.ts';
-import { locResx } from '../../shell/captions.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
-import { showModal, hideModal } from '../../shell/modal.ts';
+import { installValidation } from '../../shell/start/validation/install.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { showModal, hideModal } from '../../shell/start/modal.ts';
 
-vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
-vi.mock('../../shell/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn() }));
+vi.mock('../../platform/start/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
+vi.mock('../../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi.fn() }));
 
 const messageBox = vi.mocked(showMessageBox);
 installValidation('en');

@@ -1,14 +1,14 @@
 // The sub-list editor: a form's list of sub-records (family members, income sources, owners,
 // partners, employees...) edited through a sub-form, in a dialog or on the screen, and shown in a
 // grid with an Edit and a Delete link per row. One class, configured per list; see the kit README.
-import { h, byId } from '../../shell/dom.ts';
-import { locResx } from '../../shell/captions.ts';
-import { isEnglish, storedLanguage } from '../../shell/page.ts';
-import { showModal, hideModal } from '../../shell/modal.ts';
+import { h, byId } from '../../shell/start/dom.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
+import { showModal, hideModal } from '../../shell/start/modal.ts';
 import { gridTable, rowLink } from '../../shell/forms/grid.ts';
 import { resetFormCss } from '../../shell/forms/fields.ts';
-import { validateForm, validatorOf, type RuleSet } from '../../shell/validation/validator.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { validateForm, validatorOf, type RuleSet } from '../../shell/start/validation/validator.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
 
 export type SubListItem = Record<string, unknown>;
 export type RowState = 'New' | 'Original' | 'Dirty' | 'Deleted';

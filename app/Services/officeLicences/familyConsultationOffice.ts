@@ -4,7 +4,7 @@
 //
 // The office screens also share the working-status rule of the applicant's and the partner's
 // other details (officeWorkingStatus.ts) and the rules of their sections (officeRules.ts).
-import { ALL_DOCUMENT_TYPES } from '../kit/attachments.ts';
+import { ALL_DOCUMENT_TYPES } from '../kit/start/attachments.ts';
 
 export const FAMILY_CONSULTATION_OFFICE_SERVICE = 'FamilyConsultationOfficeService';
 /** The renewal's and the modification's activity boxes. */

@@ -3,8 +3,8 @@
 // as the new licence writes them; each screen's caption tables take them and write their own
 // differences over them. The captions of each language are in familyConsultationOfficeCaptions-ar.ts
 // and -en.ts: a screen's caption table of one language imports those of that language only.
-import type { CaptionTable } from '../../shell/captions.ts';
-import { setHints } from '../kit/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
+import { setHints } from '../kit/start/captions.ts';
 
 export interface OfficeCaptions {
   /** Captions of optional fields, by label id. */

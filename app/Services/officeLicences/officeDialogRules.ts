@@ -1,6 +1,6 @@
 // The rules of the family consultation office screens' partner and trade-licence dialogs, which
 // only their sub-lists (fetched on first use) need.
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { choice, name, phone, poBox } from './officeRules.ts';
 
 /** The partner dialog's rules on the new licence (its passport in the other-details panel). */

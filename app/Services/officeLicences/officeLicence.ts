@@ -6,18 +6,18 @@
 // trade-licence, partner and employee editors, and the wire records of the partners and the
 // previous licences. Each is configured by the screen ('renewal' or 'modification'); the
 // differences live here, in one place.
-import { byId } from '../../shell/dom.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { getJson, logFailure, resultMember, servicePath } from '../../shell/backend/request.ts';
-import { formatDate } from '../../shell/forms/dates.ts';
+import { byId } from '../../shell/start/dom.ts';
+import { isEnglish } from '../../shell/start/page.ts';
+import { getJson, logFailure, resultMember, servicePath } from '../../shell/start/backend/request.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
 import { setValue, selectOption } from '../kit/fields.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
-import { text, selectedText } from '../kit/envelope.ts';
-import { fillLookUps, type ServiceForm } from '../kit/form.ts';
+import { text, selectedText } from '../kit/start/envelope.ts';
+import { fillLookUps, type ServiceForm } from '../kit/start/form.ts';
 import { recordOf, fillFrom, type FieldMap, type Field, type Own } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { languageFlag } from '../kit/languageFlags.ts';

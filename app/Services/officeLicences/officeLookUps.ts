@@ -4,7 +4,7 @@
 // office screens also the working states, employment sectors, designations, investment types,
 // ownership types and activity types. A form names the drop-down each one fills; the method,
 // reply fields and texts are fixed here.
-import type { LookUp } from '../kit/form.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE } from './familyConsultationOffice.ts';
 
 const officeLookUp = (method: string, value: string, ar: string, en: string) => (control: string, also?: readonly string[]): LookUp => ({

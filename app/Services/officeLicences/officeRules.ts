@@ -1,7 +1,7 @@
 // The rules the family consultation office screens share: the applicant, other-details and office
 // sections of the main form (the partner and trade-licence dialogs' rules, which only the
 // sub-lists need, are in officeDialogRules.ts).
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 export const choice: RuleSet = { required: true, dropDown: true };
 export const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };

@@ -4,14 +4,14 @@
 // licence needs (its field map, the editors, the wire records) are officeLicence.ts, fetched and
 // set up once the start-up has ended (or with the first search), so the start-up carries only the
 // search panel's work.
-import { byId, show } from '../../shell/dom.ts';
-import { JSON_UTF8 } from '../../shell/backend/request.ts';
-import { isRecord } from '../../shell/backend/reply.ts';
-import { validateForm, type RuleSet, type Validator } from '../../shell/validation/validator.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { byId, show } from '../../shell/start/dom.ts';
+import { JSON_UTF8 } from '../../shell/start/backend/request.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { validateForm, type RuleSet, type Validator } from '../../shell/start/validation/validator.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { setSectionStatus, type ListRule } from '../kit/sections.ts';
-import type { ServiceForm } from '../kit/form.ts';
+import { setSectionStatus, type ListRule } from '../kit/start/sections.ts';
+import type { ServiceForm } from '../kit/start/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 

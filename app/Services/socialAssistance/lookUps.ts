@@ -1,7 +1,7 @@
 // The look-ups of the social security service that the financial assistance request and the
 // modification of a social-assistance file share (the family members' and income sources' lists
 // among them), and the centres of the chosen emirate that both forms ask for on demand.
-import { lookUpsOf, type LookUp } from '../kit/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 
 export const SERVICE = 'SSecurityService';

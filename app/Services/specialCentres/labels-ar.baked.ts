@@ -1,7 +1,7 @@
 // The captions of the special centre forms' shared sections and dialogs, which no code sets
 // again: the build writes them into the pages, and the pages' script gets none (a module named
 // *.baked.ts is the build's only, tools/frame.ts).
-import type { CaptionTable } from '../../shell/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
 
 const labels: Pick<CaptionTable, 'ids' | 'required' | 'hints'> = {
   ids: {

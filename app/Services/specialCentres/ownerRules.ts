@@ -1,7 +1,7 @@
 // The rules of the special category centre forms' owner dialog (the `centre-owner` component):
 // the same for the new centre and the renewal but for the ids of the name's middle boxes, which
 // the forms name as the component does.
-import type { RuleSet } from '../../shell/validation/validator.ts';
+import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
 const choice: RuleSet = { required: true, dropDown: true };
 const name: RuleSet = { required: true, alphabetsOnly: true, maxlength: 50 };

@@ -1,3 +1,3 @@
-import type { CaptionTable } from '../../shell/captions.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
 
 export default {} satisfies CaptionTable;

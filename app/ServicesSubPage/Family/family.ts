@@ -1,7 +1,7 @@
 // The family category page.
 import { startCategory } from '../category.ts';
 import { bindTabCarousel } from '../../common/tab-carousel.ts';
-import { byId } from '../../shell/dom.ts';
+import { byId } from '../../shell/start/dom.ts';
 
 export function ready(): void {
   bindTabCarousel(byId('tabCarousel'));

@@ -1,5 +1,5 @@
-import type { CaptionTable } from '../../shell/captions.ts';
-import { setPagerChevrons } from '../../shell/captions-common.ts';
+import type { CaptionTable } from '../../shell/start/captions.ts';
+import { setPagerChevrons } from '../../shell/start/captions-common.ts';
 
 const table: CaptionTable = {
   keys: {

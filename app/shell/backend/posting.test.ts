@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { loadModal } from '../modal.ts';
+import { loadModal } from '../start/modal.ts';
 import {
   stampUser, replyText, referenceOf, submissionTexts, draftTexts,
   postAndPopulateResult, postAndPopulateResultFormLetter, postAndPopulateResultDraft,
 } from './posting.ts';
-import { locResx } from '../captions.ts';
-import { page } from '../page.ts';
-import * as session from '../session.ts';
+import { locResx } from '../start/captions.ts';
+import { page } from '../start/page.ts';
+import * as session from '../start/session.ts';
 
 const USER = JSON.stringify({ UserId: 42, UserFirstName: 'Mariam' });
 

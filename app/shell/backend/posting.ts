@@ -3,15 +3,15 @@
 // reply of the wrong form shows the AjaxCallFailed alert, locks nothing and leaves the form ready
 // to be submitted again. The progress dialog is closed in every outcome. Neither the envelope nor
 // a reply body is ever logged.
-import { closeProgressDialog } from '../modal.ts';
-import { postJson, logFailure, logRequestFailure, resultMember } from './request.ts';
-import { isRecord } from './reply.ts';
+import { closeProgressDialog } from '../start/modal.ts';
+import { postJson, logFailure, logRequestFailure, resultMember } from '../start/backend/request.ts';
+import { isRecord } from '../start/backend/reply.ts';
 import { lockSubmittedForm, holdSubmitLinks, disableControl, enableControl, isDisabled } from './lock.ts';
-import { sessionStore } from '../storage.ts';
-import { isEnglish, storedLanguage } from '../page.ts';
-import { locResx } from '../captions.ts';
-import { SessionStorageGetItem, holdSignOutMove } from '../session.ts';
-import { ShowSuccessBox, ShowAlertBox } from '../dialogs.ts';
+import { sessionStore } from '../start/storage.ts';
+import { isEnglish, storedLanguage } from '../start/page.ts';
+import { locResx } from '../start/captions.ts';
+import { SessionStorageGetItem, holdSignOutMove } from '../start/session.ts';
+import { ShowSuccessBox, ShowAlertBox } from '../start/dialogs.ts';
 
 export type Envelope = Record<string, unknown>;
 export type PostOutcome = { ok: true; reference: string } | { ok: false };

@@ -1,6 +1,6 @@
 // Small helpers over a form's fields: the shown text of a drop-down value and the clearing of the
 // validation marks. The check that a licence's three suggested names differ is in names.ts.
-import { validatorOf } from '../validation/validator.ts';
+import { validatorOf } from '../start/validation/validator.ts';
 
 /** The shown text of the last option of the drop-down `id` whose value equals `searchValue` as text. */
 export function GetTextValueById(id: string, searchValue: string | number | null | undefined): string | undefined {

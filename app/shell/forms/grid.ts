@@ -1,7 +1,7 @@
 // The grid that lists a form's sub-records, with an edit and a delete link per row. The row links
 // are found again by their ids (Editbtn_<row>, Deletebtn_<row>) and, by the submitted-form lock,
 // by their titles.
-import { h } from '../dom.ts';
+import { h } from '../start/dom.ts';
 
 export type RowHandler = (link: HTMLAnchorElement) => void;
 

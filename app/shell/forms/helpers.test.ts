@@ -1,11 +1,11 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { generateGrid } from './grid.ts';
-import { getKB, chooseFile, chooser, clearChooser } from './files.ts';
+import { getKB, chooseFile, chooser, clearChooser } from '../form-start/files.ts';
 import { getQueryString } from './query.ts';
 import { GetTextValueById, resetFormCss } from './fields.ts';
 import { ValidateCompleteName } from './names.ts';
-import { installValidation } from '../validation/install.ts';
-import { validateForm } from '../validation/validator.ts';
+import { installValidation } from '../start/validation/install.ts';
+import { validateForm } from '../start/validation/validator.ts';
 
 describe('the sub-record grid', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 // The check that a licence's three suggested names differ.
-import { validationMessage } from '../validation/install.ts';
+import { validationMessage } from '../start/validation/install.ts';
 
 const valueOf = (id: string): string => ((document.getElementById(id) as HTMLInputElement | null)?.value ?? '').toLowerCase();
 

@@ -1,7 +1,7 @@
 // A list shown ten rows to a page with a Previous and a Next button. Neither button is ever
 // disabled: at either end a tap draws the same page again. Before the list has arrived a tap
 // draws nothing.
-import { logRequestFailure, resultMember, tryGetJson } from '../backend/request.ts';
+import { logRequestFailure, resultMember, tryGetJson } from '../start/backend/request.ts';
 
 export class Pager<T> {
   private items: readonly T[] | undefined;

@@ -1,5 +1,5 @@
 // The validation messages in English, by key (see messages.ts). A page loads those of its own language only.
-import type { MessageEntry, MessageKey } from './messages.ts';
+import type { MessageEntry, MessageKey } from '../start/validation/messages.ts';
 
 const messages: Record<MessageKey, MessageEntry> = {
   required: 'Field is required.',

@@ -1,5 +1,5 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
-import { setHints } from '../../kit/captions.ts';
+import type { CaptionTable } from '../../../shell/start/captions.ts';
+import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {

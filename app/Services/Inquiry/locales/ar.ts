@@ -1,4 +1,4 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
+import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { inquiryCaptions } from '../captions.ts';
 
 // The heading inquiry_head comes from the shared caption table in Arabic.

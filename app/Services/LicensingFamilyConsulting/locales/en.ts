@@ -1,4 +1,4 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
+import type { CaptionTable } from '../../../shell/start/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
 import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 

@@ -1,6 +1,6 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
+import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
-import { hintsFromLabels } from '../../kit/captions.ts';
+import { hintsFromLabels } from '../../kit/start/captions.ts';
 import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {

@@ -1,4 +1,4 @@
-import type { CaptionTable } from '../../../shell/captions.ts';
+import type { CaptionTable } from '../../../shell/start/captions.ts';
 
 export default {
   ids: {

@@ -1,11 +1,11 @@
 // Submitting a form: the progress dialog, the chain of checks (each runs only when the one before
 // passed) and the post of the method's envelope through the shell's posting operation.
-import type { PostOutcome } from '../../shell/backend/posting.ts';
+import type { PostOutcome } from '../../../shell/backend/posting.ts';
 import { showProgress, hideProgress } from './progress.ts';
-import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from '../methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
-import type { CodeForm } from './methods.ts';
+import type { CodeForm } from '../methods.ts';
 
 export { showProgress, hideProgress };
 
@@ -36,7 +36,7 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
   }
   // The posting code is fetched with the first submission.
   const path = methodPath(method);
-  return import('../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
+  return import('../../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
 }
 
 /** What the usual Submit checks of a form (a `ServiceForm`). */

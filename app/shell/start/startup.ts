@@ -6,7 +6,8 @@
 //   5. one ordered ready pass: frame start-up, carousel cleanup, language start-up, side menu,
 //      accordion, the screen's own handlers, then what registered meanwhile (the user menu);
 //      the colour theme and the font size are the root line's, on the page before it paints;
-//   6. at window load (and not before the pass has ended), the page's address joins the page history.
+//   6. at window load (and not before the pass has ended), the page's address joins the page history,
+//      and the rest of the page's code is fetched.
 // The build's entry script imports this start once the page has painted from its markup (see
 // tools/frame.ts): the document may be parsed, or even loaded, by then; the order stays the same.
 import './vorn-global.css';
@@ -19,7 +20,7 @@ import {
   frameStartUp, carouselCleanup, sideMenuBinding, accordionBinding,
 } from './frame.ts';
 import { installValidation } from './validation/install.ts';
-import { loadBridge } from '../platform/bridge.ts';
+import { loadBridge } from '../../platform/start/bridge.ts';
 import { provideTexts, type LanguageTexts } from './texts.ts';
 
 export interface Screen {
@@ -42,6 +43,16 @@ export interface PageStart {
 }
 
 /**
+ * The rest of the page's code (what a first tap opens), which the build lists in an inert
+ * `<template id="later">`: once the page has started and loaded, its links go into the head and the
+ * browser fetches it at low priority, so that a first tap finds its code in.
+ */
+function fetchLater(): void {
+  const later = document.getElementById('later');
+  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+}
+
+/**
  * The page joins the history at window load, once its ready pass is done: a
  * ready handler that awaits the back-end (the home screen's news) can let the window finish
  * loading first, and the recording then waits for the pass.
@@ -50,7 +61,9 @@ function pageRecording() {
   let loaded = false;
   let started = false;
   const record = () => {
-    if (loaded && started) recordPage();
+    if (!loaded || !started) return;
+    recordPage();
+    setTimeout(fetchLater, 0);
   };
   return {
     loaded: () => {

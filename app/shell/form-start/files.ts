@@ -1,7 +1,7 @@
 // File sizes for the attachment limits, and the native file chooser with the page-wide values
 // that hold its last pick until an attach takes it.
-import { openFileChooser } from '../../platform/fileChooser.ts';
-import { showMessageBox } from '../../platform/messageBox.ts';
+import { openFileChooser } from '../../platform/form-start/fileChooser.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
 
 /** Whole kilobytes: below 1024 bytes gives 1, else the nearest whole number (a half rounds up). */
 export function getKB(bytes: number): number {

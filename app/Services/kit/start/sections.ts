@@ -2,7 +2,7 @@
 // fields take it from the validator's error list; sections made of lists (attachment categories,
 // sub-record lists, check-box groups) from the form's list rules. The result says whether the
 // list rules hold.
-import type { Validator } from '../../shell/validation/validator.ts';
+import type { Validator } from '../../../shell/start/validation/validator.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
@@ -34,9 +34,9 @@ export interface SectionSetup {
  * Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal); the
  * page's root carries `data-revealing` until the focus has moved there.
  */
-export function showFailure(): Promise<typeof import('./firstFailure.ts')> {
+export function showFailure(): Promise<typeof import('../firstFailure.ts')> {
   document.documentElement.dataset.revealing = '';
-  return import('./firstFailure.ts');
+  return import('../firstFailure.ts');
 }
 
 /** Sets a section's status icon. */

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { applyCaptions, locResx, type CaptionTable } from './captions.ts';
-import ar from './captions-ar.ts';
-import en from './captions-en.ts';
+import ar from '../captions-ar.ts';
+import en from '../captions-en.ts';
 
 const names = (t: CaptionTable, part: 'keys' | 'ids' | 'classes' | 'values' | 'placeholders') => Object.keys(t[part] ?? {}).sort();
 

@@ -1,7 +1,7 @@
 // The native file chooser. Opened with no options, it answers a pick with the file's name, size
 // in bytes, its address and its bytes (Base64), or with an error message. A plain browser has no
 // such chooser and answers with an error.
-import { phoneBridge, type ChooserAnswer } from './bridge.ts';
+import { phoneBridge, type ChooserAnswer } from '../start/bridge.ts';
 
 export type { ChooserAnswer };
 

@@ -2,8 +2,8 @@
 // type), adding in Single or Multiple mode, deleting, the totals, the document records a
 // submission or a draft sends, and the restore from a reopened draft's documents. No DOM here;
 // the dialog and the section's table are in attachmentDialog.ts.
-import { getKB } from '../../shell/forms/files.ts';
-import type { CodeForm } from './methods.ts';
+import { getKB } from '../../../shell/form-start/files.ts';
+import type { CodeForm } from '../methods.ts';
 
 /** The standard extension lists, in the order the forms declare them. */
 export const TEN = ['pdf', 'doc', 'docx', 'txt', 'gif', 'jpg', 'bmp', 'png', 'jpeg', 'rtf'] as const;

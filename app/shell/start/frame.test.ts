@@ -48,7 +48,6 @@ describe('frame start-up', () => {
     document.body.innerHTML =
       '<div class="modal" id="m" role="dialog"></div><table><tr><th></th><th>x</th></tr></table>' +
       '<button id="btnSaveServiceField">Save</button>';
-    document.body.style.display = 'none';
     const saves = vi.fn();
     document.getElementById('btnSaveServiceField')!.addEventListener('click', saves);
     frameStartUp();
@@ -58,7 +57,6 @@ describe('frame start-up', () => {
     button.click();
     button.click();
     expect(saves).toHaveBeenCalledOnce();
-    expect(document.body.style.display).toBe('');
   });
 });
 

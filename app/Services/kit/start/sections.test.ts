@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { sectionCheck, OK_ICON, WARNING_ICON } from './sections.ts';
-import type { Validator } from '../../shell/validation/validator.ts';
+import type { Validator } from '../../../shell/start/validation/validator.ts';
 
 const icon = (id: string) => document.getElementById(id)!.className;
 const failing = (...ids: string[]) => ({ errorList: ids.map((id) => ({ element: document.getElementById(id), method: 'required', message: '' })) }) as unknown as Validator;

@@ -2,14 +2,14 @@
 // status check, its attachments. A form's controller creates one from its declaration and keeps
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
-import '../../shell/collapse.ts';
-import './kit.css';
-import { pageLang } from '../../shell/page.ts';
-import { describeServices } from '../../shell/eservice.ts';
-import { bindSubmit } from '../../shell/bindSubmit.ts';
-import { servicePath } from '../../shell/backend/request.ts';
-import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../shell/backend/fillers.ts';
-import { validateForm, type Validator, type RuleSet } from '../../shell/validation/validator.ts';
+import '../../../shell/start/collapse.ts';
+import '../kit.css';
+import { pageLang } from '../../../shell/start/page.ts';
+import { describeServices } from '../../../shell/start/eservice.ts';
+import { bindSubmit } from '../../../shell/start/bindSubmit.ts';
+import { servicePath } from '../../../shell/start/backend/request.ts';
+import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../../shell/start/backend/fillers.ts';
+import { validateForm, type Validator, type RuleSet } from '../../../shell/start/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 

@@ -5,7 +5,7 @@ import { h } from './dom.ts';
 import { installBackGuard } from './history.ts';
 import { colordetails } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
-import { openInSystemBrowser } from '../platform/browser.ts';
+import { openInSystemBrowser } from '../../platform/start/browser.ts';
 
 const ua = () => navigator.userAgent;
 
@@ -107,7 +107,6 @@ export function frameStartUp(): void {
     dialog.setAttribute('data-bs-keyboard', 'false');
   }
   colordetails();
-  document.body.style.display = '';
   document.getElementById('btnSaveServiceField')?.addEventListener('click', () => setDraftSaveEnabled(false));
   document.addEventListener('click', (event) => {
     const a = (event.target as Element | null)?.closest?.('a[data-system-browser]');

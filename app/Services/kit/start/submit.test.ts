@@ -1,10 +1,10 @@
 import { describe, it, expect, vi } from 'vitest';
 
-vi.mock('../../shell/backend/posting.ts', () => ({ postAndPopulateResult: vi.fn(async () => ({ ok: true })) }));
+vi.mock('../../../shell/backend/posting.ts', () => ({ postAndPopulateResult: vi.fn(async () => ({ ok: true })) }));
 
 const { checkAndPost } = await import('./submit.ts');
-const { CreateRegisterElderlyInCenter } = await import('./methods.ts');
-const { postAndPopulateResult } = await import('../../shell/backend/posting.ts');
+const { CreateRegisterElderlyInCenter } = await import('../methods.ts');
+const { postAndPopulateResult } = await import('../../../shell/backend/posting.ts');
 
 describe('the usual Submit', () => {
   it.each([

@@ -22,11 +22,10 @@ export function currentChoice(): Partial<DisplayChoice> | undefined {
 /**
  * Puts the current choice on the root element, with the theme sheet when it has a look of its own
  * (the page's head put the stored one there before the session's idle test; a choice saved on the
- * page changes it), and shows the page.
+ * page changes it).
  */
 export function colordetails(): void {
   showChoice(document.documentElement, currentChoice(), root());
-  document.body.style.display = '';
 }
 
 /** The text size of the current choice, for what the sheets do not reach (the map markers' texts). */

@@ -27,7 +27,7 @@ vi.mock('./language.ts', async () => {
   };
 });
 vi.mock('./validation/install.ts', () => ({ installValidation: (lang: string) => void log.push(`validation (${lang})`) }));
-vi.mock('../platform/bridge.ts', async () => {
+vi.mock('../../platform/start/bridge.ts', async () => {
   const { page } = await import('./page.ts');
   return { loadBridge: () => void log.push(`bridge (link ${page.link ?? 'undeclared'})`) };
 });

@@ -1,5 +1,5 @@
 // Caption helpers for the forms' caption tables, and the kit's own fixed texts.
-import { pageLang } from '../../shell/page.ts';
+import { pageLang } from '../../../shell/start/page.ts';
 
 /** The plain miss of a search or a draft read back, in the page's language. */
 export function noRecordText(): string {

@@ -6,17 +6,17 @@
 // dialog and what it does (its grid, the Attach button's two paths, the delete links) are in
 // attachmentUpload.ts, fetched once the start-up has ended (or with the first opening of the
 // dialog, if that comes first), which draws the dialog with the page's captions, hints and font size.
-import './kit.css';
-import { h, byId } from '../../shell/dom.ts';
-import { reqStar, locResx } from '../../shell/captions.ts';
-import { isEnglish } from '../../shell/page.ts';
-import { showModal } from '../../shell/modal.ts';
-import { chooser, clearChooser } from '../../shell/forms/files.ts';
+import '../kit.css';
+import { h, byId } from '../../../shell/start/dom.ts';
+import { reqStar, locResx } from '../../../shell/start/captions.ts';
+import { isEnglish } from '../../../shell/start/page.ts';
+import { showModal } from '../../../shell/start/modal.ts';
+import { chooser, clearChooser } from '../../../shell/form-start/files.ts';
 import { afterStartUp } from './afterStartUp.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';
-import type { CodeForm } from './methods.ts';
+import type { CodeForm } from '../methods.ts';
 
 const TEXTS = {
   en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
@@ -27,7 +27,7 @@ const TEXTS = {
 const texts = () => (isEnglish() ? TEXTS.en : TEXTS.ar);
 
 /** What an open dialog does, fetched with its first opening. */
-const openDialog = () => import('./attachmentUpload.ts');
+const openDialog = () => import('../attachmentUpload.ts');
 
 /** Adds or removes the required star of a label, keeping its text. */
 export function setStar(label: HTMLElement | null, on: boolean): void {

@@ -94,15 +94,13 @@ describe('applying the choice', () => {
     html.removeAttribute('data-font');
     document.head.innerHTML = '<link rel="stylesheet" href="../a.css">';
     document.body.innerHTML = '<img id="p" src="../Assets/Images/logo.svg"><div class="panel-body">x</div>';
-    document.body.style.display = 'none';
   });
 
-  it('device theme 2 and font 1: the root element says so, the page shows, 18 px; the theme sheet is linked once and no picture moves', () => {
+  it('device theme 2 and font 1: the root element says so, 18 px; the theme sheet is linked once and no picture moves', () => {
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 2, FontId: 1 }));
     colordetails();
     colordetails();
     expect(shown()).toEqual(['2', '1']);
-    expect(document.body.style.display).toBe('');
     expect(getSelectedResizeToFitNumber()).toBe(18);
     expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css', '../Assets/Custom/css/theme.css']);
     expect(document.getElementById('p')!.getAttribute('src')).toBe('../Assets/Images/logo.svg');
@@ -128,9 +126,9 @@ describe('applying the choice', () => {
     expect(shown()).toEqual([null, '0']);
   });
 
-  it('no choice or an unknown id applies nothing but shows the page', () => {
+  it('no choice or an unknown id applies nothing', () => {
     colordetails();
-    expect(document.body.style.display).toBe('');
+    expect(shown()).toEqual([null, null]);
     expect(getSelectedResizeToFitNumber()).toBeUndefined();
     localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: -1, FontId: -1 }));
     colordetails();

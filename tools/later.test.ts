@@ -1,0 +1,41 @@
+import { describe, it, expect } from 'vitest';
+import { laterFiles, laterTemplate, type Chunk } from './later.ts';
+
+// entry -> start (dynamic) -> shell; start -> tables of each language (dynamic); shell -> a tap's
+// part and the picker (dynamic), the picker -> its sheet and, per language, its names (dynamic).
+const chunk = (fileName: string, c: Partial<Chunk> = {}): Chunk => ({ fileName, ...c });
+const BUNDLE: Record<string, Chunk> = Object.fromEntries([
+  chunk('entry.js', { imports: ['helper.js'], dynamicImports: ['start.js'] }),
+  chunk('helper.js'),
+  chunk('start.js', { imports: ['shell.js'], dynamicImports: ['ar.js', 'en.js'], viteMetadata: { importedCss: new Set(['shell.css']) } }),
+  chunk('shell.js', { imports: ['helper.js'], dynamicImports: ['part.js', 'picker.js'] }),
+  chunk('ar.js', { facadeModuleId: '/app/X/locales/ar.ts', dynamicImports: ['only-ar.js'] }),
+  chunk('only-ar.js'),
+  chunk('en.js', { facadeModuleId: '/app/X/locales/en.ts' }),
+  chunk('part.js', { imports: ['shell.js', 'shared.js'] }),
+  chunk('shared.js', { viteMetadata: { importedCss: new Set(['shell.css', 'shared.css']) } }),
+  chunk('picker.js', { dynamicImports: ['picker-ar.js'], viteMetadata: { importedCss: new Set(['picker.css']) } }),
+  chunk('picker-ar.js', { facadeModuleId: '/node_modules/picker/locales/ar.js' }),
+].map((c) => [c.fileName, c]));
+const START_UP = new Set(['start.js', 'shell.js', 'ar.js', 'en.js', 'shell.css']);
+
+describe('the rest of a page\'s code', () => {
+  it.each([
+    { lang: 'ar' as const, files: ['part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css', 'picker-ar.js', 'only-ar.js'] },
+    { lang: 'en' as const, files: ['part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css'] },
+  ])('on the $lang page: what the entry reaches but the start-up and the other language', ({ lang, files }) => {
+    expect(laterFiles(BUNDLE, 'entry.js', START_UP, lang)).toEqual(files);
+  });
+
+  it('is nothing on a page whose code all loads at start-up', () => {
+    expect(laterFiles(BUNDLE, 'shared.js', new Set(['shell.css', 'shared.css']), 'ar')).toEqual([]);
+    expect(laterTemplate([], '../')).toBe('');
+  });
+
+  it('is an inert template of low-priority preloads, a sheet as a style', () => {
+    expect(laterTemplate(['a.js', 'b.css'], '../../')).toBe(
+      '<template id="later"><link rel="modulepreload" href="../../a.js" crossorigin="" fetchpriority="low">' +
+        '<link rel="preload" as="style" href="../../b.css" crossorigin="" fetchpriority="low"></template>',
+    );
+  });
+});
