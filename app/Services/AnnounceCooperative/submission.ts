@@ -4,7 +4,7 @@ import { CreateCooperation } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS, establisherRecord, committeeRecord } from './record.ts';
+import { FIELDS } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {
@@ -12,8 +12,8 @@ export async function postCooperation(lists: typeof Lists, attachments: Attachme
     CreateCooperation,
     {
       objCoop: recordOf(FIELDS),
-      listCoopEstablishers: lists.establishers.records((item) => establisherRecord(item)),
-      listCommittees: lists.committee.records(committeeRecord),
+      listCoopEstablishers: lists.establishers.rows('submitted'),
+      listCommittees: lists.committee.rows('submitted'),
     },
     attachments,
   );

@@ -4,7 +4,7 @@ import { CreateAssociation } from '../kit/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS, purposeRecord, establisherRecord, councilRecord } from './record.ts';
+import { FIELDS } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postAssociation(lists: typeof Lists, attachments: Attachments): Promise<void> {
@@ -12,9 +12,9 @@ export async function postAssociation(lists: typeof Lists, attachments: Attachme
     CreateAssociation,
     {
       objAssociation: recordOf(FIELDS),
-      listAssocPurposes: lists.purposes.records(purposeRecord),
-      listEstablishers: lists.establishers.records(establisherRecord),
-      listAdminCouncilMembers: lists.council.records(councilRecord),
+      listAssocPurposes: lists.purposes.rows('submitted'),
+      listEstablishers: lists.establishers.rows('submitted'),
+      listAdminCouncilMembers: lists.council.rows('submitted'),
     },
     attachments,
   );

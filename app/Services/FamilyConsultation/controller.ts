@@ -1,6 +1,6 @@
 // Request for family consultation (e-service 26): the consultation type and sub-type, the
 // applicant, the contact details and any number of supporting documents, posted in one record.
-import { CARE_TABLE } from '../kit/care.ts';
+import { CARE_TABLE } from '../care/care.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';

@@ -1,12 +1,13 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories,
 // the two sub-lists (family members and income sources). The field map of its main record is in
-// records.ts, fetched with the first Submit or Save, as its only reader is.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
+// record.ts, fetched with the first Submit or Save, as its only reader is.
+import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import {
   SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
+import { FAMILY_ROW, INCOME_ROW, SUBMITTED, NEW_DRAFT, UPDATE } from '../socialAssistance/rows.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 /** The draft status: as text in a new draft, as a number in an update. */
@@ -102,7 +103,10 @@ export const EXTENSION_TABLES = {
   ],
 };
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
+
+/** The request's records of its sub-lists' rows: the Submit, a new draft and an update. */
+const REQUEST_RECORDS = [SUBMITTED, NEW_DRAFT, UPDATE];
 
 /** The saved-row marker of loaded sub-records. */
 export const MARKER = 'FinancialAssistanceRequestId';
@@ -120,16 +124,7 @@ export const FAMILY_LIST: SubListConfig = {
     ddlDisabilityFamilyMember: listRequired,
     ddlDiseaseFamilyMember: listRequired,
   },
-  fields: [
-    { id: 'txtMemberName' },
-    { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
-    { id: 'dtDateOfBirth' },
-    { id: 'ddlGenderFamilyMember', text: 'ddlGenderFamilyMembertext' },
-    { id: 'ddlEducationFamilyForm' },
-    { id: 'txtMemberMotherName' },
-    { id: 'ddlDisabilityFamilyMember' },
-    { id: 'ddlDiseaseFamilyMember' },
-  ],
+  row: { map: FAMILY_ROW, records: REQUEST_RECORDS },
   dialog: 'modelFamilyMembersInfo',
   addButton: 'openFamilyMembersInfo',
   saveButton: 'addFamilyMembersInfo',
@@ -138,10 +133,10 @@ export const FAMILY_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
-      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'dtDateOfBirth' },
-      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGenderFamilyMembertext' },
+      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'Relation' },
+      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'ApplicantNameEN' },
+      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
+      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'Gender' },
     ],
     container: 'divFamilyMembersInfoData',
     noRecords: 'divFamilyMemberF',
@@ -156,7 +151,7 @@ export const INCOME_LIST: SubListConfig = {
     txtIncomeAmount: { maxlength: 20, digits: true },
     txtCompanyName: { maxlength: 250, alphaNumeric: true },
   },
-  fields: [{ id: 'ddlIncomeSource', text: 'ddlIncomeSourcetext' }, { id: 'txtIncomeAmount' }, { id: 'txtCompanyName' }],
+  row: { map: INCOME_ROW, records: REQUEST_RECORDS },
   dialog: 'modelIncomeSource',
   addButton: 'openIncomeSource',
   saveButton: 'addIncomeSource',
@@ -165,9 +160,9 @@ export const INCOME_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'ddlIncomeSourcetext' },
-      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'txtIncomeAmount' },
-      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'txtCompanyName' },
+      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'IncomeSourceType' },
+      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'IncomeAmount' },
+      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'Company' },
     ],
     container: 'divIncomeSourceData',
     noRecords: 'divIncoumSourceF',

@@ -2,7 +2,7 @@
 // the sections and the field map of its record.
 import type { RuleSet } from '../../shell/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/attachments.ts';
-import { CARE_TABLE, CARE_RULES, careRow } from '../kit/care.ts';
+import { CARE_TABLE, CARE_RULES, careRow } from '../care/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 

@@ -13,7 +13,7 @@ import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.t
 import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
-import { owners, beneficiaries, positions, employees, ownerRecord, loadSubLists, bindSubLists } from './subLists.ts';
+import { owners, beneficiaries, positions, employees, loadSubLists, bindSubLists } from './lists.ts';
 
 export { owners, beneficiaries, positions, employees };
 
@@ -107,7 +107,7 @@ const FIELDS: FieldMap = [
   box('ManagerPOBox', 'txtManagerPOBox'),
   list('ManagerQualification', 'ddlManagerQualification'),
   box('ManagerWorkPhone', 'txtManagerWorkPhoneNo'),
-  { member: 'Owners', value: () => owners.records(ownerRecord) },
+  { member: 'Owners', value: () => owners.rows('submitted') },
   list('OwnershipTypeId', 'ddlOwnershipType'),
   box('POBox', 'txtPOBox'),
   {

@@ -5,7 +5,7 @@
 import { byId, show } from '../../shell/dom.ts';
 import { addMethod, type RuleSet } from '../../shell/validation/validator.ts';
 import { validationMessage } from '../../shell/validation/install.ts';
-import { CARD_LIMITS } from '../kit/attachments.ts';
+import { STANDARD_LIMITS } from '../kit/attachments.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import type { FormSteps, ServiceForm } from '../kit/form.ts';
 import { runChecks } from '../kit/submit.ts';
@@ -28,7 +28,7 @@ export const ANNOUNCEMENT_ATTACHMENTS = {
   container: 'divAttachments',
   totalLabel: 'lblTotalAttachment',
   countPrefix: 'Span',
-  limits: CARD_LIMITS,
+  limits: STANDARD_LIMITS,
   codeFrom: 'entry',
   chooserLabelOnOpen: 'blank',
 } as const;

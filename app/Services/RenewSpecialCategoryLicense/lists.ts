@@ -9,6 +9,7 @@ import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { formatDate } from '../../shell/forms/dates.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './mainForm.ts';
 
@@ -29,6 +30,32 @@ const shown = (list: string, value: unknown) => GetTextValueById(list, value as 
 /** A JSON date of the licence as dd/mm/yyyy; a text already so is kept; a missing date stays missing. */
 const dateText = (value: unknown) => (typeof value === 'string' ? formatDate(value) : undefined);
 
+/** A drop-down's shown text, taken when an owner is saved and, for a held owner, from the dialog's list. */
+const caption = (member: string, list: string, idMember: string): RowEntry => ({ member, text: list, only: [], found: (o) => shown(list, o[idMember]) });
+/** A date of the licence's owner as dd/mm/yyyy, sent under "<name>String". */
+const date = (name: string, control: string): RowEntry => ({ member: name + 'String', control, found: (o) => dateText(o[name]) });
+
+/** The owner row of the renewal, which a held owner of the licence also fills: an owner added on the screen has no OwnerId and is sent without one. */
+export const OWNER_ROW: RowMap = [
+  // The flag sets the box and its text together: Add unticks and disables, Edit restores (the box before its text).
+  { member: 'HasExperience', control: 'chkOwnerExperience', write: (value) => setCheckText('chkOwnerExperience', value === true), value: (o) => o.HasExperience === true },
+  date('DOB', 'txtOwnerDateOfBirth'), date('IssueDate', 'txtOwnerIssueDate'), date('ExpiryDate', 'txtOwnerExpiryDate'),
+  { member: 'MaritalStatusId', control: 'ddlOwnerMaritalStatus' },
+  { member: 'QualificationTypeId', control: 'ddlOwnerQualificationType' }, caption('QualificationType', 'ddlOwnerQualificationType', 'QualificationTypeId'),
+  { member: 'WorkFieldId', control: 'ddlOwnerWorkField' },
+  { member: 'OwnerId' },
+  { member: 'NationalityId', control: 'ddlOwnerNationality' }, caption('Nationality', 'ddlOwnerNationality', 'NationalityId'),
+  { member: 'GenderId', control: 'ddlOwnerGender' },
+  { member: 'OwnerTypeId', control: 'ddOwnerType' }, caption('OwnerType', 'ddOwnerType', 'OwnerTypeId'),
+  ...([
+    ['OwnerFirstName', 'txtOwnerFirstName'], ['OwnerMiddleName', 'txtOwnerMiddleName'], ['OwnerLastName', 'txtOwnerLastName'], ['OwnerFamilyName', 'txtOwnerFamilyName'],
+    ['IDNo', 'txtOwnerIdentificationNo'], ['ExperienceDetails', 'txtOwnerExperience'], ['WorkPlace', 'txtOwnerPlaceOfWork'], ['Address1', 'txtOwnerAddress1'],
+    ['Address2', 'txtOwnerAddress2'], ['POBox', 'txtOwnerPOBox'], ['TelephoneNo', 'txtOwnerTelephoneNo'], ['FaxNo', 'txtOwnerFaxNumber'],
+    ['MobileNo', 'txtOwnerMobileNo'], ['Email', 'txtOwnerEmail'], ['Majority', 'txtOwnerMajority'], ['POB', 'txtOwnerPlaceOfBirth'],
+    ['PassportNo', 'txtOwnerPassportNo'], ['IssuePlace', 'txtOwnerIssuePlace'],
+  ] as const).map(([member, control]): RowEntry => ({ member, control })),
+];
+
 export const owners = new SubList({
   form: 'OwnerDetailsForm',
   rules: OWNER_RULES,
@@ -38,37 +65,7 @@ export const owners = new SubList({
   caption: { element: 'spanAddOwner', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
   editIndexInput: 'hdnOwnerIndex',
-  fields: [
-    // The flag sets the box and its text together: Add unticks and disables, Edit restores.
-    { id: 'chkOwnerExperience', keys: 'HasExperience', write: (value) => setCheckText('chkOwnerExperience', value === true) },
-    { id: 'txtOwnerDateOfBirth', keys: 'DOB' },
-    { id: 'txtOwnerIssueDate', keys: 'IssueDate' },
-    { id: 'txtOwnerExpiryDate', keys: 'ExpiryDate' },
-    { id: 'ddlOwnerMaritalStatus', keys: 'MaritalStatusId' },
-    { id: 'ddlOwnerQualificationType', keys: 'QualificationTypeId', text: 'QualificationType' },
-    { id: 'ddlOwnerWorkField', keys: 'WorkFieldId' },
-    { id: 'ddlOwnerNationality', keys: 'NationalityId', text: 'Nationality' },
-    { id: 'ddlOwnerGender', keys: 'GenderId' },
-    { id: 'ddOwnerType', keys: 'OwnerTypeId', text: 'OwnerType' },
-    { id: 'txtOwnerFirstName', keys: 'OwnerFirstName' },
-    { id: 'txtOwnerMiddleName', keys: 'OwnerMiddleName' },
-    { id: 'txtOwnerLastName', keys: 'OwnerLastName' },
-    { id: 'txtOwnerFamilyName', keys: 'OwnerFamilyName' },
-    { id: 'txtOwnerIdentificationNo', keys: 'IDNo' },
-    { id: 'txtOwnerExperience', keys: 'ExperienceDetails' },
-    { id: 'txtOwnerPlaceOfWork', keys: 'WorkPlace' },
-    { id: 'txtOwnerAddress1', keys: 'Address1' },
-    { id: 'txtOwnerAddress2', keys: 'Address2' },
-    { id: 'txtOwnerPOBox', keys: 'POBox' },
-    { id: 'txtOwnerTelephoneNo', keys: 'TelephoneNo' },
-    { id: 'txtOwnerFaxNumber', keys: 'FaxNo' },
-    { id: 'txtOwnerMobileNo', keys: 'MobileNo' },
-    { id: 'txtOwnerEmail', keys: 'Email' },
-    { id: 'txtOwnerMajority', keys: 'Majority' },
-    { id: 'txtOwnerPlaceOfBirth', keys: 'POB' },
-    { id: 'txtOwnerPassportNo', keys: 'PassportNo' },
-    { id: 'txtOwnerIssuePlace', keys: 'IssuePlace' },
-  ],
+  row: { map: OWNER_ROW, records: ['submitted'], first: ['chkOwnerExperience'] },
   grid: {
     container: 'divOwnerGrid',
     body: 'tbodyOwnerContent',
@@ -82,58 +79,6 @@ export const owners = new SubList({
     ],
   },
 });
-
-/** A held owner from the licence's owner item, the texts taken from the dialog's lists. */
-export function heldOwner(o: Rec): SubListItem {
-  return {
-    HasExperience: o.HasExperience,
-    DOB: dateText(o.DOB),
-    IssueDate: dateText(o.IssueDate),
-    ExpiryDate: dateText(o.ExpiryDate),
-    MaritalStatusId: o.MaritalStatusId,
-    QualificationTypeId: o.QualificationTypeId,
-    QualificationType: shown('ddlOwnerQualificationType', o.QualificationTypeId),
-    WorkFieldId: o.WorkFieldId,
-    OwnerId: o.OwnerId,
-    NationalityId: o.NationalityId,
-    Nationality: shown('ddlOwnerNationality', o.NationalityId),
-    GenderId: o.GenderId,
-    OwnerTypeId: o.OwnerTypeId,
-    OwnerType: shown('ddOwnerType', o.OwnerTypeId),
-    OwnerFirstName: o.OwnerFirstName,
-    OwnerMiddleName: o.OwnerMiddleName,
-    OwnerLastName: o.OwnerLastName,
-    OwnerFamilyName: o.OwnerFamilyName,
-    IDNo: o.IDNo,
-    ExperienceDetails: o.ExperienceDetails,
-    WorkPlace: o.WorkPlace,
-    Address1: o.Address1,
-    Address2: o.Address2,
-    POBox: o.POBox,
-    TelephoneNo: o.TelephoneNo,
-    FaxNo: o.FaxNo,
-    MobileNo: o.MobileNo,
-    Email: o.Email,
-    Majority: o.Majority,
-    POB: o.POB,
-    PassportNo: o.PassportNo,
-    IssuePlace: o.IssuePlace,
-  };
-}
-
-/** The owner record of the renewal: an owner added on the screen has no OwnerId and is sent without one. */
-export function ownerRecord(o: SubListItem): Rec {
-  return {
-    HasExperience: o.HasExperience === true,
-    DOBString: o.DOB, IssueDateString: o.IssueDate, ExpiryDateString: o.ExpiryDate,
-    MaritalStatusId: o.MaritalStatusId, QualificationTypeId: o.QualificationTypeId, WorkFieldId: o.WorkFieldId,
-    OwnerId: o.OwnerId, NationalityId: o.NationalityId, GenderId: o.GenderId, OwnerTypeId: o.OwnerTypeId,
-    OwnerFirstName: o.OwnerFirstName, OwnerMiddleName: o.OwnerMiddleName, OwnerLastName: o.OwnerLastName, OwnerFamilyName: o.OwnerFamilyName,
-    IDNo: o.IDNo, ExperienceDetails: o.ExperienceDetails, WorkPlace: o.WorkPlace, Address1: o.Address1, Address2: o.Address2,
-    POBox: o.POBox, TelephoneNo: o.TelephoneNo, FaxNo: o.FaxNo, MobileNo: o.MobileNo, Email: o.Email,
-    Majority: o.Majority, POB: o.POB, PassportNo: o.PassportNo, IssuePlace: o.IssuePlace,
-  };
-}
 
 /** The beneficiary row's keys in order; a new row has the zero values of the keys the dialog lacks. */
 function newBeneficiary(built: SubListItem): void {
@@ -263,7 +208,7 @@ const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((
 
 /** Loads the found licence's four lists and draws their grids. Employees keep every key they came with. */
 export function loadSubLists(licence: Rec): void {
-  owners.draw(listOf(licence.Owners).map(heldOwner));
+  owners.loadRows(listOf(licence.Owners), 'found', 'draw');
   beneficiaries.draw(listOf(licence.Beneficiaries).map(heldBeneficiary));
   positions.draw(listOf(licence.MajorPositions).map(heldPosition));
   employees.draw(listOf(licence.Employees));

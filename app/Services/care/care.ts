@@ -3,7 +3,7 @@
 // document rows and the rule sets their fields are made of. Each form's declaration spreads or
 // calls these and adds its own.
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type Mode } from './attachments.ts';
+import { TEN, WIDE_CHOOSER_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type Mode } from '../kit/attachments.ts';
 
 /**
  * The attachment table: the wide chooser's limits, the chooser's label blanked on opening and its
