@@ -17,7 +17,9 @@ const SHELL_START = new RegExp(
   '/app/(shell/(startup|page|root|ready|language|modal|collapse|sheets|storage|texts|captions|captions-common|dom|dialogs|history|theme|session|frame|settings|setting-defaults|site-prefixes|image-link|eservice|bindSubmit|press|backend/(request|reply|paths|early|fillers|options|latest)|validation/(install|validator|messages|rules)|forms/dates)|platform/(bridge|browser|messageBox))\\.ts$',
 );
 // The form kit's parts that nearly every form runs at start-up, likewise.
-const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions|methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
+// The back-end's method table (shell/backend/methods.ts and its row type) is start-up code of every
+// form that posts, so it goes with them; each service's rows stay apart.
+const KIT_START = /\/app\/(Services\/kit\/(form|envelope|progress|submit|attachments|attachmentDialog|afterStartUp|sections|captions)|shell\/backend\/(methods|methods\/row)|shell\/forms\/files|platform\/fileChooser)\.ts$/;
 
 export default defineConfig(({ mode }) => {
   const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };

@@ -1,6 +1,6 @@
 // The post of a cooperative announcement, fetched with the first Submit that passes the checks:
 // the cooperative, then its establishers and committee members, then the documents.
-import { CreateCooperation } from '../kit/methods.ts';
+import { CreateCooperation } from '../../shell/backend/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';

@@ -1,6 +1,6 @@
 // The post of an association announcement, fetched with the first Submit that passes the checks:
 // the association, then its purposes, establishers and council members, then the documents.
-import { CreateAssociation } from '../kit/methods.ts';
+import { CreateAssociation } from '../../shell/backend/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';

@@ -7,7 +7,7 @@ import { addMethod, addRules, removeRules } from '../../shell/validation/validat
 import { validationMessage } from '../../shell/validation/install.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { CreateRegisterElderly } from '../kit/methods.ts';
+import { CreateRegisterElderly } from '../../shell/backend/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { selectedText } from '../kit/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

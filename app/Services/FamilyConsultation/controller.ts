@@ -4,7 +4,7 @@ import { CARE_TABLE } from '../care/care.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { CreateFamilyConsultation } from '../kit/methods.ts';
+import { CreateFamilyConsultation } from '../../shell/backend/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

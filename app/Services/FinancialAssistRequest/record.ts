@@ -5,7 +5,7 @@
 // main record and its fill-back come from the form's field map; the sub-records from the rows the
 // family's forms share (../socialAssistance/rows.ts), both ways.
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../kit/methods.ts';
+import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../../shell/backend/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';

@@ -2,7 +2,7 @@
 // to be reopened: the post, and the drafts (a draft carries the draft status and the reopened
 // draft's ids, and a reopened draft is written back), all from the card's field map (here).
 import { Drafts } from '../kit/drafts.ts';
-import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../kit/methods.ts';
+import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/backend/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';

@@ -4,7 +4,7 @@
 import { byId } from '../../shell/dom.ts';
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { RegisterJuvenile } from '../kit/methods.ts';
+import { RegisterJuvenile } from '../../shell/backend/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/envelope.ts';

@@ -5,7 +5,7 @@
 // once the start-up has ended.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
+import { CreateModifyFamilyConsultationOffice } from '../../shell/backend/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';

@@ -2,7 +2,7 @@
 // the submission of the corrected file. Fetched by the controller with the first Search.
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList } from '../kit/subList.ts';
-import { EditFinancialAssistanceDetail } from '../kit/methods.ts';
+import { EditFinancialAssistanceDetail } from '../../shell/backend/methods.ts';
 import { postSubmission, runChecks } from '../kit/submit.ts';
 import { text } from '../kit/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';

@@ -9,7 +9,7 @@ import { showMessageBox } from '../../platform/messageBox.ts';
 import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/attachments.ts';
 import { setSectionStatus } from '../kit/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { CreateProductToFamilyMembership } from '../kit/methods.ts';
+import { CreateProductToFamilyMembership } from '../../shell/backend/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/submit.ts';
 import { text } from '../kit/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';

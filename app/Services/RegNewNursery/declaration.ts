@@ -1,5 +1,5 @@
-// The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
-// fields and the field map of its nursery record.
+// The new nursery licence as data: its look-ups, attachment categories, sections, rules (the owner
+// dialog's among them) and the field map of its nursery record (the owner's row is in owners.ts).
 import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/form.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';

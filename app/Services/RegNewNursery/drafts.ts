@@ -4,7 +4,7 @@ import { Drafts, type DraftRecord } from '../kit/drafts.ts';
 import { setValue } from '../kit/fields.ts';
 import { fillFrom } from '../kit/fieldMap.ts';
 import { leadingWhole } from '../kit/envelope.ts';
-import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
+import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../../shell/backend/methods.ts';
 import { draftNurseryRecord } from './record.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';
 import { DRAFT_STATUS, UAE, FIELDS } from './declaration.ts';

@@ -3,7 +3,7 @@
 // (the nursery record, the owners and the documents), fetched with Submit once the checks have passed.
 import { leadingWhole } from '../kit/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { CreateNursery } from '../kit/methods.ts';
+import { CreateNursery } from '../../shell/backend/methods.ts';
 import { postSubmission } from '../kit/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Attachments } from '../kit/attachmentDialog.ts';

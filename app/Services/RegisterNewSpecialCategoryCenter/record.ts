@@ -4,7 +4,7 @@
 import { text } from '../kit/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { checkedValues } from '../kit/checkList.ts';
-import { CreateSpecialCategoryCenter } from '../kit/methods.ts';
+import { CreateSpecialCategoryCenter } from '../../shell/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import type { SubList } from '../kit/subList.ts';
 import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX, centreFields } from './declaration.ts';

@@ -2,7 +2,7 @@
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
 import { Attachments } from '../kit/attachmentDialog.ts';
 import { ServiceForm } from '../kit/form.ts';
-import { RegisterRehabilitation } from '../kit/methods.ts';
+import { RegisterRehabilitation } from '../../shell/backend/methods.ts';
 import { checkAndPost } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

@@ -10,7 +10,7 @@ import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.t
 import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
-import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
+import { CreateRenewSpecialCategoryCenter } from '../../shell/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
 import { owners, beneficiaries, positions, employees, loadSubLists, bindSubLists } from './lists.ts';

@@ -13,7 +13,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import { ServiceForm } from '../kit/form.ts';
 import { buildEnvelope } from '../kit/envelope.ts';
-import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
+import { methodPath, CreateFormalLetterRequest } from '../../shell/backend/methods.ts';
 import { showProgress } from '../kit/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';

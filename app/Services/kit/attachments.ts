@@ -3,7 +3,7 @@
 // submission or a draft sends, and the restore from a reopened draft's documents. No DOM here;
 // the dialog and the section's table are in attachmentDialog.ts.
 import { getKB } from '../../shell/forms/files.ts';
-import type { CodeForm } from './methods.ts';
+import type { CodeForm } from '../../shell/backend/methods.ts';
 
 /** The standard extension lists, in the order the forms declare them. */
 export const TEN = ['pdf', 'doc', 'docx', 'txt', 'gif', 'jpg', 'bmp', 'png', 'jpeg', 'rtf'] as const;

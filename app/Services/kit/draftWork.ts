@@ -4,7 +4,7 @@ import { resultMember, servicePath, tryGetJson } from '../../shell/backend/reque
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/frame.ts';
 import { showMessageBox } from '../../platform/messageBox.ts';
-import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from '../../shell/backend/methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './submit.ts';
 import { noRecordText } from './captions.ts';

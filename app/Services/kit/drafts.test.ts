@@ -14,7 +14,7 @@ vi.mock('../../platform/messageBox.ts', () => ({ showMessageBox: vi.fn() }));
 vi.mock('./submit.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
 const { Drafts } = await import('./drafts.ts');
-const methods = await import('./methods.ts');
+const methods = await import('../../shell/backend/methods.ts');
 const { showMessageBox } = await import('../../platform/messageBox.ts');
 const { page } = await import('../../shell/page.ts');
 

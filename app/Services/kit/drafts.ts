@@ -10,7 +10,7 @@
 // reopened or with the first Save.
 import { persistentStore } from '../../shell/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Method } from './methods.ts';
+import type { Method } from '../../shell/backend/methods.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { afterStartUp } from './afterStartUp.ts';
 import type { DraftSetup } from './draftWork.ts';

@@ -182,9 +182,10 @@ export function fillFrom(map: FieldMap, reply: Reply, options: FillOptions = {})
  * - `blank`: as held, "" when the item has none (undefined or null);
  * - `text`: as text, "" when the item has none;
  * - `id`: a whole number read from the value's leading digits, -1 for none, 0 or no number;
- * - `optionalId`: a whole number likewise, null for no number (0 stays 0).
+ * - `optionalId`: a whole number likewise, null for no number (0 stays 0);
+ * - `whole`: a whole number likewise, 0 for no number.
  */
-export type RowKind = 'held' | 'blank' | 'text' | 'id' | 'optionalId';
+export type RowKind = 'held' | 'blank' | 'text' | 'id' | 'optionalId' | 'whole';
 
 /**
  * One member of a sub-list's row, at its place in the posted row's order. The member is also the
@@ -206,8 +207,8 @@ export interface RowEntry {
   from?: string | ((row: Reply) => unknown);
   /** Likewise for a row of a found record (a search's hit). */
   found?: string | ((row: Reply) => unknown);
-  /** The form's own value of the member in the record named `record`; undefined leaves it out. */
-  value?: (item: Reply, record: string, context: unknown) => unknown;
+  /** The form's own value of the member in the record named `record` (`position`: the item's place in the list); undefined leaves it out. */
+  value?: (item: Reply, record: string, context: unknown, position: number) => unknown;
   /** The sub-form's own reading of the control, writing of it on edit, and its place outside the "any field filled" test. */
   read?: () => unknown;
   write?: (value: unknown) => void;
@@ -232,19 +233,20 @@ function sent(kind: RowKind, value: unknown): unknown {
       const n = Number.parseInt(none(value) ? '' : String(value), 10);
       return Number.isNaN(n) || n === 0 ? -1 : n;
     }
-    case 'optionalId': {
+    case 'optionalId':
+    case 'whole': {
       const n = Number.parseInt(none(value) ? '' : String(value), 10);
-      return Number.isNaN(n) ? null : n;
+      return Number.isNaN(n) ? (kind === 'whole' ? 0 : null) : n;
     }
   }
 }
 
 /** The posted row of an item for the record named `record`, in the map's order; `context` goes to the entries' own values. */
-export function rowOf(map: RowMap, item: Reply, record = 'submitted', context?: unknown): Record<string, unknown> {
+export function rowOf(map: RowMap, item: Reply, record = 'submitted', context?: unknown, position = 0): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const entry of map) {
     if (!carries(entry, record)) continue;
-    const value = entry.value ? entry.value(item, record, context) : sent(entry.kinds?.[record] ?? entry.kind ?? 'held', item[entry.member]);
+    const value = entry.value ? entry.value(item, record, context, position) : sent(entry.kinds?.[record] ?? entry.kind ?? 'held', item[entry.member]);
     if (value !== undefined) out[entry.member] = value;
   }
   return out;

@@ -498,7 +498,7 @@ export class SubList {
   /** The list's posted rows for the record named `record`, built from its row declaration; `context` goes to the entries' own values. */
   rows(record: string, deleted: 'include' | 'omit' = 'omit', context?: unknown): Record<string, unknown>[] {
     const map = this.config.row?.map ?? [];
-    return this.records((item) => rowOf(map, item, record, context), deleted);
+    return this.records((item, position) => rowOf(map, item, record, context, position), deleted);
   }
 
   /** Loaded rows (a draft read back, or a found record's) made items by the row declaration, and loaded (`load`) or drawn as they are (`draw`). */
