@@ -164,7 +164,10 @@ export interface RowDeclaration {
   first?: readonly string[];
 }
 
-/** The sub-form's controls of a row declaration, each with the members it writes, in the order they first appear (`first` ahead). */
+/**
+ * The sub-form's controls of a row declaration, each with the members it writes (those the form's
+ * records carry, and those no record carries: the grid's), in the order they first appear (`first` ahead).
+ */
 export function rowFields({ map, records, first = [] }: RowDeclaration): SubListField[] {
   const fields = new Map<string, SubListField & { keys: string[] }>();
   const fieldOf = (id: string) => fields.get(id) ?? fields.set(id, { id, keys: [] }).get(id)!;
@@ -173,7 +176,8 @@ export function rowFields({ map, records, first = [] }: RowDeclaration): SubList
       fieldOf(entry.text).text = entry.member;
       continue;
     }
-    if (!entry.control || !records.some((record) => carries(entry, record))) continue;
+    // A key the grid alone shows (carried by no record) is written by its control too.
+    if (!entry.control || (entry.only?.length !== 0 && !records.some((record) => carries(entry, record)))) continue;
     const field = fieldOf(entry.control);
     if (!field.keys.includes(entry.member)) field.keys.push(entry.member);
     if (entry.read) field.read = entry.read;
