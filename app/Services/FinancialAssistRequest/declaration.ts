@@ -7,7 +7,6 @@ import {
   SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
-import { FAMILY_ROW, INCOME_ROW, SUBMITTED, NEW_DRAFT, UPDATE } from '../socialAssistance/rows.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
 
 /** The draft status: as text in a new draft, as a number in an update. */
@@ -105,13 +104,10 @@ export const EXTENSION_TABLES = {
 
 export const LIMITS = STANDARD_LIMITS;
 
-/** The request's records of its sub-lists' rows: the Submit, a new draft and an update. */
-const REQUEST_RECORDS = [SUBMITTED, NEW_DRAFT, UPDATE];
-
 /** The saved-row marker of loaded sub-records. */
 export const MARKER = 'FinancialAssistanceRequestId';
 
-/** Family members: a dialog, text companions for the grid, an empty save refused, row states. */
+/** Family members: a dialog, text companions for the grid, an empty save refused, row states (the row is the family's, given by lists.ts). */
 export const FAMILY_LIST: SubListConfig = {
   form: 'newFamilyMembersInfoForm',
   rules: {
@@ -124,7 +120,6 @@ export const FAMILY_LIST: SubListConfig = {
     ddlDisabilityFamilyMember: listRequired,
     ddlDiseaseFamilyMember: listRequired,
   },
-  row: { map: FAMILY_ROW, records: REQUEST_RECORDS },
   dialog: 'modelFamilyMembersInfo',
   addButton: 'openFamilyMembersInfo',
   saveButton: 'addFamilyMembersInfo',
@@ -151,7 +146,6 @@ export const INCOME_LIST: SubListConfig = {
     txtIncomeAmount: { maxlength: 20, digits: true },
     txtCompanyName: { maxlength: 250, alphaNumeric: true },
   },
-  row: { map: INCOME_ROW, records: REQUEST_RECORDS },
   dialog: 'modelIncomeSource',
   addButton: 'openIncomeSource',
   saveButton: 'addIncomeSource',

@@ -1,13 +1,12 @@
 // The modification of a social-assistance file as data: its look-ups, search panel and form rules,
-// sections, the two sub-lists (their rows the request's, as the modification sends them), and the field map of the corrected
-// file and of the found file's fill-back.
+// sections, the two sub-lists (their rows, the request's too, are given by file.ts), and the field
+// map of the corrected file and of the found file's fill-back.
 import type { LookUp } from '../kit/form.ts';
 import {
   requestTypes, emirates, GENDERS, EDUCATION, NATIONALITY, MARITAL_STATES, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/validation/validator.ts';
-import { FAMILY_ROW, INCOME_ROW, MODIFIED } from '../socialAssistance/rows.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { checkedValue, leadingWhole } from '../kit/envelope.ts';
@@ -90,7 +89,6 @@ export const INCOME_LIST: SubListConfig = {
     txtIncomeAmount: required({ number: true }),
     txtCompanyName: required({ maxlength: 250, alphaNumeric: true }),
   }),
-  row: { map: INCOME_ROW, records: [MODIFIED] },
   dialog: 'modelIncomeSource',
   addButton: 'openIncomeSource',
   saveButton: 'addIncomeSource',
@@ -113,7 +111,6 @@ export const FAMILY_LIST: SubListConfig = {
     dtDateOfBirth: required({ ValidateLessThenCurrentCurrentDate: true }),
     txtMemberMotherName: required({ alphaNumeric: true, maxlength: 50 }),
   }),
-  row: { map: FAMILY_ROW, records: [MODIFIED] },
   dialog: 'modelFamilyMembersInfo',
   addButton: 'openFamilyMembersInfo',
   saveButton: 'addFamilyMembersInfo',

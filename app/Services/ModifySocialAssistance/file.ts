@@ -7,7 +7,7 @@ import { postSubmission, runChecks } from '../kit/submit.ts';
 import { text } from '../kit/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { SERVICE } from '../socialAssistance/lookUps.ts';
-import { MODIFIED } from '../socialAssistance/rows.ts';
+import { FAMILY_ROW, INCOME_ROW, MODIFIED } from '../socialAssistance/rows.ts';
 import { INCOME_LIST, FAMILY_LIST, fileFields } from './declaration.ts';
 import type { Validator } from '../../shell/validation/validator.ts';
 import type { ServiceForm } from '../kit/form.ts';
@@ -25,8 +25,9 @@ export interface SocialFile {
   validateSearchModel: () => boolean;
 }
 
-export const incomeSources = new SubList(INCOME_LIST);
-export const familyMembers = new SubList(FAMILY_LIST);
+/** The two sub-lists, with the rows the request has too, as the modification sends them. */
+export const incomeSources = new SubList({ ...INCOME_LIST, row: { map: INCOME_ROW, records: [MODIFIED] } });
+export const familyMembers = new SubList({ ...FAMILY_LIST, row: { map: FAMILY_ROW, records: [MODIFIED] } });
 incomeSources.bind();
 familyMembers.bind();
 
