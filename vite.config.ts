@@ -13,8 +13,9 @@ const root = resolve(import.meta.dirname, 'app');
 
 // Where a module stands says when it loads. What every page runs at start-up (app/shell/start/,
 // app/platform/start/) is one chunk, and what a form's start-up adds (app/Services/kit/start/ and
-// the form-start/ folders of the shell and the platform) another: fetched as two files instead of
-// some fifty small ones, each with its own request and import list. What loads later stays apart.
+// the form-start/ folders of the shell and the platform, the back-end's method table among them)
+// another: fetched as two files instead of some fifty small ones, each with its own request and
+// import list. What loads later stays apart.
 const SHELL_START = /\/app\/(shell|platform)\/start\/.*\.ts$/;
 const KIT_START = /\/app\/(Services\/kit\/start|shell\/form-start|platform\/form-start)\/.*\.ts$/;
 

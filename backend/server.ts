@@ -17,6 +17,8 @@ export interface RecordedRequest {
   path: string;
   contentType: string;
   body: unknown;
+  /** The body exactly as it arrived ("" for a GET), for the tests that compare it byte for byte. */
+  text: string;
 }
 
 export interface Fault {
@@ -120,7 +122,7 @@ export function createStandIn(options: StandInOptions = {}) {
         body = undefined;
       }
     }
-    recorded.push({ verb, service, method, args, path, contentType: String(req.headers['content-type'] ?? ''), body: body ?? text });
+    recorded.push({ verb, service, method, args, path, contentType: String(req.headers['content-type'] ?? ''), body: body ?? text, text });
     const def = findMethod(service, method);
     if (!def) return sendJson(res, 404, { error: `no method ${service}.${method}` });
     if (def.verb !== verb) return sendJson(res, 405, { error: `${method} takes ${def.verb}` });

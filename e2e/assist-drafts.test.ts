@@ -5,6 +5,7 @@ import { test, expect } from './fixtures.ts';
 import { USER, FAILED, messageBoxes, signIn, waitingDraft, openSection, closeShellDialog } from './formSteps.ts';
 import { FORM, pdf, attach, addMember, saveDialog, addIncome, gridRows, exact } from './assistSteps.ts';
 import { FIXTURE_DRAFT_ID, UPDATE_FIELDS } from '../backend/services/SSecurityService.ts';
+import { expectGolden } from './golden.ts';
 
 const TEXTS = {
   en: {
@@ -45,6 +46,7 @@ test('a signed-in user saves a half-filled form and reopens it from the user pag
   expect(await shellDialog(page).evaluate((el) => el.textContent)).toBe(t.dialog);
 
   const [save] = await standIn.requests('CreateFinancialAssistanceDraftRequest');
+  expectGolden('FinancialAssistRequest', 'draft-create-signed-in-' + lang, save.text);
   const body = save.body as Record<string, Rec & Rec[]>;
   expect(Object.keys(body)).toEqual(['financialAssistance', 'familyMembers', 'incomeSources', 'documents']);
   const record = body.financialAssistance as Rec;
@@ -111,6 +113,7 @@ test('a draft reopened while the look-ups answer late comes back whole; its chan
   expect(await exact(page, '#divRefAlertBox strong')).toBe(t.success);
 
   const [update] = await standIn.requests('UpdateFinancialAssistanceRequest');
+  expectGolden('FinancialAssistRequest', 'draft-update-row-states-' + lang, update.text);
   const body = update.body as { financialAssistance: Rec & { FamilyMembers: Rec[]; IncomeSource: Rec[]; Documents: Rec[] } };
   expect(Object.keys(body)).toEqual(['financialAssistance']);
   const record = body.financialAssistance;

@@ -5,6 +5,7 @@ import { test, expect } from './fixtures.ts';
 import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog, saveDialog } from './formSteps.ts';
 import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
 import { searchFor } from './applications/assistance.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/ModifySocialAssistance/index.html';
 const TEXTS = {
@@ -105,6 +106,7 @@ test('a hit with late look-ups fills every field and both grids; the sub-lists a
   await expect(page.locator('#divRefAlertBox')).toBeVisible();
   expect(await page.locator('#divRefAlertBox strong').evaluate((el) => el.textContent)).toBe(REFERENCE[lang]);
   const [post] = await standIn.requests('EditFinancialAssistanceDetail');
+  expectGolden('ModifySocialAssistance', 'submit-changed-rows-' + lang, post.text);
   const body = post.body as Record<string, Record<string, unknown> & Array<Record<string, unknown>>>;
   expect(Object.keys(body)).toEqual(['objFinanceAssistanceSearchCriteria', 'financialAssistance', 'listOfFamilyMembers', 'listOfFinancAssistIncomeResource']);
   expect(body.objFinanceAssistanceSearchCriteria).toEqual({ CaseID: 'SS/2015/0042', FamilyNo: '2231', TownNo: '118', UserId: USER.UserId });

@@ -5,6 +5,7 @@ import { test, expect } from './fixtures.ts';
 import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, expectPostCount, closeDialog } from './formSteps.ts';
 import { FORM, pdf, fillApplication, attach, addMember, fillMember, saveDialog, addIncome, gridRows, exact, submit } from './assistSteps.ts';
 import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/services/SSecurityService.ts';
+import { expectGolden } from './golden.ts';
 
 
 const TEXTS = {
@@ -176,6 +177,7 @@ test('a signed-in user submits: the four members in order, the reference, and th
   await expect(page.locator('#popupmodel .modal.show .modal-body')).toContainText('4711');
 
   const posts = await standIn.requests('CreateFinancialAssistance');
+  expectGolden('FinancialAssistRequest', 'submit-signed-in-' + lang, posts[0].text);
   expect(posts).toHaveLength(1);
   const body = posts[0].body as Record<string, Array<Record<string, unknown>> & Record<string, unknown>>;
   expect(Object.keys(body)).toEqual(['objSpecCatCenter', 'listOfFamilyMembers', 'listOfFinancAssistIncomeResource', 'listOfDocs']);

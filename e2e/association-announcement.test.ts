@@ -13,6 +13,7 @@ import {
 import {
   ASSOCIATION_FIELDS, ASSOCIATION_PURPOSE_FIELDS, ASSOCIATION_ESTABLISHER_FIELDS, ASSOCIATION_COUNCIL_FIELDS,
 } from '../backend/services/AssocCoopService.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/AnnounceNewAssociation/index.html';
 
@@ -214,6 +215,7 @@ test('the council needs one chairman and one deputy, the establishers one founde
   await submit(page);
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
   const [post] = await standIn.requests('CreateAssociation');
+  expectGolden('AnnounceNewAssociation', 'submit-21-establishers-' + lang, post.text);
   const body = post.body as { listEstablishers: unknown[]; listDocs: Array<{ ServiceDocTypeId: number }> };
   expect(body.listEstablishers).toHaveLength(21);
   expect(body.listDocs.map((d) => d.ServiceDocTypeId)).not.toContain(5453);

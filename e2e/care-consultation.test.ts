@@ -8,6 +8,7 @@ import {
 import { fillConsultation, fillHomeCare, fillInCentre } from './applications/care.ts';
 import { CONSULTATION_FIELDS, consultationSubTypes } from '../backend/services/FamilyConsultationOfficeService.ts';
 import { ELDERLY_FIELDS, IN_CENTRE_FIELDS } from '../backend/services/ElderlyRegisterationProgramService.ts';
+import { expectPostedGolden } from './golden.ts';
 
 type Rec = Record<string, unknown>;
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
@@ -49,6 +50,7 @@ test.describe('family consultation', () => {
       await expect(page.locator('#' + icon)).toHaveClass(OK);
     }
     const [body] = await posted<{ objfamilyConsultationOffice: Rec; listOfDocs: Rec[] }>(standIn, 'CreateFamilyConsultation');
+    await expectPostedGolden(standIn, 'CreateFamilyConsultation', 'FamilyConsultation', 'submit-signed-in-' + lang, 0);
     expect(Object.keys(body)).toEqual(['objfamilyConsultationOffice', 'listOfDocs']);
     const record = body.objfamilyConsultationOffice;
     expect(Object.keys(record)).toEqual([...names(CONSULTATION_FIELDS), 'UserId']);
@@ -103,6 +105,7 @@ test.describe('elderly home care', () => {
     await page.click('#' + SUBMIT);
     await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
     const [body] = await posted<{ elderly: Rec; documents: Rec[] }>(standIn, 'CreateRegisterElderly');
+    await expectPostedGolden(standIn, 'CreateRegisterElderly', 'ApplicationRegistrationMobileUnit', 'submit-documents-' + lang, 0);
     expect(Object.keys(body)).toEqual(['elderly', 'documents']);
     expect(Object.keys(body.elderly)).toEqual([...names(ELDERLY_FIELDS), 'UserId']);
     expect(body.elderly).toMatchObject({ IsPersonnal: 'true', TypeId: '1', NoOfWidows: 0, IsEnglish: String(lang === 'en'), RelationshipId: '1', ElderlyThirdName: '' });
@@ -139,6 +142,7 @@ test.describe('elderly home care', () => {
     await attach(page, 'lblFamily_book', file('family-book.pdf'), 'spanFamilyBook');
     await failTwiceThenSucceed(page, standIn, lang, 'ElderlyRegisterationProgramService', 'CreateRegisterElderly', SUBMIT);
     const [, body] = await posted<{ elderly: Rec }>(standIn, 'CreateRegisterElderly');
+    await expectPostedGolden(standIn, 'CreateRegisterElderly', 'ApplicationRegistrationMobileUnit', 'submit-single-person-' + lang, 1);
     expect(body.elderly).toMatchObject({
       IsPersonnal: false, TypeId: '2', EstablishmentDetail: 'Al Noor Home Care Centre',
       NoOfMarriages: '0', NoOfDivorced: '0', NoOfWidows: '0', NoOfSons: '0', NoOfDaughters: '0',

@@ -5,6 +5,7 @@ import { test, expect } from './fixtures.ts';
 import { OK, WARNING, USER, file, messageBoxes, signIn, openSection, setDate, attach, posted, failTwiceThenSucceed, expectPostCount } from './formSteps.ts';
 import { REPORTS, cell, fillRehabilitation, fillJuvenile } from './applications/care.ts';
 import { REHABILITATION_FIELDS, JUVENILE_FIELDS } from '../backend/services/RehabilitationService.ts';
+import { expectPostedGolden } from './golden.ts';
 
 type Rec = Record<string, unknown>;
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
@@ -32,6 +33,7 @@ test.describe('rehabilitation', () => {
     await attach(page, 'lblAttachEvaluationCommitteeReport', file('committee.pdf'), 'spanEvaluationCommitteeReport');
     await failTwiceThenSucceed(page, standIn, lang, 'RehabilitationService', 'RegisterRehabilitation', 'btnRehablitationSubmit');
     const [, body] = await posted<{ rehabilitation: Rec; listOfDocs: Rec[] }>(standIn, 'RegisterRehabilitation');
+    await expectPostedGolden(standIn, 'RegisterRehabilitation', 'Rehabilitation', 'submit-eight-reports-' + lang, 1);
     expect(Object.keys(body)).toEqual(['rehabilitation', 'listOfDocs']);
     expect(Object.keys(body.rehabilitation)).toEqual(names(REHABILITATION_FIELDS));
     expect(Object.values(body.rehabilitation).every((v) => typeof v === 'string')).toBe(true);
@@ -110,6 +112,7 @@ test.describe('juvenile', () => {
     await attach(page, 'lblAttachFamilyBook', file('family-book.pdf'), 'spanFamilyBook');
     await failTwiceThenSucceed(page, standIn, lang, 'JuvenileService', 'RegisterJuvenile', 'btnJuvenileSubmit');
     const [, body] = await posted<{ regJuvenile: Rec; listOfDoc: Rec[] }>(standIn, 'RegisterJuvenile');
+    await expectPostedGolden(standIn, 'RegisterJuvenile', 'Juvenile', 'submit-five-documents-' + lang, 1);
     expect(Object.keys(body)).toEqual(['regJuvenile', 'listOfDoc']);
     expect(Object.keys(body.regJuvenile)).toEqual([...names(JUVENILE_FIELDS), 'UserId']);
     expect(body.regJuvenile).toMatchObject({ GuardianPhoneNo: '065551234', GardianOtherPhone: '', CustodyDays: '30', DateOfBirthString: '12/03/2010' });

@@ -10,6 +10,7 @@ import {
   addCommitteeMember as addMember, COOPERATIVE_ROWS as ROWS, fillCooperative as fillComplete,
 } from './applications/licenceSteps.ts';
 import { COOPERATION_FIELDS, COOPERATION_ESTABLISHER_FIELDS, COMMITTEE_FIELDS } from '../backend/services/AssocCoopService.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/AnnounceCooperative/index.html';
 
@@ -148,7 +149,7 @@ test('the committee needs one cashier, one head and a member; Add after a closed
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
 });
 
-test('a complete announcement posts the four members with their keys and types in order', async ({ page, app, standIn }) => {
+test('a complete announcement posts the four members with their keys and types in order', async ({ page, app, standIn, lang }) => {
   await signIn(page);
   await app.open(FORM);
   await fillComplete(page);
@@ -156,6 +157,7 @@ test('a complete announcement posts the four members with their keys and types i
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
   await closeShellDialog(page);
   const [post] = await standIn.requests('CreateCooperation');
+  expectGolden('AnnounceCooperative', 'submit-complete-' + lang, post.text);
   const body = post.body as Record<string, Array<Record<string, unknown>>> & { objCoop: Record<string, unknown> };
   expect(Object.keys(body)).toEqual(['objCoop', 'listCoopEstablishers', 'listCommittees', 'listDocs']);
   expect(Object.keys(body.objCoop)).toEqual([...names(COOPERATION_FIELDS), 'UserId']);

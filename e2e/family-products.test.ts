@@ -5,6 +5,7 @@ import { test, expect, ANDROID_44 } from './fixtures.ts';
 import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed, nativeChooser, expectPostCount } from './formSteps.ts';
 import { fillMembership, addProduct, findMembership, fillProduct } from './applications/productive.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
+import { expectPostedGolden } from './golden.ts';
 
 type Rec = Record<string, unknown>;
 const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(([n]) => n);
@@ -40,6 +41,7 @@ test.describe('membership card', () => {
     await page.click('#' + SUBMIT);
     await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
     const [body] = await posted<{ objProductiveFamilyMembership: Rec; listOfProductiveFamilyMembershipProducts: Rec[]; listOfDocs: Rec[] }>(standIn, 'CreateProductiveFamilyMembership');
+    await expectPostedGolden(standIn, 'CreateProductiveFamilyMembership', 'IssueMembershipCard', 'submit-two-products-' + lang, 0);
     expect(Object.keys(body)).toEqual(['objProductiveFamilyMembership', 'listOfProductiveFamilyMembershipProducts', 'listOfDocs']);
     const record = body.objProductiveFamilyMembership;
     expect(Object.keys(record)).toEqual(names(MEMBERSHIP_FIELDS));
@@ -133,6 +135,7 @@ test.describe('product marketing', () => {
 
     await failTwiceThenSucceed(page, standIn, lang, 'ProductiveFamilyService', 'CreateProductToFamilyMembership', 'FamilyProduct-req-submit');
     const bodies = await posted<{ familyProduct: Rec; listProductsDetail: Rec[] }>(standIn, 'CreateProductToFamilyMembership');
+    await expectPostedGolden(standIn, 'CreateProductToFamilyMembership', 'ProductMarketing', 'submit-product-list-' + lang);
     expect(bodies[0]).toEqual(bodies[1]);
     const [, body] = bodies;
     expect(Object.keys(body)).toEqual(['familyProduct', 'listProductsDetail']);

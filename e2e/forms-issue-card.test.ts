@@ -12,6 +12,7 @@ import {
 import {
   USER, WARNING, OK, tap, messageBoxes, signIn, waitingDraft, openSection, moveTo, trackForEdit, nativeChooser, exact, dialogText, closeShellDialog, expectPostCount,
 } from './formSteps.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/IssueNewDisabledCard/index.html';
 const FIELD_ORDER = DISABLED_CARD_FIELDS.map(([name]) => name);
@@ -56,6 +57,7 @@ test('from the home screen a signed-in user applies with four documents, gets th
   expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].dialog);
 
   const [post] = await standIn.requests('CreateDisabledCard');
+  expectGolden('IssueNewDisabledCard', 'submit-complete-' + lang, post.text);
   const body = post.body as { objDisabledCard: Record<string, unknown>; listOfDocuments: Array<Record<string, unknown>> };
   expect(post.contentType).toBe('application/json');
   expect(Object.keys(body)).toEqual(['objDisabledCard', 'listOfDocuments']);
@@ -319,6 +321,7 @@ test.describe('drafts', () => {
     expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].draftDialog);
     await expect(page.locator('#btnSaveServiceField')).toBeDisabled();
     const [created] = await standIn.requests('CreateDisabledCardDraftRequest');
+    expectGolden('IssueNewDisabledCard', 'draft-create-documents-' + lang, created.text);
     const draft = (created.body as { disabledCard: Record<string, unknown>; documents: Array<Record<string, unknown>> });
     expect(Object.keys(created.body as object)).toEqual(['disabledCard', 'documents']);
     expect(Object.keys(draft.disabledCard)).toEqual(['StatusId', ...FIELD_ORDER, 'UserId']);
@@ -363,6 +366,7 @@ test.describe('drafts', () => {
     expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].success);
     expect(await standIn.requests('CreateDisabledCardDraftRequest')).toHaveLength(1);
     const [updated] = await standIn.requests('UpdateDisabledCardRequest');
+    expectGolden('IssueNewDisabledCard', 'draft-update-documents-' + lang, updated.text);
     const record = (updated.body as { disabledCard: Record<string, unknown> }).disabledCard;
     expect(Object.keys(updated.body as object)).toEqual(['disabledCard']);
     expect(Object.keys(record)).toEqual(['StatusId', 'TranId', 'DisabledCardId', ...FIELD_ORDER, 'Documents', 'UserId']);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { openLetterScreen as openScreen, chooseLetterType as chooseType, letterRows as rows } from './applications/general.ts';
+import { expectGolden } from './golden.ts';
 
 const TEXT = {
   en: {
@@ -124,6 +125,7 @@ test('a complete letter is posted, its reference shown, and the form is ready fo
   await expect(page.locator('#sucess .modal-body')).toHaveText(TEXT[lang].dialog('L9'));
   await expect(page.locator('#spanRequestLetterValidationStatus')).toHaveClass(/glyphicon-ok/);
   const [sent] = await standIn.requests('CreateFormalLetterRequest');
+  expectGolden('RequestLetter', 'submit-letter-details-' + lang, sent.text);
   expect(sent.path).toMatch(/\/Vorn_Services\/FormalLetterService\.svc\/CreateFormalLetterRequest$/);
   expect(sent.body).toEqual({
     formalLetterReq: { IsEnglishLanguage: lang === 'en', LetterTypeId: '2', Email: 'mariam.ketbi@example.ae' },

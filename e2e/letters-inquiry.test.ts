@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { INQUIRER as PERSON, INQUIRY_QUESTION as QUESTION, openInquirySection as openSection, fillInquiry as fill } from './applications/general.ts';
 import { expectPostCount, settled } from './formSteps.ts';
+import { expectGolden } from './golden.ts';
 
 const SCREEN = 'Services/Inquiry/index.html';
 
@@ -74,6 +75,7 @@ test('"Where is the nearest office?" is posted; the reference comes from CreateI
   await expect(page.locator(PERSONAL_ICON)).toHaveClass(/glyphicon-ok/);
   await expect(page.locator(INQUIRY_ICON)).toHaveClass(/glyphicon-ok/);
   const [sent] = await standIn.requests('CreateInquiry');
+  expectGolden('Inquiry', 'submit-complete-' + lang, sent.text);
   expect(sent.path).toMatch(/\/Vorn_Services\/InquiryService\.svc\/CreateInquiry$/);
   const body = sent.body as { objDisabledCard: Record<string, unknown>; listOfDocuments: unknown[] };
   expect(Object.keys(body)).toEqual(['objDisabledCard', 'listOfDocuments']);

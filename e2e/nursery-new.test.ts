@@ -8,6 +8,7 @@ import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
 import { USER, WARNING, OK, trackForEdit, saveDialog } from './formSteps.ts';
 import { NURSERY_FIELDS, NEW_OWNER_FIELDS } from '../backend/services/NurseryService.register.ts';
 import { NEW_NURSERY_CATEGORIES as CATEGORIES, fillNursery, addOwner, attachToNewNursery as attach, refusedThenFailed } from './applications/nurseries.ts';
+import { expectGolden, expectPostedGolden } from './golden.ts';
 
 const FORM = 'Services/RegNewNursery/index.html';
 const ICONS = {
@@ -62,6 +63,7 @@ test('a complete application with a UAE owner posts its three members in order, 
   await submit(page);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);
   const [post] = await standIn.requests('CreateNursery');
+  expectGolden('RegNewNursery', 'submit-edited-owner-' + lang, post.text);
   const body = post.body as { objNursery: Record<string, unknown>; listOwners: Array<Record<string, unknown>>; listDocs: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objNursery', 'listOwners', 'listDocs']);
   expect(Object.keys(body.objNursery)).toEqual([...NURSERY_FIELDS, 'UserId']);
@@ -131,6 +133,7 @@ test('a draft saved on a new form, reopened from request tracking with a late lo
   await closeShellDialog(page);
   await expect(page.locator('#divRefAlertBox')).toContainText('4711');
   const [empty] = await standIn.requests('CreateRegisterNurseryDraftRequest');
+  expectGolden('RegNewNursery', 'draft-create-empty-' + lang, empty.text);
   const first = empty.body as { nursery: Record<string, unknown>; owners: unknown[]; documents: unknown[] };
   expect(Object.keys(first)).toEqual(['nursery', 'owners', 'documents']);
   expect(Object.keys(first.nursery)).toEqual(['StatusId', ...NURSERY_FIELDS, 'UserId']);
@@ -147,6 +150,7 @@ test('a draft saved on a new form, reopened from request tracking with a late lo
   await expect(dialogText(page)).toBeVisible();
   await closeShellDialog(page);
   const saved = (await standIn.requests('CreateRegisterNurseryDraftRequest'))[1].body as { nursery: Record<string, unknown>; owners: Array<Record<string, unknown>>; documents: Array<Record<string, unknown>> };
+  await expectPostedGolden(standIn, 'CreateRegisterNurseryDraftRequest', 'RegNewNursery', 'draft-create-owner-' + lang, 1);
   expect(saved.nursery).toMatchObject({ NurseryTypeId: 1, CityId: 2, BuildingTypeId: -1 });
   expect(saved.owners[0]).toMatchObject({ NationalityId: 1, PreviousNationality: 1, Religion: 1, Doctrine: 11, Gender: '2', IDNo: '784198512345671' });
   expect(saved.documents.map((d) => d.ServiceDocTypeId)).toEqual([1101, 1121]);
@@ -171,6 +175,7 @@ test('a draft saved on a new form, reopened from request tracking with a late lo
   await page.click('#btnSaveServiceField');
   await expect(dialogText(page)).toHaveText(TEXTS[lang].success);
   const [update] = await standIn.requests('UpdateRegisterNurseryRequest');
+  expectGolden('RegNewNursery', 'draft-update-owner-' + lang, update.text);
   const nursery = (update.body as { nursery: Record<string, unknown> }).nursery;
   expect(Object.keys(update.body as object)).toEqual(['nursery']);
   expect(Object.keys(nursery)).toEqual(['StatusId', ...NURSERY_FIELDS, 'TranId', 'NurseryRegistrationId', 'Owners', 'Documents', 'UserId']);

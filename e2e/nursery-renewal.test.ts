@@ -8,6 +8,7 @@ import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
 import { USER, WARNING, OK, openDialog, saveDialog, closeDialog } from './formSteps.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
 import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach, refusedThenFailed } from './applications/nurseries.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/ReNewNurseriesLicense/index.html';
 const ICONS = {
@@ -202,6 +203,7 @@ test('a complete renewal posts its 40 fields, counts and documents in order, sho
   await submit(page);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);
   const [post] = await standIn.requests('CreateRenewNursery');
+  expectGolden('ReNewNurseriesLicense', 'submit-complete-' + lang, post.text);
   const body = post.body as { objNurseryRenew: Record<string, unknown>; listDocs: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objNurseryRenew', 'listDocs']);
   const record = body.objNurseryRenew;

@@ -6,6 +6,7 @@ import { test, expect } from './fixtures.ts';
 import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token, saveDialog } from './formSteps.ts';
 import { findOfficeForModification as find } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, MODIFICATION_OFFICE_FIELDS, MODIFICATION_APPLICANT_FIELDS, MODIFICATION_PARTNER_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
+import { expectPostedGolden } from './golden.ts';
 
 const FORM = 'Services/ModifyFamilyConsultation/index.html';
 const SUBMIT = 'FamilyConsultingOffice-req-submit';
@@ -78,6 +79,7 @@ test('the loaded licence submitted unchanged posts the modification as the back-
   await page.click('#' + SUBMIT);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
   const [body] = await posted(standIn, METHOD);
+  await expectPostedGolden(standIn, METHOD, 'ModifyFamilyConsultation', 'submit-unchanged-' + lang, 0);
   expect(Object.keys(body)).toEqual(['objModifyfamilyConsultationOffice', 'listOfDocs']);
   const office = body.objModifyfamilyConsultationOffice as Record<string, unknown>;
   expect(Object.keys(office)).toEqual(MODIFICATION_OFFICE_FIELDS.map(([n]) => n));

@@ -13,6 +13,7 @@ import {
   fillOfficeApplication as fillComplete,
 } from './applications/licenceSteps.ts';
 import { NEW_APPLICANT_FIELDS, NEW_OFFICE_FIELDS } from '../backend/services/FamilyConsultationOfficeService.office.ts';
+import { expectPostedGolden } from './golden.ts';
 
 const FORM = 'Services/LicensingFamilyConsulting/index.html';
 const SUBMIT = 'FamilyConsultingOffice-req-submit';
@@ -169,6 +170,7 @@ test('a complete application posts its five members in order with their types, s
   await page.click('#' + SUBMIT);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
   const [body] = await posted(standIn, 'CreateFamilyConsultationOffice');
+  await expectPostedGolden(standIn, 'CreateFamilyConsultationOffice', 'LicensingFamilyConsulting', 'submit-complete-' + lang, 0);
   expect(Object.keys(body)).toEqual(['objfamilyConsultationOffice', 'listOfFamilyConsultationOfficeApp', 'lisOfFamilyConsultationOfficeTradeLic', 'listOfFamilyConsultationOfficeActivites', 'listOfDocs']);
   const office = body.objfamilyConsultationOffice as Record<string, unknown>;
   expect(Object.keys(office)).toEqual([...NEW_OFFICE_FIELDS.map(([n]) => n), 'UserId']);

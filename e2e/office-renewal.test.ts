@@ -8,6 +8,7 @@ import {
 } from './formSteps.ts';
 import { findOfficeForRenewal as find, attachOfficeRenewalRequired as attachRequired } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, RENEWAL_OFFICE_FIELDS, RENEWAL_PARTNER_FIELDS, RENEWAL_APPLICANT_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
+import { expectPostedGolden } from './golden.ts';
 
 const FORM = 'Services/ReNewLicensingFamilyConsulting/index.html';
 const SUBMIT = 'FamilyConsultingOffice-req-submit';
@@ -149,6 +150,7 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await page.click('#' + SUBMIT);
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
   const [body] = await posted(standIn, METHOD);
+  await expectPostedGolden(standIn, METHOD, 'ReNewLicensingFamilyConsulting', 'submit-edited-partner-' + lang, 0);
   expect(Object.keys(body)).toEqual(['objfamilyConsultationOffice', 'listOfDocs']);
   const office = body.objfamilyConsultationOffice as Record<string, unknown>;
   expect(Object.keys(office)).toEqual(RENEWAL_OFFICE_FIELDS.map(([n]) => n));

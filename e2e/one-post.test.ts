@@ -7,15 +7,7 @@ import { test, expect, type StandIn } from './fixtures.ts';
 import { closeShellDialog } from './forms.ts';
 import { FAILED, REFERENCE } from './formSteps.ts';
 import type { Application } from './applications/application.ts';
-import { CARDS } from './applications/cards.ts';
-import { ASSISTANCE } from './applications/assistance.ts';
-import { NURSERIES } from './applications/nurseries.ts';
-import { LICENCES } from './applications/licences.ts';
-import { CARE } from './applications/care.ts';
-import { PRODUCTIVE } from './applications/productive.ts';
-import { GENERAL } from './applications/general.ts';
-
-const APPLICATIONS: Application[] = [...CARDS, ...ASSISTANCE, ...NURSERIES, ...LICENCES, ...CARE, ...PRODUCTIVE, ...GENERAL];
+import { APPLICATIONS } from './applications/all.ts';
 const LATE = 150;
 
 /** Every post of the application reaches the stand-in 150 ms late. */

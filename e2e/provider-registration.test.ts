@@ -13,6 +13,7 @@ import {
 import {
   ORGANIZATION_FIELDS, SERVICE_FIELDS, CATEGORY_FIELDS, LOCATION_FIELDS, BENEFICIARY_FIELDS, SOVREL_MEMBERS, REJECTED_ORGANIZATION,
 } from '../backend/services/SovrelService.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/SocialServiceDatabase/index.html';
 const names = (fields: ReadonlyArray<[string, unknown]>) => fields.map(([n]) => n);
@@ -85,6 +86,7 @@ test('a complete registration posts the six members in order with their types; t
   expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].dialog);
 
   const [post] = await standIn.requests('CreateSovrelServiceRequest');
+  expectGolden('SocialServiceDatabase', 'submit-two-beneficiaries-' + lang, post.text);
   expect(post.contentType).toBe('application/json');
   const body = post.body as Record<string, Record<string, unknown> & Array<Record<string, unknown>>>;
   expect(Object.keys(body)).toEqual(SOVREL_MEMBERS);

@@ -6,6 +6,7 @@ import { test, expect } from './fixtures.ts';
 import { RENEW_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
 import { pdf, png, searchCard, attachToRenewal as attach, CARD_LOOK_UPS as LOOK_UP_METHODS } from './applications/cards.ts';
 import { USER, WARNING, OK, messageBoxes, signIn, openSection, setDate, moveTo, trackForEdit, exact, expectPostCount } from './formSteps.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/RenewDisabledCard/index.html';
 const FIELD_ORDER = RENEW_CARD_FIELDS.map(([name]) => name);
@@ -90,6 +91,7 @@ test('from the category page a found card fills the form, and a complete renewal
   expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].dialog);
 
   const [post] = await standIn.requests('CreateRenewDisabledCard');
+  expectGolden('RenewDisabledCard', 'submit-complete-' + lang, post.text);
   const body = post.body as { objDisabledCard: Record<string, unknown>; listOfDocuments: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objDisabledCard', 'listOfDocuments']);
   expect(Object.keys(body.objDisabledCard)).toEqual([...FIELD_ORDER, 'UserId']);
@@ -230,6 +232,7 @@ test.describe('drafts', () => {
     expect(await exact(page, '#divRefAlertBox strong')).toBe(TEXTS[lang].ref);
     await expect(page.locator('#btnSaveServiceField')).toBeDisabled();
     const [created] = await standIn.requests('CreateRenewDisabledCardDraftRequest');
+    expectGolden('RenewDisabledCard', 'draft-create-documents-' + lang, created.text);
     const draft = created.body as { disabledCard: Record<string, unknown>; documents: Array<Record<string, unknown>> };
     expect(Object.keys(draft)).toEqual(['disabledCard', 'documents']);
     expect(Object.keys(draft.disabledCard)).toEqual(['StatusId', ...FIELD_ORDER, 'UserId']);
@@ -261,6 +264,7 @@ test.describe('drafts', () => {
     await expect(page.locator('#popupmodel .modal.show .modal-body')).toBeVisible();
     expect(await exact(page, '#popupmodel .modal.show .modal-body')).toBe(TEXTS[lang].success);
     const [updated] = await standIn.requests('UpdateRenewDisabledCardRequest');
+    expectGolden('RenewDisabledCard', 'draft-update-documents-' + lang, updated.text);
     const record = (updated.body as { renewDisabledCard: Record<string, unknown> }).renewDisabledCard;
     expect(Object.keys(updated.body as object)).toEqual(['renewDisabledCard']);
     expect(Object.keys(record)).toEqual(['StatusId', ...FIELD_ORDER, 'TranId', 'RenewDisabledCardId', 'Documents', 'UserId']);

@@ -4,6 +4,7 @@ import { test, expect } from './fixtures.ts';
 import { REPLACE_CARD_FIELDS, UNKNOWN_CARD_NO } from '../backend/services/DisableCardService.renew.ts';
 import { searchCard, attachToReplacement as attach, fillReplacementRequest as fillRequest, REPLACEMENT_LABELS as LABELS } from './applications/cards.ts';
 import { USER, WARNING, OK, messageBoxes, openSection, expectPostCount, closeDialog, type FilePayload } from './formSteps.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/ReplacementToDamagedCard/index.html';
 
@@ -78,6 +79,7 @@ test('a card search misses, refuses a long number, then finds the card; the requ
   await page.click('#btnReplacToDamagCard');
   await expect(page.locator('#divRefAlertBox strong')).toHaveText(TEXTS[lang].ref);
   const [post] = await standIn.requests('CreateReplaceDisabledCard');
+  expectGolden('ReplacementToDamagedCard', 'submit-complete-' + lang, post.text);
   const body = post.body as { objDisabledCard: Record<string, unknown>; listOfDocuments: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objDisabledCard', 'listOfDocuments']);
   expect(Object.keys(body.objDisabledCard)).toEqual([...REPLACE_CARD_FIELDS, 'UserId']);

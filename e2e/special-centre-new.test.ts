@@ -9,6 +9,7 @@ import {
   centreLookUpsIn as lookUpsIn, fillCentre, addCentreOwner as addOwner, attachToCentre as attach, attachCentreRequired as attachRequired,
 } from './applications/licenceSteps.ts';
 import { CENTRE_FIELDS, CENTRE_OWNER_FIELDS } from '../backend/services/SpecialCatCenterService.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/RegisterNewSpecialCategoryCenter/index.html';
 const WARNING = /glyphicon-exclamation-sign/;
@@ -155,6 +156,7 @@ test('owners of type 2 only warn the owner icon alone; a national owner (nationa
   await submit(page);
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
   const [post] = await standIn.requests('CreateSpecialCategoryCenter');
+  expectGolden('RegisterNewSpecialCategoryCenter', 'submit-two-owners-' + lang, post.text);
   const body = post.body as { objSpecCatCenter: Record<string, unknown>; listOwners: Array<Record<string, unknown>>; listDocs: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objSpecCatCenter', 'listOwners', 'listDocs']);
   expect(Object.keys(body.objSpecCatCenter)).toEqual(CENTRE_FIELDS.map(([n]) => n));

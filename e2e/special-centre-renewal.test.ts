@@ -10,6 +10,7 @@ import {
   RENEWED_CENTRE as FOUND, findCentreLicence as find, foundCentreLicence as found, attachCentreRenewal as attachAll,
 } from './applications/licenceSteps.ts';
 import { RENEWAL_FIELDS, RENEWAL_OWNER_FIELDS, LICENCES } from '../backend/services/SpecialCatCenterService.ts';
+import { expectGolden } from './golden.ts';
 
 const FORM = 'Services/RenewSpecialCategoryLicense/index.html';
 const BARE = 'SC-2013-0107';
@@ -250,6 +251,7 @@ test('no service ticked posts nothing; the complete renewal posts its record; fa
   await expect(page.locator('#specialCenter-req-submit')).toHaveAttribute('aria-disabled', 'true');
 
   const [post] = await standIn.requests('CreateRenewSpecialCategoryCenter');
+  expectGolden('RenewSpecialCategoryLicense', 'submit-loaded-rows-' + lang, post.text);
   expect(routed).toEqual([post.body, post.body]);
   const body = post.body as { objReNewSpecCatCenter: Record<string, unknown>; listDocs: Array<Record<string, unknown>> };
   expect(Object.keys(body)).toEqual(['objReNewSpecCatCenter', 'listDocs']);

@@ -26,6 +26,7 @@ const FAMILIES: Record<string, string[]> = {
   ],
   'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
   'Services/specialCentres': ['Services/RegisterNewSpecialCategoryCenter', 'Services/RenewSpecialCategoryLicense'],
+  'Services/care': ['Services/Rehabilitation', 'Services/Juvenile', 'Services/ApplicationRegistrationMobileUnit', 'Services/FamilyConsultation'],
 };
 
 /** The floors a module of each checked folder may import from (folders under app/). */

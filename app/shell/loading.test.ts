@@ -14,15 +14,15 @@ const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PAGE_START = /^(shell|platform)\/start\//;
 const FORM_START = /^(Services\/kit\/start|shell\/form-start|platform\/form-start)\//;
 /**
- * The back-end method table of the forms' start-up, which waits to move beside the back-end client,
- * into app/shell/form-start/backend/ (its rows load with the form that posts them).
+ * The back-end method table (shell/form-start/backend/methods.ts) re-exports each service's rows,
+ * which stand apart (shell/backend/methods/) and load with the form that posts them.
  */
-const TO_MOVE = ['Services/kit/methods.ts', 'Services/kit/methods/row.ts'];
+const ROWS = /^shell\/backend\/methods\/[A-Za-z]+\.ts$/;
 
 /** What a module in `from` may import statically: the page's start-up, and a form's in a form's. */
 export function mayImport(from: string, to: string): boolean {
   if (PAGE_START.test(from)) return PAGE_START.test(to);
-  if (FORM_START.test(from)) return PAGE_START.test(to) || FORM_START.test(to) || TO_MOVE.includes(to);
+  if (FORM_START.test(from)) return PAGE_START.test(to) || FORM_START.test(to) || (from === 'shell/form-start/backend/methods.ts' && ROWS.test(to));
   return true;
 }
 
@@ -53,7 +53,7 @@ describe('where a module stands says when it loads', () => {
     ['shell/start/page.ts', `import { a } from '../sanitize.ts';`, ['shell/sanitize.ts']],
     ['shell/start/page.ts', `export { a } from '../../Services/kit/start/form.ts';`, ['Services/kit/start/form.ts']],
     ['Services/kit/start/form.ts', `import { a } from '../dateFields.ts';\nimport { b } from '../../../shell/form-start/files.ts';`, ['Services/kit/dateFields.ts']],
-    ['shell/start/page.ts', `import type { A } from '../sanitize.ts';\nimport { b } from './dom.ts';\nconst c = () => import('../sanitize.ts');`, []],
+    ['shell/start/page.ts', `import type { A } from '../sanitize.ts';\nimport { b } from './start/dom.ts';\nconst c = () => import('../sanitize.ts');`, []],
     ['shell/form-start/files.ts', `import { a } from '../start/dom.ts';\nimport '../forms/grid.css';`, []],
   ])('%s: %j reaches %j', (file, source, expected) => {
     expect(staticImports(file, source).filter((to) => !mayImport(file, to))).toEqual(expected);

@@ -6,12 +6,9 @@ import { byId } from '../../shell/start/dom.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 import { ESTABLISHER_RULES, COMMITTEE_RULES, CASHIER, HEAD, MEMBER } from './declaration.ts';
+import { ESTABLISHER_ROW, COMMITTEE_ROW } from './record.ts';
 
-const ESTABLISHER_FIELDS = [
-  'txtEstablisherFirstName', 'txtEstablisherOccupation', 'txtEstablisherDateOfBirth', 'txtEstablisherIdentificationNumber',
-  'txtEstablisherPassportNumber', 'ddlEstablisherGender', 'txtEstablisherIssueDate', 'ddlEstablisherQualifications',
-];
-const CONTACT_FIELDS = ['txtEstablisherPOBox', 'txtEstablisherTelephoneNumber', 'txtEstablisherMobileNumber', 'txtEstablisherEmailForm', 'txtEstablisherNoOfShares', 'txtEstablisherShareValue'];
+const SUBMITTED = ['submitted'];
 
 export const establishers = new SubList({
   form: 'EstablisherDetailsForm',
@@ -20,27 +17,22 @@ export const establishers = new SubList({
   saveButton: 'addEstablisherButton',
   caption: { element: 'spanbntEstablisherDetails', adding: 'save' },
   clearMarksOnOpen: true,
-  fields: [
-    ...ESTABLISHER_FIELDS.map((id) => ({ id })),
-    // The dialog's address is kept under the name the records read.
-    { id: 'txtEstablisherAddressForm', keys: 'txtEstablisherAddress' },
-    ...CONTACT_FIELDS.map((id) => ({ id })),
-  ],
+  row: { map: ESTABLISHER_ROW, records: SUBMITTED },
   // The age is counted at each save; the nationality line is the fixed one, taken when the row is added.
   build: (item, mode) => {
-    item.age = ageFromBirthDate(String(item.txtEstablisherDateOfBirth ?? ''), { bounded: false });
+    item.age = ageFromBirthDate(String(item.DOBString ?? ''), { bounded: false });
     if (mode === 'add') item.ddlEstablisherNationality_text = byId('ddlLblEstablisherNationality')?.textContent ?? '';
   },
   grid: {
     container: 'divEstablisherDet',
     noRecords: 'divEstablisherNoRecordsF',
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: 'txtEstablisherFirstName' },
+      { header: { en: 'Name', ar: 'الاسم' }, cell: 'FirstName' },
       { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlEstablisherNationality_text' },
       { header: { en: 'Age', ar: 'العمر' }, cell: 'age' },
-      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'txtEstablisherPassportNumber' },
-      { header: { en: 'Mobile No.', ar: 'رقم الهاتف المتحرك' }, cell: 'txtEstablisherMobileNumber' },
-      { header: { en: 'No. of Shares', ar: 'عدد الأسهم' }, cell: 'txtEstablisherNoOfShares' },
+      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'PassportNo' },
+      { header: { en: 'Mobile No.', ar: 'رقم الهاتف المتحرك' }, cell: 'MobileNo' },
+      { header: { en: 'No. of Shares', ar: 'عدد الأسهم' }, cell: 'TotalShares' },
     ],
   },
 });
@@ -53,21 +45,18 @@ export const committee = new SubList({
   saveButton: 'btnComitteeMembers',
   caption: { element: 'spanbntComitteMembership', adding: 'save' },
   clearMarksOnOpen: true,
-  fields: [
-    { id: 'txtMemberName', keys: 'MemberName' },
-    { id: 'ddlMemberShip', keys: 'MemberType', text: 'MemberTypeText' },
-  ],
+  row: { map: COMMITTEE_ROW, records: SUBMITTED },
   grid: {
     container: 'divComitteeMembersDet',
     noRecords: 'divComitteeMembersNoRecordsF',
     columns: [
       { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'MemberName' },
-      { header: { en: 'Membership', ar: 'المنصب' }, cell: 'MemberTypeText' },
+      { header: { en: 'Membership', ar: 'المنصب' }, cell: 'MembershipTypeTitle' },
     ],
   },
 });
 
-const countOf = (membership: string) => committee.items.filter((m: SubListItem) => String(m.MemberType) === membership).length;
+const countOf = (membership: string) => committee.items.filter((m: SubListItem) => String(m.MembershipTypeId) === membership).length;
 
 /** The committee rule: exactly one cashier, exactly one head, at least one member; other memberships are free. */
 export const committeeComplete = (): boolean => countOf(CASHIER) === 1 && countOf(HEAD) === 1 && countOf(MEMBER) >= 1;

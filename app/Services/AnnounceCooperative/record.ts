@@ -1,53 +1,33 @@
 // The records of a cooperative announcement as the back-end reads them, fetched with the first
-// Submit: the cooperative's field map, then one record per
-// establisher and per committee member, each value as the entry holds it unless converted.
+// Submit: the cooperative's field map, and the rows of its establishers and committee members,
+// each value the text its control held unless converted.
 import { leadingWhole } from '../kit/start/envelope.ts';
-import { entryText as member } from '../announcements/announcement.ts';
 import { dateText } from '../../shell/start/forms/dates.ts';
-import type { SubListItem } from '../kit/subList.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
+import type { FieldMap, RowEntry, RowMap } from '../kit/fieldMap.ts';
 
-type Rec = Record<string, unknown>;
+/** A member sent as the text its control holds ("" for none), and one that is a whole number (from its leading digits). */
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const whole = (member: string, control: string): RowEntry => ({ member, control, value: (item) => leadingWhole(item[member]) });
+const fixed = (member: string, value: unknown): RowEntry => ({ member, value: () => value });
 
 /** CooperationEstablisherDto: every establisher is of the UAE (1); the expiry is the day of the submission. */
-export function establisherRecord(item: SubListItem): Rec {
-  const shareValue = member(item, 'txtEstablisherShareValue');
-  return {
-    DOBString: member(item, 'txtEstablisherDateOfBirth'),
-    IssueDateString: member(item, 'txtEstablisherIssueDate'),
-    ExpiryDateString: dateText(new Date()),
-    Gender: leadingWhole(item.ddlEstablisherGender),
-    QualificationId: leadingWhole(item.ddlEstablisherQualifications),
-    MembershipId: 0,
-    ServiceId: 0,
-    EstablisherId: 0,
-    NationalityId: 1,
-    CityId: 0,
-    TotalShares: leadingWhole(item.txtEstablisherNoOfShares),
-    Occupation: member(item, 'txtEstablisherOccupation'),
-    IDNumber: member(item, 'txtEstablisherIdentificationNumber'),
-    Address: member(item, 'txtEstablisherAddress'),
-    PhoneNo: member(item, 'txtEstablisherTelephoneNumber'),
-    MobileNo: member(item, 'txtEstablisherMobileNumber'),
-    EstablisherName: member(item, 'txtEstablisherFirstName'),
-    Email: member(item, 'txtEstablisherEmailForm'),
-    PassportNo: member(item, 'txtEstablisherPassportNumber'),
-    ShareValues: shareValue,
-    Area: '',
-    PoBox: member(item, 'txtEstablisherPOBox'),
-    ShareValue: shareValue,
-    FirstName: member(item, 'txtEstablisherFirstName'),
-    FatherName: '',
-    GrandFatherName: '',
-    FamilyName: '',
-  };
-}
+export const ESTABLISHER_ROW: RowMap = [
+  sent('DOBString', 'txtEstablisherDateOfBirth'), sent('IssueDateString', 'txtEstablisherIssueDate'),
+  { member: 'ExpiryDateString', value: () => dateText(new Date()) },
+  whole('Gender', 'ddlEstablisherGender'), whole('QualificationId', 'ddlEstablisherQualifications'),
+  fixed('MembershipId', 0), fixed('ServiceId', 0), fixed('EstablisherId', 0), fixed('NationalityId', 1), fixed('CityId', 0),
+  whole('TotalShares', 'txtEstablisherNoOfShares'),
+  sent('Occupation', 'txtEstablisherOccupation'), sent('IDNumber', 'txtEstablisherIdentificationNumber'), sent('Address', 'txtEstablisherAddressForm'),
+  sent('PhoneNo', 'txtEstablisherTelephoneNumber'), sent('MobileNo', 'txtEstablisherMobileNumber'), sent('EstablisherName', 'txtEstablisherFirstName'),
+  sent('Email', 'txtEstablisherEmailForm'), sent('PassportNo', 'txtEstablisherPassportNumber'), sent('ShareValues', 'txtEstablisherShareValue'),
+  fixed('Area', ''), sent('PoBox', 'txtEstablisherPOBox'), sent('ShareValue', 'txtEstablisherShareValue'), sent('FirstName', 'txtEstablisherFirstName'),
+  fixed('FatherName', ''), fixed('GrandFatherName', ''), fixed('FamilyName', ''),
+];
 
-export const committeeRecord = (item: SubListItem): Rec => ({
-  MembershipTypeId: member(item, 'MemberType'),
-  MemberName: member(item, 'MemberName'),
-  MembershipTypeTitle: member(item, 'MemberTypeText'),
-});
+export const COMMITTEE_ROW: RowMap = [
+  sent('MembershipTypeId', 'ddlMemberShip'), sent('MemberName', 'txtMemberName'),
+  { member: 'MembershipTypeTitle', text: 'ddlMemberShip', kind: 'text' },
+];
 
 /** The cooperative type, sent under three members as a number (0 while its list is empty). */
 const cooperativeType = (member: string) => ({ member, control: 'ddlCooperativeType', kind: 'listNumber', empty: { submitted: 0 } }) as const;

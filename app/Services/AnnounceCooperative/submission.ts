@@ -1,10 +1,10 @@
 // The post of a cooperative announcement, fetched with the first Submit that passes the checks:
 // the cooperative, then its establishers and committee members, then the documents.
-import { CreateCooperation } from '../kit/methods.ts';
+import { CreateCooperation } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS, establisherRecord, committeeRecord } from './record.ts';
+import { FIELDS } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {
@@ -12,8 +12,8 @@ export async function postCooperation(lists: typeof Lists, attachments: Attachme
     CreateCooperation,
     {
       objCoop: recordOf(FIELDS),
-      listCoopEstablishers: lists.establishers.records((item) => establisherRecord(item)),
-      listCommittees: lists.committee.records(committeeRecord),
+      listCoopEstablishers: lists.establishers.rows('submitted'),
+      listCommittees: lists.committee.rows('submitted'),
     },
     attachments,
   );

@@ -1,12 +1,13 @@
 // The association's three sub-lists on the kit's sub-list editor: its purposes, its establishers
 // (with their ages) and the members of its temporary committee. No drafts, so no row states: a
-// delete removes the entry. Items are keyed by the dialogs' control ids. The module comes with the
+// delete removes the entry. Each list is declared by its row (record.ts); the module comes with the
 // first tap on an add button (the controller opens the dialog); the empty grids are the markup's.
-import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
 import { PURPOSE_RULES, ESTABLISHER_RULES, COUNCIL_RULES, CHAIRMAN, DEPUTY } from './declaration.ts';
+import { PURPOSE_ROW, ESTABLISHER_ROW, COUNCIL_ROW } from './record.ts';
 
-const fields = (ids: readonly string[]): SubListField[] => ids.map((id) => ({ id }));
+const SUBMITTED = ['submitted'];
 const fullName = (first: string, father: string) => (item: SubListItem) => `${String(item[first] ?? '')} ${String(item[father] ?? '')}`;
 
 export const purposes = new SubList({
@@ -16,19 +17,15 @@ export const purposes = new SubList({
   saveButton: 'modelpurposeAddbutton',
   caption: { element: 'btnAnnouncePorposeSave', adding: 'save' },
   clearMarksOnOpen: true,
-  // The entries' members are the control ids with "txt" in front.
-  fields: [
-    { id: 'Purposewritecomment', keys: 'txtPurposewritecomment' },
-    { id: 'Commentswritecomment', keys: 'txtCommentswritecomment' },
-  ],
+  row: { map: PURPOSE_ROW, records: SUBMITTED },
   grid: {
     container: 'AssociationProgressModalTable',
     table: 'incomeSourceTable',
     whenEmpty: 'hide',
     linkIds: { edit: 'EditAnnPurpbtn_', delete: 'DeleteAnnPurpbtn_' },
     columns: [
-      { header: { en: 'The Purpose', ar: 'الهدف', id: 'thThePurpose' }, cell: 'txtPurposewritecomment' },
-      { header: { en: 'Comments', ar: 'الملاحظات', id: 'thComments' }, cell: 'txtCommentswritecomment' },
+      { header: { en: 'The Purpose', ar: 'الهدف', id: 'thThePurpose' }, cell: 'PurposeDescription' },
+      { header: { en: 'Comments', ar: 'الملاحظات', id: 'thComments' }, cell: 'Comments' },
     ],
   },
 });
@@ -40,15 +37,7 @@ export const establishers = new SubList({
   saveButton: 'addEstablisherButton',
   caption: { element: 'btnAnnEstablishmentSave', adding: 'save' },
   clearMarksOnOpen: true,
-  fields: [
-    ...fields([
-      'EstablisherFirstName', 'EstablisherFatherName', 'EstablisherGrandfather', 'EstablisherFamilyName', 'EstablisherModalDateOfBirth',
-      'EstablisherModalArea', 'EstablisherModalIssueDate', 'EstablisherModalTelephoneNumber', 'EstablisherModalMobileNumber',
-      'EstablisherUseremail', 'EstablisherIdentificationNumber', 'EstablisherModalPassportNumber', 'EstablisherModalExpiryDate',
-    ]),
-    { id: 'EstablisherModalSelectNationality', text: 'EstablisherModalSelectNationalityText' },
-    ...fields(['EstablisherSelectEmirates', 'EstablisherAddress']),
-  ],
+  row: { map: ESTABLISHER_ROW, records: SUBMITTED },
   grid: {
     container: 'EstablisherTable',
     noRecords: 'divOwnerDetNoRecordsF',
@@ -56,11 +45,11 @@ export const establishers = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'EditEstabDetbtn_', delete: 'DeleteEstabDetbtn_' },
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('EstablisherFirstName', 'EstablisherFatherName') },
-      { header: { en: 'Nationality', ar: 'الجنسية' }, cell: 'EstablisherModalSelectNationalityText' },
+      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('FirstName', 'FatherName') },
+      { header: { en: 'Nationality', ar: 'الجنسية' }, cell: 'NationalityText' },
       // Counted when the grid is drawn; a date that cannot be read shows -1.
-      { header: { en: 'Age', ar: 'العمر' }, cell: (item) => ageFromBirthDate(String(item.EstablisherModalDateOfBirth ?? ''), { bounded: false }) },
-      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'EstablisherModalPassportNumber' },
+      { header: { en: 'Age', ar: 'العمر' }, cell: (item) => ageFromBirthDate(String(item.DOBString ?? ''), { bounded: false }) },
+      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'PassportNo' },
     ],
   },
 });
@@ -72,14 +61,7 @@ export const council = new SubList({
   saveButton: 'addAdministratorCouncilgroupButton',
   caption: { element: 'spanBtnAddAdministratorCouncilgroup', adding: 'save' },
   clearMarksOnOpen: true,
-  fields: fields([
-    'AdministratorCouncilFirstName', 'AdministratorCouncilFatherName', 'AdministratorCouncilGrandfather', 'AdministratorCouncilFamilyName',
-    'AdministratorCouncilgroupDateOfBirth', 'AdministratorCouncilgroupIdentificationNumber', 'AdministratorCouncilgroupMembership',
-    'AdministratorCouncilgroupSelectNationality', 'AdministratorCouncilgroupSelectEmirates', 'AdministratorCouncilgroupModalArea',
-    'AdministratorCouncilgroupPassportNo', 'AdministratorCouncilgroupIssueDate', 'AdministratorCouncilgroupModalExpiryDate',
-    'AdministratorCouncilgroupTelephoneNumber', 'AdministratorCouncilgroupMobileNumber', 'AdministratorCouncilgroupUseremail',
-    'administratorcouncilgroupaddress',
-  ]),
+  row: { map: COUNCIL_ROW, records: SUBMITTED },
   grid: {
     container: 'modelAdministratorTable',
     noRecords: 'divAdministratorDetNotRecordsF',
@@ -87,14 +69,14 @@ export const council = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'btnEditAdminCouncilbtn_', delete: 'btnDeleteAdminCouncil_' },
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('AdministratorCouncilFirstName', 'AdministratorCouncilFatherName') },
-      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'AdministratorCouncilgroupDateOfBirth' },
-      { header: { en: 'Identification Number', ar: 'رقم الهوية' }, cell: 'AdministratorCouncilgroupIdentificationNumber' },
+      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('FirstName', 'FatherName') },
+      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
+      { header: { en: 'Identification Number', ar: 'رقم الهوية' }, cell: 'IDNumber' },
     ],
   },
 });
 
-const countOf = (position: string) => council.items.filter((m) => String(m.AdministratorCouncilgroupMembership) === position).length;
+const countOf = (position: string) => council.items.filter((m) => String(m.MemberType) === position).length;
 
 /** The council rule: exactly one chairman of the board and exactly one deputy; other positions are free. */
 export const councilComplete = (): boolean => countOf(CHAIRMAN) === 1 && countOf(DEPUTY) === 1;

@@ -1,36 +1,32 @@
 // The records of an association announcement, fetched with the first Submit: the association's
-// field map, then one record per purpose, establisher and council
-// member, each value as the entry holds it.
-import { entryText } from '../announcements/announcement.ts';
-import type { SubListItem } from '../kit/subList.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
+// field map, and the rows of its purposes, establishers and council members, each value as the
+// text its control held.
+import type { FieldMap, RowEntry, RowMap } from '../kit/fieldMap.ts';
 
-type Rec = Record<string, unknown>;
-const pick = (item: SubListItem, keys: Record<string, string>): Rec =>
-  Object.fromEntries(Object.entries(keys).map(([wire, key]) => [wire, entryText(item, key)]));
+/** A member sent as the text its control holds ("" for none). */
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
 
-export const purposeRecord = (item: SubListItem): Rec =>
-  pick(item, { PurposeDescription: 'txtPurposewritecomment', Comments: 'txtCommentswritecomment' });
+export const PURPOSE_ROW: RowMap = [sent('PurposeDescription', 'Purposewritecomment'), sent('Comments', 'Commentswritecomment')];
 
-export const establisherRecord = (item: SubListItem): Rec =>
-  pick(item, {
-    DOBString: 'EstablisherModalDateOfBirth', IssueDateString: 'EstablisherModalIssueDate', ExpiryDateString: 'EstablisherModalExpiryDate',
-    NationalityId: 'EstablisherModalSelectNationality', CityId: 'EstablisherSelectEmirates', IDNumber: 'EstablisherIdentificationNumber',
-    Address: 'EstablisherAddress', PhoneNo: 'EstablisherModalTelephoneNumber', MobileNo: 'EstablisherModalMobileNumber',
-    Email: 'EstablisherUseremail', PassportNo: 'EstablisherModalPassportNumber', Area: 'EstablisherModalArea',
-    FirstName: 'EstablisherFirstName', FatherName: 'EstablisherFatherName', GrandFatherName: 'EstablisherGrandfather', FamilyName: 'EstablisherFamilyName',
-  });
+export const ESTABLISHER_ROW: RowMap = [
+  sent('DOBString', 'EstablisherModalDateOfBirth'), sent('IssueDateString', 'EstablisherModalIssueDate'), sent('ExpiryDateString', 'EstablisherModalExpiryDate'),
+  sent('NationalityId', 'EstablisherModalSelectNationality'), sent('CityId', 'EstablisherSelectEmirates'), sent('IDNumber', 'EstablisherIdentificationNumber'),
+  sent('Address', 'EstablisherAddress'), sent('PhoneNo', 'EstablisherModalTelephoneNumber'), sent('MobileNo', 'EstablisherModalMobileNumber'),
+  sent('Email', 'EstablisherUseremail'), sent('PassportNo', 'EstablisherModalPassportNumber'), sent('Area', 'EstablisherModalArea'),
+  sent('FirstName', 'EstablisherFirstName'), sent('FatherName', 'EstablisherFatherName'), sent('GrandFatherName', 'EstablisherGrandfather'), sent('FamilyName', 'EstablisherFamilyName'),
+  // The nationality's caption, for the grid.
+  { member: 'NationalityText', text: 'EstablisherModalSelectNationality', only: [] },
+];
 
 /** The council member; Occupation repeats the position, as the back-end expects. */
-export const councilRecord = (item: SubListItem): Rec =>
-  pick(item, {
-    FirstName: 'AdministratorCouncilFirstName', FatherName: 'AdministratorCouncilFatherName', GrandFatherName: 'AdministratorCouncilGrandfather',
-    FamilyName: 'AdministratorCouncilFamilyName', DOBString: 'AdministratorCouncilgroupDateOfBirth', IDNumber: 'AdministratorCouncilgroupIdentificationNumber',
-    MemberType: 'AdministratorCouncilgroupMembership', CityId: 'AdministratorCouncilgroupSelectEmirates', NationalityId: 'AdministratorCouncilgroupSelectNationality',
-    Area: 'AdministratorCouncilgroupModalArea', PassportNo: 'AdministratorCouncilgroupPassportNo', IssueDateString: 'AdministratorCouncilgroupIssueDate',
-    ExpiryDateString: 'AdministratorCouncilgroupModalExpiryDate', PhoneNo: 'AdministratorCouncilgroupTelephoneNumber', MobileNo: 'AdministratorCouncilgroupMobileNumber',
-    Email: 'AdministratorCouncilgroupUseremail', Address: 'administratorcouncilgroupaddress', Occupation: 'AdministratorCouncilgroupMembership',
-  });
+export const COUNCIL_ROW: RowMap = [
+  sent('FirstName', 'AdministratorCouncilFirstName'), sent('FatherName', 'AdministratorCouncilFatherName'), sent('GrandFatherName', 'AdministratorCouncilGrandfather'),
+  sent('FamilyName', 'AdministratorCouncilFamilyName'), sent('DOBString', 'AdministratorCouncilgroupDateOfBirth'), sent('IDNumber', 'AdministratorCouncilgroupIdentificationNumber'),
+  sent('MemberType', 'AdministratorCouncilgroupMembership'), sent('CityId', 'AdministratorCouncilgroupSelectEmirates'), sent('NationalityId', 'AdministratorCouncilgroupSelectNationality'),
+  sent('Area', 'AdministratorCouncilgroupModalArea'), sent('PassportNo', 'AdministratorCouncilgroupPassportNo'), sent('IssueDateString', 'AdministratorCouncilgroupIssueDate'),
+  sent('ExpiryDateString', 'AdministratorCouncilgroupModalExpiryDate'), sent('PhoneNo', 'AdministratorCouncilgroupTelephoneNumber'), sent('MobileNo', 'AdministratorCouncilgroupMobileNumber'),
+  sent('Email', 'AdministratorCouncilgroupUseremail'), sent('Address', 'administratorcouncilgroupaddress'), sent('Occupation', 'AdministratorCouncilgroupMembership'),
+];
 
 /** AssociationDto, in the order the back-end reads them: every value the control's text, the emirate a number. */
 export const FIELDS: FieldMap = [

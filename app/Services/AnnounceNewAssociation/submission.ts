@@ -1,10 +1,10 @@
 // The post of an association announcement, fetched with the first Submit that passes the checks:
 // the association, then its purposes, establishers and council members, then the documents.
-import { CreateAssociation } from '../kit/methods.ts';
+import { CreateAssociation } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS, purposeRecord, establisherRecord, councilRecord } from './record.ts';
+import { FIELDS } from './record.ts';
 import type * as Lists from './lists.ts';
 
 export async function postAssociation(lists: typeof Lists, attachments: Attachments): Promise<void> {
@@ -12,9 +12,9 @@ export async function postAssociation(lists: typeof Lists, attachments: Attachme
     CreateAssociation,
     {
       objAssociation: recordOf(FIELDS),
-      listAssocPurposes: lists.purposes.records(purposeRecord),
-      listEstablishers: lists.establishers.records(establisherRecord),
-      listAdminCouncilMembers: lists.council.records(councilRecord),
+      listAssocPurposes: lists.purposes.rows('submitted'),
+      listEstablishers: lists.establishers.rows('submitted'),
+      listAdminCouncilMembers: lists.council.rows('submitted'),
     },
     attachments,
   );

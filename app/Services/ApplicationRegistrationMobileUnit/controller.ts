@@ -7,7 +7,7 @@ import { addMethod, addRules, removeRules } from '../../shell/start/validation/v
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { CreateRegisterElderly } from '../kit/methods.ts';
+import { CreateRegisterElderly } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

@@ -2,7 +2,7 @@
 // the rules, the sections and the field map of its record.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { TEN, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
-import { CARE_TABLE } from '../kit/care.ts';
+import { CARE_TABLE } from '../care/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';

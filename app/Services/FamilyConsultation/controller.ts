@@ -1,10 +1,10 @@
 // Request for family consultation (e-service 26): the consultation type and sub-type, the
 // applicant, the contact details and any number of supporting documents, posted in one record.
-import { CARE_TABLE } from '../kit/care.ts';
+import { CARE_TABLE } from '../care/care.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { CreateFamilyConsultation } from '../kit/methods.ts';
+import { CreateFamilyConsultation } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

@@ -1,6 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { memberId, optionalId, familyRecord, incomeRecord, familyDraftRecord, incomeDraftRecord, familyItems } from './records.ts';
-import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './records.ts';
+import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './record.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { DOBValidation } from './controller.ts';
 import { expiryAfter } from '../kit/expiryDate.ts';
@@ -25,26 +24,7 @@ describe('the rules of the screen', () => {
   });
 });
 
-describe('the records of the sub-lists', () => {
-  it.each([
-    ['3', 3], ['-1', -1], ['', -1], [undefined, -1], [null, -1], [0, -1], ['0', -1], [7, 7],
-  ])('a family member id held as %j is sent as %j', (held, sent) => {
-    expect(memberId(held)).toBe(sent);
-  });
-
-  it.each([['2', 2], ['-1', -1], ['', null], [undefined, null]])('an income source type held as %j is sent as %j', (held, sent) => {
-    expect(optionalId(held)).toBe(sent);
-  });
-
-  it('a member saved with only a name gives -1 ids and empty texts; an income item keeps a loaded amount as it came', () => {
-    expect(familyRecord({ txtMemberName: 'Saeed', ddlRelationship: '-1', RowState: 'New' })).toEqual({
-      ApplicantNameEN: 'Saeed', MotherNameEN: '', DisabilityId: -1, DiseaseId: -1, GenderId: -1, EducationId: -1, Relation_ID: -1, DateOfBirthString: '',
-    });
-    expect(incomeRecord({ txtIncomeAmount: 800, ddlIncomeSource: 2, txtCompanyName: 'Fund', RowState: 'Original', IncomeSourceId: 5 })).toEqual({
-      IncomeAmount: 800, IncomeSourceTypeId: 2, RowState: 'Original', Company: 'Fund',
-    });
-  });
-
+describe('the main record', () => {
   it('the request type is the checked radio as a number, 0 for an empty value, null without radios', () => {
     const caseType = () => recordOf(FIELDS).CaseTypeId;
     document.body.innerHTML = '<input type="radio" name="rdbtnRequectType" value="2" checked disabled>';
@@ -55,14 +35,6 @@ describe('the records of the sub-lists', () => {
     expect(caseType()).toBeNull();
   });
 
-  it('a loaded family member gains the keys its record is built from, so it goes back as it came', () => {
-    const loaded = { ApplicantNameEN: 'Noura', MotherNameEN: 'Fatima', DisabilityId: 2, DiseaseId: 3, GenderId: 1, EducationId: 4, Relation_ID: 5, DateOfBirthString: '01/02/2003', FamilyMemberId: 61001 };
-    const [item] = familyItems([loaded]);
-    expect(familyRecord(item)).toEqual({
-      ApplicantNameEN: 'Noura', MotherNameEN: 'Fatima', DisabilityId: 2, DiseaseId: 3, GenderId: 1, EducationId: 4, Relation_ID: 5, DateOfBirthString: '01/02/2003',
-    });
-    expect(item).toMatchObject({ FamilyMemberId: 61001, ddlRelationshiptext: '', ddlGenderFamilyMembertext: '' });
-  });
 });
 
 describe('the draft records', () => {
@@ -73,20 +45,6 @@ describe('the draft records', () => {
     ['abc', null],
   ])('an update sends the National Id %j as %j', (typed, sent) => {
     expect(nationalIdNumber(typed)).toBe(sent);
-  });
-
-  it('an update gives each sub-record the draft id, the loaded ones their own id, the added ones none', () => {
-    const kept = { FinancialAssistanceRequestId: 58350, TranId: 778350 };
-    expect(familyDraftRecord({ txtMemberName: 'Noura', RowState: 'New' }, kept)).toEqual({
-      ApplicantNameEN: 'Noura', MotherNameEN: '', DisabilityId: -1, DiseaseId: -1, GenderId: -1, EducationId: -1,
-      FinancialAssistanceRequestId: 58350, Relation_ID: -1, DateOfBirthString: '', RowState: 'New',
-    });
-    expect(Object.keys(familyDraftRecord({ FamilyMemberId: 61001, RowState: 'Deleted' }, kept)).slice(6, 8)).toEqual(['FamilyMemberId', 'FinancialAssistanceRequestId']);
-    expect(incomeDraftRecord({ IncomeSourceId: 62003, txtIncomeAmount: '900', RowState: 'Dirty' }, kept)).toEqual({
-      IncomeAmount: '900', IncomeSourceId: 62003, FinancialAssistanceRequestId: 58350, IncomeSourceTypeId: null, Company: '', RowState: 'Dirty',
-    });
-    expect(incomeDraftRecord({ IncomeSourceId: 62003, RowState: 'New' })).toMatchObject({ IncomeSourceId: 0 });
-    expect(incomeDraftRecord({ RowState: 'New' }, kept)).toMatchObject({ IncomeSourceId: 0 });
   });
 
   it('a new draft leaves out a list with nothing selected; an update sends 0 for it and for the disaster placeholder', () => {

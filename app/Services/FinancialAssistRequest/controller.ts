@@ -38,16 +38,16 @@ const disasterShown = () => {
 export const centres = new DependentList(CENTRES_OF_EMIRATE);
 
 /** The family and income sub-lists, fetched with the first Add, Submit or draft. */
-let listsModule: Promise<typeof import('./subLists.ts')> | undefined;
-export const subLists = () => (listsModule ??= import('./subLists.ts'));
+let listsModule: Promise<typeof import('./lists.ts')> | undefined;
+export const subLists = () => (listsModule ??= import('./lists.ts'));
 
 /** Settles once every look-up of the form has been handled. */
 const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
 /** The post and the drafts, fetched with the first Submit or Save or when a draft waits. */
-let recordsCode: Promise<ReturnType<typeof import('./records.ts').setUp>> | undefined;
-const records = (): Promise<ReturnType<typeof import('./records.ts').setUp>> =>
-  (recordsCode ??= import('./records.ts').then((m) => m.setUp({ attachments, centres, lookUpsDone })));
+let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
+const records = (): Promise<ReturnType<typeof import('./record.ts').setUp>> =>
+  (recordsCode ??= import('./record.ts').then((m) => m.setUp({ attachments, centres, lookUpsDone })));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {

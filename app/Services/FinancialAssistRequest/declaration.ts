@@ -1,7 +1,7 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories,
 // the two sub-lists (family members and income sources). The field map of its main record is in
-// records.ts, fetched with the first Submit or Save, as its only reader is.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+// record.ts, fetched with the first Submit or Save, as its only reader is.
+import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import {
   SERVICE, requestTypes, emirates, GENDERS, MARITAL_STATES, EDUCATION, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
@@ -102,12 +102,12 @@ export const EXTENSION_TABLES = {
   ],
 };
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 
 /** The saved-row marker of loaded sub-records. */
 export const MARKER = 'FinancialAssistanceRequestId';
 
-/** Family members: a dialog, text companions for the grid, an empty save refused, row states. */
+/** Family members: a dialog, text companions for the grid, an empty save refused, row states (the row is the family's, given by lists.ts). */
 export const FAMILY_LIST: SubListConfig = {
   form: 'newFamilyMembersInfoForm',
   rules: {
@@ -120,16 +120,6 @@ export const FAMILY_LIST: SubListConfig = {
     ddlDisabilityFamilyMember: listRequired,
     ddlDiseaseFamilyMember: listRequired,
   },
-  fields: [
-    { id: 'txtMemberName' },
-    { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
-    { id: 'dtDateOfBirth' },
-    { id: 'ddlGenderFamilyMember', text: 'ddlGenderFamilyMembertext' },
-    { id: 'ddlEducationFamilyForm' },
-    { id: 'txtMemberMotherName' },
-    { id: 'ddlDisabilityFamilyMember' },
-    { id: 'ddlDiseaseFamilyMember' },
-  ],
   dialog: 'modelFamilyMembersInfo',
   addButton: 'openFamilyMembersInfo',
   saveButton: 'addFamilyMembersInfo',
@@ -138,10 +128,10 @@ export const FAMILY_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
-      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'dtDateOfBirth' },
-      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGenderFamilyMembertext' },
+      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'Relation' },
+      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'ApplicantNameEN' },
+      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
+      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'Gender' },
     ],
     container: 'divFamilyMembersInfoData',
     noRecords: 'divFamilyMemberF',
@@ -156,7 +146,6 @@ export const INCOME_LIST: SubListConfig = {
     txtIncomeAmount: { maxlength: 20, digits: true },
     txtCompanyName: { maxlength: 250, alphaNumeric: true },
   },
-  fields: [{ id: 'ddlIncomeSource', text: 'ddlIncomeSourcetext' }, { id: 'txtIncomeAmount' }, { id: 'txtCompanyName' }],
   dialog: 'modelIncomeSource',
   addButton: 'openIncomeSource',
   saveButton: 'addIncomeSource',
@@ -165,9 +154,9 @@ export const INCOME_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'ddlIncomeSourcetext' },
-      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'txtIncomeAmount' },
-      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'txtCompanyName' },
+      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'IncomeSourceType' },
+      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'IncomeAmount' },
+      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'Company' },
     ],
     container: 'divIncomeSourceData',
     noRecords: 'divIncoumSourceF',

@@ -10,7 +10,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { postSubmission } from '../kit/start/submit.ts';
-import { CreateInquiry } from '../kit/methods.ts';
+import { CreateInquiry } from '../../shell/form-start/backend/methods.ts';
 import { inquiryText, RULES, SECTIONS, FIELDS } from './declaration.ts';
 
 /** validateModelArrays: the two sections' icons; true only when the validator lists no error. */

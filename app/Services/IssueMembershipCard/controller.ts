@@ -8,7 +8,7 @@ import { addRules, removeRules } from '../../shell/start/validation/validator.ts
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
-import { CreateProductiveFamilyMembership } from '../kit/methods.ts';
+import { CreateProductiveFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -23,7 +23,7 @@ export function submit(): Promise<void> {
   // The field map's code comes with the first Submit that passes, as the posting code does.
   return checkAndPost(form, CreateProductiveFamilyMembership, () => import('../kit/fieldMap.ts').then(({ recordOf }) => ({
     objProductiveFamilyMembership: recordOf(FIELDS),
-    listOfProductiveFamilyMembershipProducts: productList?.products.records(productList.productRecord) ?? [],
+    listOfProductiveFamilyMembershipProducts: productList?.products.rows('submitted') ?? [],
   })), attachments);
 }
 

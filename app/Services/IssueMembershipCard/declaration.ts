@@ -2,7 +2,7 @@
 // rows, the rules, the sections and the field map of its record.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { dateText } from '../../shell/start/forms/dates.ts';
-import { TEN, CARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
+import { TEN, STANDARD_LIMITS, ALL_DOCUMENT_TYPES, type AttachmentCategory, type AttachmentSetup } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 
@@ -73,7 +73,7 @@ export const RULES: Record<string, RuleSet> = {
 export const ATTACHMENTS: AttachmentSetup = {
   categories: CATEGORIES,
   container: 'divAttachments',
-  limits: CARD_LIMITS,
+  limits: STANDARD_LIMITS,
   headers: ['thDocumentType', 'thAllowedAttachment', 'thNoOfAttachment', 'thSize'],
   totalLabel: 'lblTotalAttachment',
   chooserLabelOnOpen: 'blank',

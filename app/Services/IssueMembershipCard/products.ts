@@ -1,12 +1,23 @@
 // The products of the membership card request: a sub-list on the kit's editor, edited in its
-// dialog and shown in the shell's grid, and the product record the submission sends.
-import { SubList, type SubListItem } from '../kit/subList.ts';
+// dialog and shown in the shell's grid, declared by the product's row that the submission sends.
+import { SubList } from '../kit/subList.ts';
+import type { RowMap } from '../kit/fieldMap.ts';
+
+/** A product for the wire: its position from 0 as its id, the type as a number. */
+export const PRODUCT_ROW: RowMap = [
+  { member: 'ProductId', value: (_item, _record, _context, position) => position },
+  { member: 'ProductiveFamilyId', value: () => 0 },
+  { member: 'ProductTypeId', control: 'ddlProductType', value: (item) => Number(item.ProductTypeId) },
+  { member: 'ProductTypeText', text: 'ddlProductType', only: [] },
+  { member: 'ProductName', control: 'txtProductName', value: (item) => String(item.ProductName ?? '') },
+  { member: 'Description', control: 'txtDescription', value: (item) => String(item.Description ?? '') },
+];
 
 /** The products: a sub-list edited in its dialog, at least one needed. */
 export const products = new SubList({
   form: 'ProductInformationForm',
   rules: { txtProductName: { required: true, maxlength: 250 }, ddlProductType: { dropDown: true }, txtDescription: { maxlength: 700 } },
-  fields: [{ id: 'txtProductName' }, { id: 'ddlProductType', keys: 'ddlProductTypeId', text: 'ddlProductTypeValue' }, { id: 'txtDescription' }],
+  row: { map: PRODUCT_ROW, records: ['submitted'], first: ['txtProductName'] },
   dialog: 'modelProductInformation',
   addButton: 'btnProductInfoAdd',
   saveButton: 'productInformation_submit',
@@ -14,21 +25,11 @@ export const products = new SubList({
   clearMarksOnOpen: true,
   grid: {
     columns: [
-      { header: { en: 'Product Name', ar: 'اسم المنتج' }, cell: 'txtProductName' },
-      { header: { en: 'Product Type', ar: 'صنف المنتج' }, cell: 'ddlProductTypeValue' },
-      { header: { en: 'Description', ar: 'وصف' }, cell: 'txtDescription' },
+      { header: { en: 'Product Name', ar: 'اسم المنتج' }, cell: 'ProductName' },
+      { header: { en: 'Product Type', ar: 'صنف المنتج' }, cell: 'ProductTypeText' },
+      { header: { en: 'Description', ar: 'وصف' }, cell: 'Description' },
     ],
     container: 'divProductInformationDetData',
     noRecords: 'divProductInformationDetaukNoRecord',
   },
 });
-
-/** A product for the wire: its position from 0 as its id, the type as a number. */
-export const productRecord = (item: SubListItem, position: number) => ({
-  ProductId: position,
-  ProductiveFamilyId: 0,
-  ProductTypeId: Number(item.ddlProductTypeId),
-  ProductName: String(item.txtProductName ?? ''),
-  Description: String(item.txtDescription ?? ''),
-});
-

@@ -132,9 +132,9 @@ export function ValidateTownOrResidency(): boolean {
 }
 
 /** The records (submitted and draft), the drafts and the draft fill-back, fetched with the first Submit or Save or when a draft waits. */
-let recordsCode: Promise<ReturnType<typeof import('./records.ts').setUp>> | undefined;
+let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
 const records = () =>
-  (recordsCode ??= import('./records.ts').then((m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange })));
+  (recordsCode ??= import('./record.ts').then((m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange })));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {

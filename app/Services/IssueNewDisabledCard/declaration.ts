@@ -1,6 +1,6 @@
 // The new disability card form as data: its look-ups, attachment categories, sections and rules.
-// The field map of its record is in records.ts, fetched with the first Submit or Save, its only reader.
-import { TEN, NINE, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+// The field map of its record is in record.ts, fetched with the first Submit or Save, its only reader.
+import { TEN, NINE, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
@@ -40,7 +40,7 @@ export function categories(nationality: () => string): AttachmentCategory[] {
   ];
 }
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 
 export const SECTIONS = {
   applicant: { panel: 'collapseAppDetails', icon: 'spanApplicantDetailsValidationStatus' },

@@ -4,7 +4,7 @@
 import { byId } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { RegisterJuvenile } from '../kit/methods.ts';
+import { RegisterJuvenile } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';

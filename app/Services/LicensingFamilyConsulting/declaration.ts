@@ -1,6 +1,6 @@
 // The new family consultation office licence as data: its look-ups, its rules, its eight
 // attachment categories, its six sections and the field map of its office record.
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import type { LookUp } from '../kit/start/form.ts';
 import type { FieldMap, Field, Own } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';
@@ -44,7 +44,7 @@ export function categories(): AttachmentCategory[] {
   ];
 }
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 
 /** The field sections in the order the section check visits them. */
 export const FIELD_SECTIONS = [

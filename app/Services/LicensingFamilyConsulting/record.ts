@@ -6,7 +6,7 @@ import { text, selectedText, leadingWhole } from '../kit/start/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { officeFields } from './declaration.ts';
-import { CreateFamilyConsultationOffice } from '../kit/methods.ts';
+import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList, SubListItem } from '../kit/subList.ts';
 

@@ -5,7 +5,7 @@
 // once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { CreateModifyFamilyConsultationOffice } from '../kit/methods.ts';
+import { CreateModifyFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { ValExpiryDate, validateExpiryDate } from './controller.ts';
-import { isFile, incomeRows, familyRows } from './file.ts';
+import { isFile } from './file.ts';
 import { fileFields } from './declaration.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 
@@ -29,19 +29,6 @@ describe('the social-assistance file', () => {
     expect(validateExpiryDate()).toBe(true);
     (document.getElementById('dtNidIssueDate') as HTMLInputElement).value = '';
     expect(validateExpiryDate()).toBe(false);
-  });
-
-  it('rows of the file take the captions the lists have, and leave them absent otherwise', () => {
-    document.body.innerHTML = `
-      <select id="ddlIncomeSource"><option value="-1">-</option><option value="2">Pension</option></select>
-      <select id="ddlRelationship"><option value="3">Son</option></select>`;
-    expect(incomeRows([{ IncomeSourceTypeId: 2, IncomeAmount: 6200, Company: 'Fund' }, { IncomeSourceTypeId: 9, IncomeAmount: '1', Company: 'x' }])).toEqual([
-      { IncomeSourceTypeId: 2, IncomeSourceType: 'Pension', IncomeAmount: 6200, Company: 'Fund' },
-      { IncomeSourceTypeId: 9, IncomeSourceType: undefined, IncomeAmount: '1', Company: 'x' },
-    ]);
-    expect(incomeRows(undefined)).toEqual([]);
-    const [member] = familyRows([{ ApplicantNameAR: 'راشد', Relation_ID: 3, DateOfBirth: '30/09/2001' }]);
-    expect(member).toMatchObject({ ApplicantNameAR: 'راشد', Relation: 'Son', DateOfBirth: '30/09/2001', DateOfBirthString: '30/09/2001' });
   });
 
   it('a found file writes back under its own names: a missing list shows the placeholder, the disease nothing; the record keeps the file\'s ids', () => {

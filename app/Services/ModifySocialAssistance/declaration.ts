@@ -1,13 +1,12 @@
 // The modification of a social-assistance file as data: its look-ups, search panel and form rules,
-// sections, the two sub-lists keyed by the back-end's names, and the field map of the corrected
-// file and of the found file's fill-back.
+// sections, the two sub-lists (their rows, the request's too, are given by file.ts), and the field
+// map of the corrected file and of the found file's fill-back.
 import type { LookUp } from '../kit/start/form.ts';
 import {
   requestTypes, emirates, GENDERS, EDUCATION, NATIONALITY, MARITAL_STATES, DISEASES, DISABILITIES, ACCOMMODATION_TYPES, INCOME_SOURCES, RELATIONSHIPS,
 } from '../socialAssistance/lookUps.ts';
 import type { SubListConfig } from '../kit/subList.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { checkedValue, leadingWhole } from '../kit/start/envelope.ts';
@@ -78,9 +77,6 @@ export const SECTIONS = {
   family: 'spanFamilyMembersInformationValidationStatus',
 } as const;
 
-/** The gender caption's key: the language of the moment's. */
-export const genderKey = () => (isEnglish(storedLanguage()) ? 'GenderEN' : 'GenderAR');
-
 const listRules = (ids: readonly string[], extra: Record<string, RuleSet> = {}): Record<string, RuleSet> => ({
   ...Object.fromEntries(ids.map((id) => [id, list])),
   ...extra,
@@ -93,11 +89,6 @@ export const INCOME_LIST: SubListConfig = {
     txtIncomeAmount: required({ number: true }),
     txtCompanyName: required({ maxlength: 250, alphaNumeric: true }),
   }),
-  fields: [
-    { id: 'ddlIncomeSource', keys: 'IncomeSourceTypeId', text: 'IncomeSourceType' },
-    { id: 'txtIncomeAmount', keys: 'IncomeAmount' },
-    { id: 'txtCompanyName', keys: 'Company' },
-  ],
   dialog: 'modelIncomeSource',
   addButton: 'openIncomeSource',
   saveButton: 'addIncomeSource',
@@ -120,16 +111,6 @@ export const FAMILY_LIST: SubListConfig = {
     dtDateOfBirth: required({ ValidateLessThenCurrentCurrentDate: true }),
     txtMemberMotherName: required({ alphaNumeric: true, maxlength: 50 }),
   }),
-  fields: [
-    { id: 'txtMemberName', keys: ['ApplicantNameAR', 'ApplicantNameEN'] },
-    { id: 'ddlRelationship', keys: 'Relation_ID', text: 'Relation' },
-    { id: 'dtDateOfBirth', keys: ['DateOfBirth', 'DateOfBirthString'] },
-    { id: 'ddlGenderFamilyMember', keys: 'GenderId', text: genderKey },
-    { id: 'ddlEducationFamilyForm', keys: 'EducationId' },
-    { id: 'txtMemberMotherName', keys: ['MotherNameAR', 'MotherNameEN'] },
-    { id: 'ddlDisabilityFamilyMember', keys: 'DisabilityId' },
-    { id: 'ddlDiseaseFamilyMember', keys: 'DiseaseId' },
-  ],
   dialog: 'modelFamilyMembersInfo',
   addButton: 'openFamilyMembersInfo',
   saveButton: 'addFamilyMembersInfo',
@@ -137,7 +118,7 @@ export const FAMILY_LIST: SubListConfig = {
   clearMarksOnOpen: true,
   editIndexInput: 'hdnFamilyMemberIndex',
   grid: {
-    columns: [{ cell: 'Relation' }, { cell: 'ApplicantNameAR' }, { cell: 'DateOfBirth' }, { cell: (item) => item[genderKey()] }],
+    columns: [{ cell: 'Relation' }, { cell: 'ApplicantNameAR' }, { cell: 'DateOfBirthString' }, { cell: 'Gender' }],
     container: 'divFamilyMemberGrid',
     body: 'tbodyFamilyMemberList',
     noRecords: 'divFamilyMemberF',

@@ -1,15 +1,13 @@
 // The found social-assistance file: the search, the fill of the form and its two sub-lists, and
 // the submission of the corrected file. Fetched by the controller with the first Search.
-import { formatDate } from '../../shell/start/forms/dates.ts';
-import { isRecord } from '../../shell/start/backend/reply.ts';
-import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { SubList, type SubListItem } from '../kit/subList.ts';
-import { EditFinancialAssistanceDetail } from '../kit/methods.ts';
+import { SubList } from '../kit/subList.ts';
+import { EditFinancialAssistanceDetail } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, runChecks } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { SERVICE } from '../socialAssistance/lookUps.ts';
+import { FAMILY_ROW, INCOME_ROW, MODIFIED } from '../socialAssistance/rows.ts';
 import { INCOME_LIST, FAMILY_LIST, fileFields } from './declaration.ts';
 import type { Validator } from '../../shell/start/validation/validator.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
@@ -27,8 +25,9 @@ export interface SocialFile {
   validateSearchModel: () => boolean;
 }
 
-export const incomeSources = new SubList(INCOME_LIST);
-export const familyMembers = new SubList(FAMILY_LIST);
+/** The two sub-lists, with the rows the request has too, as the modification sends them. */
+export const incomeSources = new SubList({ ...INCOME_LIST, row: { map: INCOME_ROW, records: [MODIFIED] } });
+export const familyMembers = new SubList({ ...FAMILY_LIST, row: { map: FAMILY_ROW, records: [MODIFIED] } });
 incomeSources.bind();
 familyMembers.bind();
 
@@ -41,43 +40,6 @@ export function isFile(reply: unknown): reply is SearchRecord {
   const filled = (v: unknown) => present(v) && v !== '' && v !== 0;
   return filled(r.FamilyNo) && filled(r.TownNo);
 }
-
-const rows = (list: unknown): SubListItem[] =>
-  Array.isArray(list) ? list.filter(isRecord<SubListItem>) : [];
-
-/** The income rows of the file: its three fields and the type's caption when the list has it. */
-export function incomeRows(list: unknown): SubListItem[] {
-  return rows(list).map((item) => {
-    const caption = GetTextValueById('ddlIncomeSource', item.IncomeSourceTypeId as string | number | null | undefined);
-    return { IncomeSourceTypeId: item.IncomeSourceTypeId, IncomeSourceType: caption, IncomeAmount: item.IncomeAmount, Company: item.Company };
-  });
-}
-
-/** The family rows of the file, with the relationship's caption and the birth date as dd/mm/yyyy. */
-export function familyRows(list: unknown): SubListItem[] {
-  return rows(list).map((m) => {
-    const born = formatDate(typeof m.DateOfBirth === 'string' ? m.DateOfBirth : undefined);
-    return {
-      ApplicantNameAR: m.ApplicantNameAR, ApplicantNameEN: m.ApplicantNameEN, MotherNameAR: m.MotherNameAR, MotherNameEN: m.MotherNameEN,
-      DisabilityId: m.DisabilityId, DiseaseId: m.DiseaseId, GenderId: m.GenderId, GenderAR: m.GenderAR, GenderEN: m.GenderEN,
-      EducationId: m.EducationId, Relation_ID: m.Relation_ID,
-      Relation: GetTextValueById('ddlRelationship', m.Relation_ID as string | number | null | undefined),
-      DateOfBirth: born, DateOfBirthString: born,
-    };
-  });
-}
-
-/** A family row for the wire: the ten fields as the row holds them, no captions. */
-export const familyRecord = (m: SubListItem) => ({
-  ApplicantNameAR: m.ApplicantNameAR, ApplicantNameEN: m.ApplicantNameEN, MotherNameAR: m.MotherNameAR, MotherNameEN: m.MotherNameEN,
-  DisabilityId: m.DisabilityId, DiseaseId: m.DiseaseId, GenderId: m.GenderId, EducationId: m.EducationId, Relation_ID: m.Relation_ID,
-  DateOfBirthString: m.DateOfBirthString,
-});
-
-/** An income row for the wire: its four keys in their order. */
-export const incomeRecord = (s: SubListItem) => ({
-  IncomeSourceTypeId: s.IncomeSourceTypeId, IncomeSourceType: s.IncomeSourceType, IncomeAmount: s.IncomeAmount, Company: s.Company,
-});
 
 /** The search and the submission of the controller's form. */
 export function setUp(file: SocialFile) {
@@ -98,8 +60,8 @@ export function setUp(file: SocialFile) {
     lookups: file.lookUps,
     fill: (r) => {
       fillFrom(fields, r, { unmatched: 'none' });
-      incomeSources.draw(incomeRows(r.IncomeSource));
-      familyMembers.draw(familyRows(r.FamilyMembers));
+      incomeSources.loadRows(r.IncomeSource, 'found', 'draw');
+      familyMembers.loadRows(r.FamilyMembers, 'found', 'draw');
     },
     reveal: ['ModifySocialAssistanceForm'],
     conceal: ['ModifySocialAssistanceSearch'],
@@ -114,8 +76,8 @@ export function setUp(file: SocialFile) {
     await postSubmission(EditFinancialAssistanceDetail, {
       objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
       financialAssistance: recordOf(fields, { empty: 0 }),
-      listOfFamilyMembers: familyMembers.records(familyRecord),
-      listOfFinancAssistIncomeResource: incomeSources.records(incomeRecord),
+      listOfFamilyMembers: familyMembers.rows(MODIFIED),
+      listOfFinancAssistIncomeResource: incomeSources.rows(MODIFIED),
     });
   }
   return { search, submit };

@@ -9,7 +9,7 @@ import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/start/attachments.ts';
 import { setSectionStatus } from '../kit/start/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { CreateProductToFamilyMembership } from '../kit/methods.ts';
+import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';

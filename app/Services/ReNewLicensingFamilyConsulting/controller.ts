@@ -4,7 +4,7 @@
 // its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { CreateRenewFamilyConsultationOffice } from '../kit/methods.ts';
+import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';

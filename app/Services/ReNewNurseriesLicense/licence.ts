@@ -13,7 +13,7 @@ import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { text, selectedNumber } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
-import { CreateRenewNursery } from '../kit/methods.ts';
+import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';

@@ -1,10 +1,10 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { distinctNames } from '../kit/distinctNames.ts';
-import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './records.ts';
+import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './record.ts';
 import { fillDraft } from './drafts.ts';
-import { ownerRecord, draftOwnerRecord, ownerEntry } from './owners.ts';
-import { ENGLISH_NAMES, FIELDS, OWNER_WIRE } from './declaration.ts';
-import type { Field } from '../kit/fieldMap.ts';
+import { OWNER_ROW } from './owners.ts';
+import { ENGLISH_NAMES, FIELDS } from './declaration.ts';
+import { rowOf, itemOf, carries, type Field } from '../kit/fieldMap.ts';
 import { installValidation } from '../../shell/start/validation/install.ts';
 
 const box = (id: string) => document.getElementById(id) as HTMLInputElement;
@@ -63,14 +63,16 @@ describe('the records', () => {
     expect(JSON.stringify(draftNurseryRecord()).includes('"NurseryTypeId":2,')).toBe(true);
   });
 
-  it('takes a draft\'s owner back under the entry keys, keeps its wire fields, and sends it as it came', () => {
-    const wire = Object.fromEntries(OWNER_WIRE.map(([w], i) => [w, i < 8 ? 'N' + i : '']));
+  it('takes a draft\'s owner back with the grid\'s texts, and sends it as it came', () => {
+    const sentMembers = OWNER_ROW.filter((entry) => carries(entry, 'submitted')).map((entry) => entry.member);
+    const wire = Object.fromEntries(sentMembers.map((w, i) => [w, i < 8 ? 'N' + i : '']));
     Object.assign(wire, { NationalityId: 1, Qualification: 3, Religion: 0, Gender: 2, DOBString: '01/01/1990' });
-    const entry = ownerEntry(wire);
-    expect(entry).toMatchObject({ txtOwnerFirstNameAr: 'N0', ddlOwnerNationality: 1, ddlOwnerNationality_text: 'UAE', ddOwnerEducation_text: 'Bachelor', NationalityId: 1 });
-    const sent = ownerRecord(entry);
-    expect(Object.keys(sent)).toEqual(OWNER_WIRE.map(([w]) => w));
+    const entry = itemOf(OWNER_ROW, wire, 'read');
+    expect(entry).toMatchObject({ OwnerFirstNameAR: 'N0', NationalityText: 'UAE', QualificationText: 'Bachelor', NationalityId: 1 });
+    const sent = rowOf(OWNER_ROW, entry, 'submitted');
+    expect(Object.keys(sent)).toEqual(sentMembers);
+    expect(sentMembers).toHaveLength(33);
     expect(sent).toMatchObject({ NationalityId: 1, Religion: 0, Gender: 2, DOBString: '01/01/1990' });
-    expect(draftOwnerRecord(entry)).toMatchObject({ NationalityId: 1, Religion: -1, MaritalStatus: -1, Gender: 2 });
+    expect(rowOf(OWNER_ROW, entry, 'draft')).toMatchObject({ NationalityId: 1, Religion: -1, MaritalStatus: -1, Gender: 2 });
   });
 });

@@ -53,10 +53,10 @@ const draftsModule = (): Promise<DraftsPart> =>
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {
-  const { owners, ownerRecord } = await ownersModule();
+  const { ownerRows } = await ownersModule();
   if (!form.valid() || !form.validateModelArrays()) return;
-  const { postRequest } = await import('./records.ts');
-  await postRequest(attachments, owners.records(ownerRecord));
+  const { postRequest } = await import('./record.ts');
+  await postRequest(attachments, ownerRows());
 }
 
 export const { load, ready } = form.life({

@@ -1,6 +1,6 @@
-// The new nursery licence as data: its look-ups, attachment categories, sections, rules, owner
-// fields and the field map of its nursery record.
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+// The new nursery licence as data: its look-ups, attachment categories, sections, rules (the owner
+// dialog's among them) and the field map of its nursery record (the owner's row is in owners.ts).
+import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
@@ -55,7 +55,7 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
 ];
 export { NURSERY_ATTACHMENT_LAYOUT };
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 
 export const SECTIONS = {
   nursery: { panel: 'collapseNursDetails', icon: 'spanNurseryDetailsValidationStatus' },
@@ -131,24 +131,6 @@ export const OWNER_RULES: Record<string, RuleSet> = {
 };
 
 export const DATE_FIELDS = ['dtOwnerDOB', 'dtOwnerPassIssueDate', 'dtOwnerPassExpiryDate'];
-
-/**
- * The owner record: each wire field and the owner entry key it comes from, in the record's order.
- * An owner entry holds its values under the sub-form's control ids.
- */
-export const OWNER_WIRE: ReadonlyArray<readonly [wire: string, entry: string]> = [
-  ['OwnerFirstNameAR', 'txtOwnerFirstNameAr'], ['OwnerMiddleNameAR', 'txtOwnerMiddleNameAr'], ['OwnerLastNameAR', 'txtOwnerLastNameAr'],
-  ['OwnerFamilyNameAR', 'txtOwnerFamilyNameAr'], ['OwnerFirstName', 'txtOwnerFirstNameEn'], ['OwnerMiddleName', 'txtOwnerMiddleNameEn'],
-  ['OwnerLastName', 'txtOwnerLastNameEn'], ['OwnerFamilyName', 'txtOwnerFamilyNameEn'], ['NationalityId', 'ddlOwnerNationality'],
-  ['PreviousNationality', 'ddOwnerPrevNationality'], ['IDNo', 'txtOwnerIdNoResNo'], ['Gender', 'ownerGenderRadios'],
-  ['MaritalStatus', 'ddlOwnerMaritalStatus'], ['Religion', 'ddOwnerReligion'], ['Doctrine', 'ddOwnerDoctrine'], ['Qualification', 'ddOwnerEducation'],
-  ['Majority', 'txtOwnerSpecialize'], ['WorkFieldId', 'ddOwnerWorkField'], ['Designation', 'txtOwnerProfession'], ['WorkPlace', 'txtOwnerWorkPlace'],
-  ['TelephoneNo', 'txtOwnerPhoneNo'], ['FaxNo', 'txtOwnerFaxNo'], ['MobileNo', 'txtOwnerMobNo'], ['Email', 'txtOwnerEmail'], ['POBox', 'txtOwnerPOBox'],
-  ['DOBString', 'dtOwnerDOB'], ['POB', 'txtOwnerPOBirth'], ['PassportNo', 'txtOwnerPassNo'], ['IssuePlace', 'txtOwnerPassIssuePlace'],
-  ['IssueDateString', 'dtOwnerPassIssueDate'], ['ExpiryDateString', 'dtOwnerPassExpiryDate'], ['Address1', 'txtOwnerAddressOne'], ['Address2', 'txtOwnerAddressTwo'],
-];
-/** The owner fields that a draft sends as whole numbers (-1 for none). */
-export const OWNER_DRAFT_IDS = ['NationalityId', 'PreviousNationality', 'MaritalStatus', 'Religion', 'Doctrine', 'Qualification', 'WorkFieldId'];
 
 const listField = (member: string, control: string): Field => ({ member, control, kind: 'listValue', kinds: { draft: 'listNumber' } });
 const box = (member: string, control: string): Field => ({ member, control, kind: 'text' });

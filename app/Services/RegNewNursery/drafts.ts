@@ -4,8 +4,8 @@ import { Drafts, type DraftRecord } from '../kit/drafts.ts';
 import { setValue } from '../kit/fields.ts';
 import { fillFrom } from '../kit/fieldMap.ts';
 import { leadingWhole } from '../kit/start/envelope.ts';
-import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../kit/methods.ts';
-import { draftNurseryRecord } from './records.ts';
+import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../../shell/form-start/backend/methods.ts';
+import { draftNurseryRecord } from './record.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { DRAFT_STATUS, UAE, FIELDS } from './declaration.ts';
 
@@ -31,8 +31,8 @@ interface DraftIds {
 export async function fillDraft(r: DraftRecord, ownersModule: () => Promise<Owners>): Promise<void> {
   fillFrom(FIELDS, r, { unmatched: 'none' });
   if (Array.isArray(r.Owners)) {
-    const { owners, ownerEntry } = await ownersModule();
-    owners.draw(r.Owners.filter((o): o is Rec => !!o && typeof o === 'object').map(ownerEntry));
+    const { owners } = await ownersModule();
+    owners.loadRows(r.Owners, 'read', 'draw');
   }
   setValue('ddMgrNationality', UAE);
 }
@@ -41,7 +41,7 @@ export async function fillDraft(r: DraftRecord, ownersModule: () => Promise<Owne
 export function setUp(nursery: Nursery) {
   const { loadedOwners, ownersModule } = nursery;
   /** The owners as a draft sends them; a save fetches the owners' module first. */
-  const draftOwners = (): Rec[] => loadedOwners().owners.records(loadedOwners().draftOwnerRecord);
+  const draftOwners = (): Rec[] => loadedOwners().draftOwnerRows();
 
   const drafts: Drafts<typeof CreateRegisterNurseryDraftRequest, typeof UpdateRegisterNurseryRequest, DraftIds> = new Drafts({
     status: String(DRAFT_STATUS),

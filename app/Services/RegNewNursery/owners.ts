@@ -1,13 +1,14 @@
 // The nursery's owners: the sub-list of the owner dialog, its grid, the doctrines of the chosen
-// religion, and the owner records the request and the drafts send. Fetched when the user first
+// religion, and the owner's row, which the request and the drafts send and a draft loads back. Fetched when the user first
 // adds an owner, or with a draft, a save or a submission.
 import { byId, textValue } from '../../shell/start/dom.ts';
 import { isEnglish } from '../../shell/start/page.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { SubList, type SubListItem, type SubListField } from '../kit/subList.ts';
-import { UAE, DOCTRINES, OWNER_RULES, OWNER_WIRE, OWNER_DRAFT_IDS } from './declaration.ts';
-import { wholeOrMinusOne } from './records.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
+import { UAE, DOCTRINES, OWNER_RULES } from './declaration.ts';
+import { wholeOrMinusOne } from './record.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -16,15 +17,30 @@ export const doctrines = new DependentList(DOCTRINES);
 
 const selected = (id: string) => byId<HTMLSelectElement>(id)?.value ?? '';
 
-/** The owner sub-form's controls in the entry's order; the two texts the grid shows follow their lists. */
-const OWNER_FIELDS: SubListField[] = [
-  ...['txtOwnerFirstNameAr', 'txtOwnerMiddleNameAr', 'txtOwnerLastNameAr', 'txtOwnerFamilyNameAr', 'txtOwnerFirstNameEn', 'txtOwnerMiddleNameEn',
-    'txtOwnerLastNameEn', 'txtOwnerFamilyNameEn'].map((id) => ({ id })),
-  { id: 'ddlOwnerNationality', text: 'ddlOwnerNationality_text' },
-  { id: 'ddOwnerPrevNationality' },
-  { id: 'txtOwnerIdNoResNo' },
+/** The draft's record name: a draft sends the owner's seven ids as whole numbers (-1 for none). */
+const DRAFT = 'draft';
+
+const box = (member: string, control: string): RowEntry => ({ member, control });
+const id = (member: string, control: string): RowEntry => ({
+  member, control, value: (item, record) => (record === DRAFT ? wholeOrMinusOne(item[member]) : item[member]),
+});
+/** A drop-down's shown text, for the grid: as the list has it, for an owner added or read back. */
+const shown = (member: string, list: string, idMember: string): RowEntry => ({
+  member, text: list, only: [], from: (r) => GetTextValueById(list, r[idMember] as string),
+});
+
+/**
+ * The owner's row in the record's order, sent as the sub-form holds it (a draft's owner as the
+ * draft gave it), by the request and by the drafts.
+ */
+export const OWNER_ROW: RowMap = [
+  box('OwnerFirstNameAR', 'txtOwnerFirstNameAr'), box('OwnerMiddleNameAR', 'txtOwnerMiddleNameAr'), box('OwnerLastNameAR', 'txtOwnerLastNameAr'),
+  box('OwnerFamilyNameAR', 'txtOwnerFamilyNameAr'), box('OwnerFirstName', 'txtOwnerFirstNameEn'), box('OwnerMiddleName', 'txtOwnerMiddleNameEn'),
+  box('OwnerLastName', 'txtOwnerLastNameEn'), box('OwnerFamilyName', 'txtOwnerFamilyNameEn'),
+  id('NationalityId', 'ddlOwnerNationality'), shown('NationalityText', 'ddlOwnerNationality', 'NationalityId'),
+  id('PreviousNationality', 'ddOwnerPrevNationality'), box('IDNo', 'txtOwnerIdNoResNo'),
   {
-    id: 'ownerGenderRadios',
+    member: 'Gender', control: 'ownerGenderRadios',
     read: () => document.querySelector<HTMLInputElement>('input[name="ownerGenderRadios"]:checked')?.value,
     // Clearing leaves the radios as they are: the next owner starts with the gender chosen last.
     write: (value) => {
@@ -32,16 +48,17 @@ const OWNER_FIELDS: SubListField[] = [
       if (radio) radio.checked = true;
     },
   },
-  ...['ddlOwnerMaritalStatus', 'ddOwnerReligion', 'ddOwnerDoctrine'].map((id) => ({ id })),
-  { id: 'ddOwnerEducation', text: 'ddOwnerEducation_text' },
-  ...['txtOwnerSpecialize', 'ddOwnerWorkField', 'txtOwnerProfession', 'txtOwnerWorkPlace', 'txtOwnerPhoneNo', 'txtOwnerFaxNo', 'txtOwnerMobNo',
-    'txtOwnerEmail', 'txtOwnerPOBox', 'dtOwnerDOB', 'txtOwnerPOBirth', 'txtOwnerPassNo', 'txtOwnerPassIssuePlace', 'dtOwnerPassIssueDate',
-    'dtOwnerPassExpiryDate', 'txtOwnerAddressOne', 'txtOwnerAddressTwo'].map((id) => ({ id })),
+  id('MaritalStatus', 'ddlOwnerMaritalStatus'), id('Religion', 'ddOwnerReligion'), id('Doctrine', 'ddOwnerDoctrine'),
+  id('Qualification', 'ddOwnerEducation'), shown('QualificationText', 'ddOwnerEducation', 'Qualification'),
+  box('Majority', 'txtOwnerSpecialize'), id('WorkFieldId', 'ddOwnerWorkField'), box('Designation', 'txtOwnerProfession'), box('WorkPlace', 'txtOwnerWorkPlace'),
+  box('TelephoneNo', 'txtOwnerPhoneNo'), box('FaxNo', 'txtOwnerFaxNo'), box('MobileNo', 'txtOwnerMobNo'), box('Email', 'txtOwnerEmail'), box('POBox', 'txtOwnerPOBox'),
+  box('DOBString', 'dtOwnerDOB'), box('POB', 'txtOwnerPOBirth'), box('PassportNo', 'txtOwnerPassNo'), box('IssuePlace', 'txtOwnerPassIssuePlace'),
+  box('IssueDateString', 'dtOwnerPassIssueDate'), box('ExpiryDateString', 'dtOwnerPassExpiryDate'), box('Address1', 'txtOwnerAddressOne'), box('Address2', 'txtOwnerAddressTwo'),
 ];
 
 /** The owner's name in the grid: first, middle and last name, from the parts of the page's language. */
 const ownerName = (o: SubListItem) =>
-  (isEnglish() ? ['txtOwnerFirstNameEn', 'txtOwnerMiddleNameEn', 'txtOwnerLastNameEn'] : ['txtOwnerFirstNameAr', 'txtOwnerMiddleNameAr', 'txtOwnerLastNameAr'])
+  (isEnglish() ? ['OwnerFirstName', 'OwnerMiddleName', 'OwnerLastName'] : ['OwnerFirstNameAR', 'OwnerMiddleNameAR', 'OwnerLastNameAR'])
     .map((key) => textValue(o[key]))
     .join(' ');
 
@@ -51,7 +68,7 @@ const hasReligion = (value: unknown) => value !== undefined && value !== null &&
 export const owners = new SubList({
   form: 'newOwnerDetailsForm',
   rules: OWNER_RULES,
-  fields: OWNER_FIELDS,
+  row: { map: OWNER_ROW, records: ['submitted', DRAFT] },
   dialog: 'modelPreviewAddOwner',
   saveButton: 'add-new-owner',
   caption: { element: 'spanAddNurseryOwner', adding: 'save', editing: 'globalUpdate' },
@@ -62,14 +79,14 @@ export const owners = new SubList({
     if (selected('ddlOwnerNationality') === UAE && previous?.value === '-1') previous.value = UAE;
   },
   onOpen: (mode, item) => {
-    if (mode === 'edit' && item && hasReligion(item.ddOwnerReligion)) void doctrines.refill(textValue(item.ddOwnerReligion), item.ddOwnerDoctrine as string | number | null);
+    if (mode === 'edit' && item && hasReligion(item.Religion)) void doctrines.refill(textValue(item.Religion), item.Doctrine as string | number | null);
   },
   grid: {
     columns: [
       { header: { en: 'Owner Name', ar: 'مقدم الطلب' }, cell: ownerName },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlOwnerNationality_text' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'ddOwnerEducation_text' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'dtOwnerDOB' },
+      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
+      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
+      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
     ],
     container: 'divOwnerDetData',
     table: 'ownerDetailsTable',
@@ -79,28 +96,9 @@ export const owners = new SubList({
   },
 });
 
-/** An owner as sent: the 33 fields from the entry's keys (a restored owner's values as the draft gave them). */
-export function ownerRecord(entry: SubListItem): Rec {
-  const record: Rec = {};
-  for (const [wire, key] of OWNER_WIRE) record[wire] = entry[key];
-  return record;
-}
-
-/** An owner as a draft sends it: its seven ids as whole numbers. */
-export function draftOwnerRecord(entry: SubListItem): Rec {
-  const record = ownerRecord(entry);
-  for (const name of OWNER_DRAFT_IDS) record[name] = wholeOrMinusOne(record[name]);
-  return record;
-}
-
-/** A draft's owner as an entry: the entry keys from its wire fields, which it keeps beside them, and the grid's texts. */
-export function ownerEntry(owner: Rec): SubListItem {
-  const entry: SubListItem = { ...owner };
-  for (const [wire, key] of OWNER_WIRE) entry[key] = owner[wire];
-  entry.ddlOwnerNationality_text = GetTextValueById('ddlOwnerNationality', owner.NationalityId as string);
-  entry.ddOwnerEducation_text = GetTextValueById('ddOwnerEducation', owner.Qualification as string);
-  return entry;
-}
+/** The owners as the request sends them, and as a draft does. */
+export const ownerRows = (): Rec[] => owners.rows('submitted');
+export const draftOwnerRows = (): Rec[] => owners.rows(DRAFT);
 
 doctrines.bind();
 owners.bind();

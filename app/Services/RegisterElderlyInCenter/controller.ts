@@ -1,7 +1,7 @@
 // Ask to shelter an elderly person in a centre: the elderly person and the applicant, posted in
 // one record with an empty document list.
 import { ServiceForm } from '../kit/start/form.ts';
-import { CreateRegisterElderlyInCenter } from '../kit/methods.ts';
+import { CreateRegisterElderlyInCenter } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';

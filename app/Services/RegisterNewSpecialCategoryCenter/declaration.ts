@@ -1,6 +1,6 @@
 // The new special-needs centre licence form as data: its look-ups, check lists, attachment
 // categories, sections, rules and the field map of its request record.
-import { TEN, FOURTEEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { TEN, FOURTEEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { CheckListSetup } from '../kit/checkList.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
@@ -73,7 +73,7 @@ export const EXTENSION_TABLES = {
   ],
 };
 
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 
 export const SECTIONS = {
   centre: { panel: 'specialCenterDiv', icon: 'lblCenterDetailsValidationStatus' },

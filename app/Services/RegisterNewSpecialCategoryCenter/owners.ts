@@ -1,7 +1,8 @@
-// The new centre's owners: the kit's sub-list editor over the owner dialog, items keyed by the
-// dialog's control ids. The owner type "1" (a national) fixes the nationality to the UAE.
+// The new centre's owners: the kit's sub-list editor over the owner dialog, declared by the owner's
+// row (its members, the dialog's controls that write them). The owner type "1" (a national) fixes the nationality to the UAE.
 import { byId } from '../../shell/start/dom.ts';
-import { SubList, field, type SubListItem } from '../kit/subList.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { NATIONAL_OWNER_TYPE, OWNER_RULES, UAE } from './declaration.ts';
 
@@ -28,6 +29,25 @@ function applyOwnerType(reset: boolean): void {
 /** The owner type reaction, on every change the user makes. */
 export const onOwnerTypeChange = () => applyOwnerType(true);
 
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+/** A drop-down's caption, for the grid. */
+const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+
+/** SpecialCategoryCenterOwnerDto from a saved owner: its values as text, the experience flag a boolean. */
+export const OWNER_ROW: RowMap = [
+  sent('DOBString', 'txtOwnerDateOfBirth'), sent('IssueDateString', 'txtOwnerIssueDate'), sent('ExpiryDateString', 'txtOwnerExpiryDate'),
+  sent('MaritalStatusId', 'ddlOwnerMaritalStatus'), sent('QualificationTypeId', 'ddlOwnerQualificationType'), caption('QualificationText', 'ddlOwnerQualificationType'),
+  sent('WorkFieldId', 'ddlOwnerWorkField'), sent('NationalityId', NATIONALITY), caption('NationalityText', NATIONALITY), sent('GenderId', 'ddlOwnerGender'),
+  sent('OwnerTypeId', OWNER_TYPE), caption('OwnerTypeText', OWNER_TYPE),
+  sent('OwnerFirstName', 'txtOwnerFirstName'), sent('OwnerMiddleName', 'txtOwnerFatherName'), sent('OwnerLastName', 'txtOwnerGrandfather'),
+  sent('OwnerFamilyName', 'txtOwnerFamilyName'), sent('IDNo', 'txtOwnerIdentificationNo'), sent('ExperienceDetails', 'txtOwnerExperience'),
+  sent('WorkPlace', 'txtOwnerPlaceOfWork'), sent('Address1', 'txtOwnerAddress1'), sent('Address2', 'txtOwnerAddress2'), sent('POBox', 'txtOwnerPOBox'),
+  sent('TelephoneNo', 'txtOwnerTelephoneNo'), sent('FaxNo', 'txtOwnerFaxNumber'), sent('MobileNo', 'txtOwnerMobileNo'), sent('Email', 'txtOwnerEmail'),
+  sent('Majority', 'txtOwnerMajority'), sent('POB', 'txtOwnerPlaceOfBirth'), sent('PassportNo', 'txtOwnerPassportNo'), sent('IssuePlace', 'txtOwnerIssuePlace'),
+  // The flag sets the box and its text together: Add unticks and disables, Edit restores (the box before its text).
+  { member: 'HasExperience', control: EXPERIENCE, write: (value) => setCheckText(EXPERIENCE, value === true), value: (item) => item.HasExperience === true },
+];
+
 export const owners = new SubList({
   form: 'OwnerDetailsForm',
   rules: OWNER_RULES,
@@ -36,47 +56,17 @@ export const owners = new SubList({
   saveButton: 'new-owner_submit',
   caption: { element: 'spanAddOwner', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
-  fields: [
-    field(OWNER_TYPE, { text: 'ddOwnerType_text' }),
-    field('txtOwnerFirstName'),
-    field('txtOwnerFatherName'),
-    field('txtOwnerGrandfather'),
-    field('txtOwnerFamilyName'),
-    field(NATIONALITY, { text: 'ddlOwnerNationalitytext' }),
-    field('txtOwnerIdentificationNo'),
-    field('ddlOwnerGender'),
-    field('ddlOwnerMaritalStatus'),
-    field('ddlOwnerQualificationType', { text: 'ddlOwnerQualificationTypetext' }),
-    field('txtOwnerMajority'),
-    field('ddlOwnerWorkField'),
-    field('txtOwnerPlaceOfWork'),
-    field('txtOwnerDateOfBirth'),
-    field('txtOwnerPlaceOfBirth'),
-    field('txtOwnerPassportNo'),
-    field('txtOwnerIssuePlace'),
-    field('txtOwnerIssueDate'),
-    field('txtOwnerExpiryDate'),
-    field('txtOwnerAddress1'),
-    field('txtOwnerAddress2'),
-    field('txtOwnerPOBox'),
-    field('txtOwnerTelephoneNo'),
-    field('txtOwnerFaxNumber'),
-    field('txtOwnerMobileNo'),
-    field('txtOwnerEmail'),
-    // The flag sets the box and its text together: Add unticks and disables, Edit restores.
-    field(EXPERIENCE, { write: (value) => setCheckText(EXPERIENCE, value === true) }),
-    field('txtOwnerExperience'),
-  ],
+  row: { map: OWNER_ROW, records: ['submitted'], first: [EXPERIENCE] },
   grid: {
     container: 'divOwnerDetData',
     noRecords: 'divOwnerDetNoRecordsF',
     whenEmpty: 'hide',
     columns: [
-      { header: { en: 'Owner Name', ar: 'صاحب الترخيص' }, cell: 'txtOwnerFirstName' },
-      { header: { en: 'Owner Type', ar: 'نوع المالك' }, cell: 'ddOwnerType_text' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlOwnerNationalitytext' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'ddlOwnerQualificationTypetext' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'txtOwnerDateOfBirth' },
+      { header: { en: 'Owner Name', ar: 'صاحب الترخيص' }, cell: 'OwnerFirstName' },
+      { header: { en: 'Owner Type', ar: 'نوع المالك' }, cell: 'OwnerTypeText' },
+      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
+      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
+      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
     ],
   },
   // Opening the dialog applies the lock of the owner type it shows, keeping a loaded nationality.
@@ -84,7 +74,7 @@ export const owners = new SubList({
 });
 
 /** The owner rule of the section check: an owner of type "1" is held. */
-export const hasNationalOwner = (): boolean => owners.items.some((o: SubListItem) => String(o[OWNER_TYPE]) === NATIONAL_OWNER_TYPE);
+export const hasNationalOwner = (): boolean => owners.items.some((o: SubListItem) => String(o.OwnerTypeId) === NATIONAL_OWNER_TYPE);
 
 /** The dialog's validation, its buttons, the experience pair and the owner type reaction. */
 export function bindOwners(): void {

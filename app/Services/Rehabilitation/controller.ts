@@ -2,7 +2,7 @@
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { RegisterRehabilitation } from '../kit/methods.ts';
+import { RegisterRehabilitation } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';

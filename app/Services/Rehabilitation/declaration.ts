@@ -2,7 +2,7 @@
 // the sections and the field map of its record.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/start/attachments.ts';
-import { CARE_TABLE, CARE_RULES, careRow } from '../kit/care.ts';
+import { CARE_TABLE, CARE_RULES, careRow } from '../care/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 

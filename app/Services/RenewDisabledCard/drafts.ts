@@ -1,7 +1,7 @@
 // The renewal's drafts, fetched with the first Save or when a draft waits to be reopened: a create
 // with the draft status, an update of a reopened draft with its ids, and the fill-back.
 import { Drafts } from '../kit/drafts.ts';
-import { CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../kit/methods.ts';
+import { CreateRenewDisabledCardDraftRequest, UpdateRenewDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
 import { DRAFT_STATUS } from './declaration.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { Search, SearchRecord } from '../kit/search.ts';

@@ -5,7 +5,7 @@ import { byId } from '../../shell/start/dom.ts';
 import { setValue, markGroup, requiredChoice } from '../kit/fields.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
-import { CreateRenewDisabledCard } from '../kit/methods.ts';
+import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text } from '../kit/start/envelope.ts';

@@ -10,10 +10,10 @@ import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.t
 import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
-import { CreateRenewSpecialCategoryCenter } from '../kit/methods.ts';
+import { CreateRenewSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
-import { owners, beneficiaries, positions, employees, ownerRecord, loadSubLists, bindSubLists } from './subLists.ts';
+import { owners, beneficiaries, positions, employees, loadSubLists, bindSubLists } from './lists.ts';
 
 export { owners, beneficiaries, positions, employees };
 
@@ -107,7 +107,7 @@ const FIELDS: FieldMap = [
   box('ManagerPOBox', 'txtManagerPOBox'),
   list('ManagerQualification', 'ddlManagerQualification'),
   box('ManagerWorkPhone', 'txtManagerWorkPhoneNo'),
-  { member: 'Owners', value: () => owners.records(ownerRecord) },
+  { member: 'Owners', value: () => owners.rows('submitted') },
   list('OwnershipTypeId', 'ddlOwnershipType'),
   box('POBox', 'txtPOBox'),
   {

@@ -5,7 +5,7 @@ import './replacement.css';
 import { ServiceForm } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
-import { CreateReplaceDisabledCard } from '../kit/methods.ts';
+import { CreateReplaceDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/start/dom.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';

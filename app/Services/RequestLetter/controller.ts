@@ -13,7 +13,7 @@ import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/start/validation/validator.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { buildEnvelope } from '../kit/start/envelope.ts';
-import { methodPath, CreateFormalLetterRequest } from '../kit/methods.ts';
+import { methodPath, CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
 import { showProgress } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';

@@ -1,7 +1,7 @@
 // The provider registration form as data: its look-ups, dependent lists, sections, attachment
 // categories, the rules of the main form and of the three sub-list dialogs, and the field maps of
 // the organisation's and the service's records.
-import { TEN, CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
@@ -49,7 +49,7 @@ export const CATEGORIES: readonly AttachmentCategory[] = [
   { key: 'LocationMap', code: 1902, extensions: TEN, mode: 'Multiple', required: false, label: 'lblLocationMapAttachment', modeLabel: 'lblLocationMapAttachmentAllowed', entryCaption: 'entryLocationMap' },
   { key: 'SupportingDoc', code: 1902, extensions: TEN, mode: 'Multiple', required: false, label: 'lblSupportingDocAttachment', modeLabel: 'lblSupportingDocAttachmentAllowed', entryCaption: 'entrySupportingDoc' },
 ];
-export const LIMITS = CARD_LIMITS;
+export const LIMITS = STANDARD_LIMITS;
 /** The rows of the dialog's valid-extension table, in the screen's order. */
 export const EXTENSION_ORDER = ['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf'];
 

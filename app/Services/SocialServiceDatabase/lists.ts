@@ -1,8 +1,10 @@
 // The provider registration's three sub-list editors: the service's categories, its places and
-// its beneficiary groups, each edited in a dialog. They come with the first Add of one of them.
+// its beneficiary groups, each edited in a dialog and declared by the row it posts. They come with
+// the first Add of one of them.
 import { byId, show } from '../../shell/start/dom.ts';
 import type { DependentList } from '../kit/dependentList.ts';
-import { SubList, type SubListField } from '../kit/subList.ts';
+import { SubList } from '../kit/subList.ts';
+import type { RowEntry } from '../kit/fieldMap.ts';
 import { AGE_GROUP_TYPE, CATEGORY_RULES, LOCATION_RULES, beneficiaryRules } from './declaration.ts';
 
 /** What the editors take from the form's controller. */
@@ -18,11 +20,16 @@ export interface Provider {
   hideAgeGroup: () => void;
 }
 
+const SUBMITTED = ['submitted'];
+const whole = (member: string, control: string): RowEntry => ({ member, control, kind: 'whole' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+/** A drop-down's caption, for the grid. */
+const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+
 /** A dependent drop-down of a dialog: cleared with the dialog, refilled for the edited row's main value. */
-function dependentField(id: string, main: string, list: DependentList): SubListField {
+function dependent(member: string, id: string, main: string, list: DependentList): RowEntry {
   return {
-    id,
-    text: id + '_text',
+    ...whole(member, id),
     write: (value) => {
       if (value === undefined) list.clear();
       else void list.refill(byId<HTMLSelectElement>(main)?.value ?? '', value as string);
@@ -38,11 +45,14 @@ export function setUp(provider: Provider) {
   const categoryList = new SubList({
     form: 'CategoryForm',
     rules: CATEGORY_RULES,
-    fields: [
-      { id: 'ddlCMainCategory', text: 'ddlCMainCategory_text' },
-      dependentField('ddlCSubCategory', 'ddlCMainCategory', subCategories),
-      { id: 'txtCComments' },
-    ],
+    row: {
+      map: [
+        whole('MainCategoryId', 'ddlCMainCategory'), caption('MainCategory', 'ddlCMainCategory'),
+        dependent('SubCategoryId', 'ddlCSubCategory', 'ddlCMainCategory', subCategories), caption('SubCategory', 'ddlCSubCategory'),
+        sent('Comments', 'txtCComments'),
+      ],
+      records: SUBMITTED,
+    },
     dialog: 'modelCategory',
     addButton: 'btnAddCategory',
     saveButton: 'btnCategory_Submit',
@@ -50,9 +60,9 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Main Category', 'الفئة الرئيسية'), cell: 'ddlCMainCategory_text' },
-        { header: header('Sub Category', 'الفئة الفرعية'), cell: 'ddlCSubCategory_text' },
-        { header: header('Comments', 'الملاحظات'), cell: 'txtCComments' },
+        { header: header('Main Category', 'الفئة الرئيسية'), cell: 'MainCategory' },
+        { header: header('Sub Category', 'الفئة الفرعية'), cell: 'SubCategory' },
+        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
       ],
       container: 'divCategoryDet',
       noRecords: 'divCategoryNoRecordsF',
@@ -62,16 +72,14 @@ export function setUp(provider: Provider) {
   const serviceLocationList = new SubList({
     form: 'ServiceLocationsForm',
     rules: LOCATION_RULES,
-    fields: [
-      { id: 'ddlSLSiteName', text: 'ddlSLSiteName_text' },
-      { id: 'ddlSLEmirate', text: 'ddlSLEmirate_text' },
-      { id: 'txtSLAddress_Ar' },
-      { id: 'txtSLAddress_En' },
-      { id: 'txtSLEmail' },
-      { id: 'txtSLTelephoneNo' },
-      { id: 'txtSLFaxNo' },
-      { id: 'txtSLComments' },
-    ],
+    row: {
+      map: [
+        whole('SiteId', 'ddlSLSiteName'), caption('Site', 'ddlSLSiteName'), whole('EmirateId', 'ddlSLEmirate'), caption('Emirate', 'ddlSLEmirate'),
+        sent('Comments', 'txtSLComments'), sent('AddressAr', 'txtSLAddress_Ar'), sent('Address', 'txtSLAddress_En'), sent('Email', 'txtSLEmail'),
+        sent('Telephone', 'txtSLTelephoneNo'), sent('Fax', 'txtSLFaxNo'),
+      ],
+      records: SUBMITTED,
+    },
     dialog: 'modelServiceLocation',
     addButton: 'btnAddServiceLocation',
     saveButton: 'btnServiceLocation_Submit',
@@ -79,12 +87,12 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Site Name', 'المكان'), cell: 'ddlSLSiteName_text' },
-        { header: header('Emirate', 'الامارة'), cell: 'ddlSLEmirate_text' },
-        { header: header('Email', 'البريد الالكتروني'), cell: 'txtSLEmail' },
-        { header: header('Telephone No.', 'رقم الهاتف الثابت'), cell: 'txtSLTelephoneNo' },
-        { header: header('Fax No.', 'رقم الفاكس'), cell: 'txtSLFaxNo' },
-        { header: header('Comments', 'الملاحظات'), cell: 'txtSLComments' },
+        { header: header('Site Name', 'المكان'), cell: 'Site' },
+        { header: header('Emirate', 'الامارة'), cell: 'Emirate' },
+        { header: header('Email', 'البريد الالكتروني'), cell: 'Email' },
+        { header: header('Telephone No.', 'رقم الهاتف الثابت'), cell: 'Telephone' },
+        { header: header('Fax No.', 'رقم الفاكس'), cell: 'Fax' },
+        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
       ],
       container: 'divServiceLocationDet',
       noRecords: 'divServiceLocationNoRecordsF',
@@ -94,23 +102,29 @@ export function setUp(provider: Provider) {
   const beneficiaryInfoList = new SubList({
     form: 'BenificiaryForm',
     rules: beneficiaryRules(ageRangeOn),
-    fields: [
-      { id: 'ddlBIBeneficiary', text: 'ddlBIBeneficiary_text' },
-      dependentField('ddlBIBeneficiarySubType', 'ddlBIBeneficiary', beneficiarySubTypes),
-      {
-        id: 'chkBIAgeGroup',
-        write: (value) => {
-          const box = ageBox();
-          if (box) box.checked = value === true;
-          if (value === undefined) hideAgeGroup();
+    row: {
+      map: [
+        whole('BeneficiaryTypeId', 'ddlBIBeneficiary'), caption('Beneficiary', 'ddlBIBeneficiary'),
+        whole('BeneficiaryAgeFrom', 'txtBIAgeFrom'), whole('BeneficiaryAgeTo', 'txtBIAgeTo'),
+        dependent('BeneficiarySubTypeId', 'ddlBIBeneficiarySubType', 'ddlBIBeneficiary', beneficiarySubTypes), caption('BeneficiarySubType', 'ddlBIBeneficiarySubType'),
+        {
+          member: 'IsForAllAgeGroup', control: 'chkBIAgeGroup', value: (row) => row.IsForAllAgeGroup === true,
+          write: (value) => {
+            const box = ageBox();
+            if (box) box.checked = value === true;
+            if (value === undefined) hideAgeGroup();
+          },
         },
-      },
-      // The grid's words for the box, the same English words in both languages.
-      { id: 'chkBIAgeGroup', keys: 'chkBIAgeGroupCh', read: () => (ageBox()?.checked ? 'Yes' : 'No'), write: () => {}, notCounted: true },
-      { id: 'txtBIAgeFrom' },
-      { id: 'txtBIAgeTo' },
-      { id: 'txtBIComments' },
-    ],
+        sent('Comments', 'txtBIComments'),
+      ],
+      records: SUBMITTED,
+      // The type before its sub-type (refilled for it) and the age box, as the dialog is filled.
+      first: ['ddlBIBeneficiary', 'ddlBIBeneficiarySubType', 'chkBIAgeGroup'],
+    },
+    // The grid's words for the box, the same English words in both languages.
+    build: (item) => {
+      item.AgeGroupWords = ageBox()?.checked ? 'Yes' : 'No';
+    },
     dialog: 'modelBeneficiaryInfo',
     addButton: 'btnAddBeneficiaryInfo',
     saveButton: 'btnBenificiaryInfo_Submit',
@@ -118,12 +132,12 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Beneficiary', 'الفئة المستفيدة'), cell: 'ddlBIBeneficiary_text' },
-        { header: header('Beneficiary Sub type', 'المستفيد النوع الفرعي'), cell: 'ddlBIBeneficiarySubType_text' },
-        { header: header('For all age group', 'لجميع الفئات العمرية'), cell: 'chkBIAgeGroupCh' },
-        { header: header('Age From', 'الفئة العمرية من'), cell: 'txtBIAgeFrom' },
-        { header: header('Age To', 'الفئة العمرية إلى'), cell: 'txtBIAgeTo' },
-        { header: header('Comments', 'الملاحظات'), cell: 'txtBIComments' },
+        { header: header('Beneficiary', 'الفئة المستفيدة'), cell: 'Beneficiary' },
+        { header: header('Beneficiary Sub type', 'المستفيد النوع الفرعي'), cell: 'BeneficiarySubType' },
+        { header: header('For all age group', 'لجميع الفئات العمرية'), cell: 'AgeGroupWords' },
+        { header: header('Age From', 'الفئة العمرية من'), cell: 'BeneficiaryAgeFrom' },
+        { header: header('Age To', 'الفئة العمرية إلى'), cell: 'BeneficiaryAgeTo' },
+        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
       ],
       container: 'divBeneficiaryInfoDet',
       noRecords: 'divBeneficiaryInfoNoRecordsF',
@@ -134,9 +148,9 @@ export function setUp(provider: Provider) {
         hideAgeGroup();
         return;
       }
-      const typeOne = String(item.ddlBIBeneficiary) === AGE_GROUP_TYPE;
+      const typeOne = String(item.BeneficiaryTypeId) === AGE_GROUP_TYPE;
       show(byId('divAgeGroup'), typeOne);
-      showAgeRange(typeOne && item.chkBIAgeGroup !== true);
+      showAgeRange(typeOne && item.IsForAllAgeGroup !== true);
     },
   });
 

@@ -5,7 +5,7 @@
 import { byId, show } from '../../shell/start/dom.ts';
 import { addMethod, type RuleSet } from '../../shell/start/validation/validator.ts';
 import { validationMessage } from '../../shell/start/validation/install.ts';
-import { CARD_LIMITS } from '../kit/start/attachments.ts';
+import { STANDARD_LIMITS } from '../kit/start/attachments.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { FormSteps, ServiceForm } from '../kit/start/form.ts';
 import { runChecks } from '../kit/start/submit.ts';
@@ -28,7 +28,7 @@ export const ANNOUNCEMENT_ATTACHMENTS = {
   container: 'divAttachments',
   totalLabel: 'lblTotalAttachment',
   countPrefix: 'Span',
-  limits: CARD_LIMITS,
+  limits: STANDARD_LIMITS,
   codeFrom: 'entry',
   chooserLabelOnOpen: 'blank',
 } as const;

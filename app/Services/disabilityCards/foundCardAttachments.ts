@@ -2,7 +2,7 @@
 // the replacement): the card forms' limits, the table's header and totals ids, the chooser's label
 // blanked on opening and its failures shown. Each form gives its categories and document order.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
-import { CARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
+import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 
 export function foundCardAttachments(categories: readonly AttachmentCategory[], documentOrder: readonly string[]): Attachments {
   return new Attachments({
@@ -10,7 +10,7 @@ export function foundCardAttachments(categories: readonly AttachmentCategory[], 
     container: 'divAttachments',
     headers: ['th_Doc_Type', 'th_Allowed_attachment', 'th_No_Attachment', 'th_Size'],
     totalLabel: 'lbl_atta_Total',
-    limits: CARD_LIMITS,
+    limits: STANDARD_LIMITS,
     documentOrder,
     chooserLabelOnOpen: 'blank',
     chooserFailure: 'message',

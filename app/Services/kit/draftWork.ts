@@ -4,7 +4,7 @@ import { resultMember, servicePath, tryGetJson } from '../../shell/start/backend
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { setDraftSaveEnabled } from '../../shell/start/frame.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
-import { methodPath, type Method, type EnvelopeMembers } from './methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from '../../shell/form-start/backend/methods.ts';
 import { buildEnvelope } from './start/envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './start/submit.ts';
 import { noRecordText } from './start/captions.ts';

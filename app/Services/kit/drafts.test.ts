@@ -14,7 +14,7 @@ vi.mock('../../platform/start/messageBox.ts', () => ({ showMessageBox: vi.fn() }
 vi.mock('./start/submit.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
 const { Drafts } = await import('./drafts.ts');
-const methods = await import('./methods.ts');
+const methods = await import('../../shell/form-start/backend/methods.ts');
 const { showMessageBox } = await import('../../platform/start/messageBox.ts');
 const { page } = await import('../../shell/start/page.ts');
 

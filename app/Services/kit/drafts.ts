@@ -10,7 +10,7 @@
 // reopened or with the first Save.
 import { persistentStore } from '../../shell/start/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Method } from './methods.ts';
+import type { Method } from '../../shell/form-start/backend/methods.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
 import type { DraftSetup } from './draftWork.ts';

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { recordOf, fillFrom, type FieldMap, type Field } from './fieldMap.ts';
+import { recordOf, fillFrom, rowOf, itemOf, type FieldMap, type Field, type RowMap } from './fieldMap.ts';
 import { settings } from '../../shell/start/settings.ts';
 
 const FORM = `
@@ -142,5 +142,38 @@ describe('the fill-back of a field map', () => {
     const after = vi.fn();
     fillFrom([{ member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber', after }], { GenderId: 5 });
     expect(after).toHaveBeenCalledWith(null, { GenderId: 5 }, 'read');
+  });
+});
+
+describe('a row of a sub-list', () => {
+  it.each([
+    ['held', [['7', '7'], [0, 0], [null, null], [undefined, undefined]]],
+    ['blank', [['7', '7'], [800, 800], [null, ''], [undefined, '']]],
+    ['text', [[800, '800'], [false, 'false'], [null, ''], [undefined, '']]],
+    ['id', [['3', 3], ['12a', 12], [0, -1], ['0', -1], ['', -1], [null, -1], ['-1', -1]]],
+    ['optionalId', [['3', 3], [0, 0], ['-1', -1], ['', null], [undefined, null]]],
+    ['whole', [['3', 3], ['1.5', 1], ['x', 0], [null, 0], ['-2', -2]]],
+  ] as const)('sends a %s member as its kind says', (kind, cases) => {
+    for (const [held, sent] of cases) {
+      const row = rowOf([{ member: 'M', kind }], { M: held });
+      if (sent === undefined) expect(row).not.toHaveProperty('M');
+      else expect(row.M).toBe(sent);
+    }
+  });
+
+  it('keeps the map\'s order, leaves out what a record does not carry, and takes a record\'s own kind and value', () => {
+    const map: RowMap = [
+      { member: 'B', kind: 'id', kinds: { draft: 'held' } },
+      { member: 'A', only: ['draft'], value: (_item, _record, context, position) => `${String(context)}:${position}` },
+      { member: 'C', kind: 'text' },
+    ];
+    expect(JSON.stringify(rowOf(map, { C: 1, B: '5' }))).toBe('{"B":5,"C":"1"}');
+    expect(JSON.stringify(rowOf(map, { C: 1, B: '5' }, 'draft', 'kept', 2))).toBe('{"B":"5","A":"kept:2","C":"1"}');
+  });
+
+  it('makes a loaded row an item: its own members, and the entries\' members from `from` or `found`', () => {
+    const map: RowMap = [{ member: 'DOBString', from: 'DOBString', found: (r) => `found ${String(r.DOB)}` }, { member: 'Caption', from: (r) => `read ${String(r.Id)}` }];
+    expect(itemOf(map, { Id: 4, DOB: 'x', DOBString: '01/02/2003' })).toEqual({ Id: 4, DOB: 'x', DOBString: '01/02/2003', Caption: 'read 4' });
+    expect(itemOf(map, { Id: 4, DOB: 'x' }, 'found')).toEqual({ Id: 4, DOB: 'x', DOBString: 'found x' });
   });
 });

@@ -175,3 +175,89 @@ export function fillFrom(map: FieldMap, reply: Reply, options: FillOptions = {})
     entry.after?.(written, reply, source);
   }
 }
+
+/**
+ * How a sub-list item's member goes into a posted row:
+ * - `held`: as the item holds it (undefined leaves the member out);
+ * - `blank`: as held, "" when the item has none (undefined or null);
+ * - `text`: as text, "" when the item has none;
+ * - `id`: a whole number read from the value's leading digits, -1 for none, 0 or no number;
+ * - `optionalId`: a whole number likewise, null for no number (0 stays 0);
+ * - `whole`: a whole number likewise, 0 for no number.
+ */
+export type RowKind = 'held' | 'blank' | 'text' | 'id' | 'optionalId' | 'whole';
+
+/**
+ * One member of a sub-list's row, at its place in the posted row's order. The member is also the
+ * item's key: the sub-form's `control` writes it (one control may write several members; an edit
+ * sets the control from the first), a loaded row gives it.
+ */
+export interface RowEntry {
+  member: string;
+  /** Id of the sub-form's control that writes the member; none for a member that only loaded rows or `value` give. */
+  control?: string;
+  /** The member holds the shown text of the chosen option of this drop-down ("" for the placeholder). */
+  text?: string;
+  /** How the member is sent (`held` unless given), and in the record of that name (`kinds`). */
+  kind?: RowKind;
+  kinds?: Partial<Record<string, RowKind>>;
+  /** The records that carry the member, by name; every record unless given (none: a key the grid alone shows). */
+  only?: readonly string[];
+  /** The member of a row read back (a draft) that gives the item's, or a function of that row: the member itself unless given. */
+  from?: string | ((row: Reply) => unknown);
+  /** Likewise for a row of a found record (a search's hit). */
+  found?: string | ((row: Reply) => unknown);
+  /** The form's own value of the member in the record named `record` (`position`: the item's place in the list); undefined leaves it out. */
+  value?: (item: Reply, record: string, context: unknown, position: number) => unknown;
+  /** The sub-form's own reading of the control, writing of it on edit, and its place outside the "any field filled" test. */
+  read?: () => unknown;
+  write?: (value: unknown) => void;
+  notCounted?: boolean;
+}
+export type RowMap = readonly RowEntry[];
+
+/** Whether the record named `record` carries the entry's member. */
+export const carries = (entry: { only?: readonly string[] }, record: string) => !entry.only || entry.only.includes(record);
+
+const none = (value: unknown) => value === undefined || value === null;
+
+function sent(kind: RowKind, value: unknown): unknown {
+  switch (kind) {
+    case 'held':
+      return value;
+    case 'blank':
+      return none(value) ? '' : value;
+    case 'text':
+      return none(value) ? '' : String(value);
+    case 'id': {
+      const n = Number.parseInt(none(value) ? '' : String(value), 10);
+      return Number.isNaN(n) || n === 0 ? -1 : n;
+    }
+    case 'optionalId':
+    case 'whole': {
+      const n = Number.parseInt(none(value) ? '' : String(value), 10);
+      return Number.isNaN(n) ? (kind === 'whole' ? 0 : null) : n;
+    }
+  }
+}
+
+/** The posted row of an item for the record named `record`, in the map's order; `context` goes to the entries' own values. */
+export function rowOf(map: RowMap, item: Reply, record = 'submitted', context?: unknown, position = 0): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const entry of map) {
+    if (!carries(entry, record)) continue;
+    const value = entry.value ? entry.value(item, record, context, position) : sent(entry.kinds?.[record] ?? entry.kind ?? 'held', item[entry.member]);
+    if (value !== undefined) out[entry.member] = value;
+  }
+  return out;
+}
+
+/** The item of a loaded row: the row's own members, and each entry's member from the row as `from` (or `found`) says. */
+export function itemOf(map: RowMap, row: Reply, source: Source = 'read'): Reply {
+  const item: Reply = { ...row };
+  for (const entry of map) {
+    const given = source === 'found' ? entry.found : entry.from;
+    if (given !== undefined) item[entry.member] = typeof given === 'function' ? given(row) : row[given];
+  }
+  return item;
+}

@@ -2,7 +2,7 @@
 // method; the value follows the session language at the moment the record is built (English
 // gives true, 1 or "true"; Arabic false, 0 or "false"). Records of other methods carry none.
 import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
-import type { MethodName } from './methods.ts';
+import type { MethodName } from '../../shell/form-start/backend/methods.ts';
 
 interface Flag {
   field: string;

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { SubList, hasMarker, type SubListConfig, type SubListItem } from './subList.ts';
+import type { RowMap } from './fieldMap.ts';
 import { installValidation } from '../../shell/start/validation/install.ts';
 import { locResx } from '../../shell/start/captions.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
@@ -462,5 +463,63 @@ describe('the variants of other forms', () => {
     expect((document.getElementById('hdnIndex') as HTMLInputElement).value).toBe('');
     expect((document.getElementById('txtMemberName') as HTMLInputElement).value).toBe('');
     expect(rows('#tbodyList')).toEqual([['Sara', '', ''], ['Omar', '', '']]);
+  });
+});
+
+describe('a list declared by its row', () => {
+  const ROW: RowMap = [
+    { member: 'NameAR', control: 'txtMemberName', only: ['found'] },
+    { member: 'Name', control: 'txtMemberName', kind: 'text' },
+    { member: 'MemberId', only: ['draft'], value: (item) => item.MemberId ?? undefined },
+    { member: 'Relation_ID', control: 'ddlRelationship', kind: 'id' },
+    { member: 'Relation', text: 'ddlRelationship', only: [], from: (r) => `shown ${String(r.Relation_ID)}` },
+    { member: 'GenderId', control: 'ddlGender', kind: 'optionalId', found: 'Gender' },
+    { member: 'RowState', only: ['draft'] },
+  ];
+  const rowList = (records: string[], first?: string[]) => {
+    const list = new SubList({
+      form: 'familyForm', row: { map: ROW, records, first }, dialog: 'modelFamily', addButton: 'openFamily', saveButton: 'saveFamily',
+      rowStates: { marker: 'MemberId' }, grid: { columns: [{ cell: 'Relation' }, { cell: 'Name' }], container: 'divFamilyData' },
+    });
+    list.bind();
+    return list;
+  };
+
+  beforeEach(mount);
+
+  it('takes its controls from the entries its records carry, the texts of its drop-downs, and `first` ahead', () => {
+    expect(rowList(['submitted', 'draft']).fields).toEqual([
+      { id: 'txtMemberName', keys: ['Name'] }, { id: 'ddlRelationship', keys: ['Relation_ID'], text: 'Relation' }, { id: 'ddlGender', keys: ['GenderId'] },
+    ]);
+    expect(rowList(['found'], ['ddlGender']).fields.map((f) => [f.id, f.keys])).toEqual([
+      ['ddlGender', ['GenderId']], ['txtMemberName', ['NameAR', 'Name']], ['ddlRelationship', ['Relation_ID']],
+    ]);
+  });
+
+  it('posts a saved item and a loaded one in the map\'s order, each record with its own members; a deleted loaded row goes to a draft only', () => {
+    const list = rowList(['submitted', 'draft']);
+    list.loadRows([{ Name: 'Mouza', Relation_ID: 4, GenderId: 2, MemberId: 61 }, 'not a row', null], 'read');
+    expect(list.items).toEqual([{ Name: 'Mouza', Relation_ID: 4, GenderId: 2, MemberId: 61, Relation: 'shown 4', RowState: 'Original' }]);
+    list.openForAdding();
+    (document.getElementById('txtMemberName') as HTMLInputElement).value = 'Saeed';
+    (document.getElementById('ddlRelationship') as HTMLSelectElement).value = '1';
+    expect(list.save()).toBe(true);
+    expect(list.items[1]).toEqual({ Name: 'Saeed', Relation_ID: '1', Relation: 'Son', GenderId: '-1', RowState: 'New' });
+    list.delete(0);
+    expect(list.rows('submitted')).toEqual([{ Name: 'Saeed', Relation_ID: 1, GenderId: -1 }]);
+    expect(list.rows('draft', 'include')).toEqual([
+      { Name: 'Mouza', MemberId: 61, Relation_ID: 4, GenderId: 2, RowState: 'Deleted' },
+      { Name: 'Saeed', Relation_ID: 1, GenderId: -1, RowState: 'New' },
+    ]);
+  });
+
+  it('draws a found record\'s rows by their `found` members, and an edit sets each control from its first member', () => {
+    const list = rowList(['found']);
+    list.loadRows([{ NameAR: 'موزة', Name: 'Mouza', Relation_ID: 2, Gender: 1 }], 'found', 'draw');
+    expect(list.items[0]).toMatchObject({ GenderId: 1 });
+    expect(list.items[0]).not.toHaveProperty('RowState');
+    list.edit(0);
+    expect([(document.getElementById('txtMemberName') as HTMLInputElement).value, (document.getElementById('ddlGender') as HTMLSelectElement).value]).toEqual(['موزة', '1']);
+    expect(list.rows('found')).toEqual([{ NameAR: 'موزة', Name: 'Mouza', Relation_ID: 2, GenderId: 1 }]);
   });
 });

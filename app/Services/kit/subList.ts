@@ -9,6 +9,8 @@ import { gridTable, rowLink } from '../../shell/forms/grid.ts';
 import { resetFormCss } from '../../shell/forms/fields.ts';
 import { validateForm, validatorOf, type RuleSet } from '../../shell/start/validation/validator.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { carries, rowOf, itemOf, type RowMap, type Source } from './fieldMap.ts';
 
 export type SubListItem = Record<string, unknown>;
 export type RowState = 'New' | 'Original' | 'Dirty' | 'Deleted';
@@ -53,8 +55,14 @@ export interface SubListConfig {
   form: string;
   /** The sub-form's rules by field id; when given, the editor sets up the sub-form's validator. */
   rules?: Record<string, RuleSet>;
-  /** Controls of the sub-form, in order. */
-  fields: readonly SubListField[];
+  /** Controls of the sub-form, in order; a list declared by its row (`row`) takes them from there. */
+  fields?: readonly SubListField[];
+  /**
+   * The row's declaration and the records of the form that post it: the sub-form's controls come
+   * from its entries (those the records carry, and the drop-downs' shown texts), and the posted
+   * rows (`rows`) and the loaded ones (`loadRows`) are built from the same table.
+   */
+  row?: RowDeclaration;
   /** Id of the modal the sub-form sits in; absent for a sub-form on the screen. */
   dialog?: string;
   /** Id of the button that opens the sub-form for adding (absent for an add-only on-screen form). */
@@ -148,11 +156,47 @@ function pictureSource(value: unknown): string | undefined {
   return /^data:image\/[a-z+.-]+;base64,/i.test(text) || /^https?:\/\//i.test(text) ? text : undefined;
 }
 
+/** A list's row: its map, the records of the form that post it, and the order an edit sets the controls in where it is not the map's. */
+export interface RowDeclaration {
+  map: RowMap;
+  records: readonly string[];
+  /** Controls set first, in this order (a box that empties its text before the text is written). */
+  first?: readonly string[];
+}
+
+/**
+ * The sub-form's controls of a row declaration, each with the members it writes (those the form's
+ * records carry, and those no record carries: the grid's), in the order they first appear (`first` ahead).
+ */
+export function rowFields({ map, records, first = [] }: RowDeclaration): SubListField[] {
+  const fields = new Map<string, SubListField & { keys: string[] }>();
+  const fieldOf = (id: string) => fields.get(id) ?? fields.set(id, { id, keys: [] }).get(id)!;
+  for (const entry of map) {
+    if (entry.text) {
+      fieldOf(entry.text).text = entry.member;
+      continue;
+    }
+    // A key the grid alone shows (carried by no record) is written by its control too.
+    if (!entry.control || (entry.only?.length !== 0 && !records.some((record) => carries(entry, record)))) continue;
+    const field = fieldOf(entry.control);
+    if (!field.keys.includes(entry.member)) field.keys.push(entry.member);
+    if (entry.read) field.read = entry.read;
+    if (entry.write) field.write = entry.write;
+    if (entry.notCounted) field.notCounted = true;
+  }
+  const rank = (field: SubListField) => (first.includes(field.id) ? first.indexOf(field.id) : first.length);
+  return [...fields.values()].sort((a, b) => rank(a) - rank(b));
+}
+
 export class SubList {
   private list: SubListItem[] = [];
   private index = -1;
+  /** The sub-form's controls: the configuration's, or its row declaration's. */
+  readonly fields: readonly SubListField[];
 
-  constructor(readonly config: SubListConfig) {}
+  constructor(readonly config: SubListConfig) {
+    this.fields = config.fields ?? (config.row ? rowFields(config.row) : []);
+  }
 
   /** The items as they stand, "Deleted" ones included. */
   get items(): readonly SubListItem[] {
@@ -240,7 +284,7 @@ export class SubList {
     if (!item) return;
     if (!this.config.fixedCaption) this.caption(this.config.caption?.editing ?? 'globalUpdate');
     this.editIndex = position;
-    for (const field of this.config.fields) {
+    for (const field of this.fields) {
       const key = field.readFrom ?? this.keysOf(field)[0];
       this.write(field, item[key]);
     }
@@ -289,13 +333,13 @@ export class SubList {
 
   /** Empties the sub-form's controls: texts to "", drop-downs to the placeholder "-1". */
   clear(): void {
-    for (const field of this.config.fields) this.write(field, undefined);
+    for (const field of this.fields) this.write(field, undefined);
   }
 
   /** The item the controls describe: each control's value under its keys, with the text companions. */
   private built(mode: 'add' | 'edit'): SubListItem {
     const item: SubListItem = {};
-    for (const field of this.config.fields) {
+    for (const field of this.fields) {
       const value = this.read(field);
       for (const key of this.keysOf(field)) item[key] = value;
       if (field.text !== undefined) {
@@ -331,7 +375,7 @@ export class SubList {
       if (config.fillCheck?.whenInvalid) message();
       return false;
     }
-    if (config.fillCheck && !config.fields.some((field) => !field.notCounted && this.filled(field))) {
+    if (config.fillCheck && !this.fields.some((field) => !field.notCounted && this.filled(field))) {
       message();
       return false;
     }
@@ -453,5 +497,19 @@ export class SubList {
    */
   records<T>(record: (item: SubListItem, position: number) => T, deleted: 'include' | 'omit' = 'omit'): T[] {
     return this.list.filter((item) => deleted === 'include' || item.RowState !== 'Deleted').map(record);
+  }
+
+  /** The list's posted rows for the record named `record`, built from its row declaration; `context` goes to the entries' own values. */
+  rows(record: string, deleted: 'include' | 'omit' = 'omit', context?: unknown): Record<string, unknown>[] {
+    const map = this.config.row?.map ?? [];
+    return this.records((item, position) => rowOf(map, item, record, context, position), deleted);
+  }
+
+  /** Loaded rows (a draft read back, or a found record's) made items by the row declaration, and loaded (`load`) or drawn as they are (`draw`). */
+  loadRows(rows: unknown, source: Source, as: 'load' | 'draw' = 'load'): void {
+    const map = this.config.row?.map ?? [];
+    const items = (Array.isArray(rows) ? rows : []).filter(isRecord<SubListItem>).map((r) => itemOf(map, r, source));
+    if (as === 'load') this.load(items);
+    else this.draw(items);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
-import { partnerWireRecord, modificationActivities, renewalActivities, applicantFields, type OfficeScreen } from './officeLicence.ts';
-import { fillFrom, recordOf } from '../kit/fieldMap.ts';
+import { partnerRow, modificationActivities, renewalActivities, applicantFields, type OfficeScreen } from './officeLicence.ts';
+import { fillFrom, recordOf, rowOf, itemOf } from '../kit/fieldMap.ts';
 import { isOfficeLicence } from './officeSearch.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 
@@ -22,18 +22,33 @@ describe('the partner as sent back', () => {
     WorkEmirateId: '6', WorkPOBoxNo: '3031', WorkTelephoneNo: '072225566',
   };
   it('renewal: the working status last, a placeholder as the text "0"; no member it lacks, no display text', () => {
-    const record = partnerWireRecord('renewal', added);
+    const record = rowOf(partnerRow('renewal'), added, 'renewal');
     const keys = Object.keys(record);
     expect(keys.slice(-3)).toEqual(['WorkPOBoxNo', 'WorkTelephoneNo', 'WorkingStatusId']);
     expect(record).toMatchObject({ WorkingStatusId: '0', DesignationId: 0, EmploymentSectorId: 0, InvestmentTypeId: 0, OtherInvestmentCategory: '-1' });
     for (const absent of ['ApplicantId', 'IsPartner', 'FamilyConsultationOfficeId', 'PassportNumber', 'Country', 'EducationLevel']) expect(keys).not.toContain(absent);
   });
   it('modification: the working status in its place as 0, the date of birth from DateOfBirth, other investments -1 as 0', () => {
-    const record = partnerWireRecord('modification', { ...added, DateOfBirth: '06/06/1991', ApplicantId: 602, DesignationId: -1 });
+    const record = rowOf(partnerRow('modification'), { ...added, DateOfBirth: '06/06/1991', ApplicantId: 602, DesignationId: -1 }, 'modification');
     const keys = Object.keys(record);
     expect(keys.slice(-4)).toEqual(['WorkEmirateId', 'WorkingStatusId', 'WorkPOBoxNo', 'WorkTelephoneNo']);
     expect(record).toMatchObject({ ApplicantId: 602, WorkingStatusId: 0, DesignationId: 0, OtherInvestmentCategory: 0, DateOfBirthString: '06/06/1991' });
   });
+});
+
+describe('the partner of a found licence', () => {
+  it.each<[OfficeScreen, string]>([['renewal', 'ddlPartnerDetailsNationality'], ['modification', 'ddlNationality']])(
+    '%s: its date as dd/mm/yyyy under both date members, the captions from the lists (%s), its own caption where no option has the id',
+    (screen, nationalities) => {
+      document.body.innerHTML = `<select id="${nationalities}"><option value="1">UAE</option></select>
+        <select id="ddlPartnerDetailsEducationLevel"><option value="3">Diploma</option></select>`;
+      const row = partnerRow(screen);
+      const item = itemOf(row, { DateOfBirth: '/Date(652147200000+0400)/', CountryId: 1, EducationLevelId: 9, EducationLevel: 'Own', ApplicantId: 5 }, 'found');
+      expect(item).toMatchObject({ DateOfBirth: '01/09/1990', DateOfBirthString: '01/09/1990', Country: 'UAE', EducationLevel: 'Own' });
+      expect(rowOf(row, item, screen)).toMatchObject({ ApplicantId: 5, CountryId: 1, DateOfBirthString: '01/09/1990' });
+      expect(rowOf(row, item, screen)).not.toHaveProperty('Country');
+    },
+  );
 });
 
 describe('the ticked activities', () => {

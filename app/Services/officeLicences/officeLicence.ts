@@ -12,13 +12,13 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/star
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { SubList, type SubListField, type SubListItem } from '../kit/subList.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
 import { setValue, selectOption } from '../kit/fields.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
 import { text, selectedText } from '../kit/start/envelope.ts';
 import { fillLookUps, type ServiceForm } from '../kit/start/form.ts';
-import { recordOf, fillFrom, type FieldMap, type Field, type Own } from '../kit/fieldMap.ts';
+import { recordOf, fillFrom, type FieldMap, type Field, type Own, type RowEntry, type RowMap } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
@@ -159,18 +159,6 @@ function workingStatesFromRecord(set: WorkingStatusSet, record: Rec): void {
 export const LICENCE_LABEL: Record<OfficeScreen, string> = { renewal: 'txtLicence', modification: 'lblLicenceField' };
 export const PROJECT_COST: Record<OfficeScreen, string> = { renewal: 'txtInitialProjectCost', modification: 'txtOfficeDProjectCost' };
 
-/** A partner as loaded, with its date of birth as dd/mm/yyyy and the texts of its nationality and education level. */
-function loadedPartner(screen: OfficeScreen, partner: Rec): Rec {
-  const date = formatDate(str(partner.DateOfBirth));
-  partner.DateOfBirth = date;
-  partner.DateOfBirthString = date;
-  const country = GetTextValueById(screen === 'modification' ? 'ddlNationality' : 'ddlPartnerDetailsNationality', str(partner.CountryId));
-  if (country !== undefined) partner.Country = country;
-  const education = GetTextValueById('ddlPartnerDetailsEducationLevel', str(partner.EducationLevelId));
-  if (education !== undefined) partner.EducationLevel = education;
-  return partner;
-}
-
 /** A previous licence as loaded, its dates as dd/mm/yyyy texts, also under the date text members. */
 function loadedPreviousLicence(licence: Rec): Rec {
   licence.IssueDate = formatDate(str(licence.IssueDate));
@@ -289,46 +277,68 @@ function partnerOpened(screen: OfficeScreen, item: Rec): void {
 }
 
 /** A drop-down of the renewal's partner, 0 or empty showing as the placeholder. */
-const placeholderSelect = (id: string): Partial<SubListField> => ({
+const placeholderSelect = (id: string): Pick<RowEntry, 'write'> => ({
   write: (value) => put(id, value === undefined ? '-1' : orPlaceholder(value)),
 });
 
+/** "-1" (as text or number) as the number 0; any other value as it stands. */
+const zeroForPlaceholder = (value: unknown) => (value === '-1' || value === -1 ? 0 : value);
+
+/**
+ * A partner (FamilyConsultationOfficeApplicantDto) as the screen sends it back: 32 members, those
+ * the entry lacks left out. The renewal sends the working status last, a placeholder as the text
+ * "0"; the modification in its alphabetical place, as 0, and its date of birth from the entry's
+ * `DateOfBirth`. A found licence's partner gives its date of birth as dd/mm/yyyy and the texts of
+ * its nationality and education level.
+ */
+export function partnerRow(screen: OfficeScreen): RowMap {
+  const renewal = screen === 'renewal';
+  const on = (member: string, control: string, more: Partial<RowEntry> = {}): RowEntry => ({ member, control, ...more });
+  const zero = (member: string): Pick<RowEntry, 'value'> => ({ value: (item) => zeroForPlaceholder(item[member]) });
+  const renewalSelect = (id: string) => (renewal ? placeholderSelect(id) : {});
+  const born = (r: Rec) => formatDate(str(r.DateOfBirth));
+  const caption = (member: string, list: string, id: string): RowEntry => ({
+    member, text: 'ddlPartnerDetails' + list, only: [], found: (r) => GetTextValueById(renewal || list !== 'Nationality' ? 'ddlPartnerDetails' + list : 'ddlNationality', str(r[id])) ?? r[member],
+  });
+  return [
+    { member: 'ApplicantId' },
+    on('ConsultationExperience', EXPERIENCE_TEXT, { write: () => undefined }),
+    on('CountryId', 'ddlPartnerDetailsNationality'), caption('Country', 'Nationality', 'CountryId'),
+    on('DateOfBirth', 'txtPartnerDetailsDOB', { only: [], found: born }),
+    on('DateOfBirthString', 'txtPartnerDetailsDOB', { found: born, value: (item) => (renewal ? item.DateOfBirthString : item.DateOfBirth) }),
+    on('DepartmentName', PARTNER_WORK.department),
+    on('DesignationId', PARTNER_WORK.designation, { ...renewalSelect(PARTNER_WORK.designation), ...zero('DesignationId') }),
+    on('EducationLevelId', 'ddlPartnerDetailsEducationLevel'), caption('EducationLevel', 'EducationLevel', 'EducationLevelId'),
+    on('EmploymentSectorId', PARTNER_WORK.sector, { ...renewalSelect(PARTNER_WORK.sector), ...zero('EmploymentSectorId') }),
+    { member: 'FamilyConsultationOfficeId' },
+    on('GenderId', 'ddlPartnerDetailsGender'),
+    // The box is set with its text when the dialog opens; the entry keeps whether it was ticked.
+    on('HasConsultationExperience', EXPERIENCE_BOX, { write: () => undefined, notCounted: true }),
+    on('InvestmentTypeId', PARTNER_WORK.investment, { ...renewalSelect(PARTNER_WORK.investment), ...zero('InvestmentTypeId') }),
+    { member: 'IsPartner' },
+    on('MaritalStatusId', 'ddlPartnerDetailsMaritalStatus'),
+    on('Mobile', 'txtPartnerDetailsWorkMobile'),
+    on('OtherInvestmentCategory', 'txtPartnerDetailsODInvestmentCategories', renewal ? {} : zero('OtherInvestmentCategory')),
+    // Only the renewal's dialog has the passport; a loaded partner keeps its own.
+    renewal ? on('PassportNumber', 'txtPartnerPassportNumber') : { member: 'PassportNumber' },
+    ...([
+      ['ResidenceAddress', 'txtPartnerDetailsResidenceAddress'], ['ResidenceEmirateId', 'ddlPartnerDetailsResidenceEmirate'],
+      ['ResidencePOBoxNo', 'txtPartnerDetailsResidencePOBoxNo'], ['ResidenceTelephoneNo', 'txtPartnerDetailsResidenceTelephoneNo'],
+      ['UserEmail', 'txtPartnerDetailsEmail'], ['UserFamilyName', 'txtPartnerDetailsFamilyName'], ['UserFirstName', 'txtPartnerDetailsFirstName'],
+      ['UserIdentificationNo', 'txtPartnerDetailsIdentificatonNo'], ['UserLastName', 'txtPartnerDetailsLastName'], ['UserMiddleName', 'txtPartnerDetailsMiddleName'],
+      ['WorkAddress', 'txtPartnerDetailsWorkAddress'], ['WorkEmirateId', 'ddlPartnerDetailsWorkEmirate'],
+    ] as const).map(([member, control]) => on(member, control)),
+    on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), only: ['modification'], ...zero('WorkingStatusId') }),
+    on('WorkPOBoxNo', 'txtPartnerDetailsWorkPOBoxNo'),
+    on('WorkTelephoneNo', 'txtPartnerDetailsWorkTelephoneNo'),
+    on('WorkingStatusId', PARTNER_WORK.status, {
+      ...renewalSelect(PARTNER_WORK.status), only: ['renewal'], value: (item) => (item.WorkingStatusId === '-1' || item.WorkingStatusId === -1 ? '0' : item.WorkingStatusId),
+    }),
+  ];
+}
+
 /** The partners: entries in the back-end's names with their display texts; loaded ids stay. */
 export function partnerList(screen: OfficeScreen): SubList {
-  const f = (id: string, keys: string | string[], extra: Partial<SubListField> = {}): SubListField => ({ id, keys, ...extra });
-  const renewalSelect = (id: string) => (screen === 'renewal' ? placeholderSelect(id) : {});
-  const fields: SubListField[] = [
-    f(EXPERIENCE_TEXT, 'ConsultationExperience', { write: () => undefined }),
-    f('ddlPartnerDetailsNationality', 'CountryId', { text: 'Country' }),
-    f('txtPartnerDetailsDOB', byScreen(screen, ['DateOfBirth', 'DateOfBirthString'], ['DateOfBirthString', 'DateOfBirth']), { readFrom: 'DateOfBirth' }),
-    f(PARTNER_WORK.department, 'DepartmentName'),
-    f(PARTNER_WORK.designation, 'DesignationId', renewalSelect(PARTNER_WORK.designation)),
-    f('ddlPartnerDetailsEducationLevel', 'EducationLevelId', { text: 'EducationLevel' }),
-    f(PARTNER_WORK.sector, 'EmploymentSectorId', renewalSelect(PARTNER_WORK.sector)),
-    f('ddlPartnerDetailsGender', 'GenderId'),
-    // The box is set with its text when the dialog opens; the entry keeps whether it was ticked.
-    f(EXPERIENCE_BOX, 'HasConsultationExperience', { write: () => undefined, notCounted: true }),
-    f(PARTNER_WORK.investment, 'InvestmentTypeId', renewalSelect(PARTNER_WORK.investment)),
-    f('ddlPartnerDetailsMaritalStatus', 'MaritalStatusId'),
-    f('txtPartnerDetailsWorkMobile', 'Mobile'),
-    f('txtPartnerDetailsODInvestmentCategories', 'OtherInvestmentCategory'),
-    ...(screen === 'renewal' ? [f('txtPartnerPassportNumber', 'PassportNumber')] : []),
-    f('txtPartnerDetailsResidenceAddress', 'ResidenceAddress'),
-    f('ddlPartnerDetailsResidenceEmirate', 'ResidenceEmirateId'),
-    f('txtPartnerDetailsResidencePOBoxNo', 'ResidencePOBoxNo'),
-    f('txtPartnerDetailsResidenceTelephoneNo', 'ResidenceTelephoneNo'),
-    f('txtPartnerDetailsEmail', 'UserEmail'),
-    f('txtPartnerDetailsFamilyName', 'UserFamilyName'),
-    f('txtPartnerDetailsFirstName', 'UserFirstName'),
-    f('txtPartnerDetailsIdentificatonNo', 'UserIdentificationNo'),
-    f('txtPartnerDetailsLastName', 'UserLastName'),
-    f('txtPartnerDetailsMiddleName', 'UserMiddleName'),
-    f('txtPartnerDetailsWorkAddress', 'WorkAddress'),
-    f('ddlPartnerDetailsWorkEmirate', 'WorkEmirateId'),
-    f(PARTNER_WORK.status, 'WorkingStatusId', renewalSelect(PARTNER_WORK.status)),
-    f('txtPartnerDetailsWorkPOBoxNo', 'WorkPOBoxNo'),
-    f('txtPartnerDetailsWorkTelephoneNo', 'WorkTelephoneNo'),
-  ];
   return new SubList({
     form: 'PatternDetailForm',
     rules: partnerRules(screen),
@@ -338,7 +348,7 @@ export function partnerList(screen: OfficeScreen): SubList {
     caption: { element: byScreen(screen, 'spanAddPartners', 'spanPartners'), adding: 'save', editing: 'globalUpdate' },
     clearMarksOnOpen: true,
     editIndexInput: byScreen(screen, 'hdnPartnerDetailsIndex', 'hdnPartnerIndex'),
-    fields,
+    row: { map: partnerRow(screen), records: [screen] },
     grid: {
       container: byScreen(screen, 'divPartnersGrid', 'divPartnerListGrid'),
       body: 'tbodyFamilyConsultationOfficeApplicant',
@@ -458,59 +468,10 @@ export function previousLicenceList(screen: OfficeScreen): SubList {
 
 // ---- The wire records ----
 
-/** "-1" (as text or number) as the number 0; any other value as it stands. */
-const zeroForPlaceholder = (value: unknown) => (value === '-1' || value === -1 ? 0 : value);
-
 /** Leaves out the members whose value is absent, so that they are not sent as null. */
 function present(record: Rec): Rec {
   for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
   return record;
-}
-
-/**
- * A partner as sent: 32 members from the entry. The renewal sends the working status last, a
- * placeholder as the text "0"; the modification in its alphabetical place, as 0, and its date of
- * birth from the entry's `DateOfBirth`.
- */
-export function partnerWireRecord(screen: OfficeScreen, entry: SubListItem): Rec {
-  const e = (member: string) => entry[member];
-  const renewal = screen === 'renewal';
-  const record: Rec = {
-    ApplicantId: e('ApplicantId'),
-    ConsultationExperience: e('ConsultationExperience'),
-    CountryId: e('CountryId'),
-    DateOfBirthString: renewal ? e('DateOfBirthString') : e('DateOfBirth'),
-    DepartmentName: e('DepartmentName'),
-    DesignationId: zeroForPlaceholder(e('DesignationId')),
-    EducationLevelId: e('EducationLevelId'),
-    EmploymentSectorId: zeroForPlaceholder(e('EmploymentSectorId')),
-    FamilyConsultationOfficeId: e('FamilyConsultationOfficeId'),
-    GenderId: e('GenderId'),
-    HasConsultationExperience: e('HasConsultationExperience'),
-    InvestmentTypeId: zeroForPlaceholder(e('InvestmentTypeId')),
-    IsPartner: e('IsPartner'),
-    MaritalStatusId: e('MaritalStatusId'),
-    Mobile: e('Mobile'),
-    OtherInvestmentCategory: renewal ? e('OtherInvestmentCategory') : zeroForPlaceholder(e('OtherInvestmentCategory')),
-    PassportNumber: e('PassportNumber'),
-    ResidenceAddress: e('ResidenceAddress'),
-    ResidenceEmirateId: e('ResidenceEmirateId'),
-    ResidencePOBoxNo: e('ResidencePOBoxNo'),
-    ResidenceTelephoneNo: e('ResidenceTelephoneNo'),
-    UserEmail: e('UserEmail'),
-    UserFamilyName: e('UserFamilyName'),
-    UserFirstName: e('UserFirstName'),
-    UserIdentificationNo: e('UserIdentificationNo'),
-    UserLastName: e('UserLastName'),
-    UserMiddleName: e('UserMiddleName'),
-    WorkAddress: e('WorkAddress'),
-    WorkEmirateId: e('WorkEmirateId'),
-    ...(renewal ? {} : { WorkingStatusId: zeroForPlaceholder(e('WorkingStatusId')) }),
-    WorkPOBoxNo: e('WorkPOBoxNo'),
-    WorkTelephoneNo: e('WorkTelephoneNo'),
-    ...(renewal ? { WorkingStatusId: e('WorkingStatusId') === '-1' || e('WorkingStatusId') === -1 ? '0' : e('WorkingStatusId') } : {}),
-  };
-  return present(record);
 }
 
 /** A previous licence as sent back: its date texts, the emirate's names and its number. */
@@ -642,7 +603,7 @@ export function licenceFields(screen: OfficeScreen, lists: OfficeLists, found: (
       },
     },
     chosen('OwnershipTypeId', 'ddlOfficeDOwnershipType'),
-    listed('Partners', () => lists.partners.records((p) => partnerWireRecord(screen, p)), (entries) => lists.partners.draw(entries.map((p) => loadedPartner(screen, p)))),
+    listed('Partners', () => lists.partners.rows(screen), (entries) => lists.partners.loadRows(entries, 'found', 'draw')),
     textBox('POBoxNo', 'txtOfficeDPOBox'),
     listed('PreviousLicenses', () => lists.previousLicences.records(previousLicenceWireRecord), (entries) => lists.previousLicences.draw(entries.map(loadedPreviousLicence))),
     { member: 'SecurityToken', control: '', kind: 'token' },

@@ -16,7 +16,7 @@ import { afterStartUp } from './afterStartUp.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';
-import type { CodeForm } from '../methods.ts';
+import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
 
 const TEXTS = {
   en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import {
-  AttachmentLists, TEN, NINE, CARD_LIMITS, WIDE_CHOOSER_LIMITS, extensionOf,
+  AttachmentLists, TEN, NINE, STANDARD_LIMITS, WIDE_CHOOSER_LIMITS, extensionOf,
   FILE_TYPE_NOT_VALID, TOTAL_SIZE_EXCEEDED, FILE_SIZE_EXCEEDED, type AttachmentCategory,
 } from './attachments.ts';
 
@@ -8,7 +8,7 @@ const category = (key: string, code: number, extra: Partial<AttachmentCategory> 
   key, code, extensions: TEN, mode: 'Single', required: false, label: 'lbl' + key, modeLabel: 'mode' + key, entryCaption: key, ...extra,
 });
 
-const lists = (limits = CARD_LIMITS) =>
+const lists = (limits = STANDARD_LIMITS) =>
   new AttachmentLists(
     [
       category('EmiratesId', 3710, { required: true }),
@@ -116,7 +116,7 @@ describe('adding, deleting and restoring', () => {
 
 describe('document records', () => {
   const filled = (options = {}) => {
-    const l = new AttachmentLists([category('A', 3711), category('B', 2, { mode: 'Multiple' }), category('C', 19)], { limits: CARD_LIMITS, ...options });
+    const l = new AttachmentLists([category('A', 3711), category('B', 2, { mode: 'Multiple' }), category('C', 19)], { limits: STANDARD_LIMITS, ...options });
     l.add('B', file('b1.pdf', 2));
     l.add('C', { ...file('c.png', 7), data: 'data:image/png;base64,AAA' });
     l.add('A', file('a.pdf', 1));
@@ -141,7 +141,7 @@ describe('document records', () => {
   });
 
   it('refuses a category table with a key twice and an order naming an unknown key', () => {
-    expect(() => new AttachmentLists([category('A', 1), category('A', 2)], { limits: CARD_LIMITS })).toThrow(/twice/);
-    expect(() => new AttachmentLists([category('A', 1)], { limits: CARD_LIMITS, documentOrder: ['B'] })).toThrow(/no attachment category B/);
+    expect(() => new AttachmentLists([category('A', 1), category('A', 2)], { limits: STANDARD_LIMITS })).toThrow(/twice/);
+    expect(() => new AttachmentLists([category('A', 1)], { limits: STANDARD_LIMITS, documentOrder: ['B'] })).toThrow(/no attachment category B/);
   });
 });

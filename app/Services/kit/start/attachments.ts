@@ -3,7 +3,7 @@
 // submission or a draft sends, and the restore from a reopened draft's documents. No DOM here;
 // the dialog and the section's table are in attachmentDialog.ts.
 import { getKB } from '../../../shell/form-start/files.ts';
-import type { CodeForm } from '../methods.ts';
+import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
 
 /** The standard extension lists, in the order the forms declare them. */
 export const TEN = ['pdf', 'doc', 'docx', 'txt', 'gif', 'jpg', 'bmp', 'png', 'jpeg', 'rtf'] as const;
@@ -73,10 +73,10 @@ export interface Limits {
   totalKB: number;
 }
 
-/** The disability-card forms' limits (5,000,000 bytes by file input, 4,000,000 by the chooser, 30000 KB). */
-export const CARD_LIMITS: Limits = { fileInputBytes: 5_000_000, chooserBytes: 4_000_000, totalKB: 30000 };
+/** The limits most forms use, the disability cards' among them (5,000,000 bytes by file input, 4,000,000 by the chooser, 30000 KB). */
+export const STANDARD_LIMITS: Limits = { fileInputBytes: 5_000_000, chooserBytes: 4_000_000, totalKB: 30000 };
 /** The limits of the forms whose chooser path also allows 5,000,000 bytes. */
-export const WIDE_CHOOSER_LIMITS: Limits = { ...CARD_LIMITS, chooserBytes: 5_000_000 };
+export const WIDE_CHOOSER_LIMITS: Limits = { ...STANDARD_LIMITS, chooserBytes: 5_000_000 };
 
 export const FILE_TYPE_NOT_VALID = 'File type is not valid.';
 export const TOTAL_SIZE_EXCEEDED = "Total file's size exceed the limit";

@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { buildEnvelope, selectedNumber, selectedText, checkedNumber } from './envelope.ts';
-import * as METHODS from '../methods.ts';
-import { methodPath } from '../methods.ts';
+import * as METHODS from '../../../shell/form-start/backend/methods.ts';
+import { methodPath } from '../../../shell/form-start/backend/methods.ts';
 import type { DocumentDto } from './attachments.ts';
 
 const doc = (code: number | string): DocumentDto => ({ DocumentName: 'a.pdf', DocumentContentType: 'JSON', Base64Document: 'data:x', DocumentLength: 1, ServiceDocTypeId: code });

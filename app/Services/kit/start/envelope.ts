@@ -1,7 +1,7 @@
 // The submission envelope: the members of the method in the table's order, the document list in
 // its member (or, for the draft updates, as a field of the main record), and the record helpers
 // that read a form's controls the way the back-end wants them.
-import type { Method, EnvelopeMembers, CodeForm } from '../methods.ts';
+import type { Method, EnvelopeMembers, CodeForm } from '../../../shell/form-start/backend/methods.ts';
 import type { DocumentDto } from './attachments.ts';
 import { settings } from '../../../shell/start/settings.ts';
 

@@ -3,7 +3,7 @@ import { describe, it, expect, vi } from 'vitest';
 vi.mock('../../../shell/backend/posting.ts', () => ({ postAndPopulateResult: vi.fn(async () => ({ ok: true })) }));
 
 const { checkAndPost } = await import('./submit.ts');
-const { CreateRegisterElderlyInCenter } = await import('../methods.ts');
+const { CreateRegisterElderlyInCenter } = await import('../../../shell/form-start/backend/methods.ts');
 const { postAndPopulateResult } = await import('../../../shell/backend/posting.ts');
 
 describe('the usual Submit', () => {

@@ -2,10 +2,10 @@
 // passed) and the post of the method's envelope through the shell's posting operation.
 import type { PostOutcome } from '../../../shell/backend/posting.ts';
 import { showProgress, hideProgress } from './progress.ts';
-import { methodPath, type Method, type EnvelopeMembers } from '../methods.ts';
+import { methodPath, type Method, type EnvelopeMembers } from '../../../shell/form-start/backend/methods.ts';
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
-import type { CodeForm } from '../methods.ts';
+import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
 
 export { showProgress, hideProgress };
 

@@ -1,0 +1,117 @@
+// The issue card's records and drafts, fetched with the first Submit or Save or when a draft waits
+// to be reopened: the post, and the drafts (a draft carries the draft status and the reopened
+// draft's ids, and a reopened draft is written back), all from the card's field map (here).
+import { Drafts } from '../kit/drafts.ts';
+import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
+import { postSubmission } from '../kit/start/submit.ts';
+import { recordOf, fillFrom } from '../kit/fieldMap.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
+import { CreateApplicantType, tickSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
+import type { FieldMap, Field } from '../kit/fieldMap.ts';
+import type { RequiredChoice } from '../kit/fields.ts';
+/** What the field map takes from the controller. */
+export interface CardHooks {
+  /** The supporting equipment's choice. */
+  equipment: RequiredChoice;
+  /** The nationality switch. */
+  onNationalityChange(): void;
+}
+
+const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
+const list = (member: string, control: string): Field => ({ member, control, kind: 'listNumber' });
+/** A date sent as its text under "<name>String" and read back from "<name>". */
+const date = (name: string, control: string): Field => ({ member: name + 'String', control, kind: 'date', from: name });
+
+/**
+ * DisabledCardDto's fields in the order the back-end reads them, which a reopened draft also
+ * writes back: the applicant type's rule follows its radio, the nationality switch its list.
+ */
+export const cardFields = (card: CardHooks): FieldMap => [
+  { member: 'ApplicantTypeId', control: 'rbtnAppType', kind: 'radioNumber', after: (radio) => radio && CreateApplicantType(radio as HTMLInputElement) },
+  list('OrganizationId', 'ddlOrganization'),
+  list('RelationshipId', 'ddlRelationShip'),
+  list('DisabilityTypeId', 'ddlDisabilitiesType'),
+  list('DiagnosisAuthorityId', 'ddlDiagnosisAuthority'),
+  list('EmirateId', 'ddlEmirate'),
+  { member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber' },
+  { ...list('NationalityId', 'ddlNationality'), after: () => card.onNationalityChange() },
+  textBox('ApplicantName', 'txtApplicantName'),
+  { member: 'SecurityToken', control: '', kind: 'token' },
+  textBox('Speciality', 'txtSpeciality'),
+  textBox('ReportIssuedBy', 'txtReportIssuedBy'),
+  {
+    member: 'SupportingEquipment',
+    value: () => card.equipment.value(),
+    fill: (r) => tickSupportingEquipment(typeof r.SupportingEquipment === 'string' ? r.SupportingEquipment : ''),
+  },
+  textBox('DiagnosisInformation', 'txtDiagnosisInformation'),
+  textBox('Email', 'txtEmail'),
+  textBox('MobileNo', 'txtMobileNo'),
+  textBox('PhoneNo', 'txtTelephoneNo'),
+  textBox('Address', 'txtAddress1'),
+  textBox('FamilyNo', 'txtFamilyNo'),
+  textBox('TownNo', 'txtTownNo'),
+  textBox('PassportIssuePlace', 'txtIssuePlace'),
+  textBox('PassportNo', 'txtPassportNo'),
+  textBox('PlaceOfBirth', 'txtPlaceOfBirth'),
+  textBox('FamilyNameAR', 'txtFamilyNameAr'),
+  textBox('FatherNameAR', 'txtFatherNameAr'),
+  textBox('FirstNameAR', 'txtFirstNameAr'),
+  textBox('FamilyNameEN', 'txtFamilyNameEn'),
+  textBox('FatherNameEN', 'txtFatherNameEn'),
+  textBox('FirstNameEN', 'txtFirstNameEn'),
+  textBox('IdentificationNo', 'txtIdentificationNo'),
+  date('ReportDate', 'txtReportDate'),
+  date('PassportExpiryDate', 'txtExpiryDate'),
+  date('PassportIssueDate', 'txtIssueDate'),
+  date('DateOfBirth', 'txtDateOfBirth'),
+  date('ResidenceExpiryDate', 'txtResidenceExpiryDate'),
+  date('ResidenceIssueDate', 'txtResidenceIssueDate'),
+];
+
+/** The card's draft status, which its draft records carry. */
+const DRAFT_STATUS = '6';
+
+/** What the records take from the form's controller. */
+export interface Card extends CardHooks {
+  attachments: Attachments;
+  /** Settles once every look-up of the form has been handled. */
+  lookUpsDone: () => Promise<unknown>;
+}
+
+interface DraftIds {
+  TranId: unknown;
+  DisabledCardId: unknown;
+}
+
+/** The card's drafts and its post, for the controller's form. */
+export function setUp(card: Card) {
+  const fields = cardFields(card);
+  /** The draft record: the draft status, the reopened draft's ids when there are any, and the card's fields (-1 for an empty list). */
+  const draftRecord = (kept?: DraftIds): Record<string, unknown> => {
+    card.equipment.read();
+    return {
+      StatusId: DRAFT_STATUS,
+      ...(kept ? { TranId: kept.TranId, DisabledCardId: kept.DisabledCardId } : {}),
+      ...recordOf(fields, { record: 'draft', empty: -1 }),
+    };
+  };
+  const drafts = new Drafts({
+    status: DRAFT_STATUS,
+    create: CreateDisabledCardDraftRequest,
+    update: UpdateDisabledCardRequest,
+    retrieve: 'RetrieveDisabledCardById',
+    createMembers: () => ({ disabledCard: draftRecord() }),
+    updateMembers: (kept: DraftIds) => ({ disabledCard: draftRecord(kept) }),
+    keep: (r) => ({ TranId: r.TranId, DisabledCardId: r.DisabledCardId }),
+    lookups: card.lookUpsDone,
+    fill: (r) => fillFrom(fields, r),
+    attachments: card.attachments,
+    // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
+    afterRestore: () => card.onNationalityChange(),
+  });
+  /** The post of a checked card request with its documents; a list whose look-up never arrived sends null. */
+  const postCard = (): Promise<unknown> =>
+    postSubmission(CreateDisabledCard, { objDisabledCard: recordOf(fields) }, card.attachments);
+  return { drafts, postCard };
+}

@@ -1,0 +1,33 @@
+// The records of the new nursery licence, from its field map: the nursery record of the request and
+// of the drafts, the drafts' conversion of the owners' ids to whole numbers, and the request's post
+// (the nursery record, the owners and the documents), fetched with Submit once the checks have passed.
+import { leadingWhole } from '../kit/start/envelope.ts';
+import { recordOf } from '../kit/fieldMap.ts';
+import { CreateNursery } from '../../shell/form-start/backend/methods.ts';
+import { postSubmission } from '../kit/start/submit.ts';
+import type { PostOutcome } from '../../shell/backend/posting.ts';
+import type { Attachments } from '../kit/start/attachmentDialog.ts';
+import { DRAFT_STATUS, FIELDS } from './declaration.ts';
+
+type Rec = Record<string, unknown>;
+
+/**
+ * The integer-or-minus-one of the drafts: the whole number a text begins with (a number as
+ * itself); -1 for nothing, empty text, the number 0 or a text without leading digits.
+ */
+export function wholeOrMinusOne(value: unknown): number {
+  if (value === undefined || value === null || value === '' || value === 0) return -1;
+  if (typeof value === 'number') return Math.trunc(value);
+  return leadingWhole(value, -1) ?? -1;
+}
+
+/** The nursery record: the security token, then the 30 fields as the controls hold them (a list that never filled sends null). */
+export const nurseryRecord = (): Rec => recordOf(FIELDS);
+
+/** The draft's nursery record: the draft status first, the four lists as whole numbers (-1 for none). */
+export const draftNurseryRecord = (): Rec => ({ StatusId: DRAFT_STATUS, ...recordOf(FIELDS, { record: 'draft', empty: -1 }) });
+
+/** The request: the nursery record, the owners' records and the documents. */
+export function postRequest(attachments: Attachments, listOwners: Rec[]): Promise<PostOutcome> {
+  return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners }, attachments);
+}

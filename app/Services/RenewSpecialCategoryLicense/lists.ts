@@ -1,0 +1,224 @@
+// The renewal's four sub-lists through the kit's sub-list editor, items keyed by the back-end's
+// field names: owners (nationals only), beneficiaries counted per disability type, major
+// positions (add-only, one item per designation) and service employees. A delete removes the
+// item; the renewal sends whole lists.
+import { byId } from '../../shell/start/dom.ts';
+import { hideModal } from '../../shell/start/modal.ts';
+import { storedLanguage } from '../../shell/start/language.ts';
+import { GetTextValueById } from '../../shell/forms/fields.ts';
+import { formatDate } from '../../shell/start/forms/dates.ts';
+import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { SubList, type SubListItem } from '../kit/subList.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
+import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
+import { OWNER_RULES, BENEFICIARY_RULES, POSITION_RULES, EMPLOYEE_RULES } from './mainForm.ts';
+
+type Rec = Record<string, unknown>;
+
+/** The whole number a count's text or number begins with (an optional minus and digits); 0 otherwise. */
+export function leadingInt(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+const sum = (item: SubListItem, keys: readonly string[]) => keys.reduce((total, key) => total + leadingInt(item[key]), 0);
+const MALES = ['LocalMales', 'ArabNonLocalMales', 'ForeignMales', 'ArabMales'];
+const FEMALES = ['LocalFemales', 'ArabNonLocalFemales', 'ForeignFemales', 'ArabFemales'];
+
+/** A drop-down's shown text for a value, unset when the list holds no such value. */
+const shown = (list: string, value: unknown) => GetTextValueById(list, value as string | number | null | undefined);
+/** A JSON date of the licence as dd/mm/yyyy; a text already so is kept; a missing date stays missing. */
+const dateText = (value: unknown) => (typeof value === 'string' ? formatDate(value) : undefined);
+
+/** A drop-down's shown text, taken when an owner is saved and, for a held owner, from the dialog's list. */
+const caption = (member: string, list: string, idMember: string): RowEntry => ({ member, text: list, only: [], found: (o) => shown(list, o[idMember]) });
+/** A date of the licence's owner as dd/mm/yyyy, sent under "<name>String". */
+const date = (name: string, control: string): RowEntry => ({ member: name + 'String', control, found: (o) => dateText(o[name]) });
+
+/** The owner row of the renewal, which a held owner of the licence also fills: an owner added on the screen has no OwnerId and is sent without one. */
+export const OWNER_ROW: RowMap = [
+  // The flag sets the box and its text together: Add unticks and disables, Edit restores (the box before its text).
+  { member: 'HasExperience', control: 'chkOwnerExperience', write: (value) => setCheckText('chkOwnerExperience', value === true), value: (o) => o.HasExperience === true },
+  date('DOB', 'txtOwnerDateOfBirth'), date('IssueDate', 'txtOwnerIssueDate'), date('ExpiryDate', 'txtOwnerExpiryDate'),
+  { member: 'MaritalStatusId', control: 'ddlOwnerMaritalStatus' },
+  { member: 'QualificationTypeId', control: 'ddlOwnerQualificationType' }, caption('QualificationType', 'ddlOwnerQualificationType', 'QualificationTypeId'),
+  { member: 'WorkFieldId', control: 'ddlOwnerWorkField' },
+  { member: 'OwnerId' },
+  { member: 'NationalityId', control: 'ddlOwnerNationality' }, caption('Nationality', 'ddlOwnerNationality', 'NationalityId'),
+  { member: 'GenderId', control: 'ddlOwnerGender' },
+  { member: 'OwnerTypeId', control: 'ddOwnerType' }, caption('OwnerType', 'ddOwnerType', 'OwnerTypeId'),
+  ...([
+    ['OwnerFirstName', 'txtOwnerFirstName'], ['OwnerMiddleName', 'txtOwnerMiddleName'], ['OwnerLastName', 'txtOwnerLastName'], ['OwnerFamilyName', 'txtOwnerFamilyName'],
+    ['IDNo', 'txtOwnerIdentificationNo'], ['ExperienceDetails', 'txtOwnerExperience'], ['WorkPlace', 'txtOwnerPlaceOfWork'], ['Address1', 'txtOwnerAddress1'],
+    ['Address2', 'txtOwnerAddress2'], ['POBox', 'txtOwnerPOBox'], ['TelephoneNo', 'txtOwnerTelephoneNo'], ['FaxNo', 'txtOwnerFaxNumber'],
+    ['MobileNo', 'txtOwnerMobileNo'], ['Email', 'txtOwnerEmail'], ['Majority', 'txtOwnerMajority'], ['POB', 'txtOwnerPlaceOfBirth'],
+    ['PassportNo', 'txtOwnerPassportNo'], ['IssuePlace', 'txtOwnerIssuePlace'],
+  ] as const).map(([member, control]): RowEntry => ({ member, control })),
+];
+
+export const owners = new SubList({
+  form: 'OwnerDetailsForm',
+  rules: OWNER_RULES,
+  dialog: 'modelPreviewAddOwner',
+  addButton: 'btnAddOwner',
+  saveButton: 'new-owner_submit',
+  caption: { element: 'spanAddOwner', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnOwnerIndex',
+  row: { map: OWNER_ROW, records: ['submitted'], first: ['chkOwnerExperience'] },
+  grid: {
+    container: 'divOwnerGrid',
+    body: 'tbodyOwnerContent',
+    noRecords: 'divOwnerDetNoRecordsF',
+    columns: [
+      { cell: 'OwnerType' },
+      { cell: (o) => [o.OwnerFirstName, o.OwnerMiddleName, o.OwnerLastName].map((n) => (n === null || n === undefined ? '' : String(n))).join(' ') },
+      { cell: 'Nationality' },
+      { cell: 'QualificationType' },
+      { cell: 'PassportNo' },
+    ],
+  },
+});
+
+/** The beneficiary row's keys in order; a new row has the zero values of the keys the dialog lacks. */
+function newBeneficiary(built: SubListItem): void {
+  const typed = { ...built };
+  for (const key of Object.keys(built)) delete built[key];
+  Object.assign(built, {
+    AdditionalClarification: '', ArabFemales: 0, ArabMales: 0,
+    ArabNonLocalFemales: typed.ArabNonLocalFemales, ArabNonLocalMales: typed.ArabNonLocalMales,
+    ForeignFemales: 0, ForeignMales: 0, LocalFemales: typed.LocalFemales, LocalMales: typed.LocalMales,
+    Month: 0, ServiceId: 0, TypeId: typed.TypeId, Type: typed.Type, Year: 0,
+  });
+}
+
+export const beneficiaries = new SubList({
+  form: 'BeneficiarriesDetailsForm',
+  rules: BENEFICIARY_RULES,
+  dialog: 'modelBeneficiaries',
+  addButton: 'btnAddBeneficiary',
+  saveButton: 'new-Beneficiary_submit',
+  caption: { element: 'spanAddBeneficiary', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnBeneficiariesIndex',
+  fields: [
+    { id: 'ddlDisabilityType', keys: 'TypeId', text: 'Type' },
+    { id: 'txtLocalMales', keys: 'LocalMales' },
+    { id: 'txtLocalFemales', keys: 'LocalFemales' },
+    { id: 'txtNonLocalMales', keys: 'ArabNonLocalMales' },
+    { id: 'txtNonLocalFemales', keys: 'ArabNonLocalFemales' },
+  ],
+  build: (built, mode) => {
+    if (mode === 'add') newBeneficiary(built);
+  },
+  grid: {
+    container: 'divBeneficiaryGrid',
+    body: 'tbodyRenewSpecialCategoryBeneficiary',
+    noRecords: 'divBeneficiaryDetNoRecordsF',
+    columns: [
+      { cell: 'Type' },
+      { cell: (b) => sum(b, MALES) },
+      { cell: (b) => sum(b, FEMALES) },
+      { cell: (b) => sum(b, MALES) + sum(b, FEMALES) },
+    ],
+  },
+});
+
+/** A held beneficiary row: the licence's keys as they came, the type's text from the list. */
+export function heldBeneficiary(b: Rec): SubListItem {
+  return {
+    AdditionalClarification: b.AdditionalClarification, ArabFemales: b.ArabFemales, ArabMales: b.ArabMales,
+    ArabNonLocalFemales: b.ArabNonLocalFemales, ArabNonLocalMales: b.ArabNonLocalMales, ForeignFemales: b.ForeignFemales,
+    ForeignMales: b.ForeignMales, LocalFemales: b.LocalFemales, LocalMales: b.LocalMales, Month: b.Month, ServiceId: b.ServiceId,
+    TypeId: b.TypeId, Type: shown('ddlDisabilityType', b.TypeId), Year: b.Year,
+  };
+}
+
+export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'المسمي الوظيفي موجود مسبقا' };
+
+export const positions = new SubList({
+  form: 'newMajorPositionsForm',
+  rules: POSITION_RULES,
+  dialog: 'ModalMajorPositions',
+  addButton: 'btnAddNewMajorPosition',
+  saveButton: 'addNewMajorPosition',
+  clearMarksOnOpen: true,
+  fields: [
+    { id: 'ddlMajorPositionsDesignations', keys: 'DesignationId', text: 'Designation' },
+    { id: 'txtMajorPositionLocal', keys: 'Locals' },
+    { id: 'txtMajorPositionNonLocal', keys: 'Nonlocals' },
+    { id: 'txtMajorPositionsRemark', keys: 'Remarks' },
+  ],
+  // A designation is listed once, a loaded one too (text and number compare by value).
+  unique: {
+    keys: ['DesignationId'],
+    repeated: () => {
+      showMessageBox(storedLanguage() === 'ar' ? DESIGNATION_ADDED.ar : DESIGNATION_ADDED.en);
+      hideModal(byId('ModalMajorPositions'));
+    },
+  },
+  grid: {
+    container: 'divMajorPositionsGrid',
+    body: 'tbodyDesignations',
+    noRecords: 'divMajorPositionsDetNoRecordsF',
+    links: { edit: false },
+    columns: [
+      { cell: 'Designation' },
+      { cell: 'Locals' },
+      { cell: 'Nonlocals' },
+      { cell: (p) => leadingInt(p.Locals) + leadingInt(p.Nonlocals) },
+    ],
+  },
+});
+
+export function heldPosition(p: Rec): SubListItem {
+  return {
+    DesignationId: p.DesignationId, Designation: shown('ddlMajorPositionsDesignations', p.DesignationId),
+    Locals: p.Locals, Nonlocals: p.Nonlocals, Remarks: p.Remarks,
+  };
+}
+
+export const employees = new SubList({
+  form: 'newEmployeeDetailsForm',
+  rules: EMPLOYEE_RULES,
+  dialog: 'EmployeeDetails',
+  addButton: 'btnAddEmployee',
+  saveButton: 'add-new-Employee',
+  caption: { element: 'spanAddEmployee', adding: 'save', editing: 'globalUpdate' },
+  clearMarksOnOpen: true,
+  editIndexInput: 'hdnEmployeeIndex',
+  fields: [
+    { id: 'txtDesignation', keys: 'Designation' },
+    { id: 'txtEmployeeName', keys: 'EmployeeName' },
+    { id: 'txtLabourIDNo', keys: 'LaborIDNo' },
+    { id: 'ddlNationality', keys: 'Nationality' },
+    { id: 'ddlQualificationAttach', keys: 'Qualification' },
+    { id: 'txtSalary', keys: 'Salary' },
+    { id: 'txtSponsor', keys: 'Sponsor' },
+  ],
+  grid: {
+    container: 'divEmployeeGrid',
+    body: 'tbodyEmployee',
+    noRecords: 'divServiceEmployeeDetNoRecordsF',
+    columns: [{ cell: 'EmployeeName' }, { cell: 'Designation' }, { cell: 'LaborIDNo' }, { cell: 'Sponsor' }],
+  },
+});
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((v): v is Rec => !!v && typeof v === 'object') : []);
+
+/** Loads the found licence's four lists and draws their grids. Employees keep every key they came with. */
+export function loadSubLists(licence: Rec): void {
+  owners.loadRows(listOf(licence.Owners), 'found', 'draw');
+  beneficiaries.draw(listOf(licence.Beneficiaries).map(heldBeneficiary));
+  positions.draw(listOf(licence.MajorPositions).map(heldPosition));
+  employees.draw(listOf(licence.Employees));
+}
+
+/** Draws the empty grids of the search stage and binds the four dialogs. */
+export function bindSubLists(): void {
+  for (const list of [owners, beneficiaries, positions, employees]) {
+    list.draw([]);
+    list.bind();
+  }
+  bindCheckTexts(['chkOwnerExperience']);
+}

@@ -1,5 +1,0 @@
-// The methods of ElderlyRegisterationProgramService (rows of the table in ../methods.ts).
-import { row } from './row.ts';
-
-export const CreateRegisterElderly = /* @__PURE__ */ row('CreateRegisterElderly', 'ElderlyRegisterationProgramService', ['elderly', 'documents'], 'documents', 'text');
-export const CreateRegisterElderlyInCenter = /* @__PURE__ */ row('CreateRegisterElderlyInCenter', 'ElderlyRegisterationProgramService', ['elderlyInCenter', 'documents'], 'documents', 'none');

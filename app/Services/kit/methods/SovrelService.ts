@@ -1,5 +1,0 @@
-// The methods of SovrelService (rows of the table in ../methods.ts).
-import { row } from './row.ts';
-
-export const CreateSovrelServiceRequest = /* @__PURE__ */ row('CreateSovrelServiceRequest', 'SovrelService', ['objorganization', 'objservice', 'objcategories', 'objlocations', 'objbeneficiaries', 'objdocuments'], 'objdocuments', 'text',
-  );

@@ -1,4 +1,0 @@
-// The methods of UserManagementService (rows of the table in ../methods.ts).
-import { row } from './row.ts';
-
-export const CreateUserProfile = /* @__PURE__ */ row('CreateUserProfile', 'UserManagementService', ['userProfile'], undefined, 'none');
