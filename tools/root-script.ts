@@ -5,6 +5,7 @@
 // line is the app's own `rootLine` (app/shell/start/root.ts), bundled alone.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { themeDefines } from './build-env.ts';
 
 export interface RootHeadOptions {
   /** The path from the page back to the app's root, e.g. "../../". */
@@ -37,6 +38,7 @@ async function bundleRootLine(): Promise<string> {
     logLevel: 'silent',
     publicDir: false,
     plugins: [entry],
+    define: themeDefines(),
     build: { write: false, minify: true, target: 'es2017', reportCompressedSize: false, lib: { entry: ENTRY, formats: ['iife'], name: 'vornRoot' } },
   });
   const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
