@@ -27,7 +27,7 @@ import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
-import { rootHead } from './root-script.ts';
+import { rootHead, inlineScript, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
@@ -248,7 +248,6 @@ export function renderPage(
 async function classicScript(
   entry: string, mode: string, envDir: string, define: Record<string, string>, picture: (file: string) => string | undefined = () => undefined,
 ): Promise<string> {
-  const { build } = await import('vite');
   const ASSET = '\0vorn-ahead-picture:';
   const pictures: Plugin = {
     name: 'vorn-ahead-pictures',
@@ -264,20 +263,7 @@ async function classicScript(
       return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
     },
   };
-  const out = await build({
-    configFile: false,
-    root: dirname(entry),
-    mode,
-    envDir,
-    define,
-    plugins: [pictures],
-    logLevel: 'silent',
-    publicDir: false,
-    build: { write: false, minify: true, target: 'es2022', reportCompressedSize: false, lib: { entry, formats: ['iife'], name: 'm' } },
-  });
-  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
-  // Inside a script element "</script" and "<!--" must not appear.
-  return (result.output.find((o) => o.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  return inlineScript({ entry, name: 'm', target: 'es2022', plugins: [pictures], root: dirname(entry), mode, envDir, define });
 }
 
 /** The id of the early requests' script element. */
@@ -353,8 +339,6 @@ interface AssetLike {
   originalFileNames?: string[];
 }
 
-// JSON inside a script element: "<" never starts a tag there.
-const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
