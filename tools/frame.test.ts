@@ -101,9 +101,12 @@ describe('the start module', () => {
   const handed = async (start: string) => {
     let modules: Record<string, unknown> = {};
     const body = start.replace(/^import .*$/gm, '').replace(/import\(([^)]+)\)/g, 'load($1)');
-    const load = async (path: string) => ({ default: path });
+    const load = async (path: string) => ({ default: path, userPart: path });
     await new Function('startSequence', 'load', `return (async () => { ${body} })();`)((m: Record<string, unknown>) => void (modules = m), load);
-    const call = async (name: string, ...args: unknown[]) => ((await (modules[name] as (...a: unknown[]) => Promise<{ default: string }>)(...args)).default);
+    const call = async (name: string, ...args: unknown[]) => {
+      const got = (await (modules[name] as (...a: unknown[]) => Promise<unknown>)(...args)) as string | { default: string };
+      return typeof got === 'string' ? got : got.default;
+    };
     return { modules, call };
   };
 

@@ -95,9 +95,11 @@ function element(doc: Document, tag: string, attrs: Record<string, string>): HTM
  */
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
   const at = (file: string) => JSON.stringify(posix.join('/', dir, file));
-  const byLang = (en: string, ar: string) => `(lang) => (lang === 'en' ? import(${en}) : import(${ar}))`;
+  // Written as the bundle can tell which exports are used (`const { x } = await import()`, `.then((m) => m.default)`),
+  // so that the chunks bring nothing else.
+  const byLang = (en: string, ar: string) => `(lang) => (lang === 'en' ? import(${en}) : import(${ar})).then((m) => m.default)`;
   const parts = [
-    `user: () => import('/UserManagement/UserManagement.ts')`,
+    `user: async () => { const { userPart } = await import('/UserManagement/UserManagement.ts'); return userPart; }`,
     ...(o.controller ? [`screen: () => import(${at(o.controller)})`] : []),
     `texts: ${byLang(`'/shell/texts-en.ts'`, `'/shell/texts-ar.ts'`)}`,
     `table: ${byLang(at('locales/en.ts'), at('locales/ar.ts'))}`,

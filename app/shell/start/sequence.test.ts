@@ -16,10 +16,10 @@ describe('the start sequence', () => {
   it('stores the language, then loads user management, the controller and the tables each in a task of its own', async () => {
     const langs: string[] = [];
     await startSequence({
-      user: module('user', { userPart: 'user' as never }),
+      user: module('user', 'user' as never),
       screen: module('controller', { id: 'screen' } as never),
-      texts: (lang) => (langs.push(lang), module('texts', { default: { id: 'texts' } as never })()),
-      table: (lang) => (langs.push(lang), module('table', { default: { ids: { t: 'T' } } })()),
+      texts: (lang) => (langs.push(lang), module('texts', { id: 'texts' } as never)()),
+      table: (lang) => (langs.push(lang), module('table', { ids: { t: 'T' } })()),
       controllerFirst: true,
     });
     expect(steps).toEqual([
@@ -30,7 +30,7 @@ describe('the start sequence', () => {
   });
 
   it('starts a screen without a controller with one task less', async () => {
-    await startSequence({ user: module('user', { userPart: 'user' as never }), texts: module('texts', { default: {} as never }), table: module('table', { default: {} }) });
+    await startSequence({ user: module('user', 'user' as never), texts: module('texts', {} as never), table: module('table', {}) });
     expect(steps.filter((s) => s === 'yield')).toHaveLength(2);
     expect(steps).not.toContain('load controller');
   });

@@ -16,13 +16,13 @@ type Lang = 'ar' | 'en';
 /** The page's own modules, each loaded when its turn comes. */
 export interface PageModules {
   /** The user-management part: it stands above the shell, so the start hands it in. */
-  user: () => Promise<{ userPart: NonNullable<PageStart['user']> }>;
+  user: () => Promise<NonNullable<PageStart['user']>>;
   /** The screen's controller, if it has one. */
   screen?: () => Promise<Screen>;
   /** The shell's texts of a language. */
-  texts: (lang: Lang) => Promise<{ default: LanguageTexts }>;
+  texts: (lang: Lang) => Promise<LanguageTexts>;
   /** The screen's caption table of a language. */
-  table: (lang: Lang) => Promise<{ default: CaptionTable }>;
+  table: (lang: Lang) => Promise<CaptionTable>;
   /** The controller's load-time work runs ahead of the shell's. */
   controllerFirst?: boolean;
 }
@@ -32,13 +32,13 @@ export async function startSequence(page: PageModules): Promise<void> {
   // The page's language is the user's: what the shell and the screens read as the stored one.
   SetLang(lang);
   await yieldToBrowser();
-  const { userPart } = await page.user();
+  const user = await page.user();
   let screen: Screen | undefined;
   if (page.screen) {
     await yieldToBrowser();
     screen = await page.screen();
   }
   await yieldToBrowser();
-  const [shellTexts, table] = await Promise.all([page.texts(lang).then((m) => m.default), page.table(lang).then((m) => m.default)]);
-  startPage({ screen, captions: { [lang]: table }, texts: [shellTexts], controllerFirst: page.controllerFirst, user: userPart });
+  const [shellTexts, table] = await Promise.all([page.texts(lang), page.table(lang)]);
+  startPage({ screen, captions: { [lang]: table }, texts: [shellTexts], controllerFirst: page.controllerFirst, user });
 }
