@@ -136,7 +136,7 @@ describe("the head of a written page", () => {
   const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean } = {}) =>
     parse(finishPage(written(lang), {
       first: '<script id="vorn-root">root()</script>',
-      early: o.early ? '<script id="vorn-early">early()</script>' : '',
+      early: o.early ? 'early()' : '',
       ahead: o.ahead ? 'ahead()' : '',
       sheets: ['../assets/start.css', '../Assets/vendor/bootstrap.css'],
       link: '../',

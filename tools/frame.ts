@@ -275,7 +275,7 @@ export const EARLY_SCRIPT_ID = 'vorn-early';
 export interface PageFinish {
   /** The root line (tools/root-script.ts), an inline script. */
   first: string;
-  /** The early requests' script, or "". */
+  /** The body of the early requests' script, or "". */
   early: string;
   /** The body of the script that draws the page ahead where the parser ends it, or "". */
   ahead: string;
@@ -298,8 +298,9 @@ export function finishPage(html: string, o: PageFinish): string {
     // One node at a time, in order: a fragment of several put in with insertAdjacentHTML comes out
     // in reverse in the DOM the build writes with.
     const scripts = doc.createElement('template');
-    scripts.innerHTML = o.first + o.early;
-    charset.after(...Array.from(scripts.content.childNodes));
+    scripts.innerHTML = o.first;
+    const early = o.early ? [Object.assign(doc.createElement('script'), { id: EARLY_SCRIPT_ID, textContent: o.early })] : [];
+    charset.after(...Array.from(scripts.content.childNodes), ...early);
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
       // showed the page's lists empty and painted it all again once they were filled.
@@ -456,7 +457,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           let early = '';
           if (descriptions.length || requests.length) {
             earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
-            early = `<script id="${EARLY_SCRIPT_ID}">(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
+            early = `(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only
