@@ -7,7 +7,7 @@ import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
 import { shippedCaptions } from './tools/shipped-captions.ts';
 import { SETTING_DEFAULTS } from './app/shell/start/setting-defaults.ts';
-import { settingDefines } from './tools/build-env.ts';
+import { settingDefines, themeDefines } from './tools/build-env.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
@@ -26,7 +26,7 @@ export default defineConfig(({ mode }) => {
     root,
     base: './',
     envDir: import.meta.dirname,
-    define: settingDefines(env, Object.keys(SETTING_DEFAULTS)),
+    define: { ...settingDefines(env, Object.keys(SETTING_DEFAULTS)), ...themeDefines() },
     plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),

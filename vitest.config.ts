@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { themeDefines } from './tools/build-env.ts';
 
 export default defineConfig({
+  define: themeDefines(),
   test: {
     environment: 'happy-dom',
     setupFiles: ['app/shell/texts.setup.ts'],

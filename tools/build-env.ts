@@ -1,6 +1,7 @@
 // The settings a build for the stand-in uses: pictures and files of the public site come from the
 // stand-in itself, and the security token is a fresh 18-digit number unless one is set.
 import { randomInt } from 'node:crypto';
+import { themeIds } from '../app/shell/themes.ts';
 
 export function standInBuildEnv(): Record<string, string> {
   const token = process.env.VITE_SECURITY_TOKEN || String(randomInt(1e8, 1e9)) + String(randomInt(1e8, 1e9));
@@ -28,4 +29,9 @@ export function standInMapEnv(): Record<string, string> {
  */
 export function settingDefines(env: Record<string, string | undefined>, keys: string[]): Record<string, string> {
   return Object.fromEntries(keys.map((k) => [`import.meta.env.${k}`, JSON.stringify(env[k] ?? '')]));
+}
+
+/** The colour themes' ids as the constant the root line and the shell read (app/shell/themes.ts). */
+export function themeDefines(): Record<string, string> {
+  return { 'import.meta.env.VORN_THEME_IDS': JSON.stringify(themeIds()) };
 }

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, finishPage, MENU } from './frame.ts';
+import { renderPage, startModule, pageAddress, finishPage } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
@@ -31,7 +31,10 @@ describe('the pages of a screen', () => {
     expect([root.lang, root.dir, root.dataset.link]).toEqual([lang, dir, link]);
     expect([doc.getElementById('t'), doc.getElementById('head'), doc.getElementById('req'), doc.getElementById('btn')].map((el, i) => (i === 3 ? el!.getAttribute('value') : el!.textContent))).toEqual(texts);
     expect(doc.querySelector('.side-collapse .glyphicon')!.classList.contains(chevron)).toBe(true);
-    for (const m of MENU) expect(doc.querySelector(`a[href="${menu}${m.target}/index.html"]`)).not.toBeNull();
+    // The side menu and the footer's inquiry link stay in the page's language.
+    const screens = Array.from(doc.querySelectorAll('#sideMenu a, .footer .inquiry'), (a) => a.getAttribute('href'));
+    expect(screens).toHaveLength(10);
+    for (const href of screens) expect(href).toMatch(new RegExp(`^${menu.replace(/\./g, '\\.')}[A-Za-z/]+/index\\.html$`));
     for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(doc.getElementById(id)).not.toBeNull();
     expect(doc.querySelector('main#pageContent #x')).not.toBeNull();
     // One start module for both pages, in the screen's own folder.
@@ -94,31 +97,33 @@ describe('the names written into a page', () => {
 });
 
 describe('the start module', () => {
-  /** The start module run with stand-in imports, on a page written in `lang`. */
-  const run = async (start: string, lang: 'ar' | 'en') => {
-    const fetched: string[] = [];
-    const stored: string[] = [];
-    const body = start
-      .replace(/^import .*$/gm, '')
-      .replace(/await import\('\/UserManagement[^)]*\)/, '({ userPart: "user" })')
-      .replace(/import\('([^']+)'\)/g, (_, path: string) => `load('${path}')`)
-      .replace('startPage(', 'return (');
-    const load = async (path: string) => (fetched.push(path), { default: `table of ${path}` });
-    const result = await new Function('pageLang', 'SetLang', 'yieldToBrowser', 'load', `return (async () => { ${body} })();`)(
-      () => lang, (l: string) => void stored.push(l), async () => undefined, load,
-    );
-    return { fetched: fetched.sort(), stored, result };
+  /** The modules the start module hands to the start sequence, each load giving its address. */
+  const handed = async (start: string) => {
+    let modules: Record<string, unknown> = {};
+    const body = start.replace(/^import .*$/gm, '').replace(/import\(([^)]+)\)/g, 'load($1)');
+    const load = async (path: string) => ({ default: path, userPart: path });
+    await new Function('startSequence', 'load', `return (async () => { ${body} })();`)((m: Record<string, unknown>) => void (modules = m), load);
+    const call = async (name: string, ...args: unknown[]) => {
+      const got = (await (modules[name] as (...a: unknown[]) => Promise<unknown>)(...args)) as string | { default: string };
+      return typeof got === 'string' ? got : got.default;
+    };
+    return { modules, call };
   };
 
-  it('loads the controller, then the tables and the shell texts of the page\'s language only, and stores that language', async () => {
+  it.each([
+    { lang: 'en', texts: '/shell/texts-en.ts', table: '/Services/S/locales/en.ts' },
+    { lang: 'ar', texts: '/shell/texts-ar.ts', table: '/Services/S/locales/ar.ts' },
+  ])('hands in the controller, user management and the $lang tables and texts from the screen\'s folder', async ({ lang, texts, table }) => {
     const start = startModule('Services/S', { controller: './c.ts', controllerFirst: true });
-    expect(start).toContain("import { startPage } from '/shell/start/startup.ts';");
-    expect(await run(start, 'en')).toEqual({
-      fetched: ['/Services/S/c.ts', '/Services/S/locales/en.ts', '/shell/texts-en.ts'],
-      stored: ['en'],
-      result: { screen: { default: 'table of /Services/S/c.ts' }, captions: { en: 'table of /Services/S/locales/en.ts' }, texts: ['table of /shell/texts-en.ts'], controllerFirst: true, user: 'user' },
-    });
-    expect((await run(start, 'ar')).fetched).toEqual(['/Services/S/c.ts', '/Services/S/locales/ar.ts', '/shell/texts-ar.ts']);
+    expect(start).toContain("import { startSequence } from '/shell/start/sequence.ts';");
+    const { modules, call } = await handed(start);
+    expect([await call('screen'), await call('user'), await call('texts', lang), await call('table', lang), modules.controllerFirst])
+      .toEqual(['/Services/S/c.ts', '/UserManagement/UserManagement.ts', texts, table, true]);
+  });
+
+  it('hands in no controller for a screen without one, and the landing page\'s tables from the root', async () => {
+    const { modules, call } = await handed(startModule('', { controllerFirst: false }));
+    expect([modules.screen, modules.controllerFirst, await call('table', 'en')]).toEqual([undefined, undefined, '/locales/en.ts']);
   });
 });
 
@@ -131,7 +136,7 @@ describe("the head of a written page", () => {
   const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean } = {}) =>
     parse(finishPage(written(lang), {
       first: '<script id="vorn-root">root()</script>',
-      early: o.early ? '<script id="vorn-early">early()</script>' : '',
+      early: o.early ? 'early()' : '',
       ahead: o.ahead ? 'ahead()' : '',
       sheets: ['../assets/start.css', '../Assets/vendor/bootstrap.css'],
       link: '../',

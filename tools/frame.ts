@@ -15,42 +15,26 @@
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
 // the same tree: its root path (`data-link`) has one more "../", its links to other screens stay in
 // the en/ tree, and the shared files are the same. Each page is written with happy-dom
-// (tools/bake.ts): the frame around the content, `lang` and `dir`, the style sheets (the
+// (tools/bake.ts): the frame around the content (the components of app/shell/frame/), `lang` and `dir`, the style sheets (the
 // right-to-left ones in Arabic), the captions of the shared and the screen's caption tables of its
 // language, and the entry script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
 // root line, tools/root-script.ts, and the early requests, app/shell/start/backend/early.ts) go in once Vite
 // has written the page.
 import type { Plugin, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
-import { dirname, posix, join, relative } from 'node:path';
+import { dirname, posix, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
-import { rootHead } from './root-script.ts';
+import { rootHead, inlineScript, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
-import { expandPartials, componentTemplates } from './partials.ts';
+import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
-export const MENU: ReadonlyArray<{ id: string; target: string; icon: string }> = [
-  { id: 'home-menu', target: 'home', icon: 'menu-home' },
-  { id: 'services', target: 'ServicesListPage', icon: 'menu-services' },
-  { id: 'media', target: 'media', icon: 'menu-media' },
-  { id: 'about', target: 'AboutVorn', icon: 'menu-about' },
-  { id: 'contact', target: 'ContactUs', icon: 'menu-contact' },
-  { id: 'inquiry', target: 'ServicesSubPage/Inquiry', icon: 'menu-inquiry' },
-  { id: 'loc', target: 'LocationMap', icon: 'menu-location' },
-  { id: 'external', target: 'ExternalLinks', icon: 'menu-external' },
-  { id: 'library', target: 'DocumentLibrary', icon: 'menu-library' },
-];
-
-const SOCIAL = [
-  { env: 'VITE_FACEBOOK_URL', label: 'Facebook', icon: 'social-facebook' },
-  { env: 'VITE_TWITTER_URL', label: 'Twitter', icon: 'social-twitter' },
-  { env: 'VITE_FLICKR_URL', label: 'Flickr', icon: 'social-flickr' },
-  { env: 'VITE_YOUTUBE_URL', label: 'YouTube', icon: 'social-youtube' },
-];
+/** The footer's links to the site's pages on the social networks: parameter and setting. */
+const SOCIAL = { facebook: 'VITE_FACEBOOK_URL', twitter: 'VITE_TWITTER_URL', flickr: 'VITE_FLICKR_URL', youtube: 'VITE_YOUTUBE_URL' };
 
 const FONT_FAMILIES = ['Source Sans Pro', 'Roboto', 'Droid Serif', 'Roboto Slab', 'Noto Sans', 'Share Tech'];
 
@@ -68,6 +52,9 @@ export interface FrameOptions {
   env: Record<string, string | undefined>;
 }
 
+/** The app's root, where the frame's components stand. */
+const APP_ROOT = resolve(import.meta.dirname, '../app');
+
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
 
@@ -82,100 +69,43 @@ export const ENGLISH = 'en/';
 const BAKED_ONLY = /\.baked\.ts$/;
 const BAKED_STUB = '\0vorn-baked:';
 
-const esc = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
-export function fontLink(env: Record<string, string | undefined>): string {
+/** The web fonts' sheet, when the font service is set. */
+export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLLinkElement[] {
   const base = env.VITE_FONT_SERVICE_URL;
-  if (!base) return '';
+  if (!base) return [];
   const families = FONT_FAMILIES.map((f) => 'family=' + f.replace(/ /g, '+')).join('&');
   const sep = base.includes('?') ? '&' : '?';
-  return `<link rel="stylesheet" href="${esc(base + sep + families + '&display=swap')}">`;
+  return [element(doc, 'link', { rel: 'stylesheet', href: base + sep + families + '&display=swap' })];
 }
 
-function header(o: FrameOptions): string {
-  const img = (name: string) => `${o.link}Assets/Images/${name}.svg`;
-  const items = MENU.map(
-    (m) =>
-      `<li><a href="${o.pages}${m.target}/index.html"><img class="menu-icon" src="${img(m.icon)}" alt="" loading="lazy">` +
-      `<span id="${m.id}" class="menu-caption"></span><span class="glyphicon glyphicon-chevron-right" aria-hidden="true"></span></a></li>`,
-  ).join('');
-  return (
-    `<header class="navbar navbar-fixed-top"><div class="navbar-header">` +
-    `<button type="button" class="navbar-toggle" id="btnSideMenu" aria-controls="sideMenu" aria-expanded="false">` +
-    `<img src="${img('menu')}" alt="" loading="lazy"></button>` +
-    `<h1 class="navbar-title" id="${esc(o.title)}"></h1>` +
-    `<img class="navbar-logo" src="${img('logo')}" alt="Vorn" loading="lazy"></div></header>` +
-    `<nav class="side-collapse in" id="sideMenu"><ul class="side-menu">${items}</ul>` +
-    `<div id="dropmenu"></div></nav>` +
-    `<div id="popupmodel"></div>`
-  );
-}
-
-/** The reference box and the progress dialog, unless the screen places its own. */
-function serviceExtras(o: FrameOptions, has: (id: string) => boolean): string {
-  return (
-    (has('divRefAlertBox') ? '' : `<div id="divRefAlertBox" class="alert ref-alert" role="status" style="display:none"></div>`) +
-    (has('modelProgressBar')
-      ? ''
-      : `<div class="modal" id="modelProgressBar" tabindex="-1" role="dialog">` +
-        `<div class="modal-dialog modal-dialog-centered"><div class="modal-content progress-content">` +
-        `<img src="${o.link}Assets/Images/ProgressImage.svg" alt="Please wait" loading="lazy"></div></div></div>`)
-  );
-}
-
-function footer(o: FrameOptions): string {
-  const social = SOCIAL.map(
-    (s) =>
-      `<a class="footer-img" href="${esc(o.env[s.env] ?? '')}" data-system-browser aria-label="${s.label}">` +
-      `<img src="${o.link}Assets/Images/${s.icon}.svg" alt="" loading="lazy"></a>`,
-  ).join('');
-  return (
-    `<footer class="footer"><div class="side-collapse-container footer-content"><div class="footer-row">${social}` +
-    `<a class="footer-img inquiry" href="${o.pages}ServicesSubPage/Inquiry/index.html">` +
-    `<span class="glyphicon glyphicon-pencil" aria-hidden="true"></span></a></div></div></footer>`
-  );
+/** An element with its attributes, in their order. */
+function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs: Record<string, string>): HTMLElementTagNameMap[K];
+function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement;
+function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement {
+  const el = doc.createElement(tag);
+  for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
+  return el;
 }
 
 /**
- * The page's start module: the shell's start-up with the controller and the caption tables. `dir` is
- * the screen's folder under the root ("" for the landing page); the Arabic and the English page share
- * it. Its parts are brought in one after another, in the order a static import list would run them
- * (shell, user management, controller, tables), each in a task of its own, so that no single task
- * runs them all. Of the screen's caption tables and the shell's texts (shared captions, validation
- * messages) only those of the page's language are loaded.
+ * The page's start module: the page's own modules handed to the shell's start sequence
+ * (app/shell/start/sequence.ts), which loads them in their turn. `dir` is the screen's folder under
+ * the root ("" for the landing page); the Arabic and the English page share it. The addresses stand
+ * written out so that the bundle makes each a chunk of its own, loaded when asked.
  */
 export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'controllerFirst'>): string {
-  const at = (file: string) => posix.join('/', dir, file);
-  const lines = [
-    `import { yieldToBrowser } from '/shell/start/ready.ts';`,
-    `import { pageLang } from '/shell/start/page.ts';`,
-    `import { SetLang } from '/shell/start/language.ts';`,
-    `import { startPage } from '/shell/start/startup.ts';`,
-    `const lang = pageLang();`,
-    // The page's language is the user's: what the shell and the screens read as the stored one.
-    `SetLang(lang);`,
-    `await yieldToBrowser();`,
-    // The user-management part stands above the shell, so the start hands it in.
-    `const { userPart } = await import('/UserManagement/UserManagement.ts');`,
+  const at = (file: string) => JSON.stringify(posix.join('/', dir, file));
+  // Written as the bundle can tell which exports are used (`const { x } = await import()`, `.then((m) => m.default)`),
+  // so that the chunks bring nothing else.
+  const byLang = (en: string, ar: string) => `(lang) => (lang === 'en' ? import(${en}) : import(${ar})).then((m) => m.default)`;
+  const parts = [
+    `user: async () => { const { userPart } = await import('/UserManagement/UserManagement.ts'); return userPart; }`,
+    ...(o.controller ? [`screen: () => import(${at(o.controller)})`] : []),
+    `texts: ${byLang(`'/shell/texts-en.ts'`, `'/shell/texts-ar.ts'`)}`,
+    `table: ${byLang(at('locales/en.ts'), at('locales/ar.ts'))}`,
+    ...(o.controllerFirst ? ['controllerFirst: true'] : []),
   ];
-  const parts: string[] = [];
-  if (o.controller) {
-    lines.push(`await yieldToBrowser();`, `const screen = await import('${at(o.controller)}');`);
-    parts.push('screen');
-  }
-  lines.push(
-    `await yieldToBrowser();`,
-    `const [shellTexts, table] = await Promise.all([`,
-    `  (lang === 'en' ? import('/shell/texts-en.ts') : import('/shell/texts-ar.ts')).then((m) => m.default),`,
-    `  (lang === 'en' ? import('${at('locales/en.ts')}') : import('${at('locales/ar.ts')}')).then((m) => m.default),`,
-    `]);`,
-  );
-  parts.push('captions: { [lang]: table }', 'texts: [shellTexts]');
-  if (o.controllerFirst) parts.push('controllerFirst: true');
-  parts.push('user: userPart');
-  lines.push(`startPage({ ${parts.join(', ')} });`);
-  return lines.join('\n') + '\n';
+  return `import { startSequence } from '/shell/start/sequence.ts';\nawait startSequence({\n  ${parts.join(',\n  ')},\n});\n`;
 }
 
 /**
@@ -244,7 +174,9 @@ export interface PageCaptions {
  * Writes the page `at` from its screen's source: the frame, the language, the sheets, the captions
  * (when given) and the entry. A page without a frame is given back as it is.
  */
-export function renderPage(html: string, at: PageAddress, env: Record<string, string | undefined>, captions?: PageCaptions): string {
+export function renderPage(
+  html: string, at: PageAddress, env: Record<string, string | undefined>, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
+): string {
   return editPage(html, (doc) => {
     const found = bodyOptions(doc.body);
     if (!found) return;
@@ -264,25 +196,38 @@ export function renderPage(html: string, at: PageAddress, env: Record<string, st
     // Pictures load lazily: on a slow phone, pictures fetched while the page is parsed hold back the
     // end of parsing and so the whole start-up; lazily they come right after the first layout.
     for (const img of Array.from(body.querySelectorAll('img:not([loading])'))) img.setAttribute('loading', 'lazy');
-    const title = doc.querySelector('title')?.outerHTML ?? '<title>Vorn</title>';
-    for (const own of Array.from(doc.head.querySelectorAll('title'))) own.remove();
-    const own = doc.head.innerHTML;
+    const head = doc.head;
+    const title = doc.querySelector('title') ?? Object.assign(doc.createElement('title'), { textContent: 'Vorn' });
+    for (const other of Array.from(head.querySelectorAll('title'))) if (other !== title) other.remove();
+    title.remove();
+    const own = Array.from(head.childNodes);
     // The framework's sheet is emitted by its own plug-in (tools/bootstrap-css.ts), after the markup is
     // read, and the right-to-left ones are public files: the build leaves their addresses as they are.
-    const sheet = (file: string) => `<link rel="stylesheet" href="${link}${file}" vite-ignore>`;
-    doc.head.innerHTML =
-      `<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      title +
-      `<link rel="icon" href="${link}Assets/Images/logo.svg">` +
-      (o.frame === 'none' ? '' : fontLink(env)) +
-      sheet(BOOTSTRAP_SHEET) +
-      own +
-      (lang === 'ar' ? sheet(BOOTSTRAP_RTL) + sheet(ARABIC_SHEET) : '');
+    const sheet = (file: string) => element(doc, 'link', { rel: 'stylesheet', href: link + file, 'vite-ignore': '' });
+    head.replaceChildren(
+      element(doc, 'meta', { charset: 'utf-8' }),
+      element(doc, 'meta', { name: 'viewport', content: 'width=device-width, initial-scale=1' }),
+      title,
+      element(doc, 'link', { rel: 'icon', href: `${link}Assets/Images/logo.svg` }),
+      ...(o.frame === 'none' ? [] : fontLink(doc, env)),
+      sheet(BOOTSTRAP_SHEET),
+      ...own,
+      ...(lang === 'ar' ? [sheet(BOOTSTRAP_RTL), sheet(ARABIC_SHEET)] : []),
+    );
     if (o.frame !== 'none') {
-      const content = Array.from(body.childNodes);
-      const has = (id: string) => doc.getElementById(id) !== null;
-      body.innerHTML = header(o) + `<main class="side-collapse-container" id="pageContent"></main>` + (o.frame === 'service' ? serviceExtras(o, has) : '') + footer(o);
-      doc.getElementById('pageContent')!.append(...content);
+      // The frame's parts are the components of app/shell/frame/; an e-service screen gets the
+      // reference box and the progress dialog unless it places its own.
+      const part = (name: string, params: Record<string, string> = {}) => element(doc, 'vorn-' + name, params);
+      const service = o.frame === 'service';
+      const main = element(doc, 'main', { class: 'side-collapse-container', id: 'pageContent' });
+      main.append(...Array.from(body.childNodes));
+      const social = Object.fromEntries(Object.entries(SOCIAL).map(([name, setting]) => [name, env[setting] ?? '']));
+      body.append(main);
+      body.prepend(part('page-header', { link, pages: o.pages, title: o.title }));
+      if (service && !doc.getElementById('divRefAlertBox')) body.append(part('ref-alert'));
+      if (service && !doc.getElementById('modelProgressBar')) body.append(part('frame-progress', { link }));
+      body.append(part('page-footer', { ...social, link, pages: o.pages }));
+      expandIn(doc, at.page, templates);
     }
     for (const name of Object.keys(body.dataset)) if (name !== 'frame') delete body.dataset[name];
     const root = doc.documentElement;
@@ -305,7 +250,6 @@ export function renderPage(html: string, at: PageAddress, env: Record<string, st
 async function classicScript(
   entry: string, mode: string, envDir: string, define: Record<string, string>, picture: (file: string) => string | undefined = () => undefined,
 ): Promise<string> {
-  const { build } = await import('vite');
   const ASSET = '\0vorn-ahead-picture:';
   const pictures: Plugin = {
     name: 'vorn-ahead-pictures',
@@ -321,20 +265,7 @@ async function classicScript(
       return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
     },
   };
-  const out = await build({
-    configFile: false,
-    root: dirname(entry),
-    mode,
-    envDir,
-    define,
-    plugins: [pictures],
-    logLevel: 'silent',
-    publicDir: false,
-    build: { write: false, minify: true, target: 'es2022', reportCompressedSize: false, lib: { entry, formats: ['iife'], name: 'm' } },
-  });
-  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
-  // Inside a script element "</script" and "<!--" must not appear.
-  return (result.output.find((o) => o.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+  return inlineScript({ entry, name: 'm', target: 'es2022', plugins: [pictures], root: dirname(entry), mode, envDir, define });
 }
 
 /** The id of the early requests' script element. */
@@ -344,7 +275,7 @@ export const EARLY_SCRIPT_ID = 'vorn-early';
 export interface PageFinish {
   /** The root line (tools/root-script.ts), an inline script. */
   first: string;
-  /** The early requests' script, or "". */
+  /** The body of the early requests' script, or "". */
   early: string;
   /** The body of the script that draws the page ahead where the parser ends it, or "". */
   ahead: string;
@@ -367,8 +298,9 @@ export function finishPage(html: string, o: PageFinish): string {
     // One node at a time, in order: a fragment of several put in with insertAdjacentHTML comes out
     // in reverse in the DOM the build writes with.
     const scripts = doc.createElement('template');
-    scripts.innerHTML = o.first + o.early;
-    charset.after(...Array.from(scripts.content.childNodes));
+    scripts.innerHTML = o.first;
+    const early = o.early ? [Object.assign(doc.createElement('script'), { id: EARLY_SCRIPT_ID, textContent: o.early })] : [];
+    charset.after(...Array.from(scripts.content.childNodes), ...early);
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
       // showed the page's lists empty and painted it all again once they were filled.
@@ -410,8 +342,6 @@ interface AssetLike {
   originalFileNames?: string[];
 }
 
-// JSON inside a script element: "<" never starts a tag there.
-const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
@@ -487,7 +417,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             table(join(dir, `locales/${lang}.ts`)),
             load(join(root, 'shell/start/captions.ts')),
           ]);
-          return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] });
+          return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] }, componentTemplates(root));
         },
       },
     },
@@ -527,7 +457,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           let early = '';
           if (descriptions.length || requests.length) {
             earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
-            early = `<script id="${EARLY_SCRIPT_ID}">(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()</script>`;
+            early = `(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only

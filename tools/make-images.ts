@@ -1,13 +1,8 @@
-// Draws the app's pictures once per theme folder (Assets/Images and its Blue, Red and Black
-// copies, same file names). Run with `npx tsx tools/make-images.ts` after changing a picture.
+// Draws the app's pictures once per colour theme (app/shell/themes.ts), in the theme's folder
+// (Assets/Images and its Blue, Red and Black copies, same file names). Run with
+// `npx tsx tools/make-images.ts` after changing a picture.
 import { mkdirSync, writeFileSync } from 'node:fs';
-
-const THEMES: Record<string, { main: string; accent: string }> = {
-  '': { main: '#0b5f73', accent: '#b3862f' },
-  BlueImages: { main: '#1d4f91', accent: '#5fa8e8' },
-  RedImages: { main: '#8e1b1b', accent: '#e0a040' },
-  BlackImages: { main: '#000000', accent: '#777777' },
-};
+import { THEMES } from '../app/shell/themes.ts';
 
 const svg = (body: string, view = '0 0 48 48') => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${view}">${body}</svg>\n`;
 
@@ -89,8 +84,8 @@ const PICTURES: Record<string, (c: { main: string; accent: string }) => string> 
   download: (c) => svg(`<path d="M20 4h8v18h8L24 36 12 22h8z" fill="${c.main}"/><path d="M6 34h5v6h26v-6h5v11H6z" fill="${c.accent}"/>`),
 };
 
-for (const [folder, colours] of Object.entries(THEMES)) {
-  const dir = `app/public/Assets/Images/${folder}`;
+for (const { pictures, drawing } of THEMES) {
+  const dir = `app/public/Assets/Images/${pictures}`;
   mkdirSync(dir, { recursive: true });
-  for (const [name, draw] of Object.entries(PICTURES)) writeFileSync(`${dir}/${name}.svg`, draw(colours));
+  for (const [name, draw] of Object.entries(PICTURES)) writeFileSync(`${dir}/${name}.svg`, draw(drawing));
 }

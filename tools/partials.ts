@@ -10,7 +10,8 @@
 //
 // The template is `template.html` in the component's folder (`app/Services/kit/NAME/` for the forms'
 // components, `app/common/NAME/` for the other screens', `app/Services/FAMILY/NAME/` for what one
-// family of forms shares). In it `{{name}}` stands for a parameter,
+// family of forms shares, `app/shell/frame/NAME/` for the frame that the build puts around every
+// screen). In it `{{name}}` stands for a parameter,
 // in an attribute's value or in text; an attribute whose whole value is `{{name?}}` is left out
 // when the page does not give that parameter. The values are set through the DOM, so the
 // serialised page has them escaped as any attribute or text; the slot's content is the page's own
@@ -40,7 +41,7 @@ export function componentFolders(root: string): string[] {
   const families = readdirSync(join(root, 'Services'), { withFileTypes: true })
     .filter((d) => d.isDirectory() && d.name !== 'kit' && /^[a-z]/.test(d.name))
     .map((d) => 'Services/' + d.name);
-  return ['Services/kit', 'common', ...families.sort()];
+  return ['Services/kit', 'common', 'shell/frame', ...families.sort()];
 }
 
 /**
@@ -66,18 +67,24 @@ export function expandPartials(html: string, page: string, templates: Templates)
   const window = new Window({ url: 'http://localhost/' });
   try {
     const parsed = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
-    const first = () => Array.from(parsed.querySelectorAll('*')).find(isHost);
-    let host = first();
-    if (!host) return html;
-    for (let count = 0; host; host = first()) {
-      if (++count > MOST) throw new Error(`${page}: <${host.localName}> goes on without end (a template that holds itself)`);
-      expandOne(parsed, host, page, templates);
-    }
+    if (!expandIn(parsed, page, templates)) return html;
     const doctype = parsed.doctype ? `<!doctype ${parsed.doctype.name}>` : '';
     return doctype + parsed.documentElement.outerHTML;
   } finally {
     void window.happyDOM.close();
   }
+}
+
+/** Replaces each component of a parsed page by its template; false when the page names none. */
+export function expandIn(doc: Document, page: string, templates: Templates): boolean {
+  const first = () => Array.from(doc.querySelectorAll('*')).find(isHost);
+  let host = first();
+  if (!host) return false;
+  for (let count = 0; host; host = first()) {
+    if (++count > MOST) throw new Error(`${page}: <${host.localName}> goes on without end (a template that holds itself)`);
+    expandOne(doc, host, page, templates);
+  }
+  return true;
 }
 
 function expandOne(doc: Document, host: Element, page: string, templates: Templates): void {

@@ -5,6 +5,7 @@
 // line is the app's own `rootLine` (app/shell/start/root.ts), bundled alone.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { themeDefines } from './build-env.ts';
 
 export interface RootHeadOptions {
   /** The path from the page back to the app's root, e.g. "../../". */
@@ -23,24 +24,33 @@ export const ROOT_SCRIPT_ID = 'vorn-root';
 
 let line: Promise<string> | undefined;
 
+/** What a module bundled alone into an inline script is built with; `name` is the global of its exports. */
+type InlineBuild = { entry: string; name: string; target: string; plugins?: Plugin[]; root?: string; mode?: string; envDir?: string; define?: Record<string, string> };
+
+/**
+ * A module bundled alone, minified, as a classic script's text that defines the global `name` (its
+ * exports), safe inside a script element: "</script" and "<!--" never appear in it.
+ */
+export async function inlineScript(o: InlineBuild): Promise<string> {
+  const { build } = await import('vite');
+  const { entry, name, target, ...settings } = o;
+  const out = await build({
+    ...settings, configFile: false, logLevel: 'silent', publicDir: false,
+    build: { write: false, minify: true, target, reportCompressedSize: false, lib: { entry, formats: ['iife'], name } },
+  });
+  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
+  return (result.output.find((c) => c.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
+}
+
 /** `rootLine` alone, as the text of an expression (a function), minified. */
 async function bundleRootLine(): Promise<string> {
-  const { build } = await import('vite');
   const entry: Plugin = {
     name: 'vorn-root-line',
     enforce: 'pre',
     resolveId: (id) => (id.endsWith(ENTRY) ? '\0' + ENTRY : null),
     load: (id) => (id === '\0' + ENTRY ? `export { rootLine as default } from ${JSON.stringify(ROOT_MODULE)};` : null),
   };
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    publicDir: false,
-    plugins: [entry],
-    build: { write: false, minify: true, target: 'es2017', reportCompressedSize: false, lib: { entry: ENTRY, formats: ['iife'], name: 'vornRoot' } },
-  });
-  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
-  const code = (result.output.find((o) => o.type === 'chunk')?.code ?? '').trim().replace(/;$/, '');
+  const code = (await inlineScript({ entry: ENTRY, name: 'vornRoot', target: 'es2017', plugins: [entry], define: themeDefines() })).trim().replace(/;$/, '');
   // The bundle is `var vornRoot=<function>`: the function is what follows the first "=".
   const m = /^var vornRoot\s*=\s*([\s\S]*)$/.exec(code);
   if (!m) throw new Error('the root line did not bundle as expected: ' + code.slice(0, 80));
@@ -48,11 +58,10 @@ async function bundleRootLine(): Promise<string> {
 }
 
 // Inside a script element "<" never starts a tag: JSON escapes it.
-const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+export const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
 export async function rootHead(o: RootHeadOptions): Promise<string> {
   line ??= bundleRootLine();
-  const fn = (await line).replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
-  return `<script id="${ROOT_SCRIPT_ID}">(${fn})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
+  return `<script id="${ROOT_SCRIPT_ID}">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }

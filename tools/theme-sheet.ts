@@ -1,5 +1,5 @@
-// The theme sheet: the colour themes and font sizes by the root element's attributes
-// (app/shell/start/theme.css), and the rules that show the themed copies of the app's own pictures. Each
+// The theme sheet: the colour themes' colours (app/shell/themes.ts), the themed rules and font sizes
+// by the root element's attributes (app/shell/start/theme.css), and the rules that show the themed copies of the app's own pictures. Each
 // theme's folder (Assets/Images/BlueImages/, ...) holds a copy of the own pictures; a picture of
 // the app whose copy the root element's theme has shows that copy in its place (the element, its
 // `alt` and its address stay; only the chosen theme's copy is fetched). A back-end picture has an
@@ -7,15 +7,16 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { OWN_PICTURES, THEME_FOLDERS, THEME_SHEET } from '../app/shell/start/sheets.ts';
+import { OWN_PICTURES, THEME_SHEET } from '../app/shell/start/sheets.ts';
+import { THEMES } from '../app/shell/themes.ts';
 import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
 
 /** The rules of the themed pictures, from the themes' folders under `publicDir`. */
 export function pictureRules(publicDir: string): string {
   // From the sheet's folder back to the root.
   const up = THEME_SHEET.split('/').slice(1).map(() => '../').join('');
-  return Object.entries(THEME_FOLDERS)
-    .flatMap(([id, folder]) =>
+  return THEMES.filter((t) => t.colours)
+    .flatMap(({ id, pictures: folder }) =>
       readdirSync(join(publicDir, OWN_PICTURES, folder))
         .filter((name) => /\.(svg|png|jpe?g|gif|webp)$/.test(name))
         .sort()
@@ -24,9 +25,16 @@ export function pictureRules(publicDir: string): string {
     .join('\n');
 }
 
-/** The whole sheet: the themes' and font sizes' rules, then the pictures'. */
+/** Each colour theme's colours on the root element with its id. */
+export function colourRules(): string {
+  return THEMES.flatMap(({ id, colours }) =>
+    colours ? [`:root[${THEME_ATTRIBUTE}="${id}"] { ${Object.entries(colours).map(([name, value]) => `${name}: ${value};`).join(' ')} }`] : [],
+  ).join('\n');
+}
+
+/** The whole sheet: the themes' colours, the themed rules and the font sizes' rules, then the pictures'. */
 export function themeSheet(appRoot: string): string {
-  return readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
+  return colourRules() + '\n' + readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {

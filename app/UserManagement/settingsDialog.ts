@@ -9,6 +9,7 @@ import { showModal } from '../shell/start/modal.ts';
 import { isEnglish } from '../shell/start/page.ts';
 import { sessionStore, persistentStore, parseJson } from '../shell/start/storage.ts';
 import { colordetails } from '../shell/start/theme.ts';
+import { THEMES } from '../shell/themes.ts';
 import { openInLanguage } from '../shell/start/language.ts';
 import { servicePath, postJson, logFailure, logRequestFailure } from '../shell/start/backend/request.ts';
 import { isRecord } from '../shell/start/backend/reply.ts';
@@ -18,12 +19,7 @@ import { SessionStorageGetItem, holdSignOutMove } from '../shell/start/session.t
 
 type Option = [value: string, english: string, arabic: string];
 
-const THEMES: Option[] = [
-  ['0', 'Default', 'الافتراضي'],
-  ['1', 'Blue', 'الازرق'],
-  ['2', 'Red', 'الاحمر'],
-  ['3', 'Accessibility', 'لضعيفي البصر'],
-];
+const THEME_OPTIONS: Option[] = THEMES.map((t) => [String(t.id), t.names.en, t.names.ar]);
 const FONTS: Option[] = [
   ['0', 'Default', 'الافتراضي'],
   ['1', 'Medium', 'متوسط'],
@@ -48,7 +44,7 @@ function settingsDialog(): HTMLElement {
   const form = h(
     'form',
     { id: 'SettingForm', onsubmit: (event: Event) => event.preventDefault() },
-    list('ddlAnnonymousUserTheme', 'lblAnnonymousUserTheme', english ? 'Color Theme' : 'لون النموذج', pick(THEMES)),
+    list('ddlAnnonymousUserTheme', 'lblAnnonymousUserTheme', english ? 'Color Theme' : 'لون النموذج', pick(THEME_OPTIONS)),
     list('ddlAnnonymousUserFont', 'lblAnnonymousUserFont', english ? 'Font Size' : 'حجم الخط', pick(FONTS)),
     list('ddlAnnonymousUserLang', 'lblAnnonymousUserLang', english ? 'Language' : 'اللغة', languages),
   );

@@ -12,8 +12,8 @@ export type Lang = 'ar' | 'en';
 export const THEME_ATTRIBUTE = 'data-theme';
 export const FONT_ATTRIBUTE = 'data-font';
 
-/** The colour themes' and the font sizes' ids that have a look of their own (the theme sheet's). */
-const LOOKS = [1, 2, 3];
+/** The font sizes' ids that have a look of their own (the theme sheet's). */
+const FONT_LOOKS = [1, 2, 3];
 /** The Default font size: set too, for the shared sheet's few rules, but asks for no sheet. */
 const DEFAULT_FONT = 0;
 
@@ -54,15 +54,17 @@ export function choiceOf(user: string | null, device: string | null): StoredChoi
  */
 export function showChoice(rootElement: Element, choice: StoredChoice | undefined, link: string): void {
   let own = false;
-  const set = (name: string, value: unknown, plain?: number) => {
+  const set = (name: string, value: unknown, looks: readonly number[], plain?: number) => {
     const id = Number(value);
-    const look = LOOKS.indexOf(id) >= 0;
+    const look = looks.indexOf(id) >= 0;
     if (!look && id !== plain) return rootElement.removeAttribute(name);
     rootElement.setAttribute(name, String(id));
     own = own || look;
   };
-  set(THEME_ATTRIBUTE, choice?.ThemeId);
-  set(FONT_ATTRIBUTE, choice?.FontId, DEFAULT_FONT);
+  // The colour themes' ids that have a look of their own (app/shell/themes.ts), a constant of the
+  // build's: read here, not when the module loads, since the build's tools load the module as it is.
+  set(THEME_ATTRIBUTE, choice?.ThemeId, import.meta.env.VORN_THEME_IDS as readonly number[]);
+  set(FONT_ATTRIBUTE, choice?.FontId, FONT_LOOKS, DEFAULT_FONT);
   const href = link + THEME_SHEET;
   if (!own || document.querySelector(`link[href="${href}"]`)) return;
   const sheet = document.createElement('link');

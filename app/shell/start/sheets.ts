@@ -1,10 +1,10 @@
 // The style sheets of the language and the colour theme. The build links the right-to-left sheets
 // into every Arabic page (tools/frame.ts); the theme sheet is linked by the root line first in every
-// page's head (app/shell/root.ts) and goes by the root element's attributes.
+// page's head (app/shell/start/root.ts) and goes by the root element's attributes; the themes
+// themselves are app/shell/themes.ts.
 export const BOOTSTRAP_RTL = 'Assets/vendor/bootstrap.rtl.css';
 export const ARABIC_SHEET = 'Assets/Custom/css/arabic.css';
 
-export const THEME_FOLDERS: Readonly<Record<number, string>> = { 1: 'BlueImages', 2: 'RedImages', 3: 'BlackImages' };
 export { THEME_SHEET } from './root.ts';
 
 /**
