@@ -4,6 +4,7 @@
 // the page has started, and runs at a date field's first touch.
 import type Datepicker from 'vanillajs-datepicker/Datepicker';
 import { page } from '../../shell/start/page.ts';
+import { afterStartUp } from './start/afterStartUp.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';
 
@@ -15,6 +16,7 @@ interface Picker {
 const pickers = new Map<string, Picker>();
 let fields: string[] = [];
 let loading: Promise<typeof Datepicker> | undefined;
+let warming = false;
 
 async function loadPicker(): Promise<typeof Datepicker> {
   // The picker speaks English by itself: only an Arabic page fetches its Arabic names.
@@ -63,6 +65,19 @@ export function datePickersReady(touched: string): Promise<void> {
  */
 export function attachDatePickers(ids: readonly string[]): void {
   fields = [...new Set([...fields, ...ids])];
+  // Once the page has started and loaded (and its later code is on its way), the picker is run
+  // and made for each field, one field a task: a first touch then only opens it.
+  if (!warming) {
+    warming = true;
+    afterStartUp(() => void (loading ??= loadPicker()).then((Picker) => {
+      const next = (i: number) => {
+        if (i >= fields.length) return;
+        attach(Picker, fields[i]!);
+        setTimeout(() => next(i + 1), 0);
+      };
+      next(0);
+    }, () => { loading = undefined; }));
+  }
   for (const id of ids) {
     const field = document.getElementById(id);
     if (!(field instanceof HTMLInputElement)) continue;
