@@ -1,11 +1,12 @@
 // The posted bodies of sub-lists with more than one row, kept as golden files: each row kind of
 // the financial assistance request (family members, income sources) in its Submit and its draft's
-// first save, and the new nursery's owners.
+// first save, the new nursery's owners, and the new office licence's trade licences.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import { signIn } from './formSteps.ts';
 import { FORM, pdf, fillApplication, attach, addMember, addIncome, saveDialog, submit } from './assistSteps.ts';
 import { fillNursery, addOwner, attachToNewNursery, NEW_NURSERY_CATEGORIES } from './applications/nurseries.ts';
+import { fillOfficeApplication, addTradeLicence } from './applications/licenceSteps.ts';
 import { expectPostedGolden } from './golden.ts';
 
 /** Two family members and two income sources, each with other fields left at their placeholders. */
@@ -55,4 +56,16 @@ test('the new nursery posts two owners', async ({ page, app, standIn, lang }) =>
   await page.click('#reg-new-nursery-submit');
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
   await expectPostedGolden(standIn, 'CreateNursery', 'RegNewNursery', 'submit-two-owners-' + lang, 0);
+});
+
+test('the new office licence posts two trade licences', async ({ page, app, standIn, lang }) => {
+  await signIn(page);
+  await app.open('Services/LicensingFamilyConsulting/index.html');
+  await fillOfficeApplication(page);
+  // A second licence, with remarks.
+  await addTradeLicence(page, '12', 'Renewed yearly');
+  await expect(page.locator('#divTradeLincenseDetData tbody tr')).toHaveCount(2);
+  await page.click('#FamilyConsultingOffice-req-submit');
+  await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+  await expectPostedGolden(standIn, 'CreateFamilyConsultationOffice', 'LicensingFamilyConsulting', 'submit-two-trade-licences-' + lang, 0);
 });

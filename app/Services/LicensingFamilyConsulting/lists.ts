@@ -1,10 +1,66 @@
 // The new licence's two sub-lists, the kit's sub-list editor over the trade-licence and partner
-// dialogs: items keyed as the dialogs' controls (the trade licence by its own short keys), the
-// partner's nationality and qualification with their shown texts, and its experience flag.
+// dialogs, each declared by its posted row: the trade licence (ApplicantTradeLicenseDto) and the
+// person record (FamilyConsultationOfficeApplicantDto) that the main form's applicant and every
+// partner share, the partner's nationality and qualification with their shown texts.
 import { byId } from '../../shell/start/dom.ts';
-import { SubList, field } from '../kit/subList.ts';
+import { leadingWhole } from '../kit/start/envelope.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
+import { SubList } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
+
+/** An id as a number; the placeholder (and a list that never arrived) as 0. */
+const id = (value: unknown): number => (value === '-1' ? 0 : (leadingWhole(value, 0) ?? 0));
+const zero = () => 0;
+
+/** ApplicantTradeLicenseDto: the count a whole number (0 for none), the texts "" for none. */
+export const TRADE_LICENCE_ROW: RowMap = [
+  { member: 'ApplicantTradeLicenseId', value: zero },
+  { member: 'FamilyConsultationOfficeId', value: zero },
+  { member: 'NoOfLicenses', control: 'txtTLNoOfLicenses', kind: 'whole' },
+  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'text' },
+  { member: 'Remarks', control: 'txtTLRemarks', kind: 'text' },
+  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'text' },
+];
+
+export type Person = 'Applicant' | 'PartnerDetails';
+
+/**
+ * FamilyConsultationOfficeApplicantDto, its 32 members in the back-end's order, from the controls
+ * of the applicant's sections or of the partner's dialog (`txt` or `ddl` + the person + the name):
+ * texts "" for none, ids as numbers (0 for the placeholder). The applicant's experience flag is its
+ * box; a partner's is whether the experience text was filled at the save (the box is neither stored
+ * nor written back).
+ */
+export function personRow(person: Person): RowMap {
+  const t = (member: string, name: string): RowEntry => ({ member, control: `txt${person}${name}`, kind: 'text' });
+  const n = (member: string, name: string): RowEntry => ({ member, control: `ddl${person}${name}`, value: (item) => id(item[member]) });
+  const partner = person === 'PartnerDetails';
+  const box = `chk${person}ODExperience`;
+  return [
+    partner
+      ? { member: 'HasConsultationExperience', control: box, read: () => (byId<HTMLTextAreaElement>('txtPartnerDetailsODExperience')?.value ?? '') !== '', write: () => undefined, notCounted: true }
+      : { member: 'HasConsultationExperience', control: box, read: () => byId<HTMLInputElement>(box)?.checked === true },
+    { member: 'IsPartner', value: () => partner },
+    t('UserFirstName', 'FirstName'), t('UserMiddleName', 'MiddleName'), t('UserLastName', 'LastName'), t('UserFamilyName', 'FamilyName'),
+    t('UserIdentificationNo', 'IdentificatonNo'),
+    t('ResidenceAddress', 'ResidenceAddress'), t('WorkAddress', 'WorkAddress'),
+    t('ResidenceTelephoneNo', 'ResidenceTelephoneNo'), t('ResidencePOBoxNo', 'ResidencePOBoxNo'),
+    t('WorkTelephoneNo', 'WorkTelephoneNo'), t('WorkPOBoxNo', 'WorkPOBoxNo'),
+    t('Mobile', 'WorkMobile'), t('UserEmail', 'Email'),
+    t('ConsultationExperience', 'ODExperience'), t('DepartmentName', 'ODDepartmentName'), t('OtherInvestmentCategory', 'ODInvestmentCategories'),
+    t('PassportNumber', partner ? 'ODApplicantPassportNo' : 'PassportNo'),
+    { member: 'ApplicantId', value: zero },
+    { member: 'FamilyConsultationOfficeId', value: zero },
+    n('CountryId', 'Nationality'), n('GenderId', 'Gender'), n('MaritalStatusId', 'MaritalStatus'), n('EducationLevelId', 'EducationLevel'),
+    n('ResidenceEmirateId', 'ResidenceEmirate'), n('WorkEmirateId', 'WorkEmirate'),
+    n('WorkingStatusId', 'ODWorkingStatus'), n('EmploymentSectorId', 'ODSector'), n('DesignationId', 'ODDesignation'), n('InvestmentTypeId', 'ODInvestmentType'),
+    t('DateOfBirthString', 'DOB'),
+    // The grid's captions of two drop-downs: no record carries them.
+    { member: 'Country', text: `ddl${person}Nationality`, only: [] },
+    { member: 'EducationLevel', text: `ddl${person}EducationLevel`, only: [] },
+  ];
+}
 
 export const tradeLicences = new SubList({
   form: 'addLiceneForm',
@@ -15,28 +71,22 @@ export const tradeLicences = new SubList({
   caption: { element: 'spanLicence_submit', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
   closeButton: { id: 'btnTradeLicenceClose' },
-  fields: [
-    { id: 'txtTLLicenseType', keys: 'licenseType' },
-    { id: 'txtTLNoOfLicenses', keys: 'noOfLicense' },
-    { id: 'txtTLIssuedBy', keys: 'issuedBy' },
-    { id: 'txtTLRemarks', keys: 'remarks' },
-  ],
+  row: { map: TRADE_LICENCE_ROW, records: ['submitted'], first: ['txtTLLicenseType'] },
   grid: {
     container: 'divTradeLincenseDetData',
     noRecords: 'divTradeLincenseDetaukNoRecord',
     whenEmpty: 'hide',
     linkIds: { edit: 'EditTradeLicencebtn_', delete: 'DeleteTradeLicencebtn_' },
     columns: [
-      { header: { en: 'License Type', ar: 'نوع الرخصه' }, cell: 'licenseType' },
-      { header: { en: 'No. Of Licenses', ar: 'رقم الرخصه' }, cell: 'noOfLicense' },
-      { header: { en: 'Issued by', ar: 'مكان الاصدار' }, cell: 'issuedBy' },
-      { header: { en: 'Remarks', ar: 'تصريحات' }, cell: 'remarks' },
+      { header: { en: 'License Type', ar: 'نوع الرخصه' }, cell: 'LicenseType' },
+      { header: { en: 'No. Of Licenses', ar: 'رقم الرخصه' }, cell: 'NoOfLicenses' },
+      { header: { en: 'Issued by', ar: 'مكان الاصدار' }, cell: 'IssuedBy' },
+      { header: { en: 'Remarks', ar: 'تصريحات' }, cell: 'Remarks' },
     ],
   },
 });
 
-const EXPERIENCE = 'txtPartnerDetailsODExperience';
-/** The partner's 31 keys in order; the box itself is neither stored nor written back. */
+/** The partners, keyed by their posted members. */
 export const partners = new SubList({
   form: 'PatternDetailForm',
   rules: PARTNER_RULES,
@@ -45,52 +95,16 @@ export const partners = new SubList({
   saveButton: 'btn_PartnerDetails_submit',
   caption: { element: 'spanPartnerDetails_submit', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
-  fields: [
-    field('txtPartnerDetailsFirstName'),
-    field('txtPartnerDetailsMiddleName'),
-    field('txtPartnerDetailsLastName'),
-    field('txtPartnerDetailsFamilyName'),
-    field('ddlPartnerDetailsNationality', { text: 'ddlPartnerDetailsNationality_text' }),
-    field('txtPartnerDetailsIdentificatonNo'),
-    field('ddlPartnerDetailsGender'),
-    field('ddlPartnerDetailsMaritalStatus'),
-    field('txtPartnerDetailsDOB'),
-    field('ddlPartnerDetailsEducationLevel', { text: 'ddlPartnerDetailsEducationLevel_text' }),
-    field('ddlPartnerDetailsResidenceEmirate'),
-    field('txtPartnerDetailsResidenceAddress'),
-    field('txtPartnerDetailsResidenceTelephoneNo'),
-    field('txtPartnerDetailsResidencePOBoxNo'),
-    field('txtPartnerDetailsWorkAddress'),
-    field('txtPartnerDetailsWorkTelephoneNo'),
-    field('txtPartnerDetailsWorkPOBoxNo'),
-    field('txtPartnerDetailsWorkMobile'),
-    field('txtPartnerDetailsEmail'),
-    // The flag stands for the box: whether the experience text was filled at the save.
-    field('chkPartnerDetailsODExperience', {
-      keys: 'IsPartnerDetailsODExperience',
-      read: () => (byId<HTMLTextAreaElement>(EXPERIENCE)?.value ?? '') !== '',
-      write: () => undefined,
-      notCounted: true,
-    }),
-    field(EXPERIENCE),
-    field('ddlPartnerDetailsODWorkingStatus'),
-    field('ddlPartnerDetailsODSector'),
-    field('txtPartnerDetailsODDepartmentName'),
-    field('ddlPartnerDetailsODDesignation'),
-    field('ddlPartnerDetailsODInvestmentType'),
-    field('txtPartnerDetailsODInvestmentCategories'),
-    field('txtPartnerDetailsODApplicantPassportNo'),
-    field('ddlPartnerDetailsWorkEmirate'),
-  ],
+  row: { map: personRow('PartnerDetails'), records: ['submitted'] },
   grid: {
     container: 'divPatnerDetailDetData',
     noRecords: 'divPatnerDetaukNoRecord',
     whenEmpty: 'clear',
     columns: [
-      { header: { en: 'Partner Name', ar: 'اسم الشريك' }, cell: 'txtPartnerDetailsFirstName' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlPartnerDetailsNationality_text' },
-      { header: { en: 'Qualification', ar: 'المؤهل العلمي' }, cell: 'ddlPartnerDetailsEducationLevel_text' },
-      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'txtPartnerDetailsDOB' },
+      { header: { en: 'Partner Name', ar: 'اسم الشريك' }, cell: 'UserFirstName' },
+      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'Country' },
+      { header: { en: 'Qualification', ar: 'المؤهل العلمي' }, cell: 'EducationLevel' },
+      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
     ],
   },
   // Adding or editing, the sector and investment type as they now read decide what is open.

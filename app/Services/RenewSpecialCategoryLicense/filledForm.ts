@@ -80,7 +80,7 @@ const FIELDS: FieldMap = [
   { member: 'Employees', value: () => employees.items },
   box('FaxNumber', 'txtFaxNo'),
   box('LicenseNo', 'txtLicsenceNo'),
-  { member: 'MajorPositions', value: () => positions.items },
+  { member: 'MajorPositions', value: () => positions.rows('submitted') },
   box('ManagerAddress1', 'txtManagerAddress1'),
   box('ManagerAddress2', 'txtManagerAddress2'),
   { member: 'ManagerDOBString', control: 'txtManagerDateOfBirth', kind: 'date' },

@@ -136,6 +136,15 @@ export function heldBeneficiary(b: Rec): SubListItem {
 
 export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'المسمي الوظيفي موجود مسبقا' };
 
+/** A major position as sent back: as the dialog or the found licence gives it, the designation's text from the list. */
+export const POSITION_ROW: RowMap = [
+  { member: 'DesignationId', control: 'ddlMajorPositionsDesignations' },
+  { member: 'Designation', text: 'ddlMajorPositionsDesignations', found: (p) => shown('ddlMajorPositionsDesignations', p.DesignationId) },
+  { member: 'Locals', control: 'txtMajorPositionLocal' },
+  { member: 'Nonlocals', control: 'txtMajorPositionNonLocal' },
+  { member: 'Remarks', control: 'txtMajorPositionsRemark' },
+];
+
 export const positions = new SubList({
   form: 'newMajorPositionsForm',
   rules: POSITION_RULES,
@@ -143,12 +152,7 @@ export const positions = new SubList({
   addButton: 'btnAddNewMajorPosition',
   saveButton: 'addNewMajorPosition',
   clearMarksOnOpen: true,
-  fields: [
-    { id: 'ddlMajorPositionsDesignations', keys: 'DesignationId', text: 'Designation' },
-    { id: 'txtMajorPositionLocal', keys: 'Locals' },
-    { id: 'txtMajorPositionNonLocal', keys: 'Nonlocals' },
-    { id: 'txtMajorPositionsRemark', keys: 'Remarks' },
-  ],
+  row: { map: POSITION_ROW, records: ['submitted'] },
   // A designation is listed once, a loaded one too (text and number compare by value).
   unique: {
     keys: ['DesignationId'],
@@ -170,13 +174,6 @@ export const positions = new SubList({
     ],
   },
 });
-
-export function heldPosition(p: Rec): SubListItem {
-  return {
-    DesignationId: p.DesignationId, Designation: shown('ddlMajorPositionsDesignations', p.DesignationId),
-    Locals: p.Locals, Nonlocals: p.Nonlocals, Remarks: p.Remarks,
-  };
-}
 
 export const employees = new SubList({
   form: 'newEmployeeDetailsForm',
@@ -210,7 +207,7 @@ const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((
 export function loadSubLists(licence: Rec): void {
   owners.loadRows(listOf(licence.Owners), 'found', 'draw');
   beneficiaries.draw(listOf(licence.Beneficiaries).map(heldBeneficiary));
-  positions.draw(listOf(licence.MajorPositions).map(heldPosition));
+  positions.loadRows(listOf(licence.MajorPositions), 'found', 'draw');
   employees.draw(listOf(licence.Employees));
 }
 

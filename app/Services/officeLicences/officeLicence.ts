@@ -12,7 +12,7 @@ import { getJson, logFailure, resultMember, servicePath } from '../../shell/star
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { SubList, type SubListItem } from '../kit/subList.ts';
+import { SubList } from '../kit/subList.ts';
 import { setValue, selectOption } from '../kit/fields.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
@@ -158,15 +158,6 @@ function workingStatesFromRecord(set: WorkingStatusSet, record: Rec): void {
 
 export const LICENCE_LABEL: Record<OfficeScreen, string> = { renewal: 'txtLicence', modification: 'lblLicenceField' };
 export const PROJECT_COST: Record<OfficeScreen, string> = { renewal: 'txtInitialProjectCost', modification: 'txtOfficeDProjectCost' };
-
-/** A previous licence as loaded, its dates as dd/mm/yyyy texts, also under the date text members. */
-function loadedPreviousLicence(licence: Rec): Rec {
-  licence.IssueDate = formatDate(str(licence.IssueDate));
-  licence.ExpiryDate = formatDate(str(licence.ExpiryDate));
-  licence.IssueDateString = licence.IssueDate;
-  licence.ExpiryDateString = licence.ExpiryDate;
-  return licence;
-}
 
 export interface OfficeLists {
   tradeLicences: SubList;
@@ -450,11 +441,27 @@ export function bindIdentityCaption(screen: OfficeScreen): void {
   byId('ddlNationality')?.addEventListener('change', () => identityCaption(screen, EMPLOYEE_IDENTITY[screen], 'change'));
 }
 
+/**
+ * A previous licence as sent back: its date texts, the emirate's names and its number, those the
+ * found licence lacks left out. A found licence's dates come as back-end dates, shown and sent as
+ * dd/mm/yyyy.
+ */
+export const PREVIOUS_LICENCE_ROW: RowMap = [
+  { member: 'ExpiryDateString', found: (r) => formatDate(str(r.ExpiryDate)) },
+  { member: 'IssueDateString', found: (r) => formatDate(str(r.IssueDate)) },
+  { member: 'LicenseEmirateAR' },
+  { member: 'LicenseEmirateEN' },
+  { member: 'LicenseNo' },
+  // The grid's dates: no record carries them.
+  { member: 'IssueDate', only: [], found: (r) => formatDate(str(r.IssueDate)) },
+  { member: 'ExpiryDate', only: [], found: (r) => formatDate(str(r.ExpiryDate)) },
+];
+
 /** The previous licences: a read-only grid on the modification, a list the renewal keeps unseen. */
 export function previousLicenceList(screen: OfficeScreen): SubList {
   return new SubList({
     form: '',
-    fields: [],
+    row: { map: PREVIOUS_LICENCE_ROW, records: [screen] },
     saveButton: '',
     grid: screen === 'modification'
       ? {
@@ -463,25 +470,6 @@ export function previousLicenceList(screen: OfficeScreen): SubList {
           columns: [{ cell: 'LicenseNo' }, { cell: 'IssueDate' }, { cell: 'ExpiryDate' }, { cell: 'LicenseEmirateEN' }],
         }
       : { container: '', noRecords: '', links: { edit: false, delete: false }, columns: [] },
-  });
-}
-
-// ---- The wire records ----
-
-/** Leaves out the members whose value is absent, so that they are not sent as null. */
-function present(record: Rec): Rec {
-  for (const key of Object.keys(record)) if (record[key] === undefined) delete record[key];
-  return record;
-}
-
-/** A previous licence as sent back: its date texts, the emirate's names and its number. */
-export function previousLicenceWireRecord(entry: SubListItem): Rec {
-  return present({
-    ExpiryDateString: entry.ExpiryDateString,
-    IssueDateString: entry.IssueDateString,
-    LicenseEmirateAR: entry.LicenseEmirateAR,
-    LicenseEmirateEN: entry.LicenseEmirateEN,
-    LicenseNo: entry.LicenseNo,
   });
 }
 
@@ -605,7 +593,7 @@ export function licenceFields(screen: OfficeScreen, lists: OfficeLists, found: (
     chosen('OwnershipTypeId', 'ddlOfficeDOwnershipType'),
     listed('Partners', () => lists.partners.rows(screen), (entries) => lists.partners.loadRows(entries, 'found', 'draw')),
     textBox('POBoxNo', 'txtOfficeDPOBox'),
-    listed('PreviousLicenses', () => lists.previousLicences.records(previousLicenceWireRecord), (entries) => lists.previousLicences.draw(entries.map(loadedPreviousLicence))),
+    listed('PreviousLicenses', () => lists.previousLicences.rows(screen), (entries) => lists.previousLicences.loadRows(entries, 'found', 'draw')),
     { member: 'SecurityToken', control: '', kind: 'token' },
     textBox('Street', 'txtOfficeDStreet'),
     textBox('SuggestedFirstName', 'txtOfficeDSuggFirstName'),
