@@ -38,18 +38,23 @@ function attach(Picker: typeof Datepicker, id: string): void {
   field.addEventListener('changeDate', () => field.dispatchEvent(new Event('change', { bubbles: true })));
 }
 
+/** Makes the picker of every date field that has none yet, one field a task. */
+function attachAll(Picker: typeof Datepicker, from = 0): void {
+  if (from >= fields.length) return;
+  attach(Picker, fields[from]!);
+  setTimeout(() => attachAll(Picker, from + 1), 0);
+}
+
 /**
- * Fetches the picker once and attaches it to the touched field, which it settles with, and in the
- * next task to every other date field (a picker costs some 5-10 ms to make at 4x throttling: the
- * touched field's opens first).
+ * Fetches the picker once and attaches it to the touched field, which it settles with, and from the
+ * next task on to every other date field, one a task (a picker costs some 5-10 ms to make at 4x
+ * throttling: the touched field's opens first).
  */
 export function datePickersReady(touched: string): Promise<void> {
   loading ??= loadPicker();
   const ready = loading.then((Picker) => {
     attach(Picker, touched);
-    setTimeout(() => {
-      for (const id of fields) attach(Picker, id);
-    }, 0);
+    setTimeout(() => attachAll(Picker), 0);
   });
   ready.catch((error: unknown) => {
     loading = undefined;
@@ -69,14 +74,7 @@ export function attachDatePickers(ids: readonly string[]): void {
   // and made for each field, one field a task: a first touch then only opens it.
   if (!warming) {
     warming = true;
-    afterStartUp(() => void (loading ??= loadPicker()).then((Picker) => {
-      const next = (i: number) => {
-        if (i >= fields.length) return;
-        attach(Picker, fields[i]!);
-        setTimeout(() => next(i + 1), 0);
-      };
-      next(0);
-    }, () => { loading = undefined; }));
+    afterStartUp(() => void (loading ??= loadPicker()).then(attachAll, () => { loading = undefined; }));
   }
   for (const id of ids) {
     const field = document.getElementById(id);
