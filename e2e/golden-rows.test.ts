@@ -8,6 +8,10 @@ import { FORM, pdf, fillApplication, attach, addMember, addIncome, saveDialog, s
 import { fillNursery, addOwner, attachToNewNursery, NEW_NURSERY_CATEGORIES } from './applications/nurseries.ts';
 import { fillOfficeApplication, addTradeLicence } from './applications/licenceSteps.ts';
 import { expectPostedGolden } from './golden.ts';
+import { findMembership, fillProduct } from './applications/productive.ts';
+import { RENEWED_CENTRE, foundCentreLicence, attachCentreRenewal } from './applications/licenceSteps.ts';
+import { openSection } from './forms.ts';
+import { LICENCES } from '../backend/services/SpecialCatCenterService.ts';
 
 /** Two family members and two income sources, each with other fields left at their placeholders. */
 async function addAssistanceRows(page: Page): Promise<void> {
@@ -68,4 +72,63 @@ test('the new office licence posts two trade licences', async ({ page, app, stan
   await page.click('#FamilyConsultingOffice-req-submit');
   await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
   await expectPostedGolden(standIn, 'CreateFamilyConsultationOffice', 'LicensingFamilyConsulting', 'submit-two-trade-licences-' + lang, 0);
+});
+
+test.describe('product marketing and the special centre renewal', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+
+  test('the product marketing request posts two products, both updated: a picture kept and one added on update', async ({ page, app, standIn, lang }) => {
+    await app.open('Services/ProductMarketing/index.html');
+    await findMembership(page, 'PF1001');
+    await expect(page.locator('#ProductMarketinngFrom')).toBeVisible();
+    await fillProduct(page, 'Saffron', { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
+    await page.click('#FamilyProduct-req-add');
+    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
+    await fillProduct(page, 'Honey');
+    await page.click('#FamilyProduct-req-add');
+    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(2);
+    // The first keeps its picture, with a new price and the family's new e-mail.
+    await page.click('#Editbtn_0');
+    await expect(page.locator('#txtProductNameEn')).toHaveValue('Saffron');
+    await page.fill('#txtExpectedPrice', '99.50');
+    await page.fill('#txtEmailAddress', 'family@example.ae');
+    await page.click('#FamilyProduct-req-add');
+    await expect(page.locator('#hdnEditIndex')).toHaveValue('');
+    // The second takes a picture on update, named by its whole file name.
+    await page.click('#Editbtn_1');
+    await expect(page.locator('#txtProductNameEn')).toHaveValue('Honey');
+    await page.fill('#txtTime', '4');
+    await page.setInputFiles('#flAttachment', { name: 'honey.jar.png', mimeType: 'image/png', buffer: PNG });
+    await page.click('#FamilyProduct-req-add');
+    await expect(page.locator('#tbodyGridProductDetails tr').nth(1).locator('img')).toHaveCount(1);
+    await page.click('#FamilyProduct-req-submit');
+    await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+    await expectPostedGolden(standIn, 'CreateProductToFamilyMembership', 'ProductMarketing', 'submit-updated-products-' + lang, 0);
+  });
+
+  test('the special centre renewal posts its loaded beneficiaries as loaded, one edited, and a new one with zeros', async ({ page, app, standIn, lang }) => {
+    // The second loaded row lacks some counts, which it is sent without.
+    const licence = structuredClone(LICENCES[RENEWED_CENTRE]) as { Beneficiaries: Record<string, unknown>[] };
+    for (const member of ['ArabFemales', 'ForeignMales', 'AdditionalClarification', 'Year']) delete licence.Beneficiaries[1][member];
+    await page.route('**/SearchSpecialCenterForRenewal', (route) => route.fulfill({ json: licence }));
+    await app.open('Services/RenewSpecialCategoryLicense/index.html');
+    await foundCentreLicence(page);
+    await attachCentreRenewal(page);
+    await openSection(page, 'collapseBeneficiaries');
+    await expect(page.locator('#tbodyRenewSpecialCategoryBeneficiary tr')).toHaveCount(2);
+    await page.click('#tbodyRenewSpecialCategoryBeneficiary #Editbtn_0');
+    await page.fill('#txtLocalMales', '6');
+    await saveDialog(page, 'modelBeneficiaries', 'new-Beneficiary_submit');
+    await page.click('#btnAddBeneficiary');
+    await page.selectOption('#ddlDisabilityType', '2');
+    await page.fill('#txtLocalMales', '3');
+    await page.fill('#txtLocalFemales', '2');
+    await page.fill('#txtNonLocalMales', '1');
+    await page.fill('#txtNonLocalFemales', '4');
+    await saveDialog(page, 'modelBeneficiaries', 'new-Beneficiary_submit');
+    await expect(page.locator('#tbodyRenewSpecialCategoryBeneficiary tr')).toHaveCount(3);
+    await page.click('#specialCenter-req-submit');
+    await expect(page.locator('#divRefAlertBox strong')).toBeVisible();
+    await expectPostedGolden(standIn, 'CreateRenewSpecialCategoryCenter', 'RenewSpecialCategoryLicense', 'submit-new-beneficiary-' + lang, 0);
+  });
 });
