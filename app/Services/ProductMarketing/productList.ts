@@ -12,7 +12,7 @@ import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
-import { recordOf } from '../kit/fieldMap.ts';
+import { recordOf, type RowMap } from '../kit/fieldMap.ts';
 import { FAMILY_PRODUCT } from './declaration.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
 
@@ -119,31 +119,36 @@ async function takePicture(mode: 'add' | 'edit'): Promise<boolean> {
 /** The controller's product form, given when the list is bound. */
 let form: ServiceForm | undefined;
 
+/** The product row, in the posted row's member order: the product form's controls and the picture. */
+export const PRODUCT_ROW: RowMap = [
+  { member: 'DescriptionAR', control: 'txtDescriptionAr' },
+  { member: 'DescriptionEN', control: 'txtDescriptionEn' },
+  { member: 'ExpectedPrice', control: 'txtExpectedPrice' },
+  {
+    member: 'picture', control: 'flAttachment',
+    // A new picture, or the one the entry under update holds (null once removed).
+    read: (): unknown => pending ?? (products.editIndex >= 0 ? (products.items[products.editIndex]?.picture ?? null) : null),
+    write: (value) => {
+      if (value === undefined) {
+        const input = byId<HTMLInputElement>('flAttachment');
+        if (input) input.value = '';
+      }
+      showPictureView(value as PictureDto | null | undefined);
+    },
+    value: (item) => item.picture ?? null,
+  },
+  { member: 'ProductionTime', control: 'txtTime' },
+  { member: 'ProductNameAR', control: 'txtProductNameAr' },
+  { member: 'ProductNameEN', control: 'txtProductNameEn' },
+  { member: 'ProductType', text: 'ddlProductType' },
+  { member: 'ProductTypeId', control: 'ddlProductType' },
+  // The e-mail is the family product record's: emptied with the form, and an edit shows the record's (onOpen).
+  { member: 'Email', control: 'txtEmailAddress', only: [] },
+];
+
 export const products: SubList = new SubList({
   form: 'ProductMarketinngFrom',
-  fields: [
-    { id: 'txtDescriptionAr', keys: 'DescriptionAR' },
-    { id: 'txtDescriptionEn', keys: 'DescriptionEN' },
-    { id: 'txtExpectedPrice', keys: 'ExpectedPrice' },
-    {
-      id: 'flAttachment', keys: 'picture',
-      // A new picture, or the one the entry under update holds (null once removed).
-      read: (): unknown => pending ?? (products.editIndex >= 0 ? (products.items[products.editIndex]?.picture ?? null) : null),
-      write: (value) => {
-        if (value === undefined) {
-          const input = byId<HTMLInputElement>('flAttachment');
-          if (input) input.value = '';
-        }
-        showPictureView(value as PictureDto | null | undefined);
-      },
-    },
-    { id: 'txtTime', keys: 'ProductionTime' },
-    { id: 'txtProductNameAr', keys: 'ProductNameAR' },
-    { id: 'txtProductNameEn', keys: 'ProductNameEN' },
-    { id: 'ddlProductType', keys: 'ProductTypeId', text: 'ProductType' },
-    // The e-mail belongs to the family product record: emptied with the form, filled on edit.
-    { id: 'txtEmailAddress', keys: [] },
-  ],
+  row: { map: PRODUCT_ROW, records: ['submitted'] },
   saveButton: 'FamilyProduct-req-add',
   editIndexInput: 'hdnEditIndex',
   fixedCaption: true,
@@ -203,25 +208,12 @@ export function deleteImage(): void {
   products.draw();
 }
 
-/** A product detail for the wire: its nine members in the back-end's order. */
-export const productDetail = (item: SubListItem) => ({
-  DescriptionAR: item.DescriptionAR,
-  DescriptionEN: item.DescriptionEN,
-  ExpectedPrice: item.ExpectedPrice,
-  picture: item.picture ?? null,
-  ProductionTime: item.ProductionTime,
-  ProductNameAR: item.ProductNameAR,
-  ProductNameEN: item.ProductNameEN,
-  ProductType: item.ProductType,
-  ProductTypeId: item.ProductTypeId,
-});
-
 /** Submit: at least one product; the list posts with the family product record. */
 export async function submit(): Promise<void> {
   const any = products.items.length > 0;
   setSectionStatus('spanProductDetailValidationStatus', any);
   if (!any) return;
-  await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.records(productDetail) });
+  await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.rows('submitted') });
 }
 
 /** Binds the add button, the chooser and the picture's remove link (once the search has hit). */
