@@ -71,7 +71,7 @@ const FIELDS: FieldMap = [
   box('Area', 'txtArea'),
   // The four sub-lists come back from the licence's own lists together.
   { fill: (licence) => loadSubLists(licence) },
-  { member: 'Beneficiaries', value: () => beneficiaries.items },
+  { member: 'Beneficiaries', value: () => beneficiaries.rows('submitted') },
   box('BuildingNo', 'txtBuildingNo'),
   list('BuildingTypeId', 'ddlBuildingType'),
   { member: 'CenterServices', value: () => centerServices(), fill: (licence) => void GenerateSpecialCategoryCenterServiceList(licence.CenterServices) },

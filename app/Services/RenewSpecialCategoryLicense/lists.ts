@@ -80,17 +80,26 @@ export const owners = new SubList({
   },
 });
 
-/** The beneficiary row's keys in order; a new row has the zero values of the keys the dialog lacks. */
-function newBeneficiary(built: SubListItem): void {
-  const typed = { ...built };
-  for (const key of Object.keys(built)) delete built[key];
-  Object.assign(built, {
-    AdditionalClarification: '', ArabFemales: 0, ArabMales: 0,
-    ArabNonLocalFemales: typed.ArabNonLocalFemales, ArabNonLocalMales: typed.ArabNonLocalMales,
-    ForeignFemales: 0, ForeignMales: 0, LocalFemales: typed.LocalFemales, LocalMales: typed.LocalMales,
-    Month: 0, ServiceId: 0, TypeId: typed.TypeId, Type: typed.Type, Year: 0,
-  });
-}
+/**
+ * A beneficiary row as sent back: the dialog's type and four counts; an added row has the zero
+ * values of the members the dialog lacks, a loaded one sends them as they came (or not at all).
+ */
+export const BENEFICIARY_ROW: RowMap = [
+  { member: 'AdditionalClarification', added: '' },
+  { member: 'ArabFemales', added: 0 },
+  { member: 'ArabMales', added: 0 },
+  { member: 'ArabNonLocalFemales', control: 'txtNonLocalFemales' },
+  { member: 'ArabNonLocalMales', control: 'txtNonLocalMales' },
+  { member: 'ForeignFemales', added: 0 },
+  { member: 'ForeignMales', added: 0 },
+  { member: 'LocalFemales', control: 'txtLocalFemales' },
+  { member: 'LocalMales', control: 'txtLocalMales' },
+  { member: 'Month', added: 0 },
+  { member: 'ServiceId', added: 0 },
+  { member: 'TypeId', control: 'ddlDisabilityType' },
+  { member: 'Type', text: 'ddlDisabilityType', found: (b) => shown('ddlDisabilityType', b.TypeId) },
+  { member: 'Year', added: 0 },
+];
 
 export const beneficiaries = new SubList({
   form: 'BeneficiarriesDetailsForm',
@@ -101,16 +110,7 @@ export const beneficiaries = new SubList({
   caption: { element: 'spanAddBeneficiary', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
   editIndexInput: 'hdnBeneficiariesIndex',
-  fields: [
-    { id: 'ddlDisabilityType', keys: 'TypeId', text: 'Type' },
-    { id: 'txtLocalMales', keys: 'LocalMales' },
-    { id: 'txtLocalFemales', keys: 'LocalFemales' },
-    { id: 'txtNonLocalMales', keys: 'ArabNonLocalMales' },
-    { id: 'txtNonLocalFemales', keys: 'ArabNonLocalFemales' },
-  ],
-  build: (built, mode) => {
-    if (mode === 'add') newBeneficiary(built);
-  },
+  row: { map: BENEFICIARY_ROW, records: ['submitted'] },
   grid: {
     container: 'divBeneficiaryGrid',
     body: 'tbodyRenewSpecialCategoryBeneficiary',
@@ -123,16 +123,6 @@ export const beneficiaries = new SubList({
     ],
   },
 });
-
-/** A held beneficiary row: the licence's keys as they came, the type's text from the list. */
-export function heldBeneficiary(b: Rec): SubListItem {
-  return {
-    AdditionalClarification: b.AdditionalClarification, ArabFemales: b.ArabFemales, ArabMales: b.ArabMales,
-    ArabNonLocalFemales: b.ArabNonLocalFemales, ArabNonLocalMales: b.ArabNonLocalMales, ForeignFemales: b.ForeignFemales,
-    ForeignMales: b.ForeignMales, LocalFemales: b.LocalFemales, LocalMales: b.LocalMales, Month: b.Month, ServiceId: b.ServiceId,
-    TypeId: b.TypeId, Type: shown('ddlDisabilityType', b.TypeId), Year: b.Year,
-  };
-}
 
 export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'المسمي الوظيفي موجود مسبقا' };
 
@@ -206,7 +196,7 @@ const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter((
 /** Loads the found licence's four lists and draws their grids. Employees keep every key they came with. */
 export function loadSubLists(licence: Rec): void {
   owners.loadRows(listOf(licence.Owners), 'found', 'draw');
-  beneficiaries.draw(listOf(licence.Beneficiaries).map(heldBeneficiary));
+  beneficiaries.loadRows(listOf(licence.Beneficiaries), 'found', 'draw');
   positions.loadRows(listOf(licence.MajorPositions), 'found', 'draw');
   employees.draw(listOf(licence.Employees));
 }

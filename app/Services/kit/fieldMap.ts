@@ -207,6 +207,8 @@ export interface RowEntry {
   from?: string | ((row: Reply) => unknown);
   /** Likewise for a row of a found record (a search's hit). */
   found?: string | ((row: Reply) => unknown);
+  /** The member's value in an item added through the sub-form, for a member its controls do not write; a loaded row keeps its own, or none. */
+  added?: Value;
   /** The form's own value of the member in the record named `record` (`position`: the item's place in the list); undefined leaves it out. */
   value?: (item: Reply, record: string, context: unknown, position: number) => unknown;
   /** The sub-form's own reading of the control, writing of it on edit, and its place outside the "any field filled" test. */

@@ -522,4 +522,23 @@ describe('a list declared by its row', () => {
     expect([(document.getElementById('txtMemberName') as HTMLInputElement).value, (document.getElementById('ddlGender') as HTMLSelectElement).value]).toEqual(['موزة', '1']);
     expect(list.rows('found')).toEqual([{ NameAR: 'موزة', Name: 'Mouza', Relation_ID: 2, GenderId: 1 }]);
   });
+
+  it('gives an added item the `added` values of the members its controls lack; an edit keeps them, a loaded row keeps its own or none', () => {
+    const list = new SubList({
+      form: 'familyForm', saveButton: 'saveFamily', dialog: 'modelFamily', grid: { columns: [], container: 'divFamilyData' },
+      row: { map: [{ member: 'Name', control: 'txtMemberName' }, { member: 'Count', added: 0 }, { member: 'Note', added: '' }], records: ['submitted'] },
+    });
+    list.bind();
+    list.loadRows([{ Name: 'Mouza', Count: 3 }, { Name: 'Hind' }], 'found', 'draw');
+    list.edit(1);
+    val('txtMemberName', 'Hind A');
+    list.save();
+    list.openForAdding();
+    val('txtMemberName', 'Saeed');
+    list.save();
+    list.edit(2);
+    val('txtMemberName', 'Saeed B');
+    list.save();
+    expect(list.rows('submitted')).toEqual([{ Name: 'Mouza', Count: 3 }, { Name: 'Hind A' }, { Name: 'Saeed B', Count: 0, Note: '' }]);
+  });
 });

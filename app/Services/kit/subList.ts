@@ -349,6 +349,7 @@ export class SubList {
         item[key] = chosen && chosen.value !== PLACEHOLDER ? chosen.text : '';
       }
     }
+    if (mode === 'add') for (const entry of this.config.row?.map ?? []) if (entry.added !== undefined) item[entry.member] = entry.added;
     this.config.build?.(item, mode);
     return item;
   }
