@@ -23,6 +23,9 @@ export const GROUPS = [
   { stem: 'ArabNational', caption: 'Arabs', males: 'ArabMales', females: 'ArabFemales' },
 ] as const;
 
+/** The counts' wire names in the order the back-end reads them: the alphabetical order of the names. */
+const COUNT_MEMBERS = GROUPS.flatMap((g) => [g.males, g.females]).sort();
+
 export const maleCell = (stem: string, row: number) => `txt${stem}_Male_${row}`;
 export const femaleCell = (stem: string, row: number) => `txt${stem}_FeMale_${row}`;
 const groupTotalCell = (stem: string, row: number) => `txtTotal${stem}Male_${row}`;
@@ -156,18 +159,13 @@ export class BeneficiaryTable {
   rows(clarification: string): Record<string, unknown>[] {
     return (this.types ?? []).map((type, row) => {
       const count = (id: string) => parseInt(cellValue(id).trim(), 10);
-      const record: Record<string, unknown> = { AdditionalClarification: clarification };
       const counts: Record<string, number> = {};
       for (const g of GROUPS) {
         counts[g.males] = count(maleCell(g.stem, row));
         counts[g.females] = count(femaleCell(g.stem, row));
       }
-      for (const name of ['ArabFemales', 'ArabMales', 'ArabNonLocalFemales', 'ArabNonLocalMales', 'ForeignFemales', 'ForeignMales', 'LocalFemales', 'LocalMales']) {
-        record[name] = counts[name];
-      }
-      record.TypeId = type.ChildrenTypeId;
-      record.Year = 1;
-      return record;
+      const inOrder = COUNT_MEMBERS.map((name) => [name, counts[name]]);
+      return { AdditionalClarification: clarification, ...Object.fromEntries(inOrder), TypeId: type.ChildrenTypeId, Year: 1 };
     });
   }
 }
