@@ -6,7 +6,7 @@ import { storedLanguage } from '../../shell/start/language.ts';
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { setValue } from '../kit/fields.ts';
-import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
+import { recordOf, fillFrom, rowOf, itemOf, type Field, type FieldMap, type RowMap } from '../kit/fieldMap.ts';
 import { setDateField } from '../kit/dateFields.ts';
 import { setCheckText } from '../kit/checkText.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
@@ -32,12 +32,21 @@ const LICENCE_HEADERS = {
   ar: ['الرخصة السابقة', 'تاريخ الاصدار', 'تاريخ الانتهاء', 'مصدر الشهادة'],
 };
 
+/** A previous licence as sent back: its dates as dd/mm/yyyy under "<name>String", the rest as it came. */
+const PREVIOUS_LICENCE_ROW: RowMap = [
+  { member: 'ExpiryDateString', found: (l) => dateText(l.ExpiryDate) },
+  { member: 'IssueDateString', found: (l) => dateText(l.IssueDate) },
+  { member: 'LicenseEmirateAR' },
+  { member: 'LicenseEmirateEN' },
+  { member: 'LicenseNo' },
+];
+
 /** The previous licences, read-only; the issuing emirate in English in both languages. */
 export function GeneratePreviousLicenseGrid(): void {
   const list = previousLicenseList ?? [];
   const area = byId('divPreviousLicenceList');
   const note = byId('divLicenseDetNoRecordsF');
-  const rows = list.map((l) => h('tr', {}, ...[l.LicenseNo, l.IssueDate, l.ExpiryDate, l.LicenseEmirateEN].map((v) => h('td', {}, nameText(v)))));
+  const rows = list.map((l) => h('tr', {}, ...[l.LicenseNo, l.IssueDateString, l.ExpiryDateString, l.LicenseEmirateEN].map((v) => h('td', {}, nameText(v)))));
   if (list.length) {
     area?.replaceChildren(gridTable(LICENCE_HEADERS[storedLanguage() === 'en' ? 'en' : 'ar'], rows));
     show(area, true);
@@ -112,13 +121,11 @@ const FIELDS: FieldMap = [
   box('POBox', 'txtPOBox'),
   {
     member: 'PreviousLicenses',
-    value: () => (previousLicenseList ?? []).map((l) => ({
-      ExpiryDateString: l.ExpiryDate, IssueDateString: l.IssueDate, LicenseEmirateAR: l.LicenseEmirateAR, LicenseEmirateEN: l.LicenseEmirateEN, LicenseNo: l.LicenseNo,
-    })),
+    value: () => (previousLicenseList ?? []).map((l) => rowOf(PREVIOUS_LICENCE_ROW, l)),
     fill: (licence) => {
       const previous = licence.PreviousLicenses;
       previousLicenseList = Array.isArray(previous)
-        ? previous.filter((l): l is Rec => !!l && typeof l === 'object').map((l) => ({ ...l, IssueDate: dateText(l.IssueDate), ExpiryDate: dateText(l.ExpiryDate) }))
+        ? previous.filter((l): l is Rec => !!l && typeof l === 'object').map((l) => itemOf(PREVIOUS_LICENCE_ROW, l, 'found'))
         : null;
       if (previousLicenseList) GeneratePreviousLicenseGrid();
     },
