@@ -18,13 +18,14 @@ import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
 import { text, selectedText } from '../kit/start/envelope.ts';
 import { fillLookUps, type ServiceForm } from '../kit/start/form.ts';
-import { recordOf, fillFrom, type FieldMap, type Field, type Own, type RowEntry, type RowMap } from '../kit/fieldMap.ts';
+import { recordOf, fillFrom, type FieldMap, type Entry, type Field, type Own, type RowEntry, type RowMap } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
+import { APPLICANT_MEMBERS, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
 type Rec = Record<string, unknown>;
@@ -276,11 +277,12 @@ const placeholderSelect = (id: string): Pick<RowEntry, 'write'> => ({
 const zeroForPlaceholder = (value: unknown) => (value === '-1' || value === -1 ? 0 : value);
 
 /**
- * A partner (FamilyConsultationOfficeApplicantDto) as the screen sends it back: 32 members, those
- * the entry lacks left out. The renewal sends the working status last, a placeholder as the text
- * "0"; the modification in its alphabetical place, as 0, and its date of birth from the entry's
- * `DateOfBirth`. A found licence's partner gives its date of birth as dd/mm/yyyy and the texts of
- * its nationality and education level.
+ * A partner (FamilyConsultationOfficeApplicantDto, the office licences' one table in
+ * officeRecords.ts) as the screen sends it back: its 32 members in the back-end's alphabetical
+ * order, those the entry lacks left out. The renewal sends the working status last, a placeholder
+ * as the text "0"; the modification in its alphabetical place, as 0, and its date of birth from
+ * the entry's `DateOfBirth`. A found licence's partner gives its date of birth as dd/mm/yyyy and
+ * the texts of its nationality and education level.
  */
 export function partnerRow(screen: OfficeScreen): RowMap {
   const renewal = screen === 'renewal';
@@ -291,40 +293,31 @@ export function partnerRow(screen: OfficeScreen): RowMap {
   const caption = (member: string, list: string, id: string): RowEntry => ({
     member, text: 'ddlPartnerDetails' + list, only: [], found: (r) => GetTextValueById(renewal || list !== 'Nationality' ? 'ddlPartnerDetails' + list : 'ddlNationality', str(r[id])) ?? r[member],
   });
-  return [
-    { member: 'ApplicantId' },
-    on('ConsultationExperience', EXPERIENCE_TEXT, { write: () => undefined }),
-    on('CountryId', 'ddlPartnerDetailsNationality'), caption('Country', 'Nationality', 'CountryId'),
-    on('DateOfBirth', 'txtPartnerDetailsDOB', { only: [], found: born }),
-    on('DateOfBirthString', 'txtPartnerDetailsDOB', { found: born, value: (item) => (renewal ? item.DateOfBirthString : item.DateOfBirth) }),
-    on('DepartmentName', PARTNER_WORK.department),
-    on('DesignationId', PARTNER_WORK.designation, { ...renewalSelect(PARTNER_WORK.designation), ...zero('DesignationId') }),
-    on('EducationLevelId', 'ddlPartnerDetailsEducationLevel'), caption('EducationLevel', 'EducationLevel', 'EducationLevelId'),
-    on('EmploymentSectorId', PARTNER_WORK.sector, { ...renewalSelect(PARTNER_WORK.sector), ...zero('EmploymentSectorId') }),
-    { member: 'FamilyConsultationOfficeId' },
-    on('GenderId', 'ddlPartnerDetailsGender'),
+  const status = (more: Partial<RowEntry>) => on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), ...more });
+  const own: Record<string, RowEntry[]> = {
+    ConsultationExperience: [on('ConsultationExperience', EXPERIENCE_TEXT, { write: () => undefined })],
+    CountryId: [on('CountryId', 'ddlPartnerDetailsNationality'), caption('Country', 'Nationality', 'CountryId')],
+    DateOfBirthString: [
+      on('DateOfBirth', 'txtPartnerDetailsDOB', { only: [], found: born }),
+      on('DateOfBirthString', 'txtPartnerDetailsDOB', { found: born, value: (item) => (renewal ? item.DateOfBirthString : item.DateOfBirth) }),
+    ],
+    EducationLevelId: [on('EducationLevelId', 'ddlPartnerDetailsEducationLevel'), caption('EducationLevel', 'EducationLevel', 'EducationLevelId')],
     // The box is set with its text when the dialog opens; the entry keeps whether it was ticked.
-    on('HasConsultationExperience', EXPERIENCE_BOX, { write: () => undefined, notCounted: true }),
-    on('InvestmentTypeId', PARTNER_WORK.investment, { ...renewalSelect(PARTNER_WORK.investment), ...zero('InvestmentTypeId') }),
-    { member: 'IsPartner' },
-    on('MaritalStatusId', 'ddlPartnerDetailsMaritalStatus'),
-    on('Mobile', 'txtPartnerDetailsWorkMobile'),
-    on('OtherInvestmentCategory', 'txtPartnerDetailsODInvestmentCategories', renewal ? {} : zero('OtherInvestmentCategory')),
+    HasConsultationExperience: [on('HasConsultationExperience', EXPERIENCE_BOX, { write: () => undefined, notCounted: true })],
+    OtherInvestmentCategory: [on('OtherInvestmentCategory', 'txtPartnerDetailsODInvestmentCategories', renewal ? {} : zero('OtherInvestmentCategory'))],
     // Only the renewal's dialog has the passport; a loaded partner keeps its own.
-    renewal ? on('PassportNumber', 'txtPartnerPassportNumber') : { member: 'PassportNumber' },
-    ...([
-      ['ResidenceAddress', 'txtPartnerDetailsResidenceAddress'], ['ResidenceEmirateId', 'ddlPartnerDetailsResidenceEmirate'],
-      ['ResidencePOBoxNo', 'txtPartnerDetailsResidencePOBoxNo'], ['ResidenceTelephoneNo', 'txtPartnerDetailsResidenceTelephoneNo'],
-      ['UserEmail', 'txtPartnerDetailsEmail'], ['UserFamilyName', 'txtPartnerDetailsFamilyName'], ['UserFirstName', 'txtPartnerDetailsFirstName'],
-      ['UserIdentificationNo', 'txtPartnerDetailsIdentificatonNo'], ['UserLastName', 'txtPartnerDetailsLastName'], ['UserMiddleName', 'txtPartnerDetailsMiddleName'],
-      ['WorkAddress', 'txtPartnerDetailsWorkAddress'], ['WorkEmirateId', 'ddlPartnerDetailsWorkEmirate'],
-    ] as const).map(([member, control]) => on(member, control)),
-    on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), only: ['modification'], ...zero('WorkingStatusId') }),
-    on('WorkPOBoxNo', 'txtPartnerDetailsWorkPOBoxNo'),
-    on('WorkTelephoneNo', 'txtPartnerDetailsWorkTelephoneNo'),
-    on('WorkingStatusId', PARTNER_WORK.status, {
-      ...renewalSelect(PARTNER_WORK.status), only: ['renewal'], value: (item) => (item.WorkingStatusId === '-1' || item.WorkingStatusId === -1 ? '0' : item.WorkingStatusId),
-    }),
+    PassportNumber: [renewal ? on('PassportNumber', 'txtPartnerPassportNumber') : { member: 'PassportNumber' }],
+    WorkingStatusId: renewal ? [] : [status(zero('WorkingStatusId'))],
+  };
+  const entry = (member: ApplicantMember): RowEntry[] => {
+    if (!member.kind) return [{ member: member.member }];
+    const control = controlOf(member, 'PartnerDetails');
+    // The working status set's other drop-downs: a placeholder goes as 0.
+    return [member.set === 'work' && member.kind === 'list' ? on(member.member, control, { ...renewalSelect(control), ...zero(member.member) }) : on(member.member, control)];
+  };
+  return [
+    ...alphabetical(APPLICANT_MEMBERS).flatMap((member) => own[member.member] ?? entry(member)),
+    ...(renewal ? [status({ value: (item) => (item.WorkingStatusId === '-1' || item.WorkingStatusId === -1 ? '0' : item.WorkingStatusId) })] : []),
   ];
 }
 
@@ -496,45 +489,35 @@ function loadWorkingStates(screen: OfficeScreen, applicant: Rec): void {
 }
 
 /**
- * The applicant (FamilyConsultationOfficeApplicantDto) from the main form, in the back-end's
- * member order, `ApplicantId` of the found licence first on the modification; a found applicant
- * writes the same controls back.
+ * The applicant (FamilyConsultationOfficeApplicantDto, the office licences' one table in
+ * officeRecords.ts) from the main form, in the back-end's alphabetical member order, without the
+ * partner flag and the office's id; `ApplicantId` of the found licence on the modification alone.
+ * A found applicant writes the same controls back, the experience box and the working status set
+ * last, each with its rule.
  */
 export function applicantFields(screen: OfficeScreen, found: () => unknown): FieldMap {
   const categories = 'txtApplicantODInvestmentCategories';
   const modification = screen === 'modification';
-  return [
-    ...(modification ? [{ member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 }] : []),
-    { member: 'ConsultationExperience', control: 'txtApplicantODExperience', kind: 'text' },
-    chosen('CountryId', 'ddlApplicantNationality'),
-    { member: 'DateOfBirthString', control: 'txtApplicantDOB', kind: 'date', found: 'DateOfBirth' },
-    { member: 'DepartmentName', control: APPLICANT_WORK.department, kind: 'text' },
-    working('DesignationId', APPLICANT_WORK.designation),
-    chosen('EducationLevelId', 'ddlApplicantEducationLevel'),
-    working('EmploymentSectorId', APPLICANT_WORK.sector),
-    chosen('GenderId', 'ddlApplicantGender'),
-    { member: 'HasConsultationExperience', control: 'chkApplicantODExperience', kind: 'check' },
-    working('InvestmentTypeId', APPLICANT_WORK.investment),
-    chosen('MaritalStatusId', 'ddlApplicantMaritalStatus'),
-    textBox('Mobile', 'txtApplicantWorkMobile'),
+  const own: Record<string, Entry> = {
+    ...(modification ? { ApplicantId: { member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 } } : {}),
+    // A found licence's applicant gives the date as a back-end date.
+    DateOfBirthString: { member: 'DateOfBirthString', control: 'txtApplicantDOB', kind: 'date', found: 'DateOfBirth' },
     // The modification sends a typed "-1" as the number 0.
-    { member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory) },
-    textBox('PassportNumber', 'txtApplicantPassportNo'),
-    textBox('ResidenceAddress', 'txtApplicantResidenceAddress'),
-    chosen('ResidenceEmirateId', 'ddlApplicantResidenceEmirate'),
-    textBox('ResidencePOBoxNo', 'txtApplicantResidencePOBoxNo'),
-    textBox('ResidenceTelephoneNo', 'txtApplicantResidenceTelephoneNo'),
-    textBox('UserEmail', 'txtApplicantEmail'),
-    textBox('UserFamilyName', 'txtApplicantFamilyName'),
-    textBox('UserFirstName', 'txtApplicantFirstName'),
-    textBox('UserIdentificationNo', 'txtApplicantIdentificatonNo'),
-    textBox('UserLastName', 'txtApplicantLastName'),
-    textBox('UserMiddleName', 'txtApplicantMiddleName'),
-    textBox('WorkAddress', 'txtApplicantWorkAddress'),
-    chosen('WorkEmirateId', 'ddlApplicantWorkEmirate'),
-    working('WorkingStatusId', APPLICANT_WORK.status),
-    textBox('WorkPOBoxNo', 'txtApplicantWorkPOBoxNo'),
-    textBox('WorkTelephoneNo', 'txtApplicantWorkTelephoneNo'),
+    OtherInvestmentCategory: {
+      member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory),
+    },
+  };
+  const field = (entry: ApplicantMember): Entry[] => {
+    const { member, kind, set } = entry;
+    if (!kind) return [];
+    const control = controlOf(entry, 'Applicant');
+    // A control of the experience box's pair or of the working status set is written back with its set, below.
+    if (kind === 'box') return [{ member, control, kind: 'check' }];
+    if (kind === 'list') return [set === 'work' ? working(member, control) : chosen(member, control)];
+    return [set ? { member, control, kind: 'text' } : textBox(member, control)];
+  };
+  return [
+    ...alphabetical(APPLICANT_MEMBERS).flatMap((entry) => own[entry.member] ?? field(entry)),
     // Written back last: the experience box with its text, then the working status set.
     {
       fill: (r) => {
