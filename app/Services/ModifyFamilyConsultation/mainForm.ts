@@ -2,26 +2,16 @@
 // ended (or with the first search): the main form shows only after a hit, so they stay out of the
 // start-up.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { APPLICANT_RULES, OTHER_DETAILS_RULES, OFFICE_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES, SUGGESTED_NAMES } from '../officeLicences/officeRules.ts';
+import { APPLICANT_NAMES, FOUND_OFFICE_RULES, PROJECT_COST_RULES, tried } from '../officeLicences/foundLicenceRules.ts';
 
-/** The same rules with the letters rule tried before the length limit. */
-const lettersFirst = (rules: RuleSet, letters: string): RuleSet => {
-  const { required, [letters]: rule, ...rest } = rules;
-  return { ...(required === undefined ? {} : { required }), [letters]: rule, ...rest };
-};
-const optionalNumber: RuleSet = { number: true, maxlength: 20 };
-
-/** The main form's rules in the order they are tried. */
+/** The main form's rules in the order they are tried: the new licence's applicant with the letters rules first. */
 export const RULES: Record<string, RuleSet> = {
   ...APPLICANT_RULES,
-  ...Object.fromEntries(['txtApplicantFirstName', 'txtApplicantMiddleName', 'txtApplicantLastName', 'txtApplicantFamilyName'].map((id) => [id, lettersFirst(APPLICANT_RULES[id], 'alphabetsOnly')])),
-  txtApplicantPassportNo: lettersFirst(APPLICANT_RULES.txtApplicantPassportNo, 'alphaNumeric'),
+  ...Object.fromEntries(APPLICANT_NAMES.map((id) => [id, tried(APPLICANT_RULES[id], 'alphabetsOnly')])),
+  txtApplicantPassportNo: tried(APPLICANT_RULES.txtApplicantPassportNo, 'alphaNumeric'),
   ...OTHER_DETAILS_RULES,
   ...Object.fromEntries(SUGGESTED_NAMES.map((id) => [id, { alphaNumeric: true, maxlength: 100 }])),
-  txtOfficeDProjectCost: { required: true, number: true },
-  ...OFFICE_RULES,
-  ...Object.fromEntries(['txtOfficeDArea', 'txtOfficeDStreet', 'txtOfficeDBuildingNo'].map((id) => [id, lettersFirst(OFFICE_RULES[id], 'alphaNumeric')])),
-  txtOfficeDFaxNumber: optionalNumber,
-  txtOfficeDPOBox: optionalNumber,
-  txtOfficeDTelephoneNumber: optionalNumber,
+  txtOfficeDProjectCost: PROJECT_COST_RULES,
+  ...FOUND_OFFICE_RULES,
 };

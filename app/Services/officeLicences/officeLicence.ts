@@ -24,6 +24,7 @@ import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
+import { tried } from './foundLicenceRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import { APPLICANT_MEMBERS, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
 
@@ -182,20 +183,11 @@ export function licenceRecord(screen: OfficeScreen, lists: OfficeLists, found: (
 
 const byScreen = <T>(screen: OfficeScreen, renewal: T, modification: T): T => (screen === 'renewal' ? renewal : modification);
 
-/** Rules in a given order: the letters rule before the length limit, say. */
-const ordered = (rules: RuleSet, ...names: string[]): RuleSet => {
-  const out: RuleSet = {};
-  if ('required' in rules) out.required = rules.required;
-  for (const name of names) if (name in rules) out[name] = rules[name];
-  for (const [name, value] of Object.entries(rules)) if (!(name in out)) out[name] = value;
-  return out;
-};
-
 function tradeLicenceRules(screen: OfficeScreen): Record<string, RuleSet> {
   return {
-    txtTLLicenseType: ordered(TRADE_LICENCE_RULES.txtTLLicenseType, 'alphaNumeric'),
+    txtTLLicenseType: tried(TRADE_LICENCE_RULES.txtTLLicenseType, 'alphaNumeric'),
     txtTLNoOfLicenses: screen === 'renewal' ? { required: true, number: true } : TRADE_LICENCE_RULES.txtTLNoOfLicenses,
-    txtTLIssuedBy: ordered(TRADE_LICENCE_RULES.txtTLIssuedBy, 'alphabetsOnly'),
+    txtTLIssuedBy: tried(TRADE_LICENCE_RULES.txtTLIssuedBy, 'alphabetsOnly'),
     txtTLRemarks: TRADE_LICENCE_RULES.txtTLRemarks,
   };
 }
@@ -231,17 +223,17 @@ export function tradeLicenceList(screen: OfficeScreen): SubList {
 function partnerRules(screen: OfficeScreen): Record<string, RuleSet> {
   const { txtPartnerDetailsODApplicantPassportNo: _passport, ...rules } = PARTNER_RULES;
   if (screen === 'modification') return rules;
-  const numberFirst = (rule: RuleSet, ...order: string[]): RuleSet => ordered({ ...rule, number: true }, ...order);
+  const numberFirst = (rule: RuleSet, ...order: string[]): RuleSet => tried({ ...rule, number: true }, ...order);
   const renewal: Record<string, RuleSet> = { ...rules };
   for (const id of ['txtPartnerDetailsFirstName', 'txtPartnerDetailsMiddleName', 'txtPartnerDetailsLastName', 'txtPartnerDetailsFamilyName']) {
-    renewal[id] = ordered(rules[id], 'alphabetsOnly');
+    renewal[id] = tried(rules[id], 'alphabetsOnly');
   }
   renewal.txtPartnerDetailsIdentificatonNo = { required: true, number: true, maxlength: 50 };
   renewal.txtPartnerDetailsResidencePOBoxNo = { required: true, number: true, maxlength: 20 };
   renewal.txtPartnerDetailsWorkPOBoxNo = { required: true, number: true, maxlength: 20 };
   renewal.txtPartnerDetailsResidenceTelephoneNo = numberFirst(rules.txtPartnerDetailsResidenceTelephoneNo, 'number', 'maxlength');
   renewal.txtPartnerDetailsWorkMobile = numberFirst(rules.txtPartnerDetailsWorkMobile, 'number', 'maxlength');
-  renewal.txtPartnerDetailsEmail = ordered(rules.txtPartnerDetailsEmail, 'maxlength');
+  renewal.txtPartnerDetailsEmail = tried(rules.txtPartnerDetailsEmail, 'maxlength');
   renewal.txtPartnerPassportNumber = { required: true, alphaNumeric: true, maxlength: 50 };
   return renewal;
 }
