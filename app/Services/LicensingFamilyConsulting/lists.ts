@@ -1,28 +1,19 @@
 // The new licence's two sub-lists, the kit's sub-list editor over the trade-licence and partner
-// dialogs, each declared by its posted row: the trade licence (ApplicantTradeLicenseDto) and the
-// person record (FamilyConsultationOfficeApplicantDto) that the main form's applicant and every
-// partner share, the partner's nationality and qualification with their shown texts.
+// dialogs, each declared by its posted row (the office screens' records, officeLicences/officeRecords.ts):
+// the trade licence (ApplicantTradeLicenseDto) and the person record (FamilyConsultationOfficeApplicantDto)
+// that the main form's applicant and every partner share, the partner's nationality and
+// qualification with their shown texts.
 import { byId } from '../../shell/start/dom.ts';
 import { leadingWhole } from '../kit/start/envelope.ts';
 import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 import { SubList } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
-import { APPLICANT_MEMBERS, controlOf, type Person } from '../officeLicences/officeRecords.ts';
+import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, controlOf, type Person } from '../officeLicences/officeRecords.ts';
 
 /** An id as a number; the placeholder (and a list that never arrived) as 0. */
 const id = (value: unknown): number => (value === '-1' ? 0 : (leadingWhole(value, 0) ?? 0));
 const zero = () => 0;
-
-/** ApplicantTradeLicenseDto: the count a whole number (0 for none), the texts "" for none. */
-export const TRADE_LICENCE_ROW: RowMap = [
-  { member: 'ApplicantTradeLicenseId', value: zero },
-  { member: 'FamilyConsultationOfficeId', value: zero },
-  { member: 'NoOfLicenses', control: 'txtTLNoOfLicenses', kind: 'whole' },
-  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'text' },
-  { member: 'Remarks', control: 'txtTLRemarks', kind: 'text' },
-  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'text' },
-];
 
 /**
  * FamilyConsultationOfficeApplicantDto, its 32 members in the back-end's order (the office

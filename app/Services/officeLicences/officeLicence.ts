@@ -26,7 +26,7 @@ import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingSta
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
 import { tried } from './foundLicenceRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
-import { APPLICANT_MEMBERS, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
+import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
 type Rec = Record<string, unknown>;
@@ -192,7 +192,7 @@ function tradeLicenceRules(screen: OfficeScreen): Record<string, RuleSet> {
   };
 }
 
-/** The trade licences: entries in the back-end's names; an edit overwrites only these four. */
+/** The trade licences: entries in the back-end's names, as held; an edit overwrites only the four members of the dialog's row. */
 export function tradeLicenceList(screen: OfficeScreen): SubList {
   return new SubList({
     form: 'addLiceneForm',
@@ -204,12 +204,7 @@ export function tradeLicenceList(screen: OfficeScreen): SubList {
     clearMarksOnOpen: true,
     editIndexInput: byScreen(screen, 'hdnTradeLicenceIndex', 'hdnTradeLicenseIndex'),
     closeButton: screen === 'modification' ? { id: 'btnTradeLicenceClose', index: true } : undefined,
-    fields: [
-      { id: 'txtTLNoOfLicenses', keys: 'NoOfLicenses' },
-      { id: 'txtTLIssuedBy', keys: 'IssuedBy' },
-      { id: 'txtTLRemarks', keys: 'Remarks' },
-      { id: 'txtTLLicenseType', keys: 'LicenseType' },
-    ],
+    row: { map: TRADE_LICENCE_ROW, records: [screen] },
     grid: {
       container: 'divTradeLicenseGrid',
       body: 'tbodyFamilyConsultationOfficeTradeLicense',

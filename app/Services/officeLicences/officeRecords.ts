@@ -1,9 +1,11 @@
-// The person record of the family consultation office screens (FamilyConsultationOfficeApplicantDto),
-// declared once: its 32 members in the order the new licence posts them, each with the control
-// that holds it in the applicant's sections and in the partner's dialog. The new licence sends the
-// applicant and each partner in this order; the renewal and the modification send them in the
-// back-end's alphabetical order (`alphabetical`). What a screen does of its own (how an id is
-// sent, a member it computes or leaves out) stands beside its record, in its own module.
+// The wire records the family consultation office screens share, each declared once. The person
+// record (FamilyConsultationOfficeApplicantDto): its 32 members in the order the new licence posts
+// them, each with the control that holds it in the applicant's sections and in the partner's
+// dialog. The new licence sends the applicant and each partner in this order; the renewal and the
+// modification send them in the back-end's alphabetical order (`alphabetical`). What a screen does
+// of its own (how an id is sent, a member it computes or leaves out) stands beside its record, in
+// its own module. And the trade licence's row, which the three screens' dialogs write.
+import type { RowMap } from '../kit/fieldMap.ts';
 
 /**
  * How a member's control is read: a text box, the date field's text, a drop-down's id or the
@@ -59,3 +61,19 @@ export function alphabetical<T extends { member: string }>(members: readonly T[]
   const key = (entry: T) => entry.member.toLowerCase();
   return [...members].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
+
+const zero = () => 0;
+
+/**
+ * The trade licence (ApplicantTradeLicenseDto) as the new licence posts it: the count a whole
+ * number (0 for none), the texts "" for none. The renewal and the modification send their entries
+ * as held, the members that the dialog writes overwritten.
+ */
+export const TRADE_LICENCE_ROW: RowMap = [
+  { member: 'ApplicantTradeLicenseId', value: zero },
+  { member: 'FamilyConsultationOfficeId', value: zero },
+  { member: 'NoOfLicenses', control: 'txtTLNoOfLicenses', kind: 'whole' },
+  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'text' },
+  { member: 'Remarks', control: 'txtTLRemarks', kind: 'text' },
+  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'text' },
+];
