@@ -487,8 +487,6 @@ export function applicantFields(screen: OfficeScreen, found: () => unknown): Fie
   const modification = screen === 'modification';
   const own: Record<string, Entry> = {
     ...(modification ? { ApplicantId: { member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 } } : {}),
-    // A found licence's applicant gives the date as a back-end date.
-    DateOfBirthString: { member: 'DateOfBirthString', control: 'txtApplicantDOB', kind: 'date', found: 'DateOfBirth' },
     // The modification sends a typed "-1" as the number 0.
     OtherInvestmentCategory: {
       member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory),
@@ -500,6 +498,8 @@ export function applicantFields(screen: OfficeScreen, found: () => unknown): Fie
     const control = controlOf(entry, 'Applicant');
     // A control of the experience box's pair or of the working status set is written back with its set, below.
     if (kind === 'box') return [{ member, control, kind: 'check' }];
+    // A found licence's applicant gives its date of birth as a back-end date.
+    if (kind === 'date') return [{ member, control, kind: 'date', found: 'DateOfBirth' }];
     if (kind === 'list') return [set === 'work' ? working(member, control) : chosen(member, control)];
     return [set ? { member, control, kind: 'text' } : textBox(member, control)];
   };
