@@ -24,7 +24,7 @@ import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
-import { tried } from './foundLicenceRules.ts';
+import { MAIN_FORM_RULES, tried } from './foundLicenceRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
 
@@ -44,11 +44,11 @@ export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 /**
  * What both screens set up in the main form, once the start-up has ended or with the first search
  * (the search's `setUp`, see officeSearch.ts): the date fields, the validator with the screen's
- * rules, the working-status rule of the screen's variant and the experience boxes.
+ * rules (foundLicenceRules.ts), the working-status rule of the screen's variant and the experience boxes.
  */
-export function setUpMainForm(screen: OfficeScreen, form: ServiceForm, rules: Record<string, RuleSet>): void {
+export function setUpMainForm(screen: OfficeScreen, form: ServiceForm): void {
   attachDatePickers(DATE_FIELDS);
-  form.validate(rules);
+  form.validate(MAIN_FORM_RULES[screen]);
   for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
   bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
 }
