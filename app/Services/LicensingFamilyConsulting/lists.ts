@@ -1,61 +1,48 @@
 // The new licence's two sub-lists, the kit's sub-list editor over the trade-licence and partner
-// dialogs, each declared by its posted row: the trade licence (ApplicantTradeLicenseDto) and the
-// person record (FamilyConsultationOfficeApplicantDto) that the main form's applicant and every
-// partner share, the partner's nationality and qualification with their shown texts.
+// dialogs, each declared by its posted row (the office screens' records, officeLicences/officeRecords.ts):
+// the trade licence (ApplicantTradeLicenseDto) and the person record (FamilyConsultationOfficeApplicantDto)
+// that the main form's applicant and every partner share, the partner's nationality and
+// qualification with their shown texts.
 import { byId } from '../../shell/start/dom.ts';
 import { leadingWhole } from '../kit/start/envelope.ts';
 import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 import { SubList } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
+import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, controlOf, type Person } from '../officeLicences/officeRecords.ts';
 
 /** An id as a number; the placeholder (and a list that never arrived) as 0. */
 const id = (value: unknown): number => (value === '-1' ? 0 : (leadingWhole(value, 0) ?? 0));
 const zero = () => 0;
 
-/** ApplicantTradeLicenseDto: the count a whole number (0 for none), the texts "" for none. */
-export const TRADE_LICENCE_ROW: RowMap = [
-  { member: 'ApplicantTradeLicenseId', value: zero },
-  { member: 'FamilyConsultationOfficeId', value: zero },
-  { member: 'NoOfLicenses', control: 'txtTLNoOfLicenses', kind: 'whole' },
-  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'text' },
-  { member: 'Remarks', control: 'txtTLRemarks', kind: 'text' },
-  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'text' },
-];
-
-export type Person = 'Applicant' | 'PartnerDetails';
-
 /**
- * FamilyConsultationOfficeApplicantDto, its 32 members in the back-end's order, from the controls
- * of the applicant's sections or of the partner's dialog (`txt` or `ddl` + the person + the name):
- * texts "" for none, ids as numbers (0 for the placeholder). The applicant's experience flag is its
- * box; a partner's is whether the experience text was filled at the save (the box is neither stored
- * nor written back).
+ * FamilyConsultationOfficeApplicantDto, its 32 members in the back-end's order (the office
+ * licences' one table, officeLicences/officeRecords.ts), from the controls of the applicant's
+ * sections or of the partner's dialog: texts "" for none, ids as numbers (0 for the placeholder).
+ * The applicant's experience flag is its box; a partner's is whether the experience text was
+ * filled at the save (the box is neither stored nor written back). The partner's passport is in
+ * its dialog's other details.
  */
 export function personRow(person: Person): RowMap {
-  const t = (member: string, name: string): RowEntry => ({ member, control: `txt${person}${name}`, kind: 'text' });
-  const n = (member: string, name: string): RowEntry => ({ member, control: `ddl${person}${name}`, value: (item) => id(item[member]) });
   const partner = person === 'PartnerDetails';
   const box = `chk${person}ODExperience`;
-  return [
-    partner
+  const own: Record<string, RowEntry> = {
+    HasConsultationExperience: partner
       ? { member: 'HasConsultationExperience', control: box, read: () => (byId<HTMLTextAreaElement>('txtPartnerDetailsODExperience')?.value ?? '') !== '', write: () => undefined, notCounted: true }
       : { member: 'HasConsultationExperience', control: box, read: () => byId<HTMLInputElement>(box)?.checked === true },
-    { member: 'IsPartner', value: () => partner },
-    t('UserFirstName', 'FirstName'), t('UserMiddleName', 'MiddleName'), t('UserLastName', 'LastName'), t('UserFamilyName', 'FamilyName'),
-    t('UserIdentificationNo', 'IdentificatonNo'),
-    t('ResidenceAddress', 'ResidenceAddress'), t('WorkAddress', 'WorkAddress'),
-    t('ResidenceTelephoneNo', 'ResidenceTelephoneNo'), t('ResidencePOBoxNo', 'ResidencePOBoxNo'),
-    t('WorkTelephoneNo', 'WorkTelephoneNo'), t('WorkPOBoxNo', 'WorkPOBoxNo'),
-    t('Mobile', 'WorkMobile'), t('UserEmail', 'Email'),
-    t('ConsultationExperience', 'ODExperience'), t('DepartmentName', 'ODDepartmentName'), t('OtherInvestmentCategory', 'ODInvestmentCategories'),
-    t('PassportNumber', partner ? 'ODApplicantPassportNo' : 'PassportNo'),
-    { member: 'ApplicantId', value: zero },
-    { member: 'FamilyConsultationOfficeId', value: zero },
-    n('CountryId', 'Nationality'), n('GenderId', 'Gender'), n('MaritalStatusId', 'MaritalStatus'), n('EducationLevelId', 'EducationLevel'),
-    n('ResidenceEmirateId', 'ResidenceEmirate'), n('WorkEmirateId', 'WorkEmirate'),
-    n('WorkingStatusId', 'ODWorkingStatus'), n('EmploymentSectorId', 'ODSector'), n('DesignationId', 'ODDesignation'), n('InvestmentTypeId', 'ODInvestmentType'),
-    t('DateOfBirthString', 'DOB'),
+    IsPartner: { member: 'IsPartner', value: () => partner },
+    ApplicantId: { member: 'ApplicantId', value: zero },
+    FamilyConsultationOfficeId: { member: 'FamilyConsultationOfficeId', value: zero },
+    ...(partner ? { PassportNumber: { member: 'PassportNumber', control: 'txtPartnerDetailsODApplicantPassportNo', kind: 'text' } } : {}),
+  };
+  return [
+    ...APPLICANT_MEMBERS.map(
+      (entry): RowEntry =>
+        own[entry.member] ??
+        (entry.kind === 'list'
+          ? { member: entry.member, control: controlOf(entry, person), value: (item) => id(item[entry.member]) }
+          : { member: entry.member, control: controlOf(entry, person), kind: 'text' }),
+    ),
     // The grid's captions of two drop-downs: no record carries them.
     { member: 'Country', text: `ddl${person}Nationality`, only: [] },
     { member: 'EducationLevel', text: `ddl${person}EducationLevel`, only: [] },

@@ -1,7 +1,7 @@
 // Modify a family consultation office licence's data (e-service 33): find the licence by its
 // number, then edit the applicant, the office and its activities, the partners, trade licences
 // and employees, see the previous licences, attach supporting documents and submit. The main form
-// (its rules, mainForm.ts, its fields' own behaviour, the found licence's field map) is set up
+// (its rules, officeLicences/foundLicenceRules.ts, its fields' own behaviour, the found licence's field map) is set up
 // once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
@@ -33,7 +33,7 @@ export const form: ServiceForm = new ServiceForm({
 });
 
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'modification', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
+  screen: 'modification', form,
   searchForm: 'ModifyFamilyCunsultingOfficesearch', searchIcon: 'spanModifyFamilyConsultationOffice', mainForm: 'ModifyFamilyCunsultingOfficeForm',
 });
 

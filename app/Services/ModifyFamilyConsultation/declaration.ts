@@ -1,7 +1,7 @@
 // The modification of a family consultation office licence's data as data: its one attachment
-// category and its sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its
-// record and a found licence's fill-back are the office licences' field map
-// (officeLicences/officeLicence.ts, `licenceFields('modification', ...)`).
+// category and its sections (the main form's rules, fetched with its set-up, are
+// officeLicences/foundLicenceRules.ts). Its record and a found licence's fill-back are the office
+// licences' field map (officeLicences/officeLicence.ts, `licenceFields('modification', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { OFFICE_EXTENSIONS } from '../officeLicences/familyConsultationOffice.ts';
 

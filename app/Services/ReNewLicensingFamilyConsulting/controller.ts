@@ -1,6 +1,6 @@
 // Renew a family consultation office licence (e-service 32): find the licence by its number, then
 // correct the loaded office, its applicant, partners, trade licences and employees, tick its
-// activities, attach the renewal's documents and submit. The main form (its rules, mainForm.ts,
+// activities, attach the renewal's documents and submit. The main form (its rules, officeLicences/foundLicenceRules.ts,
 // its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
@@ -32,7 +32,7 @@ export const form: ServiceForm = new ServiceForm({
 });
 
 export const screen: LicenceScreen = new LicenceScreen({
-  screen: 'renewal', form, rules: () => import('./mainForm.ts').then((m) => m.RULES),
+  screen: 'renewal', form,
   searchForm: 'RenewFamilyCunsultingOfficesearch', searchIcon: 'spanRenewFamilyCunsultingOfficeSearch', mainForm: 'RenewFamilyConsultingOfficeForm',
 });
 

@@ -1,5 +1,5 @@
 // The renewal of a family consultation office licence as data: its attachment categories and its
-// sections (the main form's rules, fetched with its set-up, are mainForm.ts). Its record and a
+// sections (the main form's rules, fetched with its set-up, are officeLicences/foundLicenceRules.ts). Its record and a
 // found licence's fill-back are the office licences' field map (officeLicences/officeLicence.ts,
 // `licenceFields('renewal', ...)`).
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';

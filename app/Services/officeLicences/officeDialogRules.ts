@@ -1,33 +1,18 @@
 // The rules of the family consultation office screens' partner and trade-licence dialogs, which
 // only their sub-lists (fetched on first use) need.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { choice, name, phone, poBox } from './officeRules.ts';
+import { APPLICANT_RULES, OTHER_DETAILS_RULES } from './officeRules.ts';
 
-/** The partner dialog's rules on the new licence (its passport in the other-details panel). */
+/** A table of the applicant's rules under the partner dialog's ids (`PartnerDetails` in place of `Applicant`). */
+const forPartner = (rules: Record<string, RuleSet>): Record<string, RuleSet> =>
+  Object.fromEntries(Object.entries(rules).map(([id, rule]) => [id.replace('Applicant', 'PartnerDetails'), rule]));
+
+const { txtApplicantPassportNo: _passport, ...PERSON_RULES } = APPLICANT_RULES;
+
+/** The partner dialog's rules on the new licence: the applicant's, its passport in the other-details panel. */
 export const PARTNER_RULES: Record<string, RuleSet> = {
-  txtPartnerDetailsFirstName: name,
-  txtPartnerDetailsMiddleName: name,
-  txtPartnerDetailsLastName: name,
-  txtPartnerDetailsFamilyName: name,
-  ddlPartnerDetailsNationality: choice,
-  txtPartnerDetailsIdentificatonNo: { required: true, maxlength: 50, digits: true },
-  ddlPartnerDetailsGender: choice,
-  ddlPartnerDetailsMaritalStatus: choice,
-  txtPartnerDetailsDOB: { required: true, ValidateLessThenCurrentCurrentDate: true },
-  ddlPartnerDetailsEducationLevel: choice,
-  ddlPartnerDetailsResidenceEmirate: choice,
-  txtPartnerDetailsResidenceAddress: { required: true, maxlength: 250 },
-  txtPartnerDetailsResidenceTelephoneNo: phone,
-  txtPartnerDetailsResidencePOBoxNo: poBox,
-  ddlPartnerDetailsWorkEmirate: choice,
-  txtPartnerDetailsWorkAddress: { required: true, maxlength: 250 },
-  txtPartnerDetailsWorkTelephoneNo: phone,
-  txtPartnerDetailsWorkPOBoxNo: poBox,
-  txtPartnerDetailsWorkMobile: phone,
-  txtPartnerDetailsEmail: { required: true, email: true, maxlength: 50 },
-  txtPartnerDetailsODExperience: { maxlength: 1000 },
-  txtPartnerDetailsODDepartmentName: { maxlength: 100 },
-  txtPartnerDetailsODInvestmentCategories: { maxlength: 250 },
+  ...forPartner(PERSON_RULES),
+  ...forPartner(OTHER_DETAILS_RULES),
   txtPartnerDetailsODApplicantPassportNo: { required: true, alphaNumeric: true, maxlength: 50 },
 };
 

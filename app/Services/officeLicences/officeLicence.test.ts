@@ -93,6 +93,8 @@ describe("a found licence's applicant, written back and read again", () => {
     const record = recordOf(map, { empty: '' });
     expect(Object.keys(record)).toHaveLength(members);
     expect(Object.keys(record)[0]).toBe(screen === 'modification' ? 'ApplicantId' : 'ConsultationExperience');
+    // Alphabetical with the letters' case left aside: the working status before the work P.O. box.
+    expect(Object.keys(record).slice(-4)).toEqual(['WorkEmirateId', 'WorkingStatusId', 'WorkPOBoxNo', 'WorkTelephoneNo']);
     expect(record).toMatchObject({
       ...expected, UserFirstName: 'Mariam', GenderId: '2', DateOfBirthString: '14/03/1980', HasConsultationExperience: true, ConsultationExperience: 'Ten years',
     });

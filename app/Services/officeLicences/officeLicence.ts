@@ -18,13 +18,15 @@ import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
 import { drawCheckList, type CheckListSetup } from '../kit/checkList.ts';
 import { text, selectedText } from '../kit/start/envelope.ts';
 import { fillLookUps, type ServiceForm } from '../kit/start/form.ts';
-import { recordOf, fillFrom, type FieldMap, type Field, type Own, type RowEntry, type RowMap } from '../kit/fieldMap.ts';
+import { recordOf, fillFrom, type FieldMap, type Entry, type Field, type Own, type RowEntry, type RowMap } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { languageFlag } from '../kit/languageFlags.ts';
 import { ACTIVITY_TYPES, officeScreenLookUps } from './officeLookUps.ts';
 import { APPLICANT_WORK, INVESTING_SECTOR, PARTNER_WORK, WORKING, bindWorkingStatusRule, type WorkingStatusSet } from './officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from './officeDialogRules.ts';
+import { MAIN_FORM_RULES, tried } from './foundLicenceRules.ts';
 import { ACTIVITY_LIST } from './familyConsultationOffice.ts';
+import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, alphabetical, controlOf, type ApplicantMember } from './officeRecords.ts';
 
 export type OfficeScreen = 'renewal' | 'modification';
 type Rec = Record<string, unknown>;
@@ -42,11 +44,11 @@ export const DATE_FIELDS = ['txtApplicantDOB', 'txtPartnerDetailsDOB'];
 /**
  * What both screens set up in the main form, once the start-up has ended or with the first search
  * (the search's `setUp`, see officeSearch.ts): the date fields, the validator with the screen's
- * rules, the working-status rule of the screen's variant and the experience boxes.
+ * rules (foundLicenceRules.ts), the working-status rule of the screen's variant and the experience boxes.
  */
-export function setUpMainForm(screen: OfficeScreen, form: ServiceForm, rules: Record<string, RuleSet>): void {
+export function setUpMainForm(screen: OfficeScreen, form: ServiceForm): void {
   attachDatePickers(DATE_FIELDS);
-  form.validate(rules);
+  form.validate(MAIN_FORM_RULES[screen]);
   for (const set of [APPLICANT_WORK, PARTNER_WORK]) bindWorkingStatusRule(set, screen === 'renewal' ? 'keep' : 'reset');
   bindCheckTexts(['chkApplicantODExperience', 'chkPartnerDetailsODExperience']);
 }
@@ -181,25 +183,16 @@ export function licenceRecord(screen: OfficeScreen, lists: OfficeLists, found: (
 
 const byScreen = <T>(screen: OfficeScreen, renewal: T, modification: T): T => (screen === 'renewal' ? renewal : modification);
 
-/** Rules in a given order: the letters rule before the length limit, say. */
-const ordered = (rules: RuleSet, ...names: string[]): RuleSet => {
-  const out: RuleSet = {};
-  if ('required' in rules) out.required = rules.required;
-  for (const name of names) if (name in rules) out[name] = rules[name];
-  for (const [name, value] of Object.entries(rules)) if (!(name in out)) out[name] = value;
-  return out;
-};
-
 function tradeLicenceRules(screen: OfficeScreen): Record<string, RuleSet> {
   return {
-    txtTLLicenseType: ordered(TRADE_LICENCE_RULES.txtTLLicenseType, 'alphaNumeric'),
+    txtTLLicenseType: tried(TRADE_LICENCE_RULES.txtTLLicenseType, 'alphaNumeric'),
     txtTLNoOfLicenses: screen === 'renewal' ? { required: true, number: true } : TRADE_LICENCE_RULES.txtTLNoOfLicenses,
-    txtTLIssuedBy: ordered(TRADE_LICENCE_RULES.txtTLIssuedBy, 'alphabetsOnly'),
+    txtTLIssuedBy: tried(TRADE_LICENCE_RULES.txtTLIssuedBy, 'alphabetsOnly'),
     txtTLRemarks: TRADE_LICENCE_RULES.txtTLRemarks,
   };
 }
 
-/** The trade licences: entries in the back-end's names; an edit overwrites only these four. */
+/** The trade licences: entries in the back-end's names, as held; an edit overwrites only the four members of the dialog's row. */
 export function tradeLicenceList(screen: OfficeScreen): SubList {
   return new SubList({
     form: 'addLiceneForm',
@@ -211,12 +204,7 @@ export function tradeLicenceList(screen: OfficeScreen): SubList {
     clearMarksOnOpen: true,
     editIndexInput: byScreen(screen, 'hdnTradeLicenceIndex', 'hdnTradeLicenseIndex'),
     closeButton: screen === 'modification' ? { id: 'btnTradeLicenceClose', index: true } : undefined,
-    fields: [
-      { id: 'txtTLNoOfLicenses', keys: 'NoOfLicenses' },
-      { id: 'txtTLIssuedBy', keys: 'IssuedBy' },
-      { id: 'txtTLRemarks', keys: 'Remarks' },
-      { id: 'txtTLLicenseType', keys: 'LicenseType' },
-    ],
+    row: { map: TRADE_LICENCE_ROW, records: [screen] },
     grid: {
       container: 'divTradeLicenseGrid',
       body: 'tbodyFamilyConsultationOfficeTradeLicense',
@@ -230,17 +218,17 @@ export function tradeLicenceList(screen: OfficeScreen): SubList {
 function partnerRules(screen: OfficeScreen): Record<string, RuleSet> {
   const { txtPartnerDetailsODApplicantPassportNo: _passport, ...rules } = PARTNER_RULES;
   if (screen === 'modification') return rules;
-  const numberFirst = (rule: RuleSet, ...order: string[]): RuleSet => ordered({ ...rule, number: true }, ...order);
+  const numberFirst = (rule: RuleSet, ...order: string[]): RuleSet => tried({ ...rule, number: true }, ...order);
   const renewal: Record<string, RuleSet> = { ...rules };
   for (const id of ['txtPartnerDetailsFirstName', 'txtPartnerDetailsMiddleName', 'txtPartnerDetailsLastName', 'txtPartnerDetailsFamilyName']) {
-    renewal[id] = ordered(rules[id], 'alphabetsOnly');
+    renewal[id] = tried(rules[id], 'alphabetsOnly');
   }
   renewal.txtPartnerDetailsIdentificatonNo = { required: true, number: true, maxlength: 50 };
   renewal.txtPartnerDetailsResidencePOBoxNo = { required: true, number: true, maxlength: 20 };
   renewal.txtPartnerDetailsWorkPOBoxNo = { required: true, number: true, maxlength: 20 };
   renewal.txtPartnerDetailsResidenceTelephoneNo = numberFirst(rules.txtPartnerDetailsResidenceTelephoneNo, 'number', 'maxlength');
   renewal.txtPartnerDetailsWorkMobile = numberFirst(rules.txtPartnerDetailsWorkMobile, 'number', 'maxlength');
-  renewal.txtPartnerDetailsEmail = ordered(rules.txtPartnerDetailsEmail, 'maxlength');
+  renewal.txtPartnerDetailsEmail = tried(rules.txtPartnerDetailsEmail, 'maxlength');
   renewal.txtPartnerPassportNumber = { required: true, alphaNumeric: true, maxlength: 50 };
   return renewal;
 }
@@ -276,11 +264,12 @@ const placeholderSelect = (id: string): Pick<RowEntry, 'write'> => ({
 const zeroForPlaceholder = (value: unknown) => (value === '-1' || value === -1 ? 0 : value);
 
 /**
- * A partner (FamilyConsultationOfficeApplicantDto) as the screen sends it back: 32 members, those
- * the entry lacks left out. The renewal sends the working status last, a placeholder as the text
- * "0"; the modification in its alphabetical place, as 0, and its date of birth from the entry's
- * `DateOfBirth`. A found licence's partner gives its date of birth as dd/mm/yyyy and the texts of
- * its nationality and education level.
+ * A partner (FamilyConsultationOfficeApplicantDto, the office licences' one table in
+ * officeRecords.ts) as the screen sends it back: its 32 members in the back-end's alphabetical
+ * order, those the entry lacks left out. The renewal sends the working status last, a placeholder
+ * as the text "0"; the modification in its alphabetical place, as 0, and its date of birth from
+ * the entry's `DateOfBirth`. A found licence's partner gives its date of birth as dd/mm/yyyy and
+ * the texts of its nationality and education level.
  */
 export function partnerRow(screen: OfficeScreen): RowMap {
   const renewal = screen === 'renewal';
@@ -291,40 +280,31 @@ export function partnerRow(screen: OfficeScreen): RowMap {
   const caption = (member: string, list: string, id: string): RowEntry => ({
     member, text: 'ddlPartnerDetails' + list, only: [], found: (r) => GetTextValueById(renewal || list !== 'Nationality' ? 'ddlPartnerDetails' + list : 'ddlNationality', str(r[id])) ?? r[member],
   });
-  return [
-    { member: 'ApplicantId' },
-    on('ConsultationExperience', EXPERIENCE_TEXT, { write: () => undefined }),
-    on('CountryId', 'ddlPartnerDetailsNationality'), caption('Country', 'Nationality', 'CountryId'),
-    on('DateOfBirth', 'txtPartnerDetailsDOB', { only: [], found: born }),
-    on('DateOfBirthString', 'txtPartnerDetailsDOB', { found: born, value: (item) => (renewal ? item.DateOfBirthString : item.DateOfBirth) }),
-    on('DepartmentName', PARTNER_WORK.department),
-    on('DesignationId', PARTNER_WORK.designation, { ...renewalSelect(PARTNER_WORK.designation), ...zero('DesignationId') }),
-    on('EducationLevelId', 'ddlPartnerDetailsEducationLevel'), caption('EducationLevel', 'EducationLevel', 'EducationLevelId'),
-    on('EmploymentSectorId', PARTNER_WORK.sector, { ...renewalSelect(PARTNER_WORK.sector), ...zero('EmploymentSectorId') }),
-    { member: 'FamilyConsultationOfficeId' },
-    on('GenderId', 'ddlPartnerDetailsGender'),
+  const status = (more: Partial<RowEntry>) => on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), ...more });
+  const own: Record<string, RowEntry[]> = {
+    ConsultationExperience: [on('ConsultationExperience', EXPERIENCE_TEXT, { write: () => undefined })],
+    CountryId: [on('CountryId', 'ddlPartnerDetailsNationality'), caption('Country', 'Nationality', 'CountryId')],
+    DateOfBirthString: [
+      on('DateOfBirth', 'txtPartnerDetailsDOB', { only: [], found: born }),
+      on('DateOfBirthString', 'txtPartnerDetailsDOB', { found: born, value: (item) => (renewal ? item.DateOfBirthString : item.DateOfBirth) }),
+    ],
+    EducationLevelId: [on('EducationLevelId', 'ddlPartnerDetailsEducationLevel'), caption('EducationLevel', 'EducationLevel', 'EducationLevelId')],
     // The box is set with its text when the dialog opens; the entry keeps whether it was ticked.
-    on('HasConsultationExperience', EXPERIENCE_BOX, { write: () => undefined, notCounted: true }),
-    on('InvestmentTypeId', PARTNER_WORK.investment, { ...renewalSelect(PARTNER_WORK.investment), ...zero('InvestmentTypeId') }),
-    { member: 'IsPartner' },
-    on('MaritalStatusId', 'ddlPartnerDetailsMaritalStatus'),
-    on('Mobile', 'txtPartnerDetailsWorkMobile'),
-    on('OtherInvestmentCategory', 'txtPartnerDetailsODInvestmentCategories', renewal ? {} : zero('OtherInvestmentCategory')),
+    HasConsultationExperience: [on('HasConsultationExperience', EXPERIENCE_BOX, { write: () => undefined, notCounted: true })],
+    OtherInvestmentCategory: [on('OtherInvestmentCategory', 'txtPartnerDetailsODInvestmentCategories', renewal ? {} : zero('OtherInvestmentCategory'))],
     // Only the renewal's dialog has the passport; a loaded partner keeps its own.
-    renewal ? on('PassportNumber', 'txtPartnerPassportNumber') : { member: 'PassportNumber' },
-    ...([
-      ['ResidenceAddress', 'txtPartnerDetailsResidenceAddress'], ['ResidenceEmirateId', 'ddlPartnerDetailsResidenceEmirate'],
-      ['ResidencePOBoxNo', 'txtPartnerDetailsResidencePOBoxNo'], ['ResidenceTelephoneNo', 'txtPartnerDetailsResidenceTelephoneNo'],
-      ['UserEmail', 'txtPartnerDetailsEmail'], ['UserFamilyName', 'txtPartnerDetailsFamilyName'], ['UserFirstName', 'txtPartnerDetailsFirstName'],
-      ['UserIdentificationNo', 'txtPartnerDetailsIdentificatonNo'], ['UserLastName', 'txtPartnerDetailsLastName'], ['UserMiddleName', 'txtPartnerDetailsMiddleName'],
-      ['WorkAddress', 'txtPartnerDetailsWorkAddress'], ['WorkEmirateId', 'ddlPartnerDetailsWorkEmirate'],
-    ] as const).map(([member, control]) => on(member, control)),
-    on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), only: ['modification'], ...zero('WorkingStatusId') }),
-    on('WorkPOBoxNo', 'txtPartnerDetailsWorkPOBoxNo'),
-    on('WorkTelephoneNo', 'txtPartnerDetailsWorkTelephoneNo'),
-    on('WorkingStatusId', PARTNER_WORK.status, {
-      ...renewalSelect(PARTNER_WORK.status), only: ['renewal'], value: (item) => (item.WorkingStatusId === '-1' || item.WorkingStatusId === -1 ? '0' : item.WorkingStatusId),
-    }),
+    PassportNumber: [renewal ? on('PassportNumber', 'txtPartnerPassportNumber') : { member: 'PassportNumber' }],
+    WorkingStatusId: renewal ? [] : [status(zero('WorkingStatusId'))],
+  };
+  const entry = (member: ApplicantMember): RowEntry[] => {
+    if (!member.kind) return [{ member: member.member }];
+    const control = controlOf(member, 'PartnerDetails');
+    // The working status set's other drop-downs: a placeholder goes as 0.
+    return [member.set === 'work' && member.kind === 'list' ? on(member.member, control, { ...renewalSelect(control), ...zero(member.member) }) : on(member.member, control)];
+  };
+  return [
+    ...alphabetical(APPLICANT_MEMBERS).flatMap((member) => own[member.member] ?? entry(member)),
+    ...(renewal ? [status({ value: (item) => (item.WorkingStatusId === '-1' || item.WorkingStatusId === -1 ? '0' : item.WorkingStatusId) })] : []),
   ];
 }
 
@@ -496,45 +476,35 @@ function loadWorkingStates(screen: OfficeScreen, applicant: Rec): void {
 }
 
 /**
- * The applicant (FamilyConsultationOfficeApplicantDto) from the main form, in the back-end's
- * member order, `ApplicantId` of the found licence first on the modification; a found applicant
- * writes the same controls back.
+ * The applicant (FamilyConsultationOfficeApplicantDto, the office licences' one table in
+ * officeRecords.ts) from the main form, in the back-end's alphabetical member order, without the
+ * partner flag and the office's id; `ApplicantId` of the found licence on the modification alone.
+ * A found applicant writes the same controls back, the experience box and the working status set
+ * last, each with its rule.
  */
 export function applicantFields(screen: OfficeScreen, found: () => unknown): FieldMap {
   const categories = 'txtApplicantODInvestmentCategories';
   const modification = screen === 'modification';
-  return [
-    ...(modification ? [{ member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 }] : []),
-    { member: 'ConsultationExperience', control: 'txtApplicantODExperience', kind: 'text' },
-    chosen('CountryId', 'ddlApplicantNationality'),
-    { member: 'DateOfBirthString', control: 'txtApplicantDOB', kind: 'date', found: 'DateOfBirth' },
-    { member: 'DepartmentName', control: APPLICANT_WORK.department, kind: 'text' },
-    working('DesignationId', APPLICANT_WORK.designation),
-    chosen('EducationLevelId', 'ddlApplicantEducationLevel'),
-    working('EmploymentSectorId', APPLICANT_WORK.sector),
-    chosen('GenderId', 'ddlApplicantGender'),
-    { member: 'HasConsultationExperience', control: 'chkApplicantODExperience', kind: 'check' },
-    working('InvestmentTypeId', APPLICANT_WORK.investment),
-    chosen('MaritalStatusId', 'ddlApplicantMaritalStatus'),
-    textBox('Mobile', 'txtApplicantWorkMobile'),
+  const own: Record<string, Entry> = {
+    ...(modification ? { ApplicantId: { member: 'ApplicantId', value: () => (record(found()).Applicant as Rec | null | undefined)?.ApplicantId ?? 0 } } : {}),
     // The modification sends a typed "-1" as the number 0.
-    { member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory) },
-    textBox('PassportNumber', 'txtApplicantPassportNo'),
-    textBox('ResidenceAddress', 'txtApplicantResidenceAddress'),
-    chosen('ResidenceEmirateId', 'ddlApplicantResidenceEmirate'),
-    textBox('ResidencePOBoxNo', 'txtApplicantResidencePOBoxNo'),
-    textBox('ResidenceTelephoneNo', 'txtApplicantResidenceTelephoneNo'),
-    textBox('UserEmail', 'txtApplicantEmail'),
-    textBox('UserFamilyName', 'txtApplicantFamilyName'),
-    textBox('UserFirstName', 'txtApplicantFirstName'),
-    textBox('UserIdentificationNo', 'txtApplicantIdentificatonNo'),
-    textBox('UserLastName', 'txtApplicantLastName'),
-    textBox('UserMiddleName', 'txtApplicantMiddleName'),
-    textBox('WorkAddress', 'txtApplicantWorkAddress'),
-    chosen('WorkEmirateId', 'ddlApplicantWorkEmirate'),
-    working('WorkingStatusId', APPLICANT_WORK.status),
-    textBox('WorkPOBoxNo', 'txtApplicantWorkPOBoxNo'),
-    textBox('WorkTelephoneNo', 'txtApplicantWorkTelephoneNo'),
+    OtherInvestmentCategory: {
+      member: 'OtherInvestmentCategory', value: () => (modification ? zeroForPlaceholder(text(categories)) : text(categories)), fill: (r) => setValue(categories, r.OtherInvestmentCategory),
+    },
+  };
+  const field = (entry: ApplicantMember): Entry[] => {
+    const { member, kind, set } = entry;
+    if (!kind) return [];
+    const control = controlOf(entry, 'Applicant');
+    // A control of the experience box's pair or of the working status set is written back with its set, below.
+    if (kind === 'box') return [{ member, control, kind: 'check' }];
+    // A found licence's applicant gives its date of birth as a back-end date.
+    if (kind === 'date') return [{ member, control, kind: 'date', found: 'DateOfBirth' }];
+    if (kind === 'list') return [set === 'work' ? working(member, control) : chosen(member, control)];
+    return [set ? { member, control, kind: 'text' } : textBox(member, control)];
+  };
+  return [
+    ...alphabetical(APPLICANT_MEMBERS).flatMap((entry) => own[entry.member] ?? field(entry)),
     // Written back last: the experience box with its text, then the working status set.
     {
       fill: (r) => {

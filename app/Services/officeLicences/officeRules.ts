@@ -3,10 +3,10 @@
 // sub-lists need, are in officeDialogRules.ts).
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 
-export const choice: RuleSet = { required: true, dropDown: true };
-export const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };
-export const phone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
-export const poBox: RuleSet = { required: true, digits: true, maxlength: 20 };
+const choice: RuleSet = { required: true, dropDown: true };
+const name: RuleSet = { required: true, maxlength: 100, alphabetsOnly: true };
+const phone: RuleSet = { required: true, ValidatePhoneNo: true, maxlength: 20 };
+const poBox: RuleSet = { required: true, digits: true, maxlength: 20 };
 
 /** The applicant's section, as the new licence checks it. */
 export const APPLICANT_RULES: Record<string, RuleSet> = {

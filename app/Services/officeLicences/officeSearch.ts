@@ -45,8 +45,6 @@ export interface LicenceScreenSetup {
   searchForm: string;
   searchIcon: string;
   mainForm: string;
-  /** The main form's rules, fetched with its set-up (`() => import('./mainForm.ts').then((m) => m.RULES)`). */
-  rules: () => Promise<Record<string, RuleSet>>;
 }
 
 /** One screen's search and, once a licence is found, its lists and the module that edits them. */
@@ -105,9 +103,9 @@ export class LicenceScreen {
         return ok;
       },
       setUp: () =>
-        Promise.all([this.licence(), this.setup.rules()]).then(([m, rules]) => {
+        this.licence().then((m) => {
           this.lookUps = m.fillOfficeLookUps();
-          m.setUpMainForm(screen, this.setup.form, rules);
+          m.setUpMainForm(screen, this.setup.form);
         }),
       lookups: () => Promise.all([this.lookUps, this.licence().then((m) => m.fetchActivityTypes())]),
       fill: async (record) => {
