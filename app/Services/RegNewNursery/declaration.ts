@@ -4,10 +4,13 @@ import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachmen
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
-import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
+import { NURSERY_ATTACHMENT_LAYOUT, USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
+import {
+  SERVICE, OWNER_GENDERS, CITIES, BUILDING_TYPES, MARITAL_STATES, RELIGIONS, WORK_FIELDS, countries, qualifications,
+} from '../nurseries/lookUps.ts';
 
 export const DRAFT_STATUS = 20007;
-export const SERVICE = 'NurseryService';
+export { SERVICE, DOCTRINES } from '../nurseries/lookUps.ts';
 /** The United Arab Emirates in every country list. */
 export const UAE = '1';
 
@@ -15,31 +18,20 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The start-up look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
+  OWNER_GENDERS,
   lookUp('ddNurseryType', 'GetNursryTypes', 'NurseryTypeId', 'NurseryTypeAR', 'NurseryTypeEN'),
-  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
-  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
-  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality'] }),
-  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
-  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
-  lookUp('ddOwnerEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddMgrEducation'] }),
-  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
+  CITIES,
+  BUILDING_TYPES,
+  countries(['ddOwnerPrevNationality']),
+  MARITAL_STATES,
+  RELIGIONS,
+  qualifications('ddOwnerEducation', ['ddMgrEducation']),
+  WORK_FIELDS,
 ];
 
-/** The doctrines of the owner's religion, asked for again on each change of religion. */
-export const DOCTRINES = {
-  main: 'ddOwnerReligion', list: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
-  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
-} as const;
-
-const SET_A = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
 const SET_PHOTO = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
 /** The application and the acquaintance document take no text formats; their bmp row shows, as they accept bmp. */
 const SET_FORMS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf'];
-
-const row = (key: string, code: number, mode: AttachmentCategory['mode'], label: string, extensions: readonly string[], cells?: string): AttachmentCategory => ({
-  key, code, extensions, mode, required: true, label, modeLabel: label + 'Allowed', entryCaption: 'entry' + key, cells,
-});
 
 /** The nine categories in the rows' order, which is also the documents' order; every one required. */
 export const CATEGORIES: readonly AttachmentCategory[] = [

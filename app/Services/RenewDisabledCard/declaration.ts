@@ -1,52 +1,34 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
 import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/lookUps.ts';
+import { foundCardRow as row, FOUND_CARD_EXTENSIONS } from '../disabilityCards/foundCardAttachments.ts';
+
+export { SERVICE, GCC_NATIONALITIES, UAE } from '../disabilityCards/lookUps.ts';
 
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
 export const DRAFT_STATUS = 13300;
-export const SERVICE = 'DisableCardService';
-
-/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
-export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
-export const UAE = '1';
-
-const lookUp = lookUpsOf(SERVICE);
 
 /**
  * The look-ups filled by the shared fillers, in the order they are asked for (the organisations,
  * which fill two lists, the applicant types and the equipment are the form's own).
  */
-export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
-  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
-  lookUp('ddlDiagnosisAuth', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
-  lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
-  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
-  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
-];
+export const LOOK_UPS: readonly LookUp[] = cardLookUps('ddlDiagnosisAuth', 'ddlDisabilityType');
 /** One request of the organisations fills the institutes and the organisations. */
 export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];
 
-/** The renewal's ten extensions, in the order it declares them. */
-export const TEN_RENEWAL = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf'] as const;
-
 /** The seven categories, all Single, in the rows' order. */
-export function categories(nationality: () => string): AttachmentCategory[] {
-  const row = (key: string, code: number, label: string, required: AttachmentCategory['required'], extensions: readonly string[] = TEN_RENEWAL, button?: string): AttachmentCategory => ({
-    key, code, extensions, mode: 'Single', required, label, modeLabel: label + '_Single', entryCaption: 'entry' + key, button,
-  });
-  return [
-    row('EmiratesID', 3711, 'lbl_atta_Emirate_Id', true),
-    row('Passport', 133011, 'lbl_atta_Passport', true),
-    row('VisaCopy', 133012, 'lbl_atta_Visa_Copy', () => !GCC_NATIONALITIES.includes(nationality()), TEN_RENEWAL, 'btnAttachVisaCopy'),
-    { ...row('MedicalReport', 133013, 'lbl_atta_Mediacl_Report', true), modeLabel: 'lbl_atta_mediacl_report_Single' },
-    row('PsycEduReport', 133014, 'lbl_atta_Psy_Edu_Report', false),
-    row('ReportToJoinOrg', 133015, 'lbl_atta_Report_Join_Org', false),
-    row('ColoredPhoto', 133016, 'lbl_atta_Colored_Photo', true, NINE),
-  ];
-}
+export const categories = (nationality: () => string): AttachmentCategory[] => [
+  row('EmiratesID', 3711, 'lbl_atta_Emirate_Id', true),
+  row('Passport', 133011, 'lbl_atta_Passport', true),
+  row('VisaCopy', 133012, 'lbl_atta_Visa_Copy', () => !GCC_NATIONALITIES.includes(nationality()), FOUND_CARD_EXTENSIONS, 'btnAttachVisaCopy'),
+  { ...row('MedicalReport', 133013, 'lbl_atta_Mediacl_Report', true), modeLabel: 'lbl_atta_mediacl_report_Single' },
+  row('PsycEduReport', 133014, 'lbl_atta_Psy_Edu_Report', false),
+  row('ReportToJoinOrg', 133015, 'lbl_atta_Report_Join_Org', false),
+  row('ColoredPhoto', 133016, 'lbl_atta_Colored_Photo', true, NINE),
+];
 
 /** The documents' order in the submission and in drafts. */
 export const DOCUMENT_ORDER = ['EmiratesID', 'Passport', 'MedicalReport', 'ColoredPhoto', 'VisaCopy', 'PsycEduReport', 'ReportToJoinOrg'];
