@@ -5,14 +5,19 @@ import type { LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { FieldMap } from '../kit/fieldMap.ts';
 import type { SearchRecord } from '../kit/search.ts';
-import { SERVICE } from '../disabilityCards/lookUps.ts';
-import { foundCardRow as row } from '../disabilityCards/foundCardAttachments.ts';
 
-export { SERVICE } from '../disabilityCards/lookUps.ts';
+export const SERVICE = 'DisableCardService';
 
 export const LOOK_UPS: readonly LookUp[] = [
   { control: 'ddlRequestType', service: SERVICE, method: 'GetRequestTypes', value: 'RequestTypeId', text: { ar: 'RequestTypeNameAR', en: 'RequestTypeNameEN' } },
 ];
+
+/** The ten extensions, in the order the form declares them. */
+const TEN_REPLACEMENT = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf'] as const;
+
+const row = (key: string, code: number, label: string, required: boolean, extensions: readonly string[] = TEN_REPLACEMENT): AttachmentCategory => ({
+  key, code, extensions, mode: 'Single', required, label, modeLabel: label + '_Single', entryCaption: 'entry' + key,
+});
 
 /** The eight categories, all Single, in the rows' order; four are required. */
 export const CATEGORIES: readonly AttachmentCategory[] = [
