@@ -3,10 +3,9 @@
 import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
 import type { LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import { GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/lookUps.ts';
-import { foundCardRow as row, FOUND_CARD_EXTENSIONS } from '../disabilityCards/foundCardAttachments.ts';
+import { GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/applicantAndEquipment.ts';
 
-export { SERVICE, GCC_NATIONALITIES, UAE } from '../disabilityCards/lookUps.ts';
+export { SERVICE, GCC_NATIONALITIES, UAE } from '../disabilityCards/applicantAndEquipment.ts';
 
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
 export const DRAFT_STATUS = 13300;
@@ -19,16 +18,24 @@ export const LOOK_UPS: readonly LookUp[] = cardLookUps('ddlDiagnosisAuth', 'ddlD
 /** One request of the organisations fills the institutes and the organisations. */
 export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];
 
+/** The renewal's ten extensions, in the order it declares them. */
+export const TEN_RENEWAL = ['pdf', 'doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf'] as const;
+
 /** The seven categories, all Single, in the rows' order. */
-export const categories = (nationality: () => string): AttachmentCategory[] => [
-  row('EmiratesID', 3711, 'lbl_atta_Emirate_Id', true),
-  row('Passport', 133011, 'lbl_atta_Passport', true),
-  row('VisaCopy', 133012, 'lbl_atta_Visa_Copy', () => !GCC_NATIONALITIES.includes(nationality()), FOUND_CARD_EXTENSIONS, 'btnAttachVisaCopy'),
-  { ...row('MedicalReport', 133013, 'lbl_atta_Mediacl_Report', true), modeLabel: 'lbl_atta_mediacl_report_Single' },
-  row('PsycEduReport', 133014, 'lbl_atta_Psy_Edu_Report', false),
-  row('ReportToJoinOrg', 133015, 'lbl_atta_Report_Join_Org', false),
-  row('ColoredPhoto', 133016, 'lbl_atta_Colored_Photo', true, NINE),
-];
+export function categories(nationality: () => string): AttachmentCategory[] {
+  const row = (key: string, code: number, label: string, required: AttachmentCategory['required'], extensions: readonly string[] = TEN_RENEWAL, button?: string): AttachmentCategory => ({
+    key, code, extensions, mode: 'Single', required, label, modeLabel: label + '_Single', entryCaption: 'entry' + key, button,
+  });
+  return [
+    row('EmiratesID', 3711, 'lbl_atta_Emirate_Id', true),
+    row('Passport', 133011, 'lbl_atta_Passport', true),
+    row('VisaCopy', 133012, 'lbl_atta_Visa_Copy', () => !GCC_NATIONALITIES.includes(nationality()), TEN_RENEWAL, 'btnAttachVisaCopy'),
+    { ...row('MedicalReport', 133013, 'lbl_atta_Mediacl_Report', true), modeLabel: 'lbl_atta_mediacl_report_Single' },
+    row('PsycEduReport', 133014, 'lbl_atta_Psy_Edu_Report', false),
+    row('ReportToJoinOrg', 133015, 'lbl_atta_Report_Join_Org', false),
+    row('ColoredPhoto', 133016, 'lbl_atta_Colored_Photo', true, NINE),
+  ];
+}
 
 /** The documents' order in the submission and in drafts. */
 export const DOCUMENT_ORDER = ['EmiratesID', 'Passport', 'MedicalReport', 'ColoredPhoto', 'VisaCopy', 'PsycEduReport', 'ReportToJoinOrg'];
@@ -49,10 +56,6 @@ const pastDate: RuleSet = { required: true, ValidateLessThenCurrentCurrentDate: 
 const futureDate: RuleSet = { required: true, ValidateGreaterThenCurrentDate: true };
 const text50: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
 const list: RuleSet = { required: true, dropDown: true };
-
-/** The four fields whose rules follow the nationality. */
-export const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
-export const UAE_RULES: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
 
 /**
  * The rules at set-up. The form opens on the relationship row, so only the relationship asks for
@@ -94,8 +97,3 @@ export const RULES: Record<string, RuleSet> = {
   txtSpeciality: text50,
   dtReportDate: pastDate,
 };
-
-export const DATE_FIELDS = [
-  'dtIssueDateDisapleCard', 'dtExpiryDateDisapleCard', 'dtPassportIssueDate', 'dtPassportExpiryDate', 'dtDateOfBirth', 'dtReportDate',
-  'txtResidenceExpiryDate', 'txtResidenceIssueDate',
-];
