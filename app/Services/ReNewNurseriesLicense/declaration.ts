@@ -1,27 +1,31 @@
 // The nursery licence renewal as data: its look-ups, attachment categories, sections and rules.
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
-import type { LookUp } from '../kit/start/form.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
-import {
-  CITIES, BUILDING_TYPES, MARITAL_STATES, RELIGIONS, WORK_FIELDS, OWNER_GENDERS, countries, qualifications,
-} from '../nurseries/lookUps.ts';
 
 export { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
-export { SERVICE, DOCTRINES } from '../nurseries/lookUps.ts';
+export const SERVICE = 'NurseryService';
+
+const lookUp = lookUpsOf(SERVICE);
 
 /**
  * The lists the refill sets or reads: the licence's city and building type, and the qualifications
  * and countries (one request each fills the manager's, the owners' and the employees' lists).
  */
 export const REFILL_LOOK_UPS: readonly LookUp[] = [
-  CITIES,
-  BUILDING_TYPES,
-  qualifications('ddMgrEducation', ['ddOwnerEducation', 'ddlEmployeeQualification']),
-  countries(['ddOwnerPrevNationality', 'ddlEmployeeNationality']),
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddMgrEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddOwnerEducation', 'ddlEmployeeQualification'] }),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality', 'ddlEmployeeNationality'] }),
 ];
 /** The owner preview's own lists. */
-export const LOOK_UPS: readonly LookUp[] = [OWNER_GENDERS, MARITAL_STATES, RELIGIONS, WORK_FIELDS];
+export const LOOK_UPS: readonly LookUp[] = [
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
+];
 
 const SET_B = SET_A.filter((e) => e !== 'txt' && e !== 'rtf');
 const SET_C = [...SET_A, 'xls', 'xlsx', 'ppt', 'pptx'];

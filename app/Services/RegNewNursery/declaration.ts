@@ -5,12 +5,9 @@ import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { NURSERY_ATTACHMENT_LAYOUT, USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
-import {
-  SERVICE, OWNER_GENDERS, CITIES, BUILDING_TYPES, MARITAL_STATES, RELIGIONS, WORK_FIELDS, countries, qualifications,
-} from '../nurseries/lookUps.ts';
 
 export const DRAFT_STATUS = 20007;
-export { SERVICE, DOCTRINES } from '../nurseries/lookUps.ts';
+export const SERVICE = 'NurseryService';
 /** The United Arab Emirates in every country list. */
 export const UAE = '1';
 
@@ -18,15 +15,15 @@ const lookUp = lookUpsOf(SERVICE);
 
 /** The start-up look-ups, in the order they are asked for. */
 export const LOOK_UPS: readonly LookUp[] = [
-  OWNER_GENDERS,
+  lookUp('divNurseryOwnerGender', 'GetGenders', 'GenderId', 'GenderNameAr', 'GenderNameEn', { radios: 'ownerGenderRadios' }),
   lookUp('ddNurseryType', 'GetNursryTypes', 'NurseryTypeId', 'NurseryTypeAR', 'NurseryTypeEN'),
-  CITIES,
-  BUILDING_TYPES,
-  countries(['ddOwnerPrevNationality']),
-  MARITAL_STATES,
-  RELIGIONS,
-  qualifications('ddOwnerEducation', ['ddMgrEducation']),
-  WORK_FIELDS,
+  lookUp('ddlCity', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp('ddlBuildingType', 'GetBuildingTypes', 'BuildingTypeId', 'BuildingTypeNameAr', 'BuildingTypeNameEn'),
+  lookUp('ddlOwnerNationality', 'GetCountries', 'CountryId', 'CountryNameAr', 'CountryNameEn', { also: ['ddOwnerPrevNationality'] }),
+  lookUp('ddlOwnerMaritalStatus', 'GetMaritalStatuses', 'MaritalStatusId', 'MStatusAr', 'MStatusEn'),
+  lookUp('ddOwnerReligion', 'GetReligions', 'ReligionId', 'ReligionTypeAR', 'ReligionTypeEN'),
+  lookUp('ddOwnerEducation', 'GetQualifications', 'QualificationId', 'QualificationNameAr', 'QualificationNameEn', { also: ['ddMgrEducation'] }),
+  lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
 const SET_PHOTO = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
