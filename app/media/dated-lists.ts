@@ -241,10 +241,6 @@ export async function ShowEventDetails(id: unknown): Promise<void> {
   );
 }
 
-export const bindEventsList = (): void => events.draw();
-export const updateEventsPageIndex = (): void => events.showPageNumber();
-export const PopulateEvents = (body: unknown, path: string, member: string): Promise<void> => events.search(body, path, member);
-
 // News ------------------------------------------------------------------------------------------
 
 // The news tiles and dialogs are those of the home screen; they come with the sanitiser of the
@@ -277,9 +273,6 @@ export const news = new DatedList<NewsRecord>({
 });
 
 export const FillNewsList = (): Promise<void> => news.loadLatest();
-export const bindList_News = (): void => news.draw();
-export const updatePageIndex_News = (): void => news.showPageNumber();
-export const PopulateNews = (body: unknown, path: string, member: string): Promise<void> => news.search(body, path, member);
 
 // Announcements ---------------------------------------------------------------------------------
 
@@ -325,7 +318,3 @@ export const announcements = new DatedList<AnnouncementRecord>({
 });
 
 export const FillAnnouncementList = (): Promise<void> => announcements.loadLatest();
-export const bindList = (): void => announcements.draw();
-export const updatePageIndex = (): void => announcements.showPageNumber();
-export const PopulateAnnouncement = (body: unknown, path: string, member: string): Promise<void> =>
-  announcements.search(body, path, member);

@@ -4,7 +4,6 @@
 import { byId, show } from '../../shell/start/dom.ts';
 import { markGroup, requiredChoice } from '../kit/fields.ts';
 import { locResx, reqStar } from '../../shell/start/captions.ts';
-import { page } from '../../shell/start/page.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/start/backend/request.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
@@ -151,8 +150,6 @@ export async function submit(): Promise<void> {
 export const { load, ready } = form.life({
   load: () => byId('ddlNationality')?.addEventListener('change', onNationalityChange),
   bind() {
-    show(byId('divOrganization'), false);
-    show(byId('divRelationShip'), true);
     show(byId('divOtherBasedField'), false);
     show(byId('divRefAlertBox'), false);
     // Left by a tap elsewhere, the number is checked once that tap has done its work: the check's
@@ -162,16 +159,7 @@ export const { load, ready } = form.life({
     }));
     show(byId('divUAEBasedField'), false);
   },
-  lookUps: () => {
-    const lang = page.lang === 'en' ? 'en' : 'ar';
-    return Promise.all([
-      populateSupportingEquipmentsControls(),
-      populateApplicantType(
-        'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
-        lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
-      ),
-    ]);
-  },
+  lookUps: () => Promise.all([populateSupportingEquipmentsControls(), populateApplicantType()]),
   parts() {
     attachDatePickers(DATE_FIELDS);
     // A waiting draft (read and cleared at once: a reload opens an empty form) fetches the drafts.

@@ -3,25 +3,14 @@
 import { TEN, NINE, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { SERVICE, GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/applicantAndEquipment.ts';
 
-export const SERVICE = 'DisableCardService';
-
-/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
-export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
-export const UAE = '1';
-export { NO_EQUIPMENT } from '../disabilityCards/applicantAndEquipment.ts';
-
-const lookUp = lookUpsOf(SERVICE);
+export { SERVICE, GCC_NATIONALITIES, UAE, NO_EQUIPMENT } from '../disabilityCards/applicantAndEquipment.ts';
 
 /** The look-ups filled by the shared fillers (the applicant types and the equipment are the form's own). */
 export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlOrganization', 'GetOrganizations', 'OrgId', 'OrgTitleAr', 'OrgTitleEn'),
-  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
-  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
-  lookUp('ddlDiagnosisAuthority', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
-  lookUp('ddlDisabilitiesType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
-  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
-  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
+  lookUpsOf(SERVICE)('ddlOrganization', 'GetOrganizations', 'OrgId', 'OrgTitleAr', 'OrgTitleEn'),
+  ...cardLookUps('ddlDiagnosisAuthority', 'ddlDisabilitiesType'),
 ];
 
 /** The seven categories, all Single, in the rows' order (which is also the documents' order). */

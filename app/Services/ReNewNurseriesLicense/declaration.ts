@@ -2,8 +2,9 @@
 import { WIDE_CHOOSER_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-export { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
+import { USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
 
+export { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
 export const SERVICE = 'NurseryService';
 
 const lookUp = lookUpsOf(SERVICE);
@@ -26,19 +27,8 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
-/** The doctrines of the previewed owner's religion. */
-export const DOCTRINES = {
-  main: 'ddOwnerReligion', list: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
-  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
-} as const;
-
-const SET_A = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
 const SET_B = SET_A.filter((e) => e !== 'txt' && e !== 'rtf');
 const SET_C = [...SET_A, 'xls', 'xlsx', 'ppt', 'pptx'];
-
-const row = (key: string, code: number, mode: AttachmentCategory['mode'], label: string, extensions: readonly string[] = SET_A): AttachmentCategory => ({
-  key, code, extensions, mode, required: true, label, modeLabel: label + 'Allowed', entryCaption: 'entry' + key,
-});
 
 /** The ten categories in the rows' order, every one required. */
 export const CATEGORIES: readonly AttachmentCategory[] = [

@@ -17,7 +17,8 @@ import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
-import { DOCTRINES, EMPLOYEE_RULES } from './declaration.ts';
+import { EMPLOYEE_RULES } from './declaration.ts';
+import { DOCTRINES } from '../nurseries/doctrines.ts';
 
 export type Rec = Record<string, unknown>;
 

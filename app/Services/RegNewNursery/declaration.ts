@@ -4,7 +4,7 @@ import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachmen
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { Field, FieldMap } from '../kit/fieldMap.ts';
-import { NURSERY_ATTACHMENT_LAYOUT } from '../nurseries/nurseryAttachmentCaptions.ts';
+import { NURSERY_ATTACHMENT_LAYOUT, USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
 
 export const DRAFT_STATUS = 20007;
 export const SERVICE = 'NurseryService';
@@ -26,20 +26,9 @@ export const LOOK_UPS: readonly LookUp[] = [
   lookUp('ddOwnerWorkField', 'GetWorkFields', 'WorkFieldId', 'WorkFieldNameAr', 'WorkFieldNameEn'),
 ];
 
-/** The doctrines of the owner's religion, asked for again on each change of religion. */
-export const DOCTRINES = {
-  main: 'ddOwnerReligion', list: 'ddOwnerDoctrine', service: SERVICE, method: 'GetDoctrines', result: 'GetDoctrinesByReligionIdResult',
-  value: 'DoctrineId', text: { ar: 'DoctrineTypeAR', en: 'DoctrineTypeEN' }, waiting: 'empty',
-} as const;
-
-const SET_A = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf'];
 const SET_PHOTO = ['xls', 'xlsx', 'gif', 'jpeg', 'bmp', 'jpg', 'png', 'pdf', 'ppt', 'pptx', 'rtf', 'txt', 'doc', 'docx'];
 /** The application and the acquaintance document take no text formats; their bmp row shows, as they accept bmp. */
 const SET_FORMS = ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf'];
-
-const row = (key: string, code: number, mode: AttachmentCategory['mode'], label: string, extensions: readonly string[], cells?: string): AttachmentCategory => ({
-  key, code, extensions, mode, required: true, label, modeLabel: label + 'Allowed', entryCaption: 'entry' + key, cells,
-});
 
 /** The nine categories in the rows' order, which is also the documents' order; every one required. */
 export const CATEGORIES: readonly AttachmentCategory[] = [

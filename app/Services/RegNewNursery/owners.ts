@@ -7,7 +7,8 @@ import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
-import { UAE, DOCTRINES, OWNER_RULES } from './declaration.ts';
+import { UAE, OWNER_RULES } from './declaration.ts';
+import { DOCTRINES } from '../nurseries/doctrines.ts';
 import { wholeOrMinusOne } from './record.ts';
 
 type Rec = Record<string, unknown>;

@@ -102,9 +102,6 @@ export const { load, ready } = form.life({
   },
   bind() {
     show(byId('divRefAlertBox'), false);
-    // showHideType: the relationship row until the applicant types say otherwise.
-    show(byId('divRelationShip'), true);
-    show(byId('divOrganization'), false);
     search.showSearch();
   },
   lookUps: () => {
@@ -115,10 +112,7 @@ export const { load, ready } = form.life({
         ORGANIZATION_LISTS, 'GetOrganizationsResult', servicePath(SERVICE + '.svc', 'GetOrganizations'), 'OrgId', lang === 'en' ? 'OrgTitleEn' : 'OrgTitleAr',
       ),
       fillLookUps(LOOK_UPS),
-      populateApplicantType(
-        'divApplicantType', 'GetApplicantTypesResult', servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'ApplicantTypeId',
-        lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR', 'rbtnAppType',
-      ),
+      populateApplicantType(),
     ]);
   },
   // The description's length follows the window's width, whose reading lays the page out: it is

@@ -1,31 +1,20 @@
 // The disability card renewal as data: its look-ups, attachment categories, sections, rules and
 // its card search.
 import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
-import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+import type { LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
+import { GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/applicantAndEquipment.ts';
+
+export { SERVICE, GCC_NATIONALITIES, UAE } from '../disabilityCards/applicantAndEquipment.ts';
 
 /** The draft status of a renewal draft (with the e-service id, the draft marker 133 / 13300). */
 export const DRAFT_STATUS = 13300;
-export const SERVICE = 'DisableCardService';
-
-/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
-export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
-export const UAE = '1';
-
-const lookUp = lookUpsOf(SERVICE);
 
 /**
  * The look-ups filled by the shared fillers, in the order they are asked for (the organisations,
  * which fill two lists, the applicant types and the equipment are the form's own).
  */
-export const LOOK_UPS: readonly LookUp[] = [
-  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
-  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
-  lookUp('ddlDiagnosisAuth', 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
-  lookUp('ddlDisabilityType', 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
-  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
-  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
-];
+export const LOOK_UPS: readonly LookUp[] = cardLookUps('ddlDiagnosisAuth', 'ddlDisabilityType');
 /** One request of the organisations fills the institutes and the organisations. */
 export const ORGANIZATION_LISTS = ['ddlInstitutes', 'ddlOrganization'];
 
@@ -68,10 +57,6 @@ const futureDate: RuleSet = { required: true, ValidateGreaterThenCurrentDate: tr
 const text50: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
 const list: RuleSet = { required: true, dropDown: true };
 
-/** The four fields whose rules follow the nationality. */
-export const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
-export const UAE_RULES: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
-
 /**
  * The rules at set-up. The form opens on the relationship row, so only the relationship asks for
  * a choice; the applicant type moves the drop-down rule between its two lists, and without
@@ -112,8 +97,3 @@ export const RULES: Record<string, RuleSet> = {
   txtSpeciality: text50,
   dtReportDate: pastDate,
 };
-
-export const DATE_FIELDS = [
-  'dtIssueDateDisapleCard', 'dtExpiryDateDisapleCard', 'dtPassportIssueDate', 'dtPassportExpiryDate', 'dtDateOfBirth', 'dtReportDate',
-  'txtResidenceExpiryDate', 'txtResidenceIssueDate',
-];

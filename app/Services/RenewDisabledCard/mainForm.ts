@@ -3,10 +3,20 @@
 // first search or reopened draft.
 import { byId, show } from '../../shell/start/dom.ts';
 import { locResx, reqStar } from '../../shell/start/captions.ts';
-import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { addRules, removeRules, type RuleSet } from '../../shell/start/validation/validator.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { GCC_NATIONALITIES, UAE, NATIONALITY_FIELDS, UAE_RULES, DATE_FIELDS } from './declaration.ts';
+import { GCC_NATIONALITIES, UAE } from './declaration.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
+
+/** The four fields whose rules follow the nationality. */
+const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
+const UAE_RULES: RuleSet = { required: true, alphaNumeric: true, maxlength: 50 };
+
+/** The main part's date fields. */
+const DATE_FIELDS = [
+  'dtIssueDateDisapleCard', 'dtExpiryDateDisapleCard', 'dtPassportIssueDate', 'dtPassportExpiryDate', 'dtDateOfBirth', 'dtReportDate',
+  'txtResidenceExpiryDate', 'txtResidenceIssueDate',
+];
 
 /** What the main part takes from the form's controller. */
 export interface Renewal {

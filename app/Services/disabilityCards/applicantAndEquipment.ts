@@ -1,9 +1,32 @@
-// The applicant type (organisation or relative) and the supporting-equipment boxes of the
-// disability card forms; the renewal form uses them as they stand.
+// What the new disability card and its renewal share at start-up: the card service's look-ups, the
+// nationalities that decide the visa copy and residence fields, the applicant type (organisation
+// or relative) and the supporting-equipment boxes; the renewal form uses them as they stand.
 import { h, byId, show, textValue } from '../../shell/start/dom.ts';
 import { page } from '../../shell/start/page.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/start/backend/request.ts';
 import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
+
+export const SERVICE = 'DisableCardService';
+
+/** The nationality values that spare a visa copy (the GCC states; "1" is the United Arab Emirates). */
+export const GCC_NATIONALITIES = ['1', '14', '101', '166', '177', '195'];
+export const UAE = '1';
+
+const lookUp = lookUpsOf(SERVICE);
+
+/**
+ * The look-ups of the disabled person, the address, the diagnosis and the relative, in the order
+ * they are asked for; the diagnosis authority's and the disability type's lists are named by the form.
+ */
+export const cardLookUps = (diagnosisAuthority: string, disabilityType: string): LookUp[] => [
+  lookUp('ddlNationality', 'GetNationality', 'CountryId', 'CountryNameAr', 'CountryNameEn'),
+  lookUp('ddlEmirate', 'GetEmirates', 'EmirateId', 'EmirateTitleAr', 'EmirateTitleEn'),
+  lookUp(diagnosisAuthority, 'GetDiagnosisAuthority', 'AuthId', 'AuthTitleAr', 'AuthTitleEn'),
+  lookUp(disabilityType, 'GetDisabilityTypes', 'TypeId', 'TypeTitleAr', 'TypeTitleEn'),
+  lookUp('ddlRelationShip', 'GetRelationships', 'RelationshipTypeId', 'RelationshipTypeAR', 'RelationshipTypeEN'),
+  lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
+];
 
 /** The supporting-equipment box that stands for "None". */
 export const NO_EQUIPMENT = '8';
@@ -41,26 +64,26 @@ export function CreateApplicantType(radio: HTMLInputElement): void {
 }
 
 /**
- * Fills a radio list from a look-up: a radio (name `fieldName`, id "rd" + fieldName + value) and
- * its label per item; a click applies `onChoose` to the radio. The first radio is checked and
- * applied at once. Settles when done (false when the request failed).
+ * Fills the applicant types' radios (name "rbtnAppType", id "rd" + name + value) and their labels
+ * from the card service's GetApplicantTypes, in the page's language; a click applies
+ * `CreateApplicantType` to the radio. The relationship row shows until the first radio is checked
+ * and applied, once the types are in. Settles when done (false when the request failed).
  */
-export async function populateApplicantType(
-  id: string, result: string, path: string, valueField: string, textField: string, fieldName: string,
-  onChoose: (radio: HTMLInputElement) => void = CreateApplicantType,
-): Promise<boolean> {
-  const list = await items(path, result);
-  const container = document.getElementById(id);
+export async function populateApplicantType(): Promise<boolean> {
+  show(byId('divRelationShip'), true);
+  show(byId('divOrganization'), false);
+  const list = await items(servicePath(SERVICE + '.svc', 'GetApplicantTypes'), 'GetApplicantTypesResult');
+  const container = document.getElementById('divApplicantType');
   if (!list) return false;
   list.forEach((item, index) => {
-    const value = field(item, valueField);
-    const radioId = 'rd' + fieldName + value;
-    const radio = h('input', { type: 'radio', name: fieldName, id: radioId, value });
-    radio.addEventListener('click', () => onChoose(radio));
-    container?.append(radio, h('label', { for: radioId }, field(item, textField)));
+    const value = field(item, 'ApplicantTypeId');
+    const radioId = 'rdrbtnAppType' + value;
+    const radio = h('input', { type: 'radio', name: 'rbtnAppType', id: radioId, value });
+    radio.addEventListener('click', () => CreateApplicantType(radio));
+    container?.append(radio, h('label', { for: radioId }, field(item, page.lang === 'en' ? 'ApplicantTypeEN' : 'ApplicantTypeAR')));
     if (index === 0) {
       radio.checked = true;
-      onChoose(radio);
+      CreateApplicantType(radio);
     }
   });
   return true;
@@ -80,7 +103,7 @@ export function onChangeSupportingEquip(box: HTMLInputElement): void {
 
 /** Builds one check box per item of GetSupportingEquipments, in the look-up's order. */
 export async function populateSupportingEquipmentsControls(): Promise<boolean> {
-  const list = await items(servicePath('DisableCardService.svc', 'GetSupportingEquipments'), 'GetSupportingEquipmentsResult');
+  const list = await items(servicePath(SERVICE + '.svc', 'GetSupportingEquipments'), 'GetSupportingEquipmentsResult');
   const container = document.getElementById('divSupportingEquipments');
   if (!list) return false;
   for (const item of list) {
