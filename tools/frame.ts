@@ -242,30 +242,9 @@ export function renderPage(
   });
 }
 
-/**
- * A module as a classic script's text, which defines `m`, the module's exports: bundled on its own
- * (the build's mode and settings). A picture it imports is given the address `picture` gives (the
- * page build's own file); one without fails the build.
- */
-async function classicScript(
-  entry: string, mode: string, envDir: string, define: Record<string, string>, picture: (file: string) => string | undefined = () => undefined,
-): Promise<string> {
-  const ASSET = '\0vorn-ahead-picture:';
-  const pictures: Plugin = {
-    name: 'vorn-ahead-pictures',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const m = /^([^?]*\.(?:svg|png|jpe?g|gif|webp))(\?.*)?$/.exec(source);
-      if (!m || !importer) return null;
-      const address = picture(join(dirname(importer), m[1]));
-      if (address === undefined) this.error(`${source}: a picture of a module drawn ahead must be one that the page's own build emits`);
-      return ASSET + address;
-    },
-    load(id) {
-      return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
-    },
-  };
-  return inlineScript({ entry, name: 'm', target: 'es2022', plugins: [pictures], root: dirname(entry), mode, envDir, define });
+/** A module as a classic script's text, which defines `m`, the module's exports: bundled on its own (the build's mode and settings). */
+function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>, picture?: (file: string) => string): Promise<string> {
+  return inlineScript({ entry, name: 'm', target: 'es2022', root: dirname(entry), mode, envDir, define, picture });
 }
 
 /** The id of the early requests' script element. */
@@ -334,12 +313,6 @@ export function finishPage(html: string, o: PageFinish): string {
       if (sheet) doc.head.append(sheet);
     }
   });
-}
-
-interface AssetLike {
-  type?: string;
-  fileName: string;
-  originalFileNames?: string[];
 }
 
 
@@ -465,13 +438,10 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // later at 4x throttling (home, the media centre, the external links, the registration, profile).
           let ahead = '';
           if (found.ahead && bundle) {
-            const emitted = new Map<string, string>();
-            for (const item of Object.values(bundle) as AssetLike[]) {
-              if (item.type === 'asset') for (const name of item.originalFileNames ?? []) emitted.set(name, item.fileName);
-            }
+            // A picture it draws is the page build's own file.
             const picture = (file: string) => {
-              const name = emitted.get(underRoot(file));
-              return name === undefined ? undefined : link + name;
+              if (!bundle[file]) throw new Error(`${found.ahead}: ${file} is a picture that the page's own build does not emit`);
+              return link + file;
             };
             const code = await classicScript(join(root, at.dir, found.ahead), mode, envDir, define, picture);
             ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
