@@ -100,10 +100,7 @@ async function compile(): Promise<Record<string, string>> {
   };
 }
 
-export function bootstrapSheets(): Promise<Record<string, string>> {
-  cache ??= compile();
-  return cache;
-}
+export const bootstrapSheets = (): Promise<Record<string, string>> => (cache ??= compile());
 
 export function bootstrapCss(): Plugin {
   return {
