@@ -19,7 +19,7 @@
 //
 // A page names an unknown component, leaves out a parameter, gives one the template does not take,
 // or gives content to a slot the template does not have: the build fails with the page's name.
-import { Window } from 'happy-dom';
+import { readPage } from './bake.ts';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -56,15 +56,10 @@ const isHost = (el: Element) => el.localName.startsWith(PREFIX);
  * none is given back as it is, byte for byte.
  */
 export function expandPartials(html: string, page: string, templates: Templates): string {
-  const window = new Window({ url: 'http://localhost/' });
-  try {
-    const parsed = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
-    if (!expandIn(parsed, page, templates)) return html;
-    const doctype = parsed.doctype ? `<!doctype ${parsed.doctype.name}>` : '';
-    return doctype + parsed.documentElement.outerHTML;
-  } finally {
-    void window.happyDOM.close();
-  }
+  return readPage(html, (doc) => {
+    if (!expandIn(doc, page, templates)) return html;
+    return (doc.doctype ? `<!doctype ${doc.doctype.name}>` : '') + doc.documentElement.outerHTML;
+  });
 }
 
 /** Replaces each component of a parsed page by its template; false when the page names none. */
