@@ -5,11 +5,9 @@
 //   data-title="..."                        id of the title element in the header button
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
-//   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end
-//                                           content once the page is parsed, ahead of the start-up
-//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser
-//                                           ends the page, from the replies already in; the page
-//                                           paints first after that
+//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws the screen's back-end
+//                                           content where the parser ends the page, from the early
+//                                           replies already in; the page paints first after that
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
@@ -25,7 +23,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
-import { bakeCaptions, editPage } from './bake.ts';
+import { bakeCaptions, editPage, readPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead, inlineScript, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
@@ -43,8 +41,6 @@ export interface FrameOptions {
   title: string;
   controller?: string;
   controllerFirst: boolean;
-  /** The module whose `first()` draws the back-end content before the start-up. */
-  first?: string;
   /** The path from the page to the app's root, for shared files. */
   link: string;
   /** The path from the page to the screens of its language: `link`, with "en/" on an English page. */
@@ -109,14 +105,11 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
 }
 
 /**
- * The entry script: the first module's drawing, if the screen has one, as soon as the page is parsed
- * and the module is in (a module script runs then); then, once the page has painted, the page's
- * start. A page that is not shown (a tab in the background) paints nothing, so it starts at once.
+ * The entry script: once the page has painted, the page's start. A page that is not shown (a tab in
+ * the background) paints nothing, so it starts at once.
  */
-function entry(dir: string, first?: string): string {
-  const at = first && posix.join('/', dir, first);
+function entry(dir: string): string {
   return (
-    (at ? `import { first } from '${at}';\n` + `try { void first(); } catch (e) { console.error(e); }\n` : '') +
     `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
     `await import('${START_PREFIX}${posix.join(dir, 'start.js')}');\n`
   );
@@ -148,7 +141,6 @@ function bodyOptions(body: HTMLElement) {
     title: d.title ?? '',
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
-    first: d.first,
     ahead: d.ahead,
     fixedLang: d.lang === 'en' || d.lang === 'ar' ? (d.lang as 'ar' | 'en') : undefined,
   };
@@ -156,9 +148,7 @@ function bodyOptions(body: HTMLElement) {
 
 /** The frame's options of a screen's source page; nothing for a page without a frame. */
 export function frameOptions(html: string): ReturnType<typeof bodyOptions> {
-  let found: ReturnType<typeof bodyOptions>;
-  editPage(html, (doc) => void (found = bodyOptions(doc.body)));
-  return found;
+  return readPage(html, (doc) => bodyOptions(doc.body));
 }
 
 /** A relative address of a file (not a page), which an English page reaches from one folder deeper. */
@@ -237,7 +227,7 @@ export function renderPage(
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
     const script = doc.createElement('script');
     script.type = 'module';
-    script.textContent = entry(at.dir, o.first);
+    script.textContent = entry(at.dir);
     body.append(script);
   });
 }
