@@ -66,17 +66,14 @@ const BAKED_ONLY = /\.baked\.ts$/;
 const BAKED_STUB = '\0vorn-baked:';
 
 /** The web fonts' sheet, when the font service is set. */
-export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLLinkElement[] {
+export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLElement[] {
   const base = env.VITE_FONT_SERVICE_URL;
   if (!base) return [];
-  const families = FONT_FAMILIES.map((f) => 'family=' + f.replace(/ /g, '+')).join('&');
-  const sep = base.includes('?') ? '&' : '?';
-  return [element(doc, 'link', { rel: 'stylesheet', href: base + sep + families + '&display=swap' })];
+  const query = new URLSearchParams([...FONT_FAMILIES.map((f) => ['family', f]), ['display', 'swap']]);
+  return [element(doc, 'link', { rel: 'stylesheet', href: base + (base.includes('?') ? '&' : '?') + query })];
 }
 
 /** An element with its attributes, in their order. */
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs: Record<string, string>): HTMLElementTagNameMap[K];
-function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement;
 function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement {
   const el = doc.createElement(tag);
   for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
@@ -273,11 +270,7 @@ export function finishPage(html: string, o: PageFinish): string {
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
       // showed the page's lists empty and painted it all again once they were filled.
-      const expect = doc.createElement('link');
-      expect.rel = 'expect';
-      expect.setAttribute('href', '#vorn-ahead');
-      expect.setAttribute('blocking', 'render');
-      doc.head.insertBefore(expect, charset.nextSibling);
+      doc.head.insertBefore(element(doc, 'link', { rel: 'expect', href: '#vorn-ahead', blocking: 'render' }), charset.nextSibling);
       doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: o.ahead }));
     }
     // The page's scripts come after its sheets and pictures: Vite's module preloads and its
@@ -290,12 +283,7 @@ export function finishPage(html: string, o: PageFinish): string {
     if (o.later) doc.body.insertAdjacentHTML('beforeend', o.later);
     if (entryScript) doc.body.append(entryScript);
     for (const href of o.sheets) {
-      if (doc.querySelector(`link[href="${href}"]`)) continue;
-      const sheet = doc.createElement('link');
-      sheet.rel = 'stylesheet';
-      sheet.setAttribute('href', href);
-      sheet.setAttribute('crossorigin', '');
-      doc.head.append(sheet);
+      if (!doc.querySelector(`link[href="${href}"]`)) doc.head.append(element(doc, 'link', { rel: 'stylesheet', href, crossorigin: '' }));
     }
     // The right-to-left sheets complete the others: they come last.
     for (const file of [BOOTSTRAP_RTL, ARABIC_SHEET]) {
