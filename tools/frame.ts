@@ -45,7 +45,6 @@ export interface FrameOptions {
   link: string;
   /** The path from the page to the screens of its language: `link`, with "en/" on an English page. */
   pages: string;
-  env: Record<string, string | undefined>;
 }
 
 /** The app's root, where the frame's components stand. */
@@ -169,7 +168,7 @@ export function renderPage(
     if (!found) return;
     const lang = found.fixedLang ?? at.lang;
     const link = '../'.repeat(at.page.split('/').length - 1);
-    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : ''), env };
+    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : '') };
     const body = doc.body;
     if (at.page !== posix.join(at.dir, 'index.html')) {
       // The English page stands one folder deeper: its files are the Arabic page's.
