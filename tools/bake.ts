@@ -5,16 +5,22 @@
 import { Window } from 'happy-dom';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
-/** The page's document, changed by `edit`, serialised again. `edit` runs with the page as the global `document`. */
-export function editPage(html: string, edit: (doc: Document) => void): string {
+/** What `read` makes of the page's document, parsed as the build writes pages. */
+export function readPage<T>(html: string, read: (doc: Document, window: Window) => T): T {
   const window = new Window({ url: 'http://localhost/' });
   try {
-    const doc = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
-    withGlobalDocument(window, doc, () => edit(doc));
-    return '<!doctype html>' + doc.documentElement.outerHTML;
+    return read(new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document, window);
   } finally {
     void window.happyDOM.close();
   }
+}
+
+/** The page's document, changed by `edit`, serialised again. `edit` runs with the page as the global `document`. */
+export function editPage(html: string, edit: (doc: Document) => void): string {
+  return readPage(html, (doc, window) => {
+    withGlobalDocument(window, doc, () => edit(doc));
+    return '<!doctype html>' + doc.documentElement.outerHTML;
+  });
 }
 
 /** Applies the tables to the document, as the language start-up does; an input's value goes into its attribute. */

@@ -74,24 +74,18 @@ async function compile(): Promise<Record<string, string>> {
   const declText = (d: Declaration) => `${d.prop}:${d.value}${d.important ? '!important' : ''}`;
   const ltrRules = rules(ltrRoot);
   const addOn = postcss.root();
+  const decls = (rule: Rule | undefined) => (rule?.nodes ?? []).filter((n): n is Declaration => n.type === 'decl');
   rules(rtlRoot).forEach((rule, i) => {
-    const base = ltrRules[i];
-    const baseDecls = new Set<string>();
-    base?.each((n) => void (n.type === 'decl' && baseDecls.add(declText(n as Declaration))));
-    const differing: Declaration[] = [];
-    rule.each((n) => {
-      if (n.type === 'decl' && !baseDecls.has(declText(n as Declaration))) differing.push((n as Declaration).clone());
-    });
+    const baseDecls = new Set(decls(ltrRules[i]).map(declText));
+    const differing = decls(rule).filter((d) => !baseDecls.has(declText(d))).map((d) => d.clone());
     if (!differing.length) return;
-    let target: postcss.Container = addOn;
-    const chain: postcss.AtRule[] = [];
-    for (let p = rule.parent; p && p.type === 'atrule'; p = p.parent) chain.unshift(p as postcss.AtRule);
-    for (const at of chain) {
-      const wrapper = postcss.atRule({ name: at.name, params: at.params });
-      target.append(wrapper);
-      target = wrapper;
+    // Inside the same at-rules as the rule itself, from the inside out.
+    let node: postcss.ChildNode = postcss.rule({ selector: rule.selector, nodes: differing });
+    for (let p = rule.parent; p?.type === 'atrule'; p = p.parent) {
+      const at = p as postcss.AtRule;
+      node = postcss.atRule({ name: at.name, params: at.params, nodes: [node] });
     }
-    target.append(postcss.rule({ selector: rule.selector, nodes: differing }));
+    addOn.append(node);
   });
   const out = (root: Root) => root.toString().replace(/\n\s*/g, '');
   return {
@@ -100,10 +94,7 @@ async function compile(): Promise<Record<string, string>> {
   };
 }
 
-export function bootstrapSheets(): Promise<Record<string, string>> {
-  cache ??= compile();
-  return cache;
-}
+export const bootstrapSheets = (): Promise<Record<string, string>> => (cache ??= compile());
 
 export function bootstrapCss(): Plugin {
   return {

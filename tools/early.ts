@@ -9,20 +9,14 @@
 // first in its folder's requests.ts (earlyRequests): they are asked for the same way.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { Window } from 'happy-dom';
+import { readPage } from './bake.ts';
 import { eServiceMarks, type EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 
 export type EarlyDescription = EServiceMark;
 
 /** The descriptions a page's markup declares, in the order its start-up asks for them. */
 export function earlyDescriptions(markup: string): EarlyDescription[] {
-  const window = new Window({ url: 'http://localhost/' });
-  try {
-    const doc = new window.DOMParser().parseFromString(markup, 'text/html');
-    return eServiceMarks(doc as unknown as ParentNode);
-  } finally {
-    void window.happyDOM.close();
-  }
+  return readPage(markup, eServiceMarks);
 }
 
 /**

@@ -5,11 +5,9 @@
 //   data-title="..."                        id of the title element in the header button
 //   data-controller="./controller.ts"       the screen's controller, if it has one
 //   data-controller-first                   the controller's load-time work runs ahead of the shell's
-//   data-first="./first.ts"                 the module whose `first()` draws the screen's back-end
-//                                           content once the page is parsed, ahead of the start-up
-//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws it where the parser
-//                                           ends the page, from the replies already in; the page
-//                                           paints first after that
+//   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws the screen's back-end
+//                                           content where the parser ends the page, from the early
+//                                           replies already in; the page paints first after that
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
@@ -25,7 +23,7 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
-import { bakeCaptions, editPage } from './bake.ts';
+import { bakeCaptions, editPage, readPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead, inlineScript, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
@@ -43,13 +41,10 @@ export interface FrameOptions {
   title: string;
   controller?: string;
   controllerFirst: boolean;
-  /** The module whose `first()` draws the back-end content before the start-up. */
-  first?: string;
   /** The path from the page to the app's root, for shared files. */
   link: string;
   /** The path from the page to the screens of its language: `link`, with "en/" on an English page. */
   pages: string;
-  env: Record<string, string | undefined>;
 }
 
 /** The app's root, where the frame's components stand. */
@@ -70,17 +65,14 @@ const BAKED_ONLY = /\.baked\.ts$/;
 const BAKED_STUB = '\0vorn-baked:';
 
 /** The web fonts' sheet, when the font service is set. */
-export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLLinkElement[] {
+export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLElement[] {
   const base = env.VITE_FONT_SERVICE_URL;
   if (!base) return [];
-  const families = FONT_FAMILIES.map((f) => 'family=' + f.replace(/ /g, '+')).join('&');
-  const sep = base.includes('?') ? '&' : '?';
-  return [element(doc, 'link', { rel: 'stylesheet', href: base + sep + families + '&display=swap' })];
+  const query = new URLSearchParams([...FONT_FAMILIES.map((f) => ['family', f]), ['display', 'swap']]);
+  return [element(doc, 'link', { rel: 'stylesheet', href: base + (base.includes('?') ? '&' : '?') + query })];
 }
 
 /** An element with its attributes, in their order. */
-function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, attrs: Record<string, string>): HTMLElementTagNameMap[K];
-function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement;
 function element(doc: Document, tag: string, attrs: Record<string, string>): HTMLElement {
   const el = doc.createElement(tag);
   for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
@@ -109,14 +101,11 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
 }
 
 /**
- * The entry script: the first module's drawing, if the screen has one, as soon as the page is parsed
- * and the module is in (a module script runs then); then, once the page has painted, the page's
- * start. A page that is not shown (a tab in the background) paints nothing, so it starts at once.
+ * The entry script: once the page has painted, the page's start. A page that is not shown (a tab in
+ * the background) paints nothing, so it starts at once.
  */
-function entry(dir: string, first?: string): string {
-  const at = first && posix.join('/', dir, first);
+function entry(dir: string): string {
   return (
-    (at ? `import { first } from '${at}';\n` + `try { void first(); } catch (e) { console.error(e); }\n` : '') +
     `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
     `await import('${START_PREFIX}${posix.join(dir, 'start.js')}');\n`
   );
@@ -148,7 +137,6 @@ function bodyOptions(body: HTMLElement) {
     title: d.title ?? '',
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
-    first: d.first,
     ahead: d.ahead,
     fixedLang: d.lang === 'en' || d.lang === 'ar' ? (d.lang as 'ar' | 'en') : undefined,
   };
@@ -156,9 +144,7 @@ function bodyOptions(body: HTMLElement) {
 
 /** The frame's options of a screen's source page; nothing for a page without a frame. */
 export function frameOptions(html: string): ReturnType<typeof bodyOptions> {
-  let found: ReturnType<typeof bodyOptions>;
-  editPage(html, (doc) => void (found = bodyOptions(doc.body)));
-  return found;
+  return readPage(html, (doc) => bodyOptions(doc.body));
 }
 
 /** A relative address of a file (not a page), which an English page reaches from one folder deeper. */
@@ -182,7 +168,7 @@ export function renderPage(
     if (!found) return;
     const lang = found.fixedLang ?? at.lang;
     const link = '../'.repeat(at.page.split('/').length - 1);
-    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : ''), env };
+    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : '') };
     const body = doc.body;
     if (at.page !== posix.join(at.dir, 'index.html')) {
       // The English page stands one folder deeper: its files are the Arabic page's.
@@ -237,35 +223,14 @@ export function renderPage(
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
     const script = doc.createElement('script');
     script.type = 'module';
-    script.textContent = entry(at.dir, o.first);
+    script.textContent = entry(at.dir);
     body.append(script);
   });
 }
 
-/**
- * A module as a classic script's text, which defines `m`, the module's exports: bundled on its own
- * (the build's mode and settings). A picture it imports is given the address `picture` gives (the
- * page build's own file); one without fails the build.
- */
-async function classicScript(
-  entry: string, mode: string, envDir: string, define: Record<string, string>, picture: (file: string) => string | undefined = () => undefined,
-): Promise<string> {
-  const ASSET = '\0vorn-ahead-picture:';
-  const pictures: Plugin = {
-    name: 'vorn-ahead-pictures',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const m = /^([^?]*\.(?:svg|png|jpe?g|gif|webp))(\?.*)?$/.exec(source);
-      if (!m || !importer) return null;
-      const address = picture(join(dirname(importer), m[1]));
-      if (address === undefined) this.error(`${source}: a picture of a module drawn ahead must be one that the page's own build emits`);
-      return ASSET + address;
-    },
-    load(id) {
-      return id.startsWith(ASSET) ? `export default ${JSON.stringify(id.slice(ASSET.length))};` : null;
-    },
-  };
-  return inlineScript({ entry, name: 'm', target: 'es2022', plugins: [pictures], root: dirname(entry), mode, envDir, define });
+/** A module as a classic script's text, which defines `m`, the module's exports: bundled on its own (the build's mode and settings). */
+function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>, picture?: (file: string) => string): Promise<string> {
+  return inlineScript({ entry, name: 'm', target: 'es2022', root: dirname(entry), mode, envDir, define, picture });
 }
 
 /** The id of the early requests' script element. */
@@ -304,11 +269,7 @@ export function finishPage(html: string, o: PageFinish): string {
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
       // showed the page's lists empty and painted it all again once they were filled.
-      const expect = doc.createElement('link');
-      expect.rel = 'expect';
-      expect.setAttribute('href', '#vorn-ahead');
-      expect.setAttribute('blocking', 'render');
-      doc.head.insertBefore(expect, charset.nextSibling);
+      doc.head.insertBefore(element(doc, 'link', { rel: 'expect', href: '#vorn-ahead', blocking: 'render' }), charset.nextSibling);
       doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: o.ahead }));
     }
     // The page's scripts come after its sheets and pictures: Vite's module preloads and its
@@ -321,12 +282,7 @@ export function finishPage(html: string, o: PageFinish): string {
     if (o.later) doc.body.insertAdjacentHTML('beforeend', o.later);
     if (entryScript) doc.body.append(entryScript);
     for (const href of o.sheets) {
-      if (doc.querySelector(`link[href="${href}"]`)) continue;
-      const sheet = doc.createElement('link');
-      sheet.rel = 'stylesheet';
-      sheet.setAttribute('href', href);
-      sheet.setAttribute('crossorigin', '');
-      doc.head.append(sheet);
+      if (!doc.querySelector(`link[href="${href}"]`)) doc.head.append(element(doc, 'link', { rel: 'stylesheet', href, crossorigin: '' }));
     }
     // The right-to-left sheets complete the others: they come last.
     for (const file of [BOOTSTRAP_RTL, ARABIC_SHEET]) {
@@ -334,12 +290,6 @@ export function finishPage(html: string, o: PageFinish): string {
       if (sheet) doc.head.append(sheet);
     }
   });
-}
-
-interface AssetLike {
-  type?: string;
-  fileName: string;
-  originalFileNames?: string[];
 }
 
 
@@ -465,13 +415,10 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // later at 4x throttling (home, the media centre, the external links, the registration, profile).
           let ahead = '';
           if (found.ahead && bundle) {
-            const emitted = new Map<string, string>();
-            for (const item of Object.values(bundle) as AssetLike[]) {
-              if (item.type === 'asset') for (const name of item.originalFileNames ?? []) emitted.set(name, item.fileName);
-            }
+            // A picture it draws is the page build's own file.
             const picture = (file: string) => {
-              const name = emitted.get(underRoot(file));
-              return name === undefined ? undefined : link + name;
+              if (!bundle[file]) throw new Error(`${found.ahead}: ${file} is a picture that the page's own build does not emit`);
+              return link + file;
             };
             const code = await classicScript(join(root, at.dir, found.ahead), mode, envDir, define, picture);
             ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;

@@ -9,6 +9,7 @@
 import postcss, { type Declaration, type Rule } from 'postcss';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
+import type { Chunk } from './later.ts';
 
 const DATA_SVG = /^url\("data:image\/svg\+xml,([^"]*)"\)$/;
 const CELL = 16;
@@ -131,15 +132,10 @@ export function glyphsDrawn(css: string): Set<string> {
   return drawn;
 }
 
-export interface OutputLike {
+export interface OutputLike extends Chunk {
   type: 'chunk' | 'asset';
-  fileName: string;
   code?: string;
   source?: string | Uint8Array;
-  facadeModuleId?: string | null;
-  imports?: string[];
-  dynamicImports?: string[];
-  viteMetadata?: { importedCss: Set<string> };
   modules?: Record<string, { code: string | null }>;
 }
 
@@ -152,18 +148,13 @@ export function glyphFaults(bundle: Record<string, OutputLike>, root: string): s
   const items = Object.values(bundle);
   const entryOf = (page: string) => items.find((c) => c.type === 'chunk' && c.facadeModuleId === join(root, page))?.fileName;
   const text = (item: OutputLike) => item.code ?? (typeof item.source === 'string' ? item.source : Buffer.from(item.source ?? []).toString('utf8'));
-  const named = new Map<string, ReturnType<typeof glyphsNamed>>();
-  const namedIn = (file: string, source = text(bundle[file])) => {
-    let found = named.get(file);
-    if (!found) named.set(file, (found = glyphsNamed(source)));
-    return found;
+  // Each file is read once, however many pages load it.
+  const once = <T>(read: (file: string) => T) => {
+    const known = new Map<string, T>();
+    return (file: string) => (known.has(file) ? known.get(file)! : known.set(file, read(file)).get(file)!);
   };
-  const drawnBy = new Map<string, Set<string>>();
-  const drawn = (sheet: string) => {
-    let set = drawnBy.get(sheet);
-    if (!set) drawnBy.set(sheet, (set = glyphsDrawn(text(bundle[sheet]))));
-    return set;
-  };
+  const namedIn = once((file) => glyphsNamed(text(bundle[file])));
+  const drawn = once((sheet) => glyphsDrawn(text(bundle[sheet])));
   const missing = new Map<string, string[]>();
   const built = new Set<string>();
   for (const page of items.filter((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) {
@@ -182,7 +173,7 @@ export function glyphFaults(bundle: Record<string, OutputLike>, root: string): s
     const sheets = new Set(files.filter((f) => f.endsWith('.css')));
     for (const s of scripts) for (const css of bundle[s].viteMetadata?.importedCss ?? []) sheets.add(css);
     const known = new Set(Array.from(sheets, (sheet) => Array.from(drawn(sheet))).flat());
-    for (const [file, found] of [[page.fileName, namedIn(page.fileName, html)] as const, ...Array.from(scripts, (s) => [s, namedIn(s)] as const)]) {
+    for (const [file, found] of [page.fileName, ...scripts].map((f) => [f, namedIn(f)] as const)) {
       for (const name of found.names) if (!known.has(name)) missing.set(name, [...(missing.get(name) ?? []), page.fileName]);
       if (!found.built.length) continue;
       // Named by the modules that build them, where the chunk tells its modules' code.

@@ -19,7 +19,7 @@
 //
 // A page names an unknown component, leaves out a parameter, gives one the template does not take,
 // or gives content to a slot the template does not have: the build fails with the page's name.
-import { Window } from 'happy-dom';
+import { readPage } from './bake.ts';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,23 +33,15 @@ const WHOLE_VALUE = new RegExp(`^${PARAMETER.source}$`);
 const MOST = 5000;
 
 /**
- * The folders a component's template is looked for in, under the app's root: the kit's (the forms'
- * components), the shared screens' and each family's folder under Services/ (what only the family's
- * forms share); a name stands in one of them only.
+ * The components' templates in their folders under `root` (the folders named at the head of this
+ * file; a name stands in one of them only): the folders as they are at this call, a template read
+ * afresh at each look-up (the dev server's edits show).
  */
-export function componentFolders(root: string): string[] {
+export function componentTemplates(root: string): Templates {
   const families = readdirSync(join(root, 'Services'), { withFileTypes: true })
     .filter((d) => d.isDirectory() && d.name !== 'kit' && /^[a-z]/.test(d.name))
     .map((d) => 'Services/' + d.name);
-  return ['Services/kit', 'common', 'shell/frame', ...families.sort()];
-}
-
-/**
- * The components' templates in their folders under `root`: the folders as they are at this call,
- * a template read afresh at each look-up (the dev server's edits show).
- */
-export function componentTemplates(root: string): Templates {
-  const folders = componentFolders(root);
+  const folders = ['Services/kit', 'common', 'shell/frame', ...families.sort()];
   return (name) => {
     const found = folders.map((folder) => join(root, folder, name, 'template.html')).filter((file) => existsSync(file));
     if (found.length > 1) throw new Error(`the component "${name}" stands in more than one folder: ${found.join(', ')}`);
@@ -64,15 +56,10 @@ const isHost = (el: Element) => el.localName.startsWith(PREFIX);
  * none is given back as it is, byte for byte.
  */
 export function expandPartials(html: string, page: string, templates: Templates): string {
-  const window = new Window({ url: 'http://localhost/' });
-  try {
-    const parsed = new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document;
-    if (!expandIn(parsed, page, templates)) return html;
-    const doctype = parsed.doctype ? `<!doctype ${parsed.doctype.name}>` : '';
-    return doctype + parsed.documentElement.outerHTML;
-  } finally {
-    void window.happyDOM.close();
-  }
+  return readPage(html, (doc) => {
+    if (!expandIn(doc, page, templates)) return html;
+    return (doc.doctype ? `<!doctype ${doc.doctype.name}>` : '') + doc.documentElement.outerHTML;
+  });
 }
 
 /** Replaces each component of a parsed page by its template; false when the page names none. */

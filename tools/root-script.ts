@@ -24,8 +24,12 @@ export const ROOT_SCRIPT_ID = 'vorn-root';
 
 let line: Promise<string> | undefined;
 
-/** What a module bundled alone into an inline script is built with; `name` is the global of its exports. */
-type InlineBuild = { entry: string; name: string; target: string; plugins?: Plugin[]; root?: string; mode?: string; envDir?: string; define?: Record<string, string> };
+/**
+ * What a module bundled alone into an inline script is built with; `name` is the global of its
+ * exports. A picture it imports is named by its content, as the page build names its own copy, and
+ * given the address `picture` makes of that name.
+ */
+type InlineBuild = { entry: string; name: string; target: string; plugins?: Plugin[]; root?: string; mode?: string; envDir?: string; define?: Record<string, string>; picture?: (file: string) => string };
 
 /**
  * A module bundled alone, minified, as a classic script's text that defines the global `name` (its
@@ -33,10 +37,14 @@ type InlineBuild = { entry: string; name: string; target: string; plugins?: Plug
  */
 export async function inlineScript(o: InlineBuild): Promise<string> {
   const { build } = await import('vite');
-  const { entry, name, target, ...settings } = o;
+  const { entry, name, target, picture, ...settings } = o;
   const out = await build({
     ...settings, configFile: false, logLevel: 'silent', publicDir: false,
-    build: { write: false, minify: true, target, reportCompressedSize: false, lib: { entry, formats: ['iife'], name } },
+    ...(picture && { experimental: { renderBuiltUrl: picture } }),
+    build: {
+      write: false, minify: true, target, reportCompressedSize: false, lib: { entry, formats: ['iife'], name },
+      rollupOptions: { output: { assetFileNames: 'assets/[name]-[hash][extname]' } },
+    },
   });
   const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
   return (result.output.find((c) => c.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');

@@ -4,7 +4,7 @@
 // VORN_PAGES="home,media" narrows them to the screens under those folders (and the landing page).
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Window } from 'happy-dom';
+import { readPage } from './bake.ts';
 
 export const APP_ROOT = resolve(import.meta.dirname, '..', 'app');
 
@@ -27,13 +27,7 @@ export function listScreens(only = process.env.VORN_PAGES): string[] {
 
 /** The data attributes of a screen's <body>. */
 function bodyData(screen: string): DOMStringMap {
-  const window = new Window();
-  try {
-    const doc = new window.DOMParser().parseFromString(readFileSync(join(APP_ROOT, screen), 'utf8'), 'text/html');
-    return { ...doc.body.dataset };
-  } finally {
-    void window.happyDOM.close();
-  }
+  return readPage(readFileSync(join(APP_ROOT, screen), 'utf8'), (doc) => ({ ...doc.body.dataset }));
 }
 
 /** A bare page loads no script of ours: it has no start-up to wait for. */

@@ -6,7 +6,7 @@
 // from a shared module stays as it is.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { Window } from 'happy-dom';
+import { readPage } from './bake.ts';
 import type { Plugin } from 'vite';
 import { expandPartials, componentTemplates } from './partials.ts';
 
@@ -19,13 +19,7 @@ interface Node { type: string; start: number; end: number; [k: string]: unknown 
 
 /** The ids of the elements in a page's markup. */
 export function markupIds(html: string): Set<string> {
-  const window = new Window({ url: 'http://localhost/' });
-  try {
-    const doc = new window.DOMParser().parseFromString(html, 'text/html');
-    return new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id));
-  } finally {
-    void window.happyDOM.close();
-  }
+  return readPage(html, (doc) => new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id)));
 }
 
 const keyOf = (p: Node): string | undefined => {

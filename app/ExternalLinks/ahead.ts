@@ -1,7 +1,6 @@
-// The links drawn where the parser ends the page, ahead of the page's script, from the early
-// replies that are in by then: the build makes a classic script of this module and runs it at the
-// end of <body> (a module script would run only once the page is parsed). The start-up keeps the
-// lists drawn here (first.ts) and draws the others when their replies come.
+// The links drawn where the parser ends the page, from the early replies that are in by then (the
+// kit guide's drawing ahead). The start-up keeps the lists drawn here (first.ts) and draws the
+// others when their replies come.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { resultMember } from '../shell/start/backend/reply.ts';
 import { pageLang } from '../shell/start/page.ts';

@@ -1,7 +1,6 @@
-// The external links screen's main content, the links of its three categories: drawn as soon as
-// the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies the page
-// asked for while it was parsed, unless the page drew a list from the same reply where the parser
-// ended it (ahead.ts). The start-up's ready handler takes the same drawing instead of asking again.
+// The external links screen's main content, the links of its three categories, as the start-up
+// draws them: with the replies the page asked for while it was parsed, unless the page drew a list
+// from the same reply where the parser ended it (ahead.ts).
 import { byId } from '../shell/start/dom.ts';
 import { resultMember, tryGetJson } from '../shell/start/backend/request.ts';
 import { pageLang } from '../shell/start/page.ts';
@@ -25,8 +24,4 @@ let drawn: Array<Promise<void>> | undefined;
 /** The three categories, asked for in order and drawn once. */
 export function bindCategories(): Array<Promise<void>> {
   return (drawn ??= CATEGORIES.map(([category, list]) => BindExternalLinkByCategoryId(category, list)));
-}
-
-export function first(): Promise<unknown> {
-  return Promise.all(bindCategories());
 }

@@ -1,5 +1,6 @@
-// The external links as elements, without anything else: drawn by the page's first module
-// (first.ts). Names go in as text; only http and https addresses become live links.
+// The external links as elements, without anything else: drawn where the parser ends the page
+// (ahead.ts) or by the start-up (first.ts). Names go in as text; only http and https addresses
+// become live links.
 import { h } from '../shell/start/dom.ts';
 import { testSitePrefixNoPort, publicSitePrefix } from '../shell/start/site-prefixes.ts';
 import { rewriteImageLink } from '../shell/start/image-link.ts';

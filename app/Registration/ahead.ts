@@ -1,7 +1,6 @@
-// The registration's look-ups filled where the parser ends the page, ahead of the page's script,
-// from the early replies that are in by then: the build makes a classic script of this module and
-// runs it at the end of <body>. The start-up keeps the lists filled here (first.ts) and fills the
-// others when their replies come.
+// The registration's look-ups filled where the parser ends the page, from the early replies that
+// are in by then (the kit guide's drawing ahead). The start-up keeps the lists filled here
+// (first.ts) and fills the others when their replies come.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { fillSelect, itemsOf } from '../shell/start/backend/options.ts';
 import { pageLang } from '../shell/start/page.ts';

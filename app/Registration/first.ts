@@ -1,8 +1,6 @@
-// The registration's look-ups, whose chosen texts are the largest of its first view: filled as soon
-// as the page is parsed, ahead of the start-up (the page's entry calls first()), with the replies
-// the page asked for while it was parsed, unless the page filled a list from the same reply where
-// the parser ended it (ahead.ts). The start-up's ready handler takes the same filling instead of
-// asking again.
+// The registration's look-ups, whose chosen texts are the largest of its first view, as the
+// start-up fills them: with the replies the page asked for while it was parsed, unless the page
+// filled a list from the same reply where the parser ended it (ahead.ts).
 import { populateDropdown, populateAndSelectDropdown } from '../shell/start/backend/fillers.ts';
 import { pageLang } from '../shell/start/page.ts';
 import { takeAhead } from '../shell/start/backend/early.ts';
@@ -28,8 +26,4 @@ function fill(): Promise<boolean[]> {
 /** The five look-ups, each filled when its own reply arrives, once; the nationality stands on "1". */
 export function PopulateSelectControls(): Promise<boolean[]> {
   return (filled ??= fill());
-}
-
-export function first(): Promise<boolean[]> {
-  return PopulateSelectControls();
 }

@@ -2,7 +2,7 @@
 // and rules, the nationality switch, the password confirmation, and the CreateUserProfile post.
 // The record is posted as the registration's own request: no user id is stamped, the reply is
 // no reference reply and nothing is locked. A successful registration does not sign in. The
-// look-ups are filled ahead of the start-up (first.ts).
+// look-ups whose early replies are in are filled where the parser ends the page (ahead.ts).
 import '../shell/start/collapse.ts';
 import '../Services/kit/kit.css';
 import './registration.css';

@@ -1,8 +1,6 @@
-// The latest news drawn where the parser ends the page, ahead of the page's script, when the early
-// reply is in by then: the build makes a classic script of this module and runs it at the end of
-// <body> (a module script would run only once the page is parsed, and its drawing would come after
-// the page's first layout could have). The page's script then gives the tiles what they do
-// (first.ts, common/news.ts), or draws them itself when they are not there.
+// The latest news drawn where the parser ends the page, from its early reply if that is in (the
+// kit guide's drawing ahead). The start-up gives the tiles what they do (first.ts, common/news.ts),
+// or draws them itself when they are not there.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { resultMember } from '../shell/start/backend/reply.ts';
 import { pageLang } from '../shell/start/page.ts';

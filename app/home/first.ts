@@ -1,8 +1,7 @@
-// The home screen's main content, the latest news: drawn as soon as the page is parsed, ahead of the
-// start-up, with the reply the page asked for while it was parsed (or given what it does, when the
-// page drew it from that reply where the parser ended it: ahead.ts).
-// The start-up's ready handler waits for the same drawing, so it still ends once the news has
-// arrived or failed.
+// The home screen's main content, the latest news, as the start-up draws it: with the reply the page
+// asked for while it was parsed, or given what it does when the page drew it from that reply where
+// the parser ended it (ahead.ts). The start-up's ready handler waits for it, so it ends once the
+// news has arrived or failed.
 import { resultMember, tryGetJson } from '../shell/start/backend/request.ts';
 import { pageLang, type Lang } from '../shell/start/page.ts';
 import { showNews } from '../common/news.ts';
@@ -31,8 +30,4 @@ export function HomeInArabic(): Promise<void> {
 /** The news in the page's language. */
 export function latestNews(): Promise<void> {
   return pageLang() === 'en' ? HomeInEnglish() : HomeInArabic();
-}
-
-export function first(): Promise<void> {
-  return latestNews();
 }

@@ -1,7 +1,6 @@
-// The latest events drawn where the parser ends the page, ahead of the page's script, when the
-// early reply is in by then: the build makes a classic script of this module and runs it at the
-// end of <body> (a module script would run only once the page is parsed). The start-up gives the
-// tiles their taps (dated-lists.ts), or draws them itself when they are not there.
+// The latest events drawn where the parser ends the page, from their early reply if that is in (the
+// kit guide's drawing ahead). The start-up gives the tiles their taps (dated-lists.ts), or draws
+// them itself when they are not there.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { pageLang } from '../shell/start/page.ts';
 import { PagedList } from './paged-list.ts';

@@ -1,5 +1,5 @@
 // An event's tile as elements, without its tap (dated-lists.ts gives it that): light enough to be
-// drawn by the page's first module (first.ts). Texts go in as text.
+// drawn where the parser ends the page (ahead.ts). Texts go in as text.
 import { h, textValue as text } from '../shell/start/dom.ts';
 import { sitePicture } from '../shell/start/site-prefixes.ts';
 import type { Lang } from '../shell/start/page.ts';

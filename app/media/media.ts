@@ -1,6 +1,6 @@
 // The media centre: a header carousel of six tab headers over the events, news and announcements
 // (with their date searches and pagers) and the picture, video and audio galleries. The latest
-// events are drawn ahead of the start-up (first.ts).
+// events are drawn where the parser ends the page when their early reply is in by then (ahead.ts).
 import './media.css';
 import { byId } from '../shell/start/dom.ts';
 import { bindTabBar } from '../common/info-common.ts';

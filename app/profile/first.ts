@@ -1,8 +1,7 @@
 // The user's own page's main content, the signed-in user's details from the session record: drawn
-// where the parser ends the page (ahead.ts) and again as soon as the page is parsed, ahead of the
-// start-up (first()). It reads the session store
-// directly and draws nothing when the session is over its idle limit: the idle test, and the move
-// home when nobody is signed in, stay with the start-up, whose ready handler fills the details again.
+// where the parser ends the page (ahead.ts). It reads the session store directly and draws nothing
+// when the session is over its idle limit: the idle test, and the move home when nobody is signed
+// in, stay with the start-up, whose ready handler fills the details again.
 import { sessionStore, parseJson } from '../shell/start/storage.ts';
 import { sessionIdle } from '../shell/start/session.ts';
 import { textValue as text } from '../shell/start/dom.ts';
@@ -35,8 +34,4 @@ export function fillUserDetail(): boolean {
   if (!user) return false;
   showUserDetail(user);
   return true;
-}
-
-export function first(): void {
-  fillUserDetail();
 }

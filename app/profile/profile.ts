@@ -1,7 +1,7 @@
 // The user's own page: the signed-in user's details from the session record, the list of their
 // requests with an edit link for each saved draft, and the theme and font that the account keeps.
 // The two saves are plain posts: they show no reference number and lock nothing; a failure of
-// either shows the alert. The details are drawn ahead of the start-up too (first.ts).
+// either shows the alert. The details are drawn where the parser ends the page too (ahead.ts).
 import './profile.css';
 import { h, byId } from '../shell/start/dom.ts';
 import { openScreen, isEnglish, storedLanguage } from '../shell/start/page.ts';

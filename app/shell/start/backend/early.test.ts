@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { askEarly, descriptionPath, peekEarly } from './early.ts';
+import { askEarly, descriptionPath, peekEarlyJson } from './early.ts';
 import { getJson } from './request.ts';
 
 /** A stand-in for the page's request object: each request waits until it is answered. */
@@ -130,9 +130,9 @@ describe('the early requests', () => {
     vi.stubGlobal('fetch', fetch);
     await Promise.resolve();
     // A drawing ahead of the start-up reads a reply that is in without taking it.
-    expect([peekEarly(NEWS)?.text, peekEarly(EMIRATES)?.text, peekEarly(LATER)]).toEqual(['{"n":1}', '{"n":2}', undefined]);
+    expect([peekEarlyJson(NEWS), peekEarlyJson(EMIRATES), peekEarlyJson(LATER)]).toEqual([{ n: 1 }, { n: 2 }, undefined]);
     expect([await getJson(NEWS), await getJson(EMIRATES), await getJson(EMIRATES)]).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
-    expect([peekEarly(NEWS), peekEarly(EMIRATES)]).toEqual([undefined, undefined]);
+    expect([peekEarlyJson(NEWS), peekEarlyJson(EMIRATES)]).toEqual([undefined, undefined]);
     expect(fetch).not.toHaveBeenCalled();
     // Past the early ones, and for any other path, the start-up asks itself.
     expect([await getJson(EMIRATES), await getJson(LATER)]).toEqual([{ asked: EMIRATES }, { asked: LATER }]);

@@ -147,16 +147,12 @@ export function writtenEarly(elementId: string, service: string | number): boole
 }
 
 /**
- * The early reply for the service path if it is in, without taking it: what a drawing ahead of the
- * start-up draws from (a screen's ahead.ts), while the start-up's own request still takes the reply.
+ * The early reply's JSON for the service path if it is in, without taking it: what a screen's
+ * drawing ahead (its ahead.ts) draws from, while the start-up's own request still takes the reply.
+ * Undefined when it is not in, failed or is not JSON.
  */
-export function peekEarly(path: string): EarlyReply['r'] {
-  return untaken(path)?.r;
-}
-
-/** The early reply's JSON, peeked as `peekEarly` does; undefined when it is not in, failed or is not JSON. */
 export function peekEarlyJson(path: string): unknown {
-  const reply = peekEarly(path);
+  const reply = untaken(path)?.r;
   if (!reply?.ok) return undefined;
   try {
     return JSON.parse(reply.text);
@@ -165,7 +161,7 @@ export function peekEarlyJson(path: string): unknown {
   }
 }
 
-/** The mark of a list drawn ahead of the start-up. */
+/** The mark of a list drawn ahead of the start-up, which the start-up's own drawing keeps. */
 const AHEAD = 'data-ahead';
 
 /** Marks a list as drawn ahead of the start-up. */
