@@ -1,6 +1,7 @@
-// The framework's collapsing panels (a form's sections, folding lists), fetched on the first tap of
-// a `data-bs-toggle="collapse"` trigger: that tap opens or closes its panels through the component,
-// as the component's own handler does every later tap. Importing this module installs the handler.
+// The framework's collapsing panels (a form's sections, folding lists). The component comes once the
+// start-up has ended (`collapseAhead`), or with the first tap of a `data-bs-toggle="collapse"`
+// trigger if that comes first: that tap opens or closes its panels through the component, as the
+// component's own handler does every later tap. Importing this module installs the handler.
 import type CollapseClass from 'bootstrap/js/src/collapse.js';
 
 let component: typeof CollapseClass | undefined;
@@ -31,6 +32,27 @@ const holds: Array<() => Promise<unknown>> = [];
  */
 export function holdFirstOpening(wait: () => Promise<unknown>): void {
   holds.push(wait);
+}
+
+/** Lets the browser in between two steps of work that can wait. */
+const nextTask = () => new Promise((go) => setTimeout(go, 0));
+
+/**
+ * Once the start-up has ended (a form calls it then, its module fetched ahead with the page's later
+ * code): the component comes once the work a first opening waits for is done, so that a tap from
+ * then on is the component's own, answered in the tap's task; then each closed panel is drawn out of
+ * sight (`data-drawn`: laid out with no height, hidden), one a task, so that its first opening only
+ * shows what is already drawn.
+ */
+export async function collapseAhead(): Promise<void> {
+  await Promise.all(holds.map((wait) => wait().catch(() => undefined)));
+  await loadCollapse();
+  for (const panel of Array.from(document.querySelectorAll<HTMLElement>('.collapse:not(.show)'))) {
+    await nextTask();
+    panel.dataset.drawn = '';
+    // Its style and layout now, in this task, rather than all the panels' in the next frame's.
+    void panel.offsetHeight;
+  }
 }
 
 if (typeof document !== 'undefined') {
