@@ -40,15 +40,17 @@ const nextTask = () => new Promise((go) => setTimeout(go, 0));
 /**
  * Once the start-up has ended (a form calls it then, its module fetched ahead with the page's later
  * code): the component comes once the work a first opening waits for is done, so that a tap from
- * then on is the component's own, answered in the tap's task; then each closed panel is drawn out of
- * sight (`data-drawn`: laid out with no height, hidden), one a task, so that its first opening only
- * shows what is already drawn.
+ * then on is the component's own, answered in the tap's task; then each closed panel gets its
+ * instance and is drawn out of sight (`data-drawn`: laid out with no height, hidden), one a task, so
+ * that its first opening only shows what is already drawn.
  */
 export async function collapseAhead(): Promise<void> {
   await Promise.all(holds.map((wait) => wait().catch(() => undefined)));
-  await loadCollapse();
+  const collapse = await loadCollapse();
   for (const panel of Array.from(document.querySelectorAll<HTMLElement>('.collapse:not(.show)'))) {
     await nextTask();
+    // The instance its first tap would make (the component's own handler makes it so too).
+    collapse.getOrCreateInstance(panel, { toggle: false });
     panel.dataset.drawn = '';
     // Its style and layout now, in this task, rather than all the panels' in the next frame's.
     void panel.offsetHeight;

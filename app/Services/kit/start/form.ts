@@ -13,6 +13,7 @@ import { validateForm, type Validator, type RuleSet } from '../../../shell/start
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 import { afterStartUp } from './afterStartUp.ts';
+import { loadModal } from '../../../shell/start/modal.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
@@ -134,7 +135,12 @@ export class ServiceForm {
         if (steps.describe === 'after start-up') setTimeout(() => void this.describe(), 0);
         else void this.describe();
         steps.parts?.();
-        afterStartUp(() => void collapseAhead());
+        // What a first tap opens comes once the start-up has ended: the sections' panels and the
+        // dialogs' component, whose tap is then answered in its own task.
+        afterStartUp(() => {
+          void collapseAhead();
+          void loadModal().catch(() => undefined);
+        });
       },
     };
   }
