@@ -2,7 +2,7 @@
 // status check, its attachments. A form's controller creates one from its declaration and keeps
 // for itself only its fields, look-up switches and record building.
 // The sections are collapsible panels, one open at a time.
-import { collapseAhead } from '../../../shell/start/collapse.ts';
+import '../../../shell/start/collapse.ts';
 import '../kit.css';
 import { pageLang } from '../../../shell/start/page.ts';
 import { describeServices } from '../../../shell/start/eservice.ts';
@@ -13,7 +13,6 @@ import { validateForm, type Validator, type RuleSet } from '../../../shell/start
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 import { afterStartUp } from './afterStartUp.ts';
-import { loadModal } from '../../../shell/start/modal.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
@@ -135,12 +134,7 @@ export class ServiceForm {
         if (steps.describe === 'after start-up') setTimeout(() => void this.describe(), 0);
         else void this.describe();
         steps.parts?.();
-        // What a first tap opens comes once the start-up has ended: the sections' panels and the
-        // dialogs' component, whose tap is then answered in its own task.
-        afterStartUp(() => {
-          void collapseAhead();
-          void loadModal().catch(() => undefined);
-        });
+        afterStartUp(() => void import('../firstTaps.ts').then((m) => m.firstTapsAhead()));
       },
     };
   }
