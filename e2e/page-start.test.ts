@@ -77,3 +77,40 @@ test.describe('a page that gives way to its twin', () => {
     });
   }
 });
+
+test.describe('a section header tapped before the start-up has ended', () => {
+  const FORM = 'Services/IssueNewDisabledCard/index.html';
+  const header = (panel: string) => `a[href="#${panel}"]`;
+  // The taps, in order, and the one section that stands open once the page has started: the last
+  // header tapped; a header tapped twice while the page starts opens once.
+  for (const { taps, opens } of [
+    { taps: ['collapseDisabDetails'], opens: 'collapseDisabDetails' },
+    { taps: ['collapseDisabDetails', 'collapseAddressDetails'], opens: 'collapseAddressDetails' },
+    { taps: ['collapseAddressDetails', 'collapseAddressDetails'], opens: 'collapseAddressDetails' },
+  ]) {
+    test(`taps on ${taps.join(', ')} are kept, show they are working, and open ${opens} once the page has started`, async ({ page, app }) => {
+      // Over a slow network the page is painted long before its start-up's modules have come: here
+      // they come once the taps have been made (the page's own entry alone comes at once).
+      let release = () => {};
+      const held = new Promise<void>((go) => (release = go));
+      await page.route(/\/assets\/(?!Services\/)[^?]*\.js(\?|$)/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(FORM, { waitUntil: 'commit' });
+      for (const panel of taps) await page.locator(header(panel)).click();
+      const address = page.url();
+      expect(new URL(address).hash).toBe('');
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+      await expect(page.locator(header(opens))).toHaveAttribute('aria-busy', 'true');
+      await expect(page.locator('.panel-collapse.show, .panel-collapse.collapsing')).toHaveCount(0);
+      release();
+      await app.ready();
+      await expect(page.locator('#' + opens)).toHaveClass(/\bshow\b/);
+      await expect(page.locator(header(opens))).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.locator('.panel-collapse.show')).toHaveCount(1);
+      await expect(page.locator('[aria-busy]')).toHaveCount(0);
+      expect(page.url()).toBe(address);
+    });
+  }
+});

@@ -270,25 +270,37 @@ export interface Taps {
 
 type Answer = 'panel' | 'picker' | 'dialog';
 
-/** From the press of a tap on `selector` to the first frame in which its answer shows. */
+/**
+ * From the press of a tap on `selector` to the first frame in which its answer shows: the page looks
+ * at each frame from the press on (as a frame begins), so that the harness's own round trips, after
+ * the click and between its calls, count for nothing.
+ */
 async function tapTime(page: Page, selector: string, answer: Answer, id: string): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __tap: number };
+  await page.evaluate(([kind, target]) => {
+    // No named functions in here: the harness's bundler would wrap them in a helper the page lacks.
+    const w = window as unknown as { __tap: number; __answer: number; __look: () => void };
     w.__tap = NaN;
-    addEventListener('pointerdown', () => (w.__tap = performance.now()), { capture: true, once: true });
-  });
+    w.__answer = NaN;
+    w.__look = () => {
+      const el = document.getElementById(target);
+      const shows = kind === 'panel' ? !!el && /\b(show|collapsing)\b/.test(el.className)
+        : kind === 'picker' ? !!document.querySelector('.datepicker.active')
+        : !!el && getComputedStyle(el).display !== 'none';
+      if (shows) w.__answer = performance.now();
+      else requestAnimationFrame(w.__look);
+    };
+    addEventListener('pointerdown', () => {
+      w.__tap = performance.now();
+      requestAnimationFrame(w.__look);
+    }, { capture: true, once: true });
+  }, [answer, id] as const);
   await page.locator(selector).click();
-  const answered = await page.waitForFunction(([kind, target]) => {
-    const el = document.getElementById(target);
-    const shows =
-      kind === 'panel' ? !!el && /\b(show|collapsing)\b/.test(el.className)
-      : kind === 'picker' ? !!document.querySelector('.datepicker.active')
-      : !!el && getComputedStyle(el).display !== 'none';
-    return shows && performance.now();
-  }, [answer, id] as const, { timeout: 30_000 }).catch(() => undefined);
+  const answered = await page.waitForFunction(() => {
+    const w = window as unknown as { __tap: number; __answer: number };
+    return !Number.isNaN(w.__answer) && w.__answer - w.__tap;
+  }, undefined, { timeout: 30_000 }).catch(() => undefined);
   // A tap that nothing answers in 30 s is lost.
-  if (!answered) return Infinity;
-  return Math.round(Number(await answered.jsonValue()) - (await page.evaluate(() => (window as unknown as { __tap: number }).__tap)));
+  return answered ? Math.round(Number(await answered.jsonValue())) : Infinity;
 }
 
 /** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */

@@ -78,7 +78,8 @@ describe('the root line', () => {
 
   it('is small, and reads no layout', async () => {
     const script = await rootHead({ lang: 'ar', fixed: false, link: '../' });
-    expect(script.length).toBeLessThan(1600);
+    // With the keeping of a section header's early tap (some 350 characters) since it came in.
+    expect(script.length).toBeLessThan(1900);
     expect(script).not.toMatch(/offset|getBoundingClientRect|getComputedStyle|innerWidth|clientWidth|matchMedia|document\.write/);
   });
 });

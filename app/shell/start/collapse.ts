@@ -1,6 +1,7 @@
-// The framework's collapsing panels (a form's sections, folding lists), fetched on the first tap of
-// a `data-bs-toggle="collapse"` trigger: that tap opens or closes its panels through the component,
-// as the component's own handler does every later tap. Importing this module installs the handler.
+// The framework's collapsing panels (a form's sections, folding lists). The component comes once a
+// form's start-up has ended (app/Services/kit/firstTaps.ts), or with the first tap of a
+// `data-bs-toggle="collapse"` trigger if that comes first: that tap opens or closes its panels through the component, as the
+// component's own handler does every later tap. Importing this module installs the handler.
 import type CollapseClass from 'bootstrap/js/src/collapse.js';
 
 let component: typeof CollapseClass | undefined;
@@ -33,6 +34,11 @@ export function holdFirstOpening(wait: () => Promise<unknown>): void {
   holds.push(wait);
 }
 
+/** Settles once the work that the page's first opening of a panel waits for is done (or failed). */
+export function firstOpeningReady(): Promise<unknown> {
+  return Promise.all(holds.map((wait) => wait().catch(() => undefined)));
+}
+
 if (typeof document !== 'undefined') {
   document.addEventListener('click', (event) => {
     if (component) return;
@@ -41,8 +47,7 @@ if (typeof document !== 'undefined') {
     if (!trigger) return;
     if (target!.tagName === 'A' || trigger.tagName === 'A') event.preventDefault();
     const panels = panelsOf(trigger);
-    const waits = holds.map((wait) => wait().catch(() => undefined));
-    void Promise.all([loadCollapse(), ...waits]).then(([collapse]) => {
+    void Promise.all([loadCollapse(), firstOpeningReady()]).then(([collapse]) => {
       for (const panel of panels) collapse.getOrCreateInstance(panel, { toggle: false }).toggle();
     });
   });

@@ -1,7 +1,8 @@
-// Showing and hiding dialogs through the screen framework's modal component. The component is
-// fetched when a dialog is first opened (no screen shows one at start-up): until then every call
-// waits for it, in the order made, and a tap on a `data-bs-toggle="modal"` trigger loads it and
-// opens its dialog as the framework's own handler does once it is there.
+// Showing and hiding dialogs through the screen framework's modal component. The component comes
+// when a dialog is first opened (no screen shows one at start-up), or on a form once its start-up
+// has ended (app/Services/kit/firstTaps.ts): until then every call waits for it, in the order made, and a tap on a
+// `data-bs-toggle="modal"` trigger loads it and opens its dialog as the framework's own handler
+// does once it is there.
 import type ModalClass from 'bootstrap/js/src/modal.js';
 
 type Modal = typeof ModalClass;

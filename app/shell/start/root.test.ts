@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest';
-import { counterpart, pageIn, languageAt, samePage, rootAddress, choiceOf } from './root.ts';
+import { describe, it, expect, beforeAll, beforeEach } from 'vitest';
+import { counterpart, pageIn, languageAt, samePage, rootAddress, choiceOf, keepEarlyTaps, KEPT_TAP } from './root.ts';
 
 describe("a page's counterpart in the other language", () => {
   it.each([
@@ -69,5 +69,42 @@ describe('the choice by the rule of the theme', () => {
     ['{"ThemeId":0}', '{"ThemeId":2}', { ThemeId: 0 }],
   ])('user %s, device %s: %j', (user, device, expected) => {
     expect(choiceOf(user, device)).toEqual(expected);
+  });
+});
+
+describe("a section header's tap before the start-up has ended", () => {
+  beforeAll(() => keepEarlyTaps());
+  beforeEach(() => {
+    delete document.documentElement.dataset.ready;
+    document.body.innerHTML =
+      '<a id="a" data-bs-toggle="collapse" href="#pa"><span id="inA">A</span></a><div id="pa" class="collapse"></div>' +
+      '<a id="b" data-bs-toggle="collapse" href="#pb">B</a><div id="pb" class="collapse"></div><a id="plain" href="#pa">plain</a>';
+  });
+  /** Taps the elements in turn; what each tap's default became, and the header kept. */
+  const tap = (...ids: string[]) => {
+    const followed = ids.map((id) => document.getElementById(id)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    return { followed, kept: Array.from(document.querySelectorAll(KEPT_TAP), (el) => el.id) };
+  };
+
+  it.each([
+    ['a tap on a header, or inside one, is kept in place of its link', ['inA'], [false], ['a']],
+    ['a later tap replaces it', ['a', 'b'], [false, false], ['b']],
+    ['a header tapped twice stays the one kept', ['b', 'b'], [false, false], ['b']],
+    ['a link that is no header is left alone', ['plain'], [true], []],
+  ])('%s', (_name, ids, followed, kept) => {
+    expect(tap(...ids)).toEqual({ followed, kept });
+  });
+
+  it('keeps nothing once the start-up has ended, nor a tap that a handler has taken', () => {
+    document.documentElement.dataset.ready = 'true';
+    expect(tap('a')).toEqual({ followed: [true], kept: [] });
+    delete document.documentElement.dataset.ready;
+    const take = (event: Event) => event.preventDefault();
+    document.addEventListener('click', take);
+    try {
+      expect(tap('b')).toEqual({ followed: [false], kept: [] });
+    } finally {
+      document.removeEventListener('click', take);
+    }
   });
 });

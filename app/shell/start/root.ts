@@ -1,8 +1,9 @@
 // The root element's display choice and the language pages' addresses. The build writes `rootLine`
 // first in every page's <head> (tools/root-script.ts): it sets the colour theme and the font size
 // as attributes of the root element, which the theme sheet's rules go by (its colours, font sizes
-// and the themed copies of the app's own pictures), and moves a page opened in the language that is
-// not the stored one to that language's page. The shell uses the same functions afterwards.
+// and the themed copies of the app's own pictures), moves a page opened in the language that is
+// not the stored one to that language's page, and keeps a section header's tap that comes before
+// the page's code. The shell uses the same functions afterwards.
 // The module imports no code: the root line is bundled from it alone.
 
 /** A page's language. */
@@ -120,15 +121,37 @@ export function samePage(a: string, b: string, root: string): boolean {
   return cut(a) === cut(b);
 }
 
+/** A section header, and one whose tap the root line keeps for the start-up to play. */
+const HEADER = 'a[data-bs-toggle=collapse]';
+export const KEPT_TAP = HEADER + '[aria-busy=true]';
+
+/**
+ * A tap on a section header (a "#" link) that no handler takes, as none is there before the page's
+ * code has come, would follow the link and be lost: it is kept instead, the header marked as working
+ * (`aria-busy`, which the shared sheet shows), and the start-up plays it once it has ended. A later
+ * such tap replaces it; once the start-up has ended nothing is kept.
+ */
+export function keepEarlyTaps(): void {
+  addEventListener('click', (event) => {
+    const header = (event.target as Element).closest(HEADER);
+    if (!header || event.defaultPrevented || document.documentElement.dataset.ready) return;
+    event.preventDefault();
+    document.querySelector(KEPT_TAP)?.removeAttribute('aria-busy');
+    header.setAttribute('aria-busy', 'true');
+  });
+}
+
 /**
  * The root line: unless the page is in one language only, a page whose language is not the stored
  * one ('ar' or 'en') gives way to the stored language's page, hidden meanwhile (nothing stored: the
  * page's language stands); else the stored display choice goes onto the root element, read from the
- * stores directly (the session's idle test runs later, with the start-up's first session read). It
- * reads no layout and waits on nothing. `link` is the path from the page back to the root.
+ * stores directly (the session's idle test runs later, with the start-up's first session read); a
+ * section header's early tap is kept (`keepEarlyTaps`). It reads no layout and waits on nothing.
+ * `link` is the path from the page back to the root.
  */
 export function rootLine(lang: Lang, fixed: boolean, link: string): void {
   const html = document.documentElement;
+  keepEarlyTaps();
   try {
     const stored = sessionStorage.getItem('lang');
     if (!fixed && (stored === 'ar' || stored === 'en') && stored !== lang) {

@@ -15,6 +15,7 @@ import { page } from './page.ts';
 import { onReady, runReadyPass, yieldToBrowser } from './ready.ts';
 import { languageStartUp, storedLanguage, type ScreenCaptions, type UserPart } from './language.ts';
 import { recordPage } from './history.ts';
+import { KEPT_TAP } from './root.ts';
 import {
   installFooterHandle, installAppleFrame, releaseDialogFocus, chooseAttachmentControl,
   frameStartUp, carouselCleanup, sideMenuBinding, accordionBinding,
@@ -50,6 +51,14 @@ export interface PageStart {
 function fetchLater(): void {
   const later = document.getElementById('later');
   if (later instanceof HTMLTemplateElement) document.head.append(later.content);
+}
+
+/** The section header tapped while the page started (the root line kept it) is tapped now. */
+function playKeptTap(): void {
+  const kept = document.querySelector<HTMLElement>(KEPT_TAP);
+  if (!kept) return;
+  kept.removeAttribute('aria-busy');
+  kept.click();
 }
 
 /**
@@ -120,6 +129,7 @@ export function startPage(start: PageStart): void {
     recording.started();
     performance.mark('vorn-ready');
     document.documentElement.dataset.ready = 'true';
+    playKeptTap();
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => void run(), { once: true });
   else void run();

@@ -12,6 +12,7 @@ import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type 
 import { validateForm, type Validator, type RuleSet } from '../../../shell/start/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
+import { afterStartUp } from './afterStartUp.ts';
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
@@ -133,6 +134,7 @@ export class ServiceForm {
         if (steps.describe === 'after start-up') setTimeout(() => void this.describe(), 0);
         else void this.describe();
         steps.parts?.();
+        afterStartUp(() => void import('../firstTaps.ts').then((m) => m.firstTapsAhead()));
       },
     };
   }
