@@ -3,7 +3,7 @@
 // membership search, pictures checked before they are read, the posted envelopes and failed posts.
 import { test, expect, ANDROID_44 } from './fixtures.ts';
 import { OK, WARNING, REFERENCE, file, messageBoxes, openSection, attach, posted, token, failTwiceThenSucceed, nativeChooser, expectPostCount } from './formSteps.ts';
-import { fillMembership, addProduct, findMembership, fillProduct } from './applications/productive.ts';
+import { fillMembership, addProduct, findMembership, fillProduct, addProductRow, PNG } from './applications/productive.ts';
 import { MEMBERSHIP_FIELDS, PRODUCT_DETAIL_FIELDS } from '../backend/services/ProductiveFamilyService.ts';
 import { expectPostedGolden } from './golden.ts';
 
@@ -12,7 +12,6 @@ const names = (fields: ReadonlyArray<readonly [string, unknown]>) => fields.map(
 const MEMBERSHIP = 'Services/IssueMembershipCard/index.html';
 const MARKETING = 'Services/ProductMarketing/index.html';
 const SUBMIT = 'ProductiveFamilyMembership-req-submit';
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
 test.describe('membership card', () => {
   test('two products (the first of three deleted), a photo and an identity card post in order with their types', async ({ page, app, standIn, lang }) => {
@@ -128,9 +127,7 @@ test.describe('product marketing', () => {
     await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
     await expect(page.locator('#tbodyGridProductDetails tr img')).toHaveAttribute('src', /^data:image\/png;base64,/);
     await expect(page.locator('#txtEmailAddress')).toHaveValue('');
-    await fillProduct(page, 'Honey');
-    await page.click('#FamilyProduct-req-add');
-    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(2);
+    await addProductRow(page, 'Honey', 2);
     await expect(page.locator('#tbodyGridProductDetails tr').nth(1).locator('img')).toHaveCount(0);
 
     await failTwiceThenSucceed(page, standIn, lang, 'ProductiveFamilyService', 'CreateProductToFamilyMembership', 'FamilyProduct-req-submit');
@@ -149,13 +146,9 @@ test.describe('product marketing', () => {
   test('an update keeps the stored picture; a removed picture leaves the row at once; a delete ends the update', async ({ page, app, standIn }) => {
     await app.open(MARKETING);
     await findMembership(page, 'PF1001');
-    await fillProduct(page, 'Saffron', { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
-    await page.click('#FamilyProduct-req-add');
     // The add ends when the picture has been read (the progress dialog covers the form until then).
-    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
-    await fillProduct(page, 'Honey');
-    await page.click('#FamilyProduct-req-add');
-    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(2);
+    await addProductRow(page, 'Saffron', 1, { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
+    await addProductRow(page, 'Honey', 2);
     await page.click('#Editbtn_0');
     await expect(page.locator('#txtEmailAddress')).toHaveValue('aisha@example.ae');
     await expect(page.locator('#divProductImageInEdit')).toBeVisible();

@@ -8,7 +8,7 @@ import { FORM, pdf, fillApplication, attach, addMember, addIncome, saveDialog, s
 import { fillNursery, addOwner, attachToNewNursery, NEW_NURSERY_CATEGORIES } from './applications/nurseries.ts';
 import { fillOfficeApplication, addTradeLicence } from './applications/licenceSteps.ts';
 import { expectPostedGolden } from './golden.ts';
-import { findMembership, fillProduct } from './applications/productive.ts';
+import { findMembership, addProductRow, PNG } from './applications/productive.ts';
 import { RENEWED_CENTRE, foundCentreLicence, attachCentreRenewal } from './applications/licenceSteps.ts';
 import { openSection } from './forms.ts';
 import { LICENCES } from '../backend/services/SpecialCatCenterService.ts';
@@ -75,18 +75,12 @@ test('the new office licence posts two trade licences', async ({ page, app, stan
 });
 
 test.describe('product marketing and the special centre renewal', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-
   test('the product marketing request posts two products, both updated: a picture kept and one added on update', async ({ page, app, standIn, lang }) => {
     await app.open('Services/ProductMarketing/index.html');
     await findMembership(page, 'PF1001');
     await expect(page.locator('#ProductMarketinngFrom')).toBeVisible();
-    await fillProduct(page, 'Saffron', { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
-    await page.click('#FamilyProduct-req-add');
-    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
-    await fillProduct(page, 'Honey');
-    await page.click('#FamilyProduct-req-add');
-    await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(2);
+    await addProductRow(page, 'Saffron', 1, { name: 'saffron.png', mimeType: 'image/png', buffer: PNG });
+    await addProductRow(page, 'Honey', 2);
     // The first keeps its picture, with a new price and the family's new e-mail.
     await page.click('#Editbtn_0');
     await expect(page.locator('#txtProductNameEn')).toHaveValue('Saffron');

@@ -51,6 +51,16 @@ export async function fillProduct(page: Page, name: string, picture?: FilePayloa
   if (picture) await page.setInputFiles('#flAttachment', picture);
 }
 
+/** A picture the product form takes: the first bytes of a PNG file. */
+export const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+
+/** Fills the product form and adds the product; the grid then holds `rows` products. */
+export async function addProductRow(page: Page, name: string, rows: number, picture?: FilePayload): Promise<void> {
+  await fillProduct(page, name, picture);
+  await page.click('#FamilyProduct-req-add');
+  await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(rows);
+}
+
 export const PRODUCTIVE: Application[] = [
   {
     name: 'IssueMembershipCard',
@@ -78,9 +88,7 @@ export const PRODUCTIVE: Application[] = [
       await new Screen(page).open(this.path);
       await findMembership(page, 'PF1001');
       await expect(page.locator('#ProductMarketinngFrom')).toBeVisible();
-      await fillProduct(page, 'Honey');
-      await page.click('#FamilyProduct-req-add');
-      await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
+      await addProductRow(page, 'Honey', 1);
     },
   },
 ];
