@@ -35,15 +35,14 @@
 //
 // Then the first taps of the forms in TAP_FORMS, over a phone's network (a 400 ms round trip at
 // 1.6 Mbit/s, Chromium's emulation) and 4x throttling, 2 s after the window's load and the end of
-// the start-up: the first
-// section's header (until its panel opens), the first date field in it (until its picker shows) and
-// the form's first dialog button (until its dialog shows), each answered within 150 ms: no first
-// tap waits on the network for its code.
+// the start-up: the first section's header (until its panel opens), the first date field in it
+// (until its picker shows) and the form's first dialog button (until its dialog shows), each
+// answered within 150 ms: no first tap waits on the network for its code.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, dirname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage, pageOf } from './screens.ts';
@@ -127,9 +126,11 @@ interface Load {
   styles: string[];
 }
 
+type Observed = { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } };
+
 // Collects paints and long tasks from the first moment of the document.
 const OBSERVE = () => {
-  const w = window as unknown as { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } };
+  const w = window as unknown as Observed;
   w.__bench = { lcp: NaN, tasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__bench.lcp = e.startTime;
@@ -142,34 +143,41 @@ const OBSERVE = () => {
 const SIGNED_IN_USER = { UserId: 101, UserFirstName: 'Ahmed', UserMiddleName: 'Khalifa', UserLastName: 'Al Mansoori' };
 
 /**
- * A phone-sized context whose pages open in the bench's language; signed in (with `user` as the
- * session record) when asked, since the user's own page sends an anonymous visitor home at once.
+ * Runs `use` on a page of a fresh phone-sized context (a cold load), whose pages open in the
+ * bench's language; signed in (with `user` as the session record) when asked, since the user's own
+ * page sends an anonymous visitor home at once.
  */
-async function phoneContext(browser: Browser, signedIn: boolean, user: Record<string, unknown> = SIGNED_IN_USER): Promise<BrowserContext> {
+async function onPhone<T>(browser: Browser, signedIn: boolean, use: (page: Page) => Promise<T>, user: Record<string, unknown> = SIGNED_IN_USER): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(({ signed, lang, record }) => {
-    sessionStorage.setItem('lang', lang);
-    if (signed) {
-      sessionStorage.setItem('userDetail', JSON.stringify(record));
-      sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
-    }
-  }, { signed: signedIn, lang: LANG, record: user });
-  return context;
+  try {
+    await context.addInitScript(({ signed, lang, record }) => {
+      sessionStorage.setItem('lang', lang);
+      if (signed) {
+        sessionStorage.setItem('userDetail', JSON.stringify(record));
+        sessionStorage.setItem('lastAccessTime', String(Date.now() / 1000));
+      }
+    }, { signed: signedIn, lang: LANG, record: user });
+    return await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
-async function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
-  const context = await phoneContext(browser, signedIn);
-  try {
-    await context.addInitScript(OBSERVE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+/** Opens `url` (the navigation waits for the window's load) and, when asked, waits for the end of the start-up. */
+async function open(page: Page, url: string, waitReady: boolean, timeout?: number): Promise<void> {
+  await page.goto(url, { timeout });
+  if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: timeout ?? 60_000 });
+}
+
+function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
+  return onPhone(browser, signedIn, async (page) => {
+    await page.addInitScript(OBSERVE);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url);
-    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
-    await page.waitForLoadState('load');
+    await open(page, url, waitReady);
     await page.waitForTimeout(SETTLE_MS);
     const m = await page.evaluate(() => {
-      const b = (window as unknown as { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } }).__bench;
+      const b = (window as unknown as Observed).__bench;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       const ready = performance.getEntriesByName('vorn-ready')[0]?.startTime ?? 0;
       const end = Math.max(ready, nav.loadEventEnd);
@@ -188,19 +196,16 @@ async function load(browser: Browser, url: string, signedIn: boolean, waitReady:
       };
     });
     return { ...m, blockingMs: blockingTime(m.tasks, m.fcp, m.end + SETTLE_MS) };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
  * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
  * reply is handled; at window load for a page without one), without scripts, written beside it.
  */
-async function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
-  const context = await phoneContext(browser, signedIn);
-  try {
-    await context.addInitScript(() => {
+function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
+  return onPhone(browser, signedIn, async (page) => {
+    await page.addInitScript(() => {
       // No named functions in here: the page runs this text as it is, without the bundler's helpers.
       const w = window as unknown as { __snapshot?: string; __take: () => void };
       w.__take = () => {
@@ -217,44 +222,33 @@ async function makeSnapshot(browser: Browser, base: string, screen: string, sign
       // A bare page has no start-up: it is taken at window load.
       window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
     });
-    const page = await context.newPage();
-    await page.goto(base + '/' + screen);
-    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
-    await page.waitForLoadState('load');
+    await open(page, base + '/' + screen, waitReady);
     await page.waitForFunction(() => (window as unknown as { __snapshot?: string }).__snapshot !== undefined);
     const html = await page.evaluate(() => (window as unknown as { __snapshot: string }).__snapshot);
     const file = join(DIST, dirname(screen), SNAPSHOT);
     writeFileSync(file, html);
     return dirname(screen) === '.' ? SNAPSHOT : dirname(screen) + '/' + SNAPSHOT;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
  * Opens the screen, leaves it for a page without script and goes back: "yes" when the browser
  * brings the same page back from its back-forward cache, else the reasons it gives.
  */
-async function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
-  const context = await phoneContext(browser, signedIn, { UserId: 101, UserFirstName: 'Ahmed' });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
+  return onPhone(browser, signedIn, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Page.enable');
     const reasons: string[] = [];
     cdp.on('Page.backForwardCacheNotUsed', (e: { notRestoredExplanations: Array<{ reason: string }> }) => reasons.push(...e.notRestoredExplanations.map((x) => x.reason)));
-    await page.goto(base + '/' + screen);
-    if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 60_000 });
-    await page.waitForLoadState('load');
+    await open(page, base + '/' + screen, waitReady);
     await page.evaluate(() => ((window as unknown as { __kept: boolean }).__kept = true));
     await page.goto(base + '/' + LEAVE);
     await page.goBack({ waitUntil: 'commit' });
     await page.waitForTimeout(300);
     const kept = await page.evaluate(() => (window as unknown as { __kept?: boolean }).__kept === true).catch(() => false);
     return kept ? 'yes' : reasons.join(' ') || 'no';
-  } finally {
-    await context.close();
-  }
+  }, { UserId: 101, UserFirstName: 'Ahmed' });
 }
 
 export interface Taps {
@@ -304,17 +298,14 @@ async function tapTime(page: Page, selector: string, answer: Answer, id: string)
 }
 
 /** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */
-async function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps> {
-  const context = await phoneContext(browser, false);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps> {
+  return onPhone(browser, false, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(base + '/' + pageOf(screen, LANG), { waitUntil: 'load', timeout: 120_000 });
     // Its start-up can end after the window's load on such a network: the taps wait for both.
-    await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: 120_000 });
+    await open(page, base + '/' + pageOf(screen, LANG), true, 120_000);
     await page.waitForTimeout(TAP_AFTER_LOAD_MS);
     const since = await page.evaluate(() => performance.now());
     // The first closed section (one holding a date field if there is one), that date field, and the
@@ -332,9 +323,14 @@ async function firstTaps(browser: Browser, base: string, screen: string): Promis
       };
     });
     const taps = { sectionMs: NaN, dateMs: NaN, dialogMs: NaN };
+    // A panel is open once it shows and no longer moves.
+    const shown = (panel: string) => page.waitForFunction((id) => {
+      const c = document.getElementById(id)?.className ?? '';
+      return /\bshow\b/.test(c) && !/collapsing/.test(c);
+    }, panel);
     if (found.panel) {
       taps.sectionMs = await tapTime(page, `a[href="#${found.panel}"]`, 'panel', found.panel);
-      await page.waitForFunction((id) => document.getElementById(id)?.className.match(/\bshow\b/) && !/collapsing/.test(document.getElementById(id)!.className), found.panel);
+      await shown(found.panel);
       if (found.date) {
         taps.dateMs = await tapTime(page, '#' + found.date, 'picker', found.date);
         await page.keyboard.press('Escape');
@@ -343,7 +339,7 @@ async function firstTaps(browser: Browser, base: string, screen: string): Promis
     if (found.dialog && found.dialogTarget) {
       if (found.dialogPanel && found.dialogPanel !== found.panel) {
         await page.locator(`a[href="#${found.dialogPanel}"]`).click();
-        await page.waitForFunction((id) => !/collapsing/.test(document.getElementById(id)!.className) && /\bshow\b/.test(document.getElementById(id)!.className), found.dialogPanel);
+        await shown(found.dialogPanel);
       }
       taps.dialogMs = await tapTime(page, '#' + found.dialog, 'dialog', found.dialogTarget);
     }
@@ -351,9 +347,7 @@ async function firstTaps(browser: Browser, base: string, screen: string): Promis
       .filter((r) => r.startTime >= t && /\.(js|css)(\?|$)/.test(r.name)).map((r) => r.name.replace(/^.*\//, '')), since);
     const over = (['sectionMs', 'dateMs', 'dialogMs'] as const).filter((k) => taps[k] > BUDGET.tapMs);
     return { screen, ...taps, fetched, over };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const gzipped = new Map<string, number>();

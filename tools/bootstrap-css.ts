@@ -96,22 +96,26 @@ async function compile(): Promise<Record<string, string>> {
 
 export const bootstrapSheets = (): Promise<Record<string, string>> => (cache ??= compile());
 
-export function bootstrapCss(): Plugin {
+export const bootstrapCss = (): Plugin => madeSheets('vorn-bootstrap-css', [BOOTSTRAP_SHEET, BOOTSTRAP_RTL], bootstrapSheets);
+
+/**
+ * The plug-in of style sheets that the build makes, `files` by their address under the root: the
+ * dev server serves them as `make` gives them, the build emits them.
+ */
+export function madeSheets(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
   return {
-    name: 'vorn-bootstrap-css',
+    name,
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
-        const sheets = await bootstrapSheets();
-        if (!(path in sheets)) return next();
+        if (!files.includes(path)) return next();
         res.setHeader('Content-Type', 'text/css; charset=utf-8');
-        res.end(sheets[path]);
+        res.end((await make())[path]);
       });
     },
     async generateBundle() {
-      for (const [fileName, source] of Object.entries(await bootstrapSheets())) {
-        this.emitFile({ type: 'asset', fileName, source });
-      }
+      for (const file of watch) this.addWatchFile(file);
+      for (const [fileName, source] of Object.entries(await make())) this.emitFile({ type: 'asset', fileName, source });
     },
   };
 }

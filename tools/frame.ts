@@ -13,14 +13,14 @@
 // The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
 // the same tree: its root path (`data-link`) has one more "../", its links to other screens stay in
 // the en/ tree, and the shared files are the same. Each page is written with happy-dom
-// (tools/bake.ts): the frame around the content (the components of app/shell/frame/), `lang` and `dir`, the style sheets (the
-// right-to-left ones in Arabic), the captions of the shared and the screen's caption tables of its
-// language, and the entry script. What the bundle gives after that (the start's own sheets) and the head's first scripts (the
-// root line, tools/root-script.ts, and the early requests, app/shell/start/backend/early.ts) go in once Vite
-// has written the page.
-import type { Plugin, ViteDevServer } from 'vite';
+// (tools/bake.ts): the frame around the content (the components of app/shell/frame/), `lang` and
+// `dir`, the style sheets (the right-to-left ones in Arabic), the captions of the shared and the
+// screen's caption tables of its language, and the entry script. What the bundle gives after that
+// (the start's own sheets) and the head's first scripts (the root line, tools/root-script.ts, and
+// the early requests, app/shell/start/backend/early.ts) go in once Vite has written the page.
+import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
-import { dirname, posix, join, relative, resolve } from 'node:path';
+import { dirname, posix, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage, readPage } from './bake.ts';
@@ -29,6 +29,7 @@ import { rootHead, inlineScript, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
+import { APP_ROOT } from './screens.ts';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 /** The footer's links to the site's pages on the social networks: parameter and setting. */
@@ -36,19 +37,15 @@ const SOCIAL = { facebook: 'VITE_FACEBOOK_URL', twitter: 'VITE_TWITTER_URL', fli
 
 const FONT_FAMILIES = ['Source Sans Pro', 'Roboto', 'Droid Serif', 'Roboto Slab', 'Noto Sans', 'Share Tech'];
 
+/** What a screen's <body> says about its frame (see the head of this file). */
 export interface FrameOptions {
   frame: 'page' | 'service' | 'none';
   title: string;
   controller?: string;
   controllerFirst: boolean;
-  /** The path from the page to the app's root, for shared files. */
-  link: string;
-  /** The path from the page to the screens of its language: `link`, with "en/" on an English page. */
-  pages: string;
+  ahead?: string;
+  fixedLang?: 'ar' | 'en';
 }
-
-/** The app's root, where the frame's components stand. */
-const APP_ROOT = resolve(import.meta.dirname, '../app');
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
@@ -118,18 +115,19 @@ export interface PageAddress {
   /** The screen's folder under the root ("" for the landing page). */
   dir: string;
   lang: 'ar' | 'en';
+  /** The path from the page back to the root, for shared files. */
+  link: string;
 }
 
 /** The page an address under the root names: an English page's source is the Arabic page's file. */
 export function pageAddress(page: string): PageAddress {
   const english = page.startsWith(ENGLISH);
-  const source = english ? page.slice(ENGLISH.length) : page;
-  const dir = posix.dirname(source);
-  return { page, dir: dir === '.' ? '' : dir, lang: english ? 'en' : 'ar' };
+  const dir = posix.dirname(english ? page.slice(ENGLISH.length) : page);
+  return { page, dir: dir === '.' ? '' : dir, lang: english ? 'en' : 'ar', link: '../'.repeat(page.split('/').length - 1) };
 }
 
 /** What a screen's <body> says about its frame; nothing for a page without one. */
-function bodyOptions(body: HTMLElement) {
+function bodyOptions(body: HTMLElement): FrameOptions | undefined {
   const d = body.dataset;
   if (d.frame === undefined) return undefined;
   return {
@@ -138,12 +136,12 @@ function bodyOptions(body: HTMLElement) {
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
     ahead: d.ahead,
-    fixedLang: d.lang === 'en' || d.lang === 'ar' ? (d.lang as 'ar' | 'en') : undefined,
+    fixedLang: d.lang === 'en' || d.lang === 'ar' ? d.lang : undefined,
   };
 }
 
 /** The frame's options of a screen's source page; nothing for a page without a frame. */
-export function frameOptions(html: string): ReturnType<typeof bodyOptions> {
+export function frameOptions(html: string): FrameOptions | undefined {
   return readPage(html, (doc) => bodyOptions(doc.body));
 }
 
@@ -164,11 +162,12 @@ export function renderPage(
   html: string, at: PageAddress, env: Record<string, string | undefined>, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
 ): string {
   return editPage(html, (doc) => {
-    const found = bodyOptions(doc.body);
-    if (!found) return;
-    const lang = found.fixedLang ?? at.lang;
-    const link = '../'.repeat(at.page.split('/').length - 1);
-    const o: FrameOptions = { ...found, link, pages: link + (lang === 'en' && !found.fixedLang ? ENGLISH : '') };
+    const o = bodyOptions(doc.body);
+    if (!o) return;
+    const { link } = at;
+    const lang = o.fixedLang ?? at.lang;
+    // The path from the page to the screens of its language.
+    const pages = link + (lang === 'en' && !o.fixedLang ? ENGLISH : '');
     const body = doc.body;
     if (at.page !== posix.join(at.dir, 'index.html')) {
       // The English page stands one folder deeper: its files are the Arabic page's.
@@ -184,9 +183,7 @@ export function renderPage(
     for (const img of Array.from(body.querySelectorAll('img:not([loading])'))) img.setAttribute('loading', 'lazy');
     const head = doc.head;
     const title = doc.querySelector('title') ?? Object.assign(doc.createElement('title'), { textContent: 'Vorn' });
-    for (const other of Array.from(head.querySelectorAll('title'))) if (other !== title) other.remove();
-    title.remove();
-    const own = Array.from(head.childNodes);
+    const own = Array.from(head.childNodes).filter((n) => n.nodeName !== 'TITLE');
     // The framework's sheet is emitted by its own plug-in (tools/bootstrap-css.ts), after the markup is
     // read, and the right-to-left ones are public files: the build leaves their addresses as they are.
     const sheet = (file: string) => element(doc, 'link', { rel: 'stylesheet', href: link + file, 'vite-ignore': '' });
@@ -209,10 +206,10 @@ export function renderPage(
       main.append(...Array.from(body.childNodes));
       const social = Object.fromEntries(Object.entries(SOCIAL).map(([name, setting]) => [name, env[setting] ?? '']));
       body.append(main);
-      body.prepend(part('page-header', { link, pages: o.pages, title: o.title }));
+      body.prepend(part('page-header', { link, pages, title: o.title }));
       if (service && !doc.getElementById('divRefAlertBox')) body.append(part('ref-alert'));
       if (service && !doc.getElementById('modelProgressBar')) body.append(part('frame-progress', { link }));
-      body.append(part('page-footer', { ...social, link, pages: o.pages }));
+      body.append(part('page-footer', { ...social, link, pages }));
       expandIn(doc, at.page, templates);
     }
     for (const name of Object.keys(body.dataset)) if (name !== 'frame') delete body.dataset[name];
@@ -221,20 +218,9 @@ export function renderPage(
     root.dir = lang === 'ar' ? 'rtl' : 'ltr';
     root.dataset.link = link;
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
-    const script = doc.createElement('script');
-    script.type = 'module';
-    script.textContent = entry(at.dir);
-    body.append(script);
+    body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: entry(at.dir) }));
   });
 }
-
-/** A module as a classic script's text, which defines `m`, the module's exports: bundled on its own (the build's mode and settings). */
-function classicScript(entry: string, mode: string, envDir: string, define: Record<string, string>, picture?: (file: string) => string): Promise<string> {
-  return inlineScript({ entry, name: 'm', target: 'es2022', root: dirname(entry), mode, envDir, define, picture });
-}
-
-/** The id of the early requests' script element. */
-export const EARLY_SCRIPT_ID = 'vorn-early';
 
 /** What the build adds to a written page once Vite has written it. */
 export interface PageFinish {
@@ -264,7 +250,7 @@ export function finishPage(html: string, o: PageFinish): string {
     // in reverse in the DOM the build writes with.
     const scripts = doc.createElement('template');
     scripts.innerHTML = o.first;
-    const early = o.early ? [Object.assign(doc.createElement('script'), { id: EARLY_SCRIPT_ID, textContent: o.early })] : [];
+    const early = o.early ? [Object.assign(doc.createElement('script'), { id: 'vorn-early', textContent: o.early })] : [];
     charset.after(...Array.from(scripts.content.childNodes), ...early);
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
@@ -295,10 +281,13 @@ export function finishPage(html: string, o: PageFinish): string {
 
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
-  let mode = 'production';
-  let envDir = root;
-  let define: Record<string, string> = {};
+  let config: ResolvedConfig;
   let earlyCode: Promise<string> | undefined;
+  /** A module as a classic script's text, which defines `m`, the module's exports: bundled on its own (the build's mode and settings). */
+  const classicScript = (entry: string, picture?: (file: string) => string) => inlineScript({
+    entry, name: 'm', target: 'es2022', root: dirname(entry), mode: config.mode, define: config.define as Record<string, string>, picture,
+    envDir: typeof config.envDir === 'string' ? config.envDir : config.root,
+  });
   // Caption tables are modules of the app: the dev server loads them fresh, the build with tsx.
   const load = async (file: string): Promise<Record<string, unknown>> => {
     if (server) return server.ssrLoadModule(file);
@@ -315,10 +304,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
     {
       name: 'vorn-frame',
       enforce: 'pre',
-      configResolved(config) {
-        mode = config.mode;
-        envDir = typeof config.envDir === 'string' ? config.envDir : config.root;
-        define = (config.define ?? {}) as Record<string, string>;
+      configResolved(resolved) {
+        config = resolved;
       },
       configureServer(s) {
         server = s;
@@ -361,10 +348,9 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const found = frameOptions(html);
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
-          const dir = join(root, at.dir);
           const [shared, screen, captions] = await Promise.all([
             table(join(root, `shell/captions-${lang}.ts`)),
-            table(join(dir, `locales/${lang}.ts`)),
+            table(join(root, at.dir, `locales/${lang}.ts`)),
             load(join(root, 'shell/start/captions.ts')),
           ]);
           return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] }, componentTemplates(root));
@@ -381,7 +367,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const found = frameOptions(source);
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
-          const link = '../'.repeat(at.page.split('/').length - 1);
+          const { link } = at;
           // The start's style sheets link from the head, as the entry's own would. Its scripts are not
           // preloaded: forty script fetches beside the page's own sheets and pictures hold its first
           // paint back more (about 60 ms at 4x throttling) than fetching them after the paint costs.
@@ -406,7 +392,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const requests = await earlyRequests(join(root, at.dir), load);
           let early = '';
           if (descriptions.length || requests.length) {
-            earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'), mode, envDir, define);
+            earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'));
             early = `(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
@@ -420,7 +406,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               if (!bundle[file]) throw new Error(`${found.ahead}: ${file} is a picture that the page's own build does not emit`);
               return link + file;
             };
-            const code = await classicScript(join(root, at.dir, found.ahead), mode, envDir, define, picture);
+            const code = await classicScript(join(root, at.dir, found.ahead), picture);
             ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });

@@ -19,9 +19,6 @@ export interface RootHeadOptions {
 const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/start/root.ts');
 const ENTRY = 'virtual:vorn-root-line';
 
-/** The id of the root line's script element. */
-export const ROOT_SCRIPT_ID = 'vorn-root';
-
 let line: Promise<string> | undefined;
 
 /**
@@ -71,5 +68,5 @@ export const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
 /** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
 export async function rootHead(o: RootHeadOptions): Promise<string> {
   line ??= bundleRootLine();
-  return `<script id="${ROOT_SCRIPT_ID}">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
+  return `<script id="vorn-root">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }

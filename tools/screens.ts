@@ -2,24 +2,16 @@
 // build writes of them: each screen's Arabic page at its own address and its English page under en/
 // (tools/frame.ts), but one page of a screen with a fixed language (the landing page).
 // VORN_PAGES="home,media" narrows them to the screens under those folders (and the landing page).
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readPage } from './bake.ts';
 
 export const APP_ROOT = resolve(import.meta.dirname, '..', 'app');
 
-function walk(dir: string, prefix: string, found: string[]): string[] {
-  for (const name of readdirSync(dir)) {
-    if (name === 'public' || name === 'node_modules') continue;
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path, prefix + name + '/', found);
-    else if (name === 'index.html') found.push(prefix + name);
-  }
-  return found;
-}
-
 export function listScreens(only = process.env.VORN_PAGES): string[] {
-  const all = walk(APP_ROOT, '', []).sort((a, b) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a.localeCompare(b)));
+  const all = readdirSync(APP_ROOT, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /(^|\/)index\.html$/.test(path) && !/(^|\/)(public|node_modules)\//.test(path))
+    .sort((a, b) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a.localeCompare(b)));
   const folders = only?.split(',').map((p) => p.trim().replace(/\/$/, '')).filter(Boolean);
   if (!folders?.length) return all;
   return all.filter((s) => s === 'index.html' || folders.some((f) => s.startsWith(f + '/')));

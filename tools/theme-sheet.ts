@@ -7,6 +7,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { madeSheets } from './bootstrap-css.ts';
 import { OWN_PICTURES, THEME_SHEET } from '../app/shell/start/sheets.ts';
 import { THEMES } from '../app/shell/themes.ts';
 import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
@@ -38,18 +39,6 @@ export function themeSheet(appRoot: string): string {
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {
-  return {
-    name: 'vorn-theme-sheet',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if ((req.url ?? '').split('?')[0] !== '/' + THEME_SHEET) return next();
-        res.setHeader('Content-Type', 'text/css; charset=utf-8');
-        res.end(themeSheet(appRoot));
-      });
-    },
-    generateBundle() {
-      this.addWatchFile(join(appRoot, 'shell/start/theme.css'));
-      this.emitFile({ type: 'asset', fileName: THEME_SHEET, source: themeSheet(appRoot) });
-    },
-  };
+  const make = async () => ({ [THEME_SHEET]: themeSheet(appRoot) });
+  return madeSheets('vorn-theme-sheet', [THEME_SHEET], make, [join(appRoot, 'shell/start/theme.css')]);
 }
