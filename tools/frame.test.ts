@@ -1,12 +1,13 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, finishPage } from './frame.ts';
+import { renderPage, startModule, pageAddress, finishPage, pageEntry } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
 const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
+const entry = await pageEntry();
 const render = (body: string, page: string, o: { env?: Record<string, string>; tables?: CaptionTable[]; head?: string } = {}) =>
-  renderPage(source(body, o.head), pageAddress(page), o.env ?? {}, o.tables ? { tables: o.tables, apply: applyCaptions } : undefined);
+  renderPage(source(body, o.head), pageAddress(page), o.env ?? {}, entry, o.tables ? { tables: o.tables, apply: applyCaptions } : undefined);
 
 describe('the pages of a screen', () => {
   const form = '<body data-frame="service" data-controller="./c.ts" data-title="t">' +
@@ -38,7 +39,7 @@ describe('the pages of a screen', () => {
     for (const id of ['popupmodel', 'dropmenu', 'divRefAlertBox', 'modelProgressBar', 'sideMenu']) expect(doc.getElementById(id)).not.toBeNull();
     expect(doc.querySelector('main#pageContent #x')).not.toBeNull();
     // One start module for both pages, in the screen's own folder.
-    expect(doc.querySelector('script[type="module"]')!.textContent).toContain("await import('virtual:vorn-start/Services/S/start.js');");
+    expect(doc.querySelector('script[type="module"]')!.textContent).toContain("(() => import('virtual:vorn-start/Services/S/start.js'))");
     expect(doc.body.getAttribute('style')).toBeNull();
   });
 

@@ -25,7 +25,7 @@ import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage, readPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
-import { rootHead, inlineScript, json } from './root-script.ts';
+import { rootHead, inlineScript, bundledFunction, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
@@ -97,15 +97,14 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
   return `import { startSequence } from '/shell/start/sequence.ts';\nawait startSequence({\n  ${parts.join(',\n  ')},\n});\n`;
 }
 
-/**
- * The entry script: once the page has painted, the page's start. A page that is not shown (a tab in
- * the background) paints nothing, so it starts at once.
- */
-function entry(dir: string): string {
-  return (
-    `await new Promise((go) => { const next = () => setTimeout(go, 0); if (document.visibilityState === 'visible') requestAnimationFrame(next); else next(); });\n` +
-    `await import('${START_PREFIX}${posix.join(dir, 'start.js')}');\n`
-  );
+let enter: Promise<string> | undefined;
+
+/** The page's entry (app/shell/start/entry.ts), bundled alone: the text of a function that takes the page's start. */
+export const pageEntry = () => (enter ??= bundledFunction(join(APP_ROOT, 'shell/start/entry.ts'), 'default', 'es2022'));
+
+/** The entry script: `entry`, the page's entry, handed the page's start. */
+function entryScript(dir: string, entry: string): string {
+  return `await (${entry})(() => import('${START_PREFIX}${posix.join(dir, 'start.js')}'));\n`;
 }
 
 /** A page of the screen tree: its source file and the page that is written from it. */
@@ -156,10 +155,10 @@ export interface PageCaptions {
 
 /**
  * Writes the page `at` from its screen's source: the frame, the language, the sheets, the captions
- * (when given) and the entry. A page without a frame is given back as it is.
+ * (when given) and the entry (`entry`, see pageEntry). A page without a frame is given back as it is.
  */
 export function renderPage(
-  html: string, at: PageAddress, env: Record<string, string | undefined>, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
+  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
 ): string {
   return editPage(html, (doc) => {
     const o = bodyOptions(doc.body);
@@ -218,7 +217,7 @@ export function renderPage(
     root.dir = lang === 'ar' ? 'rtl' : 'ltr';
     root.dataset.link = link;
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
-    body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: entry(at.dir) }));
+    body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: entryScript(at.dir, entry) }));
   });
 }
 
@@ -348,12 +347,14 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const found = frameOptions(html);
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
-          const [shared, screen, captions] = await Promise.all([
+          const [shared, screen, captions, entry] = await Promise.all([
             table(join(root, `shell/captions-${lang}.ts`)),
             table(join(root, at.dir, `locales/${lang}.ts`)),
             load(join(root, 'shell/start/captions.ts')),
+            pageEntry(),
           ]);
-          return renderPage(html, at, env, { tables: [shared, screen], apply: captions.applyCaptions as PageCaptions['apply'] }, componentTemplates(root));
+          const apply = captions.applyCaptions as PageCaptions['apply'];
+          return renderPage(html, at, env, entry, { tables: [shared, screen], apply }, componentTemplates(root));
         },
       },
     },

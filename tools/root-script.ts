@@ -17,7 +17,7 @@ export interface RootHeadOptions {
 }
 
 const ROOT_MODULE = resolve(import.meta.dirname, '../app/shell/start/root.ts');
-const ENTRY = 'virtual:vorn-root-line';
+const ENTRY = 'virtual:vorn-function';
 
 let line: Promise<string> | undefined;
 
@@ -47,18 +47,18 @@ export async function inlineScript(o: InlineBuild): Promise<string> {
   return (result.output.find((c) => c.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }
 
-/** `rootLine` alone, as the text of an expression (a function), minified. */
-async function bundleRootLine(): Promise<string> {
+/** The function `name` of `module` alone, minified, as the text of an expression. */
+export async function bundledFunction(module: string, name: string, target: string, define?: Record<string, string>): Promise<string> {
   const entry: Plugin = {
-    name: 'vorn-root-line',
+    name: 'vorn-function',
     enforce: 'pre',
     resolveId: (id) => (id.endsWith(ENTRY) ? '\0' + ENTRY : null),
-    load: (id) => (id === '\0' + ENTRY ? `export { rootLine as default } from ${JSON.stringify(ROOT_MODULE)};` : null),
+    load: (id) => (id === '\0' + ENTRY ? `export { ${name} as default } from ${JSON.stringify(module)};` : null),
   };
-  const code = (await inlineScript({ entry: ENTRY, name: 'vornRoot', target: 'es2017', plugins: [entry], define: themeDefines() })).trim().replace(/;$/, '');
-  // The bundle is `var vornRoot=<function>`: the function is what follows the first "=".
-  const m = /^var vornRoot\s*=\s*([\s\S]*)$/.exec(code);
-  if (!m) throw new Error('the root line did not bundle as expected: ' + code.slice(0, 80));
+  const code = (await inlineScript({ entry: ENTRY, name: 'vornFunction', target, plugins: [entry], define })).trim().replace(/;$/, '');
+  // The bundle is `var vornFunction=<function>`: the function is what follows the first "=".
+  const m = /^var vornFunction\s*=\s*([\s\S]*)$/.exec(code);
+  if (!m) throw new Error(`${name} of ${module} did not bundle as expected: ` + code.slice(0, 80));
   return m[1];
 }
 
@@ -67,6 +67,6 @@ export const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
 
 /** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
 export async function rootHead(o: RootHeadOptions): Promise<string> {
-  line ??= bundleRootLine();
+  line ??= bundledFunction(ROOT_MODULE, 'rootLine', 'es2017', themeDefines());
   return `<script id="vorn-root">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }
