@@ -40,7 +40,7 @@
 // answered within 150 ms: no first tap waits on the network for its code.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
-import { resolve, join, dirname } from 'node:path';
+import { resolve, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStandIn } from '../backend/server.ts';
@@ -223,11 +223,10 @@ function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: 
       window.addEventListener('load', () => setTimeout(() => w.__snapshot ?? (document.body.dataset.frame === undefined ? w.__take() : undefined)));
     });
     await open(page, base + '/' + screen, waitReady);
-    await page.waitForFunction(() => (window as unknown as { __snapshot?: string }).__snapshot !== undefined);
-    const html = await page.evaluate(() => (window as unknown as { __snapshot: string }).__snapshot);
-    const file = join(DIST, dirname(screen), SNAPSHOT);
-    writeFileSync(file, html);
-    return dirname(screen) === '.' ? SNAPSHOT : dirname(screen) + '/' + SNAPSHOT;
+    const html = await page.waitForFunction(() => (window as unknown as { __snapshot?: string }).__snapshot);
+    const snapshot = posix.join(posix.dirname(screen), SNAPSHOT);
+    writeFileSync(join(DIST, snapshot), String(await html.jsonValue()));
+    return snapshot;
   });
 }
 

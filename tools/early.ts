@@ -12,10 +12,8 @@ import { join } from 'node:path';
 import { readPage } from './bake.ts';
 import { eServiceMarks, type EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 
-export type EarlyDescription = EServiceMark;
-
 /** The descriptions a page's markup declares, in the order its start-up asks for them. */
-export function earlyDescriptions(markup: string): EarlyDescription[] {
+export function earlyDescriptions(markup: string): EServiceMark[] {
   return readPage(markup, eServiceMarks);
 }
 

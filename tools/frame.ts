@@ -27,6 +27,7 @@ import { bakeCaptions, editPage, readPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead, inlineScript, bundledFunction, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
+import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { laterFiles, laterTemplate, type Chunk } from './later.ts';
 import { APP_ROOT } from './screens.ts';
@@ -49,9 +50,6 @@ export interface FrameOptions {
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
-
-/** The folder of the English pages. */
-export const ENGLISH = 'en/';
 
 /**
  * A caption module that only the build reads: its captions are written into the pages, and the

@@ -65,13 +65,12 @@ export function expandPartials(html: string, page: string, templates: Templates)
 /** Replaces each component of a parsed page by its template; false when the page names none. */
 export function expandIn(doc: Document, page: string, templates: Templates): boolean {
   const first = () => Array.from(doc.querySelectorAll('*')).find(isHost);
-  let host = first();
-  if (!host) return false;
-  for (let count = 0; host; host = first()) {
+  let count = 0;
+  for (let host = first(); host; host = first()) {
     if (++count > MOST) throw new Error(`${page}: <${host.localName}> goes on without end (a template that holds itself)`);
     expandOne(doc, host, page, templates);
   }
-  return true;
+  return count > 0;
 }
 
 function expandOne(doc: Document, host: Element, page: string, templates: Templates): void {

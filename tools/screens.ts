@@ -5,6 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readPage } from './bake.ts';
+import { ENGLISH_FOLDER } from '../app/shell/start/root.ts';
 
 export const APP_ROOT = resolve(import.meta.dirname, '..', 'app');
 
@@ -34,5 +35,5 @@ export function fixedLanguage(screen: string): string | undefined {
 
 /** The pages of a screen in a language: its English page is under en/; a screen of a fixed language has its one page. */
 export function pageOf(screen: string, lang: 'ar' | 'en'): string {
-  return lang === 'en' && !fixedLanguage(screen) ? 'en/' + screen : screen;
+  return lang === 'en' && !fixedLanguage(screen) ? ENGLISH_FOLDER + screen : screen;
 }
