@@ -116,16 +116,6 @@ export function overBudget(r: Omit<Row, 'over' | 'backForward' | 'loads'>): stri
   return over;
 }
 
-interface Load {
-  lcp: number;
-  fcp: number;
-  blockingMs: number;
-  longestTaskMs: number;
-  /** Addresses of the scripts and style sheets fetched before the start-up ended. */
-  scripts: string[];
-  styles: string[];
-}
-
 type Observed = { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } };
 
 // Collects paints and long tasks from the first moment of the document.
@@ -169,7 +159,7 @@ async function open(page: Page, url: string, waitReady: boolean, timeout?: numbe
   if (waitReady) await page.waitForFunction(() => document.documentElement.dataset.ready === 'true', undefined, { timeout: timeout ?? 60_000 });
 }
 
-function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean): Promise<Load> {
+function load(browser: Browser, url: string, signedIn: boolean, waitReady: boolean) {
   return onPhone(browser, signedIn, async (page) => {
     await page.addInitScript(OBSERVE);
     const cdp = await page.context().newCDPSession(page);
@@ -191,6 +181,7 @@ function load(browser: Browser, url: string, signedIn: boolean, waitReady: boole
         end,
         tasks: b.tasks,
         longestTaskMs: startUp.reduce((m, t) => Math.max(m, t.duration), 0),
+        // The addresses of the scripts and style sheets fetched before the start-up ended.
         scripts: before.filter((r) => /\.js(\?|$)/.test(r.name)).map((r) => r.name),
         styles: before.filter((r) => /\.css(\?|$)/.test(r.name)).map((r) => r.name),
       };
@@ -198,6 +189,8 @@ function load(browser: Browser, url: string, signedIn: boolean, waitReady: boole
     return { ...m, blockingMs: blockingTime(m.tasks, m.fcp, m.end + SETTLE_MS) };
   });
 }
+
+type Load = Awaited<ReturnType<typeof load>>;
 
 /**
  * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
@@ -250,17 +243,6 @@ function backForward(browser: Browser, base: string, screen: string, signedIn: b
   }, { UserId: 101, UserFirstName: 'Ahmed' });
 }
 
-export interface Taps {
-  screen: string;
-  /** Press to answer, in ms, of the first section, date field and dialog taps (NaN where the form has none). */
-  sectionMs: number;
-  dateMs: number;
-  dialogMs: number;
-  /** Scripts and sheets fetched from the first tap on. */
-  fetched: string[];
-  over: string[];
-}
-
 type Answer = 'panel' | 'picker' | 'dialog';
 
 /**
@@ -297,7 +279,7 @@ async function tapTime(page: Page, selector: string, answer: Answer, id: string)
 }
 
 /** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */
-function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps> {
+function firstTaps(browser: Browser, base: string, screen: string) {
   return onPhone(browser, false, async (page) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
@@ -321,6 +303,7 @@ function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps
         dialog: dialog?.id, dialogTarget: dialog?.dataset.bsTarget?.slice(1), dialogPanel: dialogPanel?.id,
       };
     });
+    // Press to answer, in ms, of the first section, date field and dialog taps (NaN where the form has none).
     const taps = { sectionMs: NaN, dateMs: NaN, dialogMs: NaN };
     // A panel is open once it shows and no longer moves.
     const shown = (panel: string) => page.waitForFunction((id) => {
@@ -342,12 +325,15 @@ function firstTaps(browser: Browser, base: string, screen: string): Promise<Taps
       }
       taps.dialogMs = await tapTime(page, '#' + found.dialog, 'dialog', found.dialogTarget);
     }
+    // The scripts and sheets fetched from the first tap on.
     const fetched = await page.evaluate((t) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => r.startTime >= t && /\.(js|css)(\?|$)/.test(r.name)).map((r) => r.name.replace(/^.*\//, '')), since);
     const over = (['sectionMs', 'dateMs', 'dialogMs'] as const).filter((k) => taps[k] > BUDGET.tapMs);
     return { screen, ...taps, fetched, over };
   });
 }
+
+export type Taps = Awaited<ReturnType<typeof firstTaps>>;
 
 const gzipped = new Map<string, number>();
 function gzipKB(base: string, urls: string[]): number {

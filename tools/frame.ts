@@ -100,11 +100,6 @@ let enter: Promise<string> | undefined;
 /** The page's entry (app/shell/start/entry.ts), bundled alone: the text of a function that takes the page's start. */
 export const pageEntry = () => (enter ??= bundledFunction(join(APP_ROOT, 'shell/start/entry.ts'), 'default', 'es2022'));
 
-/** The entry script: `entry`, the page's entry, handed the page's start. */
-function entryScript(dir: string, entry: string): string {
-  return `await (${entry})(() => import('${START_PREFIX}${posix.join(dir, 'start.js')}'));\n`;
-}
-
 /** A page of the screen tree: its source file and the page that is written from it. */
 export interface PageAddress {
   /** The written page under the root, e.g. "en/Services/X/index.html". */
@@ -215,7 +210,9 @@ export function renderPage(
     root.dir = lang === 'ar' ? 'rtl' : 'ltr';
     root.dataset.link = link;
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
-    body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: entryScript(at.dir, entry) }));
+    // The entry script: the page's entry, handed the page's start.
+    const start = `() => import('${START_PREFIX}${posix.join(at.dir, 'start.js')}')`;
+    body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: `await (${entry})(${start});\n` }));
   });
 }
 
