@@ -359,8 +359,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         order: 'post',
         async handler(html, ctx) {
           const at = pageAddress(underRoot(ctx.filename));
-          const source = readFileSync(sourceOf(ctx.filename), 'utf8');
-          const found = frameOptions(source);
+          const found = frameOptions(readFileSync(sourceOf(ctx.filename), 'utf8'));
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
           const { link } = at;
