@@ -114,3 +114,27 @@ test.describe('a section header tapped before the start-up has ended', () => {
     });
   }
 });
+
+test.describe('the code of a first tap that failed to come', () => {
+  test('is asked for again at the next tap: a section opens and its dialog shows', async ({ page, app }) => {
+    // The panels' and the dialogs' components each fail twice (the page's fetch ahead and its own
+    // import once it has started), as a phone's network may.
+    const failures = new Map<string, number>();
+    await page.route(/\/assets\/(collapse|modal)-[^/?]*\.js(\?|$)/, async (route) => {
+      const kind = /\/(collapse|modal)-/.exec(route.request().url())![1];
+      const failed = failures.get(kind) ?? 0;
+      if (failed >= 2) return route.continue();
+      failures.set(kind, failed + 1);
+      await route.abort();
+    });
+    await page.goto('Services/FinancialAssistRequest/index.html');
+    await app.ready();
+    await expect.poll(() => [failures.get('collapse'), failures.get('modal')]).toEqual([2, 2]);
+    const header = page.locator('a[href="#collapseIncomeSource"]');
+    await header.click();
+    await expect(page.locator('#collapseIncomeSource')).toHaveClass(/\bshow\b/);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await page.locator('#openIncomeSource').click();
+    await expect(page.locator('#modelIncomeSource')).toBeVisible();
+  });
+});

@@ -7,8 +7,12 @@ import type CollapseClass from 'bootstrap/js/src/collapse.js';
 let component: typeof CollapseClass | undefined;
 let loading: Promise<typeof CollapseClass> | undefined;
 
+/** The component, fetched once; asked again after a failed fetch (a phone's network may fail once). */
 export function loadCollapse(): Promise<typeof CollapseClass> {
-  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default));
+  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default), (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 

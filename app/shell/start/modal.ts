@@ -10,12 +10,15 @@ let component: Modal | undefined;
 let loading: Promise<Modal> | undefined;
 let focusReleased = false;
 
-/** The modal component, fetched once. */
+/** The modal component, fetched once; asked again after a failed fetch. */
 export function loadModal(): Promise<Modal> {
   loading ??= import('bootstrap/js/src/modal.js').then((m) => {
     component = m.default;
     if (focusReleased) (component.Default as { focus: boolean }).focus = false;
     return component;
+  }, (error: unknown) => {
+    loading = undefined;
+    throw error;
   });
   return loading;
 }
