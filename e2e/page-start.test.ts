@@ -138,3 +138,32 @@ test.describe('the code of a first tap that failed to come', () => {
     await expect(page.locator('#modelIncomeSource')).toBeVisible();
   });
 });
+
+test.describe('a first tap whose code has not come yet', () => {
+  test('shows it is working at once, and is answered when the code comes: a section, a date field, a dialog', async ({ page, app }) => {
+    // The panels', the date picker's and the dialogs' code each come only when let go.
+    const release = new Map<string, () => void>();
+    const held = new Map(['collapse', 'datePicker', 'modal'].map((kind) => [kind, new Promise<void>((go) => release.set(kind, go))]));
+    await page.route(/\/assets\/(collapse|datePicker|modal)-[^/?]*\.js(\?|$)/, async (route) => {
+      await held.get(/\/(collapse|datePicker|modal)-/.exec(route.request().url())![1]);
+      await route.continue();
+    });
+    await page.goto('Services/FinancialAssistRequest/index.html');
+    await app.ready();
+    const steps = [
+      { kind: 'collapse', tap: 'a[href="#collapseApplicatnInfo"]', shows: page.locator('#collapseApplicatnInfo.show') },
+      { kind: 'datePicker', tap: '#dtDOB', shows: page.locator('.datepicker.active') },
+      { kind: 'modal', tap: '#openIncomeSource', shows: page.locator('#modelIncomeSource') },
+    ];
+    for (const { kind, tap, shows } of steps) {
+      if (kind === 'modal') await page.locator('a[href="#collapseIncomeSource"]').click();
+      await page.locator(tap).click();
+      await expect(page.locator(tap)).toHaveAttribute('aria-busy', 'true');
+      await expect(shows).toBeHidden();
+      release.get(kind)!();
+      await expect(shows).toBeVisible();
+      await expect(page.locator(tap)).not.toHaveAttribute('aria-busy', /./);
+      if (kind === 'datePicker') await page.keyboard.press('Escape');
+    }
+  });
+});

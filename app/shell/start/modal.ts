@@ -4,6 +4,7 @@
 // `data-bs-toggle="modal"` trigger loads it and opens its dialog as the framework's own handler
 // does once it is there.
 import type ModalClass from 'bootstrap/js/src/modal.js';
+import { working } from './dom.ts';
 
 type Modal = typeof ModalClass;
 let component: Modal | undefined;
@@ -92,6 +93,6 @@ if (typeof document !== 'undefined') {
     const target = selector && selector !== '#' ? document.querySelector(selector) : null;
     if (!target) return;
     if (trigger.tagName === 'A' || trigger.tagName === 'AREA') event.preventDefault();
-    void loadModal().then((modal) => modal.getOrCreateInstance(target).toggle(trigger));
+    void working(trigger, loadModal()).then((modal) => modal.getOrCreateInstance(target).toggle(trigger));
   });
 }
