@@ -114,3 +114,56 @@ test.describe('a section header tapped before the start-up has ended', () => {
     });
   }
 });
+
+test.describe('the code of a first tap that failed to come', () => {
+  test('is asked for again at the next tap: a section opens and its dialog shows', async ({ page, app }) => {
+    // The panels' and the dialogs' components each fail twice (the page's fetch ahead and its own
+    // import once it has started), as a phone's network may.
+    const failures = new Map<string, number>();
+    await page.route(/\/assets\/(collapse|modal)-[^/?]*\.js(\?|$)/, async (route) => {
+      const kind = /\/(collapse|modal)-/.exec(route.request().url())![1];
+      const failed = failures.get(kind) ?? 0;
+      if (failed >= 2) return route.continue();
+      failures.set(kind, failed + 1);
+      await route.abort();
+    });
+    await page.goto('Services/FinancialAssistRequest/index.html');
+    await app.ready();
+    await expect.poll(() => [failures.get('collapse'), failures.get('modal')]).toEqual([2, 2]);
+    const header = page.locator('a[href="#collapseIncomeSource"]');
+    await header.click();
+    await expect(page.locator('#collapseIncomeSource')).toHaveClass(/\bshow\b/);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await page.locator('#openIncomeSource').click();
+    await expect(page.locator('#modelIncomeSource')).toBeVisible();
+  });
+});
+
+test.describe('a first tap whose code has not come yet', () => {
+  test('shows it is working at once, and is answered when the code comes: a section, a date field, a dialog', async ({ page, app }) => {
+    // The panels', the date picker's and the dialogs' code each come only when let go.
+    const release = new Map<string, () => void>();
+    const held = new Map(['collapse', 'datePicker', 'modal'].map((kind) => [kind, new Promise<void>((go) => release.set(kind, go))]));
+    await page.route(/\/assets\/(collapse|datePicker|modal)-[^/?]*\.js(\?|$)/, async (route) => {
+      await held.get(/\/(collapse|datePicker|modal)-/.exec(route.request().url())![1]);
+      await route.continue();
+    });
+    await page.goto('Services/FinancialAssistRequest/index.html');
+    await app.ready();
+    const steps = [
+      { kind: 'collapse', tap: 'a[href="#collapseApplicatnInfo"]', shows: page.locator('#collapseApplicatnInfo.show') },
+      { kind: 'datePicker', tap: '#dtDOB', shows: page.locator('.datepicker.active') },
+      { kind: 'modal', tap: '#openIncomeSource', shows: page.locator('#modelIncomeSource') },
+    ];
+    for (const { kind, tap, shows } of steps) {
+      if (kind === 'modal') await page.locator('a[href="#collapseIncomeSource"]').click();
+      await page.locator(tap).click();
+      await expect(page.locator(tap)).toHaveAttribute('aria-busy', 'true');
+      await expect(shows).toBeHidden();
+      release.get(kind)!();
+      await expect(shows).toBeVisible();
+      await expect(page.locator(tap)).not.toHaveAttribute('aria-busy', /./);
+      if (kind === 'datePicker') await page.keyboard.press('Escape');
+    }
+  });
+});

@@ -21,10 +21,20 @@ const START_UP = new Set(['start.js', 'shell.js', 'ar.js', 'en.js', 'shell.css']
 
 describe('the rest of a page\'s code', () => {
   it.each([
-    { lang: 'ar' as const, files: ['part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css', 'picker-ar.js', 'only-ar.js'] },
+    { lang: 'ar' as const, files: ['picker-ar.js', 'part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css', 'only-ar.js'] },
     { lang: 'en' as const, files: ['part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css'] },
-  ])('on the $lang page: what the entry reaches but the start-up and the other language', ({ lang, files }) => {
+  ])('on the $lang page: what the entry reaches but the start-up and the other language, the deeper first', ({ lang, files }) => {
     expect(laterFiles(BUNDLE, 'entry.js', START_UP, lang)).toEqual(files);
+  });
+
+  it('puts a file by its shortest way from the start-up: a picker that only a later part imports goes first', () => {
+    // The part's set-up is imported after the start-up and brings the picker with another import().
+    const setUp = { ...BUNDLE, 'shell.js': chunk('shell.js', { dynamicImports: ['part.js', 'setUp.js'] }),
+      'setUp.js': chunk('setUp.js', { dynamicImports: ['picker.js'] }) };
+    expect(laterFiles(setUp, 'entry.js', START_UP, 'en')).toEqual(['picker.js', 'picker.css', 'part.js', 'shared.js', 'shared.css', 'setUp.js']);
+    // Imported by the start-up as well, it is as shallow as the part.
+    const both = { ...setUp, 'shell.js': chunk('shell.js', { dynamicImports: ['part.js', 'setUp.js', 'picker.js'] }) };
+    expect(laterFiles(both, 'entry.js', START_UP, 'en')).toEqual(['part.js', 'shared.js', 'shared.css', 'setUp.js', 'picker.js', 'picker.css']);
   });
 
   it('is nothing on a page whose code all loads at start-up', () => {

@@ -14,8 +14,13 @@ export interface Chunk {
 const LANGUAGE = /[/-](ar|en)\.[jt]s$/;
 
 /**
- * The files reachable from `entry` that are not in `startUp` (the start-up's chunks and sheets), in
- * the order they are reached, leaving out the other language's chunks and what only they import.
+ * The files reachable from `entry` that are not in `startUp` (the start-up's chunks and sheets),
+ * leaving out the other language's chunks and what only they import: the deepest first (a file's
+ * depth is the number of `import()`s from the start-up to it), in the order they are reached within
+ * a depth. The page's work after its start-up imports the shallow ones itself, at once; a deeper one
+ * is asked for only once the modules before it have come and run, and its low-priority preload would
+ * by then stand behind all the others (the browser sends six at a time): a form's date picker that
+ * its fields' set-up brings waited so.
  */
 export function laterFiles(bundle: Record<string, Chunk>, entry: string, startUp: ReadonlySet<string>, lang: 'ar' | 'en'): string[] {
   // What the entry imports statically runs with it.
@@ -26,20 +31,25 @@ export function laterFiles(bundle: Record<string, Chunk>, entry: string, startUp
     for (const i of bundle[name]?.imports ?? []) statics(i);
   };
   statics(entry);
-  const files = new Set<string>();
-  const seen = new Set<string>();
-  const walk = (name: string) => {
+  const depth = new Map<string, number>();
+  const order: string[] = [];
+  const walk = (name: string, d: number) => {
     const c = bundle[name];
-    if (!c || seen.has(name)) return;
-    seen.add(name);
-    const only = LANGUAGE.exec(c.facadeModuleId ?? '')?.[1];
-    if (only && only !== lang) return;
-    if (!start.has(name)) files.add(name);
-    for (const css of c.viteMetadata?.importedCss ?? []) if (!start.has(css)) files.add(css);
-    for (const i of [...(c.imports ?? []), ...(c.dynamicImports ?? [])]) walk(i);
+    const only = LANGUAGE.exec(c?.facadeModuleId ?? '')?.[1];
+    if (!c || (only && only !== lang)) return;
+    if (start.has(name)) d = 0;
+    if ((depth.get(name) ?? Infinity) <= d) return;
+    if (!depth.has(name)) order.push(name);
+    depth.set(name, d);
+    for (const css of c.viteMetadata?.importedCss ?? []) {
+      if (!depth.has(css)) order.push(css);
+      depth.set(css, Math.min(d, depth.get(css) ?? Infinity));
+    }
+    for (const i of c.imports ?? []) walk(i, d);
+    for (const i of c.dynamicImports ?? []) walk(i, d + 1);
   };
-  walk(entry);
-  return [...files];
+  walk(entry, 0);
+  return order.filter((f) => !start.has(f)).sort((a, b) => depth.get(b)! - depth.get(a)!);
 }
 
 /**

@@ -4,6 +4,7 @@
 // the page has started, and runs at a date field's first touch.
 import type Datepicker from 'vanillajs-datepicker/Datepicker';
 import { page } from '../../shell/start/page.ts';
+import { working } from '../../shell/start/dom.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';
@@ -85,7 +86,7 @@ export function attachDatePickers(ids: readonly string[]): void {
     const open = () => {
       const picker = pickers.get(id);
       if (picker) picker.show();
-      else void datePickersReady(id).then(() => {
+      else void working(field, datePickersReady(id)).then(() => {
         if (document.activeElement === field) pickers.get(id)?.show();
       });
     };

@@ -3,12 +3,17 @@
 // `data-bs-toggle="collapse"` trigger if that comes first: that tap opens or closes its panels through the component, as the
 // component's own handler does every later tap. Importing this module installs the handler.
 import type CollapseClass from 'bootstrap/js/src/collapse.js';
+import { working } from './dom.ts';
 
 let component: typeof CollapseClass | undefined;
 let loading: Promise<typeof CollapseClass> | undefined;
 
+/** The component, fetched once; asked again after a failed fetch (a phone's network may fail once). */
 export function loadCollapse(): Promise<typeof CollapseClass> {
-  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default));
+  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default), (error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
@@ -47,7 +52,7 @@ if (typeof document !== 'undefined') {
     if (!trigger) return;
     if (target!.tagName === 'A' || trigger.tagName === 'A') event.preventDefault();
     const panels = panelsOf(trigger);
-    void Promise.all([loadCollapse(), firstOpeningReady()]).then(([collapse]) => {
+    void working(trigger, Promise.all([loadCollapse(), firstOpeningReady()])).then(([collapse]) => {
       for (const panel of panels) collapse.getOrCreateInstance(panel, { toggle: false }).toggle();
     });
   });

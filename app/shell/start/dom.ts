@@ -25,6 +25,17 @@ export function append(parent: Node, ...children: Child[]): void {
   }
 }
 
+/**
+ * Marks the tapped control as working (`aria-busy`, which the shared sheet shows) until `work`, the
+ * code its tap waits for, has come or failed.
+ */
+export function working<T>(el: Element, work: Promise<T>): Promise<T> {
+  el.setAttribute('aria-busy', 'true');
+  const done = () => el.removeAttribute('aria-busy');
+  work.then(done, done);
+  return work;
+}
+
 /** A value from the back-end as text: absent (null or undefined) is empty, anything else its text. */
 export function textValue(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);

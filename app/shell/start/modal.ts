@@ -4,18 +4,22 @@
 // `data-bs-toggle="modal"` trigger loads it and opens its dialog as the framework's own handler
 // does once it is there.
 import type ModalClass from 'bootstrap/js/src/modal.js';
+import { working } from './dom.ts';
 
 type Modal = typeof ModalClass;
 let component: Modal | undefined;
 let loading: Promise<Modal> | undefined;
 let focusReleased = false;
 
-/** The modal component, fetched once. */
+/** The modal component, fetched once; asked again after a failed fetch. */
 export function loadModal(): Promise<Modal> {
   loading ??= import('bootstrap/js/src/modal.js').then((m) => {
     component = m.default;
     if (focusReleased) (component.Default as { focus: boolean }).focus = false;
     return component;
+  }, (error: unknown) => {
+    loading = undefined;
+    throw error;
   });
   return loading;
 }
@@ -89,6 +93,6 @@ if (typeof document !== 'undefined') {
     const target = selector && selector !== '#' ? document.querySelector(selector) : null;
     if (!target) return;
     if (trigger.tagName === 'A' || trigger.tagName === 'AREA') event.preventDefault();
-    void loadModal().then((modal) => modal.getOrCreateInstance(target).toggle(trigger));
+    void working(trigger, loadModal()).then((modal) => modal.getOrCreateInstance(target).toggle(trigger));
   });
 }

@@ -123,21 +123,24 @@ export function samePage(a: string, b: string, root: string): boolean {
 
 /** A section header, and one whose tap the root line keeps for the start-up to play. */
 const HEADER = 'a[data-bs-toggle=collapse]';
-export const KEPT_TAP = HEADER + '[aria-busy=true]';
+export const KEPT_TAP = HEADER + '[data-kept]';
 
 /**
  * A tap on a section header (a "#" link) that no handler takes, as none is there before the page's
- * code has come, would follow the link and be lost: it is kept instead, the header marked as working
- * (`aria-busy`, which the shared sheet shows), and the start-up plays it once it has ended. A later
- * such tap replaces it; once the start-up has ended nothing is kept.
+ * code has come, would follow the link and be lost: it is kept instead (`data-kept`), the header
+ * marked as working (`aria-busy`, which the shared sheet shows), and the start-up plays it once it
+ * has ended. A later such tap replaces it; once the start-up has ended nothing is kept.
  */
 export function keepEarlyTaps(): void {
   addEventListener('click', (event) => {
     const header = (event.target as Element).closest(HEADER);
     if (!header || event.defaultPrevented || document.documentElement.dataset.ready) return;
     event.preventDefault();
-    document.querySelector(KEPT_TAP)?.removeAttribute('aria-busy');
+    const kept = document.querySelector(KEPT_TAP);
+    kept?.removeAttribute('aria-busy');
+    kept?.removeAttribute('data-kept');
     header.setAttribute('aria-busy', 'true');
+    header.setAttribute('data-kept', '');
   });
 }
 

@@ -58,6 +58,7 @@ function playKeptTap(): void {
   const kept = document.querySelector<HTMLElement>(KEPT_TAP);
   if (!kept) return;
   kept.removeAttribute('aria-busy');
+  kept.removeAttribute('data-kept');
   kept.click();
 }
 
