@@ -25,7 +25,7 @@ import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
 import { bakeCaptions, editPage, readPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
-import { rootHead, inlineScript, bundledFunction, json } from './root-script.ts';
+import { rootHead, bundledFunction, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
@@ -98,7 +98,7 @@ export function startModule(dir: string, o: Pick<FrameOptions, 'controller' | 'c
 let enter: Promise<string> | undefined;
 
 /** The page's entry (app/shell/start/entry.ts), bundled alone: the text of a function that takes the page's start. */
-export const pageEntry = () => (enter ??= bundledFunction(join(APP_ROOT, 'shell/start/entry.ts'), 'default', 'es2022'));
+export const pageEntry = () => (enter ??= bundledFunction(join(APP_ROOT, 'shell/start/entry.ts'), 'default', { target: 'es2022' }));
 
 /** A page of the screen tree: its source file and the page that is written from it. */
 export interface PageAddress {
@@ -276,10 +276,10 @@ export function finishPage(html: string, o: PageFinish): string {
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
   let config: ResolvedConfig;
-  let earlyCode: Promise<string> | undefined;
-  /** A module as a classic script's text, which defines `m`, the module's exports: bundled on its own (the build's mode and settings). */
-  const classicScript = (entry: string, picture?: (file: string) => string) => inlineScript({
-    entry, name: 'm', target: 'es2022', root: dirname(entry), mode: config.mode, define: config.define as Record<string, string>, picture,
+  let askEarly: Promise<string> | undefined;
+  /** A function of the app's as a classic script's expression, bundled alone (the build's mode and settings). */
+  const classicFunction = (module: string, name: string, picture?: (file: string) => string) => bundledFunction(module, name, {
+    target: 'es2022', root: dirname(module), mode: config.mode, define: config.define as Record<string, string>, picture,
     envDir: typeof config.envDir === 'string' ? config.envDir : config.root,
   });
   // Caption tables are modules of the app: the dev server loads them fresh, the build with tsx.
@@ -387,8 +387,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const requests = await earlyRequests(join(root, at.dir), load);
           let early = '';
           if (descriptions.length || requests.length) {
-            earlyCode ??= classicScript(join(root, 'shell/start/backend/early.ts'));
-            early = `(function(){try{${await earlyCode};m.askEarly(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
+            askEarly ??= classicFunction(join(root, 'shell/start/backend/early.ts'), 'askEarly');
+            early = `(function(){try{(${await askEarly})(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only
@@ -401,8 +401,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               if (!bundle[file]) throw new Error(`${found.ahead}: ${file} is a picture that the page's own build does not emit`);
               return link + file;
             };
-            const code = await classicScript(join(root, at.dir, found.ahead), picture);
-            ahead = `(function(){try{${code};m.drawAhead()}catch(e){}})()`;
+            ahead = `(function(){try{(${await classicFunction(join(root, at.dir, found.ahead), 'drawAhead', picture)})()}catch(e){}})()`;
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
           return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link, later });

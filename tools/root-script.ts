@@ -47,15 +47,18 @@ export async function inlineScript(o: InlineBuild): Promise<string> {
   return (result.output.find((c) => c.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }
 
-/** The function `name` of `module` alone, minified, as the text of an expression. */
-export async function bundledFunction(module: string, name: string, target: string, define?: Record<string, string>): Promise<string> {
+/**
+ * The function `name` of `module` alone, minified, as the text of an expression: only what it uses
+ * of its module comes with it. `settings` are the bundle's (its target, the build's mode and settings).
+ */
+export async function bundledFunction(module: string, name: string, settings: Omit<InlineBuild, 'entry' | 'name' | 'plugins'>): Promise<string> {
   const entry: Plugin = {
     name: 'vorn-function',
     enforce: 'pre',
     resolveId: (id) => (id.endsWith(ENTRY) ? '\0' + ENTRY : null),
     load: (id) => (id === '\0' + ENTRY ? `export { ${name} as default } from ${JSON.stringify(module)};` : null),
   };
-  const code = (await inlineScript({ entry: ENTRY, name: 'vornFunction', target, plugins: [entry], define })).trim().replace(/;$/, '');
+  const code = (await inlineScript({ ...settings, entry: ENTRY, name: 'vornFunction', plugins: [entry] })).trim().replace(/;$/, '');
   // The bundle is `var vornFunction=<function>`: the function is what follows the first "=".
   const m = /^var vornFunction\s*=\s*([\s\S]*)$/.exec(code);
   if (!m) throw new Error(`${name} of ${module} did not bundle as expected: ` + code.slice(0, 80));
@@ -67,6 +70,6 @@ export const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
 
 /** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
 export async function rootHead(o: RootHeadOptions): Promise<string> {
-  line ??= bundledFunction(ROOT_MODULE, 'rootLine', 'es2017', themeDefines());
+  line ??= bundledFunction(ROOT_MODULE, 'rootLine', { target: 'es2017', define: themeDefines() });
   return `<script id="vorn-root">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
 }
