@@ -1,24 +1,9 @@
 // Build-time partials: markup that several pages share, written once as a component's template and
-// put into each page by the build (and the dev server) before anything else reads the page.
-//
-// A page names a component by an element `<vorn-NAME>`; its attributes are the parameters and its
-// content goes where the template has its `<slot></slot>` (a child with `slot="x"` where the template
-// has `<slot name="x"></slot>`, without that attribute; a slot the page gives nothing keeps the
-// template's own content of the slot):
-//
-//   <vorn-section-panel panel="collapseX" icon="spanX" heading="headerX">…the section's fields…</vorn-section-panel>
-//
-// The template is `template.html` in the component's folder (`app/Services/kit/NAME/` for the forms'
-// components, `app/common/NAME/` for the other screens', `app/Services/FAMILY/NAME/` for what one
-// family of forms shares, `app/shell/frame/NAME/` for the frame that the build puts around every
-// screen). In it `{{name}}` stands for a parameter,
-// in an attribute's value or in text; an attribute whose whole value is `{{name?}}` is left out
-// when the page does not give that parameter. The values are set through the DOM, so the
-// serialised page has them escaped as any attribute or text; the slot's content is the page's own
-// markup, put in as it is, and may hold components itself, as may a template.
-//
-// A page names an unknown component, leaves out a parameter, gives one the template does not take,
-// or gives content to a slot the template does not have: the build fails with the page's name.
+// put into each page by the build (and the dev server) before anything else reads the page. The kit
+// guide (app/Services/kit/README.md, "Shared markup") gives the syntax: `<vorn-NAME>` with its
+// parameters as attributes, `{{name}}` and `{{name?}}` in the template, its slots; and where the
+// components' folders are. The values are set through the DOM, so the serialised page has them
+// escaped as any attribute or text; the slot's content is the page's own markup, put in as it is.
 import { readPage } from './bake.ts';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,9 +18,10 @@ const WHOLE_VALUE = new RegExp(`^${PARAMETER.source}$`);
 const MOST = 5000;
 
 /**
- * The components' templates in their folders under `root` (the folders named at the head of this
- * file; a name stands in one of them only): the folders as they are at this call, a template read
- * afresh at each look-up (the dev server's edits show).
+ * The components' templates under `root`: the forms' (Services/kit), the other screens' (common),
+ * the frame's (shell/frame) and a family's (a lower-case folder of Services); a name stands in one
+ * folder only. The folders as they are at this call, a template read afresh at each look-up (the
+ * dev server's edits show).
  */
 export function componentTemplates(root: string): Templates {
   const families = readdirSync(join(root, 'Services'), { withFileTypes: true })

@@ -21,48 +21,38 @@ const ENTRY = 'virtual:vorn-function';
 
 let line: Promise<string> | undefined;
 
+/** What a function bundled alone is built with: its target, and the build's mode and settings. */
+type InlineBuild = { target: string; root?: string; mode?: string; envDir?: string; define?: Record<string, string>; picture?: (file: string) => string };
+
 /**
- * What a module bundled alone into an inline script is built with; `name` is the global of its
- * exports. A picture it imports is named by its content, as the page build names its own copy, and
+ * The function `name` of `module` alone, minified, as the text of an expression, safe inside a
+ * script element ("</script" and "<!--" never appear in it): only what it uses of its module comes
+ * with it. A picture it imports is named by its content, as the page build names its own copy, and
  * given the address `picture` makes of that name.
  */
-type InlineBuild = { entry: string; name: string; target: string; plugins?: Plugin[]; root?: string; mode?: string; envDir?: string; define?: Record<string, string>; picture?: (file: string) => string };
-
-/**
- * A module bundled alone, minified, as a classic script's text that defines the global `name` (its
- * exports), safe inside a script element: "</script" and "<!--" never appear in it.
- */
-export async function inlineScript(o: InlineBuild): Promise<string> {
+export async function bundledFunction(module: string, name: string, o: InlineBuild): Promise<string> {
   const { build } = await import('vite');
-  const { entry, name, target, picture, ...settings } = o;
-  const out = await build({
-    ...settings, configFile: false, logLevel: 'silent', publicDir: false,
-    ...(picture && { experimental: { renderBuiltUrl: picture } }),
-    build: {
-      write: false, minify: true, target, reportCompressedSize: false, lib: { entry, formats: ['iife'], name },
-      rollupOptions: { output: { assetFileNames: 'assets/[name]-[hash][extname]' } },
-    },
-  });
-  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
-  return (result.output.find((c) => c.type === 'chunk')?.code ?? '').replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
-}
-
-/**
- * The function `name` of `module` alone, minified, as the text of an expression: only what it uses
- * of its module comes with it. `settings` are the bundle's (its target, the build's mode and settings).
- */
-export async function bundledFunction(module: string, name: string, settings: Omit<InlineBuild, 'entry' | 'name' | 'plugins'>): Promise<string> {
+  const { target, picture, ...settings } = o;
   const entry: Plugin = {
     name: 'vorn-function',
     enforce: 'pre',
     resolveId: (id) => (id.endsWith(ENTRY) ? '\0' + ENTRY : null),
     load: (id) => (id === '\0' + ENTRY ? `export { ${name} as default } from ${JSON.stringify(module)};` : null),
   };
-  const code = (await inlineScript({ ...settings, entry: ENTRY, name: 'vornFunction', plugins: [entry] })).trim().replace(/;$/, '');
+  const out = await build({
+    ...settings, configFile: false, logLevel: 'silent', publicDir: false, plugins: [entry],
+    ...(picture && { experimental: { renderBuiltUrl: picture } }),
+    build: {
+      write: false, minify: true, target, reportCompressedSize: false, lib: { entry: ENTRY, formats: ['iife'], name: 'vornFunction' },
+      rollupOptions: { output: { assetFileNames: 'assets/[name]-[hash][extname]' } },
+    },
+  });
+  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
+  const code = (result.output.find((c) => c.type === 'chunk')?.code ?? '').trim().replace(/;$/, '');
   // The bundle is `var vornFunction=<function>`: the function is what follows the first "=".
   const m = /^var vornFunction\s*=\s*([\s\S]*)$/.exec(code);
   if (!m) throw new Error(`${name} of ${module} did not bundle as expected: ` + code.slice(0, 80));
-  return m[1];
+  return m[1].replace(/<\/(script)/gi, '<\\/$1').replace(/<!--/g, '<\\!--');
 }
 
 // Inside a script element "<" never starts a tag: JSON escapes it.
