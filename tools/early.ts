@@ -1,12 +1,8 @@
-// The e-service descriptions a screen shows, as its markup declares them (`data-eservice` on the
-// element that shows one, app/shell/start/eserviceMarks.ts), so that the page can ask for them while it is
-// still being parsed (app/shell/start/backend/early.ts): a description is the largest text of a form's first view,
-// and waiting for the whole start-up before asking for it would paint it last. The start-up reads the
-// same marks and asks in the same order; its own request then takes the reply that is already there
-// (the shell's request module), so the back-end still gets one request per description.
-//
-// A screen whose largest paint is other back-end content names the requests its start-up makes
-// first in its folder's requests.ts (earlyRequests): they are asked for the same way.
+// What a page asks for while it is still being parsed (app/shell/start/backend/early.ts; the kit
+// guide, "First paint and the start-up budget"): the e-service descriptions its markup marks, the
+// largest text of a form's first view, which would paint last if the start-up asked for it; and the
+// requests a screen's `requests.ts` names. The start-up asks in the same order and takes the replies
+// that are already there, so the back-end still gets each request once.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readPage } from './bake.ts';

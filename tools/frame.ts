@@ -10,14 +10,9 @@
 //                                           replies already in; the page paints first after that
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
-// The Arabic page keeps the screen's address (X/index.html), the English one is en/X/index.html in
-// the same tree: its root path (`data-link`) has one more "../", its links to other screens stay in
-// the en/ tree, and the shared files are the same. Each page is written with happy-dom
-// (tools/bake.ts): the frame around the content (the components of app/shell/frame/), `lang` and
-// `dir`, the style sheets (the right-to-left ones in Arabic), the captions of the shared and the
-// screen's caption tables of its language, and the entry script. What the bundle gives after that
-// (the start's own sheets) and the head's first scripts (the root line, tools/root-script.ts, and
-// the early requests, app/shell/start/backend/early.ts) go in once Vite has written the page.
+// What the build writes into a page, and in what order, is told in the kit guide (its "First paint
+// and the start-up budget"): `renderPage` writes the page of a language from its screen's source
+// with happy-dom, `finishPage` adds what the bundle gives once Vite has written the page.
 import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative } from 'node:path';

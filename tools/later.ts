@@ -1,8 +1,6 @@
-// The rest of a page's code: every chunk its entry reaches that the start-up does not load (what a
-// first tap opens: dialogs, panels, the date picker, sub-lists, drafts), with their sheets, written
-// into an inert <template id="later"> that the shell puts in the head once the page has started
-// (app/shell/start/startup.ts). A chunk of one language (a module named `ar` or `en`, `texts-ar`, the date
-// picker's `locales/ar`) is listed only on that language's pages.
+// The rest of a page's code (what a first tap opens: dialogs, panels, the date picker, sub-lists,
+// drafts), listed in the page for the shell to fetch once the page has started (the kit guide tells
+// how and why, under "First paint and the start-up budget").
 export interface Chunk {
   fileName: string;
   facadeModuleId?: string | null;
@@ -15,12 +13,11 @@ const LANGUAGE = /[/-](ar|en)\.[jt]s$/;
 
 /**
  * The files reachable from `entry` that are not in `startUp` (the start-up's chunks and sheets),
- * leaving out the other language's chunks and what only they import: the deepest first (a file's
- * depth is the number of `import()`s from the start-up to it), in the order they are reached within
- * a depth. The page's work after its start-up imports the shallow ones itself, at once; a deeper one
- * is asked for only once the modules before it have come and run, and its low-priority preload would
- * by then stand behind all the others (the browser sends six at a time): a form's date picker that
- * its fields' set-up brings waited so.
+ * leaving out the other language's chunks (a module named `ar` or `en`, `texts-ar`, the date
+ * picker's `locales/ar`) and what only they import: the deepest first (a file's depth is the number
+ * of `import()`s from the start-up to it), in the order they are reached within a depth. A deeper
+ * one is asked for only once the modules before it have come and run: its preload must not stand
+ * behind the others then (the browser sends six at a time).
  */
 export function laterFiles(bundle: Record<string, Chunk>, entry: string, startUp: ReadonlySet<string>, lang: 'ar' | 'en'): string[] {
   // What the entry imports statically runs with it.

@@ -1,9 +1,8 @@
 // The theme sheet: the colour themes' colours (app/shell/themes.ts), the themed rules and font sizes
-// by the root element's attributes (app/shell/start/theme.css), and the rules that show the themed copies of the app's own pictures. Each
-// theme's folder (Assets/Images/BlueImages/, ...) holds a copy of the own pictures; a picture of
-// the app whose copy the root element's theme has shows that copy in its place (the element, its
-// `alt` and its address stay; only the chosen theme's copy is fetched). A back-end picture has an
-// address of its own site (with a scheme), which no rule takes.
+// by the root element's attributes (app/shell/start/theme.css), and the rules that show a picture of
+// the app as the root element's theme's copy of it (tools/make-images.ts): the element, its `alt` and
+// its address stay, and only the chosen theme's copy is fetched. A back-end picture has an address
+// of its own site (with a scheme), which no rule takes.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
