@@ -66,12 +66,11 @@ describe('gathering a sheet\'s glyphs into one picture', () => {
 });
 
 describe('the build refuses a glyph that a page names and none of its sheets draws', () => {
-  const ROOT = '/app';
   const rule = (name: string) => `.glyphicon-${name} { --g: ${svg('0 0 16 16', A)}; }`;
-  const page = (fileName: string, html: string) => ({ type: 'asset' as const, fileName, source: `<!doctype html><body>${html}</body>` });
+  const page = (fileName: string, html: string, entry: string) => ({ type: 'asset' as const, fileName, source: `<!doctype html><body>${html}<script type="module" src="../${entry}"></script></body>` });
   const sheet = (fileName: string, css: string) => ({ type: 'asset' as const, fileName, source: css });
-  const chunk = (fileName: string, code: string, o: { entry?: string; imports?: string[]; lazy?: string[]; css?: string[]; module?: string } = {}) => ({
-    type: 'chunk' as const, fileName, code, facadeModuleId: o.entry ? `${ROOT}/${o.entry}` : null,
+  const chunk = (fileName: string, code: string, o: { imports?: string[]; lazy?: string[]; css?: string[]; module?: string } = {}) => ({
+    type: 'chunk' as const, fileName, code,
     imports: o.imports ?? [], dynamicImports: o.lazy ?? [], viteMetadata: { importedCss: new Set(o.css ?? []) },
     modules: o.module ? { [`${process.cwd()}/${o.module}`]: { code } } : undefined,
   });
@@ -80,12 +79,12 @@ describe('the build refuses a glyph that a page names and none of its sheets dra
   // Two pages: a form whose entry brings the shared sheet and, later, the form sheet; and a plain page.
   const app = (extra: { formHtml?: string; plainHtml?: string; formSheet?: string; lazyCode?: string; shellCode?: string }) =>
     bundle(
-      page('Form/index.html', extra.formHtml ?? ''),
-      page('Plain/index.html', extra.plainHtml ?? ''),
+      page('Form/index.html', extra.formHtml ?? '', 'assets/form.js'),
+      page('Plain/index.html', extra.plainHtml ?? '', 'assets/plain.js'),
       chunk('assets/shell.js', extra.shellCode ?? '', { css: ['assets/shell.css'], module: 'app/shell/dialogs.ts' }),
-      chunk('assets/form.js', '', { entry: 'Form/index.html', imports: ['assets/shell.js'], lazy: ['assets/part.js'] }),
+      chunk('assets/form.js', '', { imports: ['assets/shell.js'], lazy: ['assets/part.js'] }),
       chunk('assets/part.js', extra.lazyCode ?? '', { css: ['assets/kit.css'], module: 'app/Form/part.ts' }),
-      chunk('assets/plain.js', '', { entry: 'Plain/index.html', imports: ['assets/shell.js'] }),
+      chunk('assets/plain.js', '', { imports: ['assets/shell.js'] }),
       sheet('assets/shell.css', `${rule('ok')}\n${rule('remove')}`),
       sheet('assets/kit.css', extra.formSheet ?? rule('floppy-disk')),
     );
@@ -105,6 +104,6 @@ describe('the build refuses a glyph that a page names and none of its sheets dra
       [expect.stringMatching(/^app\/Form\/part\.ts builds a glyph's class from parts \(".*`glyphicon glyphicon-\$\{name\}`.*"\): write it in full$/)]],
     ['a class with a part added', { shellCode: "'glyphicon-chevron-' + direction" }, [expect.stringMatching(/^app\/shell\/dialogs\.ts builds a glyph's class from parts/)]],
   ])('%s', (_, extra, faults) => {
-    expect(glyphFaults(app(extra), ROOT)).toEqual(faults);
+    expect(glyphFaults(app(extra))).toEqual(faults);
   });
 });

@@ -7,7 +7,7 @@
 // `--gs`, its size); the sheets' mask rules read them, with the whole picture as the default.
 // Sources stay one readable picture per glyph; the dev server and the build both gather them.
 import postcss, { type Declaration, type Rule } from 'postcss';
-import { join, relative } from 'node:path';
+import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 import type { Chunk } from './later.ts';
 
@@ -76,13 +76,9 @@ export function gatherGlyphs(css: string): string {
 }
 
 export function glyphs(): Plugin {
-  let root = '';
   return {
     name: 'vorn-glyphs',
     enforce: 'pre',
-    configResolved(config) {
-      root = config.root;
-    },
     transform(code, id) {
       if (!/\.css(\?|$)/.test(id) || id.includes('/node_modules/') || !code.includes('--g:')) return null;
       const out = gatherGlyphs(code);
@@ -92,7 +88,7 @@ export function glyphs(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        const faults = glyphFaults(bundle as Record<string, OutputLike>, root);
+        const faults = glyphFaults(bundle as Record<string, OutputLike>);
         if (faults.length) this.error(`glyphs without their picture:\n${faults.join('\n')}`);
       },
     },
@@ -144,9 +140,8 @@ export interface OutputLike extends Chunk {
  * script they may load (all it imports, at once or later), names and that none of their sheets
  * draws, with those pages; a script that builds a glyph's class from parts.
  */
-export function glyphFaults(bundle: Record<string, OutputLike>, root: string): string[] {
+export function glyphFaults(bundle: Record<string, OutputLike>): string[] {
   const items = Object.values(bundle);
-  const entryOf = (page: string) => items.find((c) => c.type === 'chunk' && c.facadeModuleId === join(root, page))?.fileName;
   const text = (item: OutputLike) => item.code ?? (typeof item.source === 'string' ? item.source : Buffer.from(item.source ?? []).toString('utf8'));
   // Each file is read once, however many pages load it.
   const once = <T>(read: (file: string) => T) => {
@@ -166,8 +161,7 @@ export function glyphFaults(bundle: Record<string, OutputLike>, root: string): s
       scripts.add(chunk.fileName);
       for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) reach(next);
     };
-    reach(entryOf(page.fileName));
-    // The sheets and scripts that the markup names itself (a first module, the preloads).
+    // The sheets and scripts that the markup names itself (its entry, a first module, the preloads).
     const files = Object.keys(bundle).filter((f) => html.includes(f));
     for (const f of files) if (f.endsWith('.js')) reach(f);
     const sheets = new Set(files.filter((f) => f.endsWith('.css')));
