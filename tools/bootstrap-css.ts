@@ -96,20 +96,20 @@ async function compile(): Promise<Record<string, string>> {
 
 export const bootstrapSheets = (): Promise<Record<string, string>> => (cache ??= compile());
 
-export const bootstrapCss = (): Plugin => madeSheets('vorn-bootstrap-css', [BOOTSTRAP_SHEET, BOOTSTRAP_RTL], bootstrapSheets);
+export const bootstrapCss = (): Plugin => madeFiles('vorn-bootstrap-css', [BOOTSTRAP_SHEET, BOOTSTRAP_RTL], bootstrapSheets);
 
 /**
- * The plug-in of style sheets that the build makes, `files` by their address under the root: the
- * dev server serves them as `make` gives them, the build emits them.
+ * The plug-in of files that the build makes (style sheets, pictures), `files` by their address under
+ * the root: the dev server serves them as `make` gives them, the build emits them.
  */
-export function madeSheets(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
+export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
   return {
     name,
     configureServer(server) {
       server.middlewares.use(async (req, res, next) => {
         const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
         if (!files.includes(path)) return next();
-        res.setHeader('Content-Type', 'text/css; charset=utf-8');
+        res.setHeader('Content-Type', path.endsWith('.svg') ? 'image/svg+xml' : 'text/css; charset=utf-8');
         res.end((await make())[path]);
       });
     },

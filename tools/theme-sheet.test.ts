@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { themeSheet } from './theme-sheet.ts';
+import { recolour, themeSheet, themedPictures } from './theme-sheet.ts';
 import { themeDefines } from './build-env.ts';
 import { THEMES } from '../app/shell/themes.ts';
 
@@ -21,5 +21,19 @@ describe('the colour themes in the theme sheet', () => {
 
   it('gives the root line the ids of the themes with a look of their own', () => {
     expect(JSON.parse(themeDefines()['import.meta.env.VORN_THEME_IDS'])).toEqual([1, 2, 3]);
+  });
+
+  it("has a copy of each picture in each theme's colours, where the sheet's rules point", () => {
+    const copies = themedPictures(resolve(import.meta.dirname, '../app/public'));
+    const pointed = Array.from(sheet.matchAll(/content:url\((?:\.\.\/)+(Assets\/Images\/[^)]+)\)/g), (m) => m[1]);
+    expect(pointed.sort()).toEqual(Object.keys(copies).sort());
+    expect(copies['Assets/Images/RedImages/logo.svg']).toContain('fill="#8e1b1b"');
+  });
+
+  it.each([
+    ['each colour to its own, whatever the case', '<a fill="#0B5F73"/><b fill="#b3862f"/><c fill="#fff"/>', '<a fill="#111111"/><b fill="#222222"/><c fill="#fff"/>', { main: '#111111', accent: '#222222' }],
+    ['in one pass: a new main that is the old accent is not replaced again', '<a fill="#0b5f73"/><b fill="#b3862f"/>', '<a fill="#b3862f"/><b fill="#0b5f73"/>', { main: '#b3862f', accent: '#0b5f73' }],
+  ])('recolours a picture %s', (_, svg, out, to) => {
+    expect(recolour(svg, { main: '#0b5f73', accent: '#b3862f' }, to)).toBe(out);
   });
 });

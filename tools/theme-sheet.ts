@@ -1,35 +1,51 @@
-// The theme sheet: the colour themes' colours (app/shell/themes.ts), the themed rules and font sizes
-// by the root element's attributes (app/shell/start/theme.css), and the rules that show a picture of
-// the app as the root element's theme's copy of it (tools/make-images.ts): the element, its `alt` and
-// its address stay, and only the chosen theme's copy is fetched. A back-end picture has an address
-// of its own site (with a scheme), which no rule takes.
+// The theme sheet and the themes' pictures. The sheet holds the colour themes' colours
+// (app/shell/themes.ts), the themed rules and font sizes by the root element's attributes
+// (app/shell/start/theme.css), and the rules that show a picture of the app as the root element's
+// theme's copy of it: the element, its `alt` and its address stay, and only the chosen theme's copy
+// is fetched. A back-end picture has an address of its own site (with a scheme), which no rule
+// takes. Each picture of Assets/Images is drawn in the default look's two colours; a theme's copy
+// (in its folder, Assets/Images/BlueImages/, ..., under the same name) has them replaced by the
+// theme's.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { madeSheets } from './bootstrap-css.ts';
+import { madeFiles } from './bootstrap-css.ts';
 import { OWN_PICTURES, THEME_SHEET } from '../app/shell/start/sheets.ts';
-import { THEMES } from '../app/shell/themes.ts';
+import { THEMES, type Theme } from '../app/shell/themes.ts';
 import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
 
-/** The rules of the themed pictures, from the themes' folders under `publicDir`. */
+const themed = () => THEMES.filter((t) => t.colours);
+/** The app's own pictures that the themes have copies of. */
+const pictures = (publicDir: string) => readdirSync(join(publicDir, OWN_PICTURES)).filter((name) => name.endsWith('.svg')).sort();
+
+/** A picture of the default look in a theme's two colours. */
+export function recolour(svg: string, from: Theme['drawing'], to: Theme['drawing']): string {
+  return svg.replace(new RegExp(`${from.main}|${from.accent}`, 'gi'), (c) => (c.toLowerCase() === from.main.toLowerCase() ? to.main : to.accent));
+}
+
+/** Every theme's copy of every picture, by its address under the root. */
+export function themedPictures(publicDir: string): Record<string, string> {
+  const look = THEMES.find((t) => !t.colours)!.drawing;
+  const copies: Record<string, string> = {};
+  for (const name of pictures(publicDir)) {
+    const svg = readFileSync(join(publicDir, OWN_PICTURES, name), 'utf8');
+    for (const { pictures: folder, drawing } of themed()) copies[`${OWN_PICTURES}${folder}/${name}`] = recolour(svg, look, drawing);
+  }
+  return copies;
+}
+
+/** The rules of the themed pictures. */
 export function pictureRules(publicDir: string): string {
   // From the sheet's folder back to the root.
   const up = THEME_SHEET.split('/').slice(1).map(() => '../').join('');
-  return THEMES.filter((t) => t.colours)
-    .flatMap(({ id, pictures: folder }) =>
-      readdirSync(join(publicDir, OWN_PICTURES, folder))
-        .filter((name) => /\.(svg|png|jpe?g|gif|webp)$/.test(name))
-        .sort()
-        .map((name) => `[${THEME_ATTRIBUTE}="${id}"] img[src$="${OWN_PICTURES}${name}"]:not([src*=":"]){content:url(${up}${OWN_PICTURES}${folder}/${name})}`),
-    )
+  return themed()
+    .flatMap(({ id, pictures: folder }) => pictures(publicDir).map((name) => `[${THEME_ATTRIBUTE}="${id}"] img[src$="${OWN_PICTURES}${name}"]:not([src*=":"]){content:url(${up}${OWN_PICTURES}${folder}/${name})}`))
     .join('\n');
 }
 
 /** Each colour theme's colours on the root element with its id. */
 export function colourRules(): string {
-  return THEMES.flatMap(({ id, colours }) =>
-    colours ? [`:root[${THEME_ATTRIBUTE}="${id}"] { ${Object.entries(colours).map(([name, value]) => `${name}: ${value};`).join(' ')} }`] : [],
-  ).join('\n');
+  return themed().map(({ id, colours }) => `:root[${THEME_ATTRIBUTE}="${id}"] { ${Object.entries(colours!).map(([name, value]) => `${name}: ${value};`).join(' ')} }`).join('\n');
 }
 
 /** The whole sheet: the themes' colours, the themed rules and the font sizes' rules, then the pictures'. */
@@ -38,6 +54,8 @@ export function themeSheet(appRoot: string): string {
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {
-  const make = async () => ({ [THEME_SHEET]: themeSheet(appRoot) });
-  return madeSheets('vorn-theme-sheet', [THEME_SHEET], make, [join(appRoot, 'shell/start/theme.css')]);
+  const publicDir = join(appRoot, 'public');
+  const make = async () => ({ [THEME_SHEET]: themeSheet(appRoot), ...themedPictures(publicDir) });
+  const files = [THEME_SHEET, ...Object.keys(themedPictures(publicDir))];
+  return madeFiles('vorn-theme-sheet', files, make, [join(appRoot, 'shell/start/theme.css')]);
 }

@@ -1,6 +1,6 @@
 // The colour themes, each declared once: the settings dialog lists their names, the build writes the
-// theme sheet's colours from them (tools/theme-sheet.ts), recolours the app's pictures into their
-// copies (tools/make-images.ts) and gives the root line their ids (`themeIds`, as the constant
+// theme sheet's colours from them (tools/theme-sheet.ts), makes their copies of the app's
+// pictures and gives the root line their ids (`themeIds`, as the constant
 // `import.meta.env.VORN_THEME_IDS`: the root line, first in every page's head, takes the ids and
 // nothing else of them).
 
