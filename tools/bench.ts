@@ -347,6 +347,26 @@ function gzipKB(base: string, urls: string[]): number {
   return bytes / 1024;
 }
 
+/**
+ * A table printed a line at a time, its head before the first: the screen 44 wide, the figures
+ * right-aligned to their widths, then the last column as it is and what is over budget.
+ */
+function table<R extends { screen: string; over: string[] }>(name: string, figures: Record<string, number>, last: string, cells: (r: R) => string[]) {
+  const widths = Object.values(figures);
+  const line = (c: string[]) => `${c[0].padEnd(44)} ${widths.map((w, i) => c[i + 1].padStart(w)).join(' ')}  ${c[widths.length + 1]}`;
+  let lines = 0;
+  return (r: R) => {
+    if (!lines++) console.log('\n' + line([name, ...Object.keys(figures), last]));
+    console.log(line([r.screen, ...cells(r)]) + (r.over.length ? '  OVER: ' + r.over.join(', ') : ''));
+  };
+}
+
+export const printRow = table<Row>('screen', { 'LCP ms': 7, 'snap ms': 7, ratio: 6, 'TBT ms': 7, 'task ms': 7, 'snap task': 9, 'script KB': 9, 'style KB': 8, loads: 5 }, 'back-forward cache', (r) =>
+  [r.lcp, r.snapshotLcp, r.ratio.toFixed(2), r.blockingMs, r.longestTaskMs, r.snapshotTaskMs, r.scriptKB.toFixed(1), r.styleKB.toFixed(1), r.loads, r.backForward].map(String));
+const tapMs = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v));
+export const printTaps = table<Taps>('first taps', { section: 8, date: 8, dialog: 8 }, 'fetched at the taps', (t) =>
+  [tapMs(t.sectionMs), tapMs(t.dateMs), tapMs(t.dialogMs), t.fetched.join(' ') || 'nothing']);
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     // Always every screen: built alone, a screen's modules split otherwise, and its script would
@@ -401,11 +421,11 @@ async function main(): Promise<void> {
         loads: own.length,
       };
       rows.push({ ...row, backForward: await backForward(browser, base, address, signedIn, framed), over: overBudget(row) });
-      print(rows[rows.length - 1], rows.length === 1);
+      printRow(rows[rows.length - 1]);
     }
     for (const screen of listScreens().filter((s) => TAP_FORMS.includes(s))) {
       taps.push(await firstTaps(browser, base, screen));
-      printTaps(taps[taps.length - 1], taps.length === 1);
+      printTaps(taps[taps.length - 1]);
     }
   } finally {
     await browser.close();
@@ -426,23 +446,6 @@ async function main(): Promise<void> {
     console.log(`Over budget: ${over.map((r) => r.screen).join(', ')}`);
     process.exitCode = 1;
   }
-}
-
-function printTaps(t: Taps, head: boolean): void {
-  const ms = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v)).padStart(8);
-  if (head) console.log(`\n${'first taps'.padEnd(44)} ${'section'.padStart(8)} ${'date'.padStart(8)} ${'dialog'.padStart(8)}  fetched at the taps`);
-  console.log(`${t.screen.padEnd(44)} ${ms(t.sectionMs)} ${ms(t.dateMs)} ${ms(t.dialogMs)}  ${t.fetched.join(' ') || 'nothing'}${t.over.length ? '  OVER: ' + t.over.join(', ') : ''}`);
-}
-
-function print(r: Row, head: boolean): void {
-  if (head) {
-    console.log(
-      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'snap task'.padStart(9)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)} ${'loads'.padStart(5)}  back-forward cache`,
-    );
-  }
-  console.log(
-    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${String(r.snapshotTaskMs).padStart(9)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)} ${String(r.loads).padStart(5)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
-  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.dirname, 'bench.ts')) await main();
