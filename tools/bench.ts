@@ -88,26 +88,8 @@ export function blockingTime(tasks: Array<{ start: number; duration: number }>, 
   return tasks.filter((t) => t.start >= fcp && t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
 }
 
-export interface Row {
-  screen: string;
-  lcp: number;
-  snapshotLcp: number;
-  ratio: number;
-  blockingMs: number;
-  longestTaskMs: number;
-  /** The snapshot's own longest task up to its window load: the browser's first layout of the page is one. */
-  snapshotTaskMs: number;
-  scriptKB: number;
-  styleKB: number;
-  /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
-  loads: number;
-  /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
-  backForward: string;
-  over: string[];
-}
-
 /** What is over budget in a row. */
-export function overBudget(r: Omit<Row, 'over' | 'backForward' | 'loads'>): string[] {
+export function overBudget(r: { screen: string; ratio: number; blockingMs: number; longestTaskMs: number; scriptKB: number }): string[] {
   const over: string[] = [];
   if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
   if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
@@ -243,14 +225,12 @@ function backForward(browser: Browser, base: string, screen: string, signedIn: b
   }, { UserId: 101, UserFirstName: 'Ahmed' });
 }
 
-type Answer = 'panel' | 'picker' | 'dialog';
-
 /**
  * From the press of a tap on `selector` to the first frame in which its answer shows: the page looks
  * at each frame from the press on (as a frame begins), so that the harness's own round trips, after
  * the click and between its calls, count for nothing.
  */
-async function tapTime(page: Page, selector: string, answer: Answer, id: string): Promise<number> {
+async function tapTime(page: Page, selector: string, answer: 'panel' | 'picker' | 'dialog', id: string): Promise<number> {
   await page.evaluate(([kind, target]) => {
     // No named functions in here: the harness's bundler would wrap them in a helper the page lacks.
     const w = window as unknown as { __tap: number; __answer: number; __look: () => void };
@@ -336,6 +316,7 @@ function firstTaps(browser: Browser, base: string, screen: string) {
 export type Taps = Awaited<ReturnType<typeof firstTaps>>;
 
 const gzipped = new Map<string, number>();
+/** The gzipped size of our files among `urls`, in KB to one place. */
 function gzipKB(base: string, urls: string[]): number {
   let bytes = 0;
   for (const url of new Set(urls)) {
@@ -344,8 +325,48 @@ function gzipKB(base: string, urls: string[]): number {
     if (!gzipped.has(file)) gzipped.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
     bytes += gzipped.get(file)!;
   }
-  return bytes / 1024;
+  return Math.round((bytes / 1024) * 10) / 10;
 }
+
+/** A screen's row: its snapshot made (and added to `snapshots`), then its loads and its snapshot's, round after round while CLOSE asks. */
+async function measure(browser: Browser, base: string, screen: string, snapshots: string[]) {
+  const signedIn = SIGNED_IN.test(screen);
+  const framed = !isBarePage(screen);
+  // The page of the bench's language: the English one is under en/.
+  const address = pageOf(screen, LANG);
+  const snapshot = await makeSnapshot(browser, base, address, signedIn, framed);
+  snapshots.push(join(DIST, snapshot));
+  const own: Load[] = [];
+  const still: Load[] = [];
+  const mid = (loads: Load[], figure: 'lcp' | 'blockingMs' | 'longestTaskMs') => median(loads.map((l) => l[figure]));
+  let rounds = 0;
+  do {
+    for (let i = 0; i < LOADS; i++) {
+      own.push(await load(browser, base + '/' + address, signedIn, framed));
+      still.push(await load(browser, base + '/' + snapshot, signedIn, false));
+    }
+    rounds++;
+  } while (anotherRound(mid(own, 'lcp'), mid(still, 'lcp'), rounds));
+  const row = {
+    screen,
+    lcp: Math.round(mid(own, 'lcp')),
+    snapshotLcp: Math.round(mid(still, 'lcp')),
+    ratio: ratioOf(mid(own, 'lcp'), mid(still, 'lcp')),
+    blockingMs: Math.round(mid(own, 'blockingMs')),
+    longestTaskMs: Math.round(mid(own, 'longestTaskMs')),
+    /** The snapshot's own longest task up to its window load: the browser's first layout of the page is one. */
+    snapshotTaskMs: Math.round(mid(still, 'longestTaskMs')),
+    scriptKB: gzipKB(base, own[0].scripts),
+    styleKB: gzipKB(base, own[0].styles),
+    /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
+    loads: own.length,
+    /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
+    backForward: await backForward(browser, base, address, signedIn, framed),
+  };
+  return { ...row, over: overBudget(row) };
+}
+
+export type Row = Awaited<ReturnType<typeof measure>>;
 
 /**
  * A table printed a line at a time, its head before the first: the screen 44 wide, the figures
@@ -387,40 +408,9 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const taps: Taps[] = [];
   const snapshots: string[] = [];
-  const tapsOnly = process.argv.includes('--taps');
   try {
-    for (const screen of tapsOnly ? [] : listScreens()) {
-      const signedIn = SIGNED_IN.test(screen);
-      const framed = !isBarePage(screen);
-      // The page of the bench's language: the English one is under en/.
-      const address = pageOf(screen, LANG);
-      const snapshot = await makeSnapshot(browser, base, address, signedIn, framed);
-      snapshots.push(join(DIST, snapshot));
-      const own: Load[] = [];
-      const still: Load[] = [];
-      let rounds = 0;
-      do {
-        for (let i = 0; i < LOADS; i++) {
-          own.push(await load(browser, base + '/' + address, signedIn, framed));
-          still.push(await load(browser, base + '/' + snapshot, signedIn, false));
-        }
-        rounds++;
-      } while (anotherRound(median(own.map((l) => l.lcp)), median(still.map((l) => l.lcp)), rounds));
-      const lcp = median(own.map((l) => l.lcp));
-      const snapshotLcp = median(still.map((l) => l.lcp));
-      const row = {
-        screen,
-        lcp: Math.round(lcp),
-        snapshotLcp: Math.round(snapshotLcp),
-        ratio: ratioOf(lcp, snapshotLcp),
-        blockingMs: Math.round(median(own.map((l) => l.blockingMs))),
-        longestTaskMs: Math.round(median(own.map((l) => l.longestTaskMs))),
-        snapshotTaskMs: Math.round(median(still.map((l) => l.longestTaskMs))),
-        scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
-        styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
-        loads: own.length,
-      };
-      rows.push({ ...row, backForward: await backForward(browser, base, address, signedIn, framed), over: overBudget(row) });
+    for (const screen of process.argv.includes('--taps') ? [] : listScreens()) {
+      rows.push(await measure(browser, base, screen, snapshots));
       printRow(rows[rows.length - 1]);
     }
     for (const screen of listScreens().filter((s) => TAP_FORMS.includes(s))) {
