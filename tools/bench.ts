@@ -1,43 +1,24 @@
-// npm run bench: measures every built screen beside a static snapshot of itself, in headless
-// Chromium at 4x CPU throttling and 390x844, against the stand-in back-end.
+// npm run bench: loads every built screen beside a static snapshot of itself, in headless Chromium
+// at 4x CPU throttling and 390x844, against the stand-in back-end, then the forms' first taps
+// (firstTaps). The figures go to bench-results.json; the bench exits non-zero when one is over
+// BUDGET (a screen's script is held to it on a form only, a screen under Services/).
 //
-// The snapshot is made here, in the same run: the screen is opened once, its DOM taken after its
-// start-up with every script (and script preload) removed, and written beside the screen, so that
-// it links the same style sheets and pictures and is served the same way. Then the screen and its
-// snapshot are loaded in turn, each load cold (a fresh browser context), and per screen the bench
-// reports the medians of:
-//   - the largest contentful paint of the screen and of its snapshot, and their ratio;
-//   - the total blocking time: what every task after the first contentful paint spends over 50 ms,
-//     up to a second after the end of the start-up;
-//   - the longest task of the start-up (from the navigation to the end of the ready pass and the
-//     window load; the browser reports tasks of 50 ms and more), and for comparison the snapshot's
-//     (up to its window load: its first style and layout are such a task);
-// and the gzipped script the screen loads before its start-up ends, and its style sheets; and
-// whether the browser brings the screen back from its back-forward cache after leaving it.
-//
-// Budget: ratio at most 1.25, blocking time at most 50 ms, no start-up task over 100 ms, and on a
-// form (a screen under Services/) at most 30 KB of start-up script. The figures go to
-// bench-results.json; the bench exits non-zero when a screen is over budget.
-//
-// A screen whose ratio comes out close to the budget's (within 0.15 of it, either side) is loaded
-// again as many times, screen and snapshot in turn, and its figures are the medians of all its
-// loads; once more if it is still that close, and twice more again if it is then within 0.05 of it
-// (CLOSE): the median of 7 cold loads of a screen or of its snapshot moves by 5-10% from one run to
-// the next, so that a ratio moves by up to 0.1-0.2 and one run alone would often decide a screen
-// near the line by chance, either way; at 21 loads a ratio still moved by some 0.07 between runs.
+// The snapshot is made in the same run and written beside the screen, so that it links the same
+// style sheets and pictures and is served the same way. Screen and snapshot are loaded in turn, each
+// load cold (a fresh browser context), and a screen's row gives the medians of:
+//   - the largest contentful paint of each, and their ratio;
+//   - the total blocking time (blockingTime), up to a second after the end of the start-up;
+//   - the longest task of the start-up, from the navigation to the end of both the ready pass and the
+//     window load (the browser reports tasks of 50 ms and more), and the snapshot's up to its load;
+// and the gzipped script the screen loads before its start-up ends, its style sheets, and whether it
+// comes back from the back-forward cache.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
 //   BENCH_LANG=en        the screens' English pages, under en/ (their Arabic pages by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page); the build is
 //                        still of every screen
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
-//   --taps               only the first taps (below)
-//
-// Then the first taps of the forms in TAP_FORMS, over a phone's network (a 400 ms round trip at
-// 1.6 Mbit/s, Chromium's emulation) and 4x throttling, 2 s after the window's load and the end of
-// the start-up: the first section's header (until its panel opens), the first date field in it
-// (until its picker shows) and the form's first dialog button (until its dialog shows), each
-// answered within 150 ms: no first tap waits on the network for its code.
+//   --taps               only the first taps
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, posix } from 'node:path';
@@ -50,10 +31,16 @@ import { listScreens, isBarePage, pageOf } from './screens.ts';
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150 } as const;
 /** The forms whose first taps are measured: the section, date field and dialog each one has. */
 export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegNewNursery'].map((f) => `Services/${f}/index.html`);
-/** A phone's network: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
+/** A phone's network in Chromium's emulation: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
 const PHONE_NETWORK = { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const TAP_AFTER_LOAD_MS = 2000;
-/** How close to the budget's a ratio is measured again, and up to how many rounds of loads a screen gets at that. */
+/**
+ * A screen whose ratio is within `ratio` of the budget's, either side, gets another round of LOADS
+ * loads, up to `rounds` rounds, and its figures are the medians of all its loads: the median of 7
+ * cold loads of a screen or of its snapshot moves by 5-10% from one run to the next, so that a ratio
+ * moves by up to 0.1-0.2 and one run alone would often decide a screen near the line by chance,
+ * either way; at 21 loads a ratio still moved by some 0.07 between runs.
+ */
 export const CLOSE = [
   { ratio: 0.15, rounds: 3 },
   { ratio: 0.05, rounds: 5 },
@@ -176,7 +163,8 @@ type Load = Awaited<ReturnType<typeof load>>;
 
 /**
  * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
- * reply is handled; at window load for a page without one), without scripts, written beside it.
+ * reply is handled; at window load for a page without one), without its scripts and script
+ * preloads, written beside it.
  */
 function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   return onPhone(browser, signedIn, async (page) => {
@@ -206,8 +194,9 @@ function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: 
 }
 
 /**
- * Opens the screen, leaves it for a page without script and goes back: "yes" when the browser
- * brings the same page back from its back-forward cache, else the reasons it gives.
+ * Opens the screen, leaves it for a page without script and goes back, as the back key's history
+ * walk does: "yes" when the browser brings the same page back from its back-forward cache, else the
+ * reasons it gives.
  */
 function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   return onPhone(browser, signedIn, async (page) => {
@@ -258,7 +247,12 @@ async function tapTime(page: Page, selector: string, answer: 'panel' | 'picker' 
   return answered ? Math.round(Number(await answered.jsonValue())) : Infinity;
 }
 
-/** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */
+/**
+ * The form's first taps over a phone's network, 2 s after its load: the first section's header
+ * (until its panel opens), the first date field in it (until its picker shows) and the form's first
+ * dialog button (until its dialog shows), each answered within the budget: no first tap waits on the
+ * network for its code.
+ */
 function firstTaps(browser: Browser, base: string, screen: string) {
   return onPhone(browser, false, async (page) => {
     const cdp = await page.context().newCDPSession(page);
@@ -360,7 +354,6 @@ async function measure(browser: Browser, base: string, screen: string, snapshots
     styleKB: gzipKB(base, own[0].styles),
     /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
     loads: own.length,
-    /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
     backForward: await backForward(browser, base, address, signedIn, framed),
   };
   return { ...row, over: overBudget(row) };
