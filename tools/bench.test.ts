@@ -1,5 +1,5 @@
-import { describe, it, expect } from 'vitest';
-import { median, anotherRound, overBudget, blockingTime } from './bench.ts';
+import { describe, it, expect, vi } from 'vitest';
+import { median, anotherRound, overBudget, blockingTime, printRow, printTaps } from './bench.ts';
 
 describe('the bench figures', () => {
   it.each([
@@ -33,5 +33,25 @@ describe('the bench figures', () => {
 
   it('counts only what tasks after the first paint spend over 50 ms', () => {
     expect(blockingTime([{ start: 10, duration: 120 }, { start: 100, duration: 80 }, { start: 200, duration: 40 }, { start: 900, duration: 70 }], 50, 800)).toBe(30);
+  });
+
+  it('prints each table a line at a time, its head before the first line, and what is over budget', () => {
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const row = { screen: 'index.html', lcp: 190, snapshotLcp: 178, ratio: 1.07, blockingMs: 0, longestTaskMs: 0, snapshotTaskMs: 0, scriptKB: 18, styleKB: 19.04, loads: 14, backForward: 'yes', over: [] };
+    printRow(row);
+    printRow({ ...row, screen: 'Services/X/index.html', lcp: NaN, ratio: NaN, blockingMs: 1234, scriptKB: 31.25, backForward: 'Unload Cookie', over: ['ratio', 'blocking', 'script'] });
+    const taps = { screen: 'Services/RegNewNursery/index.html', sectionMs: 40, dateMs: NaN, dialogMs: Infinity, fetched: [], over: ['dialogMs' as const] };
+    printTaps(taps);
+    printTaps({ ...taps, sectionMs: 151, dateMs: 3, dialogMs: 12, fetched: ['a.js', 'b.css'], over: [] });
+    log.mockRestore();
+    expect(lines).toEqual([
+      '\nscreen                                        LCP ms snap ms  ratio  TBT ms task ms snap task script KB style KB loads  back-forward cache',
+      'index.html                                       190     178   1.07       0       0         0      18.0     19.0    14  yes',
+      'Services/X/index.html                            NaN     178    NaN    1234       0         0      31.3     19.0    14  Unload Cookie  OVER: ratio, blocking, script',
+      '\nfirst taps                                    section     date   dialog  fetched at the taps',
+      'Services/RegNewNursery/index.html                  40        -     lost  nothing  OVER: dialogMs',
+      'Services/RegNewNursery/index.html                 151        3       12  a.js b.css',
+    ]);
   });
 });

@@ -1,43 +1,24 @@
-// npm run bench: measures every built screen beside a static snapshot of itself, in headless
-// Chromium at 4x CPU throttling and 390x844, against the stand-in back-end.
+// npm run bench: loads every built screen beside a static snapshot of itself, in headless Chromium
+// at 4x CPU throttling and 390x844, against the stand-in back-end, then the forms' first taps
+// (firstTaps). The figures go to bench-results.json; the bench exits non-zero when one is over
+// BUDGET (a screen's script is held to it on a form only, a screen under Services/).
 //
-// The snapshot is made here, in the same run: the screen is opened once, its DOM taken after its
-// start-up with every script (and script preload) removed, and written beside the screen, so that
-// it links the same style sheets and pictures and is served the same way. Then the screen and its
-// snapshot are loaded in turn, each load cold (a fresh browser context), and per screen the bench
-// reports the medians of:
-//   - the largest contentful paint of the screen and of its snapshot, and their ratio;
-//   - the total blocking time: what every task after the first contentful paint spends over 50 ms,
-//     up to a second after the end of the start-up;
-//   - the longest task of the start-up (from the navigation to the end of the ready pass and the
-//     window load; the browser reports tasks of 50 ms and more), and for comparison the snapshot's
-//     (up to its window load: its first style and layout are such a task);
-// and the gzipped script the screen loads before its start-up ends, and its style sheets; and
-// whether the browser brings the screen back from its back-forward cache after leaving it.
-//
-// Budget: ratio at most 1.25, blocking time at most 50 ms, no start-up task over 100 ms, and on a
-// form (a screen under Services/) at most 30 KB of start-up script. The figures go to
-// bench-results.json; the bench exits non-zero when a screen is over budget.
-//
-// A screen whose ratio comes out close to the budget's (within 0.15 of it, either side) is loaded
-// again as many times, screen and snapshot in turn, and its figures are the medians of all its
-// loads; once more if it is still that close, and twice more again if it is then within 0.05 of it
-// (CLOSE): the median of 7 cold loads of a screen or of its snapshot moves by 5-10% from one run to
-// the next, so that a ratio moves by up to 0.1-0.2 and one run alone would often decide a screen
-// near the line by chance, either way; at 21 loads a ratio still moved by some 0.07 between runs.
+// The snapshot is made in the same run and written beside the screen, so that it links the same
+// style sheets and pictures and is served the same way. Screen and snapshot are loaded in turn, each
+// load cold (a fresh browser context), and a screen's row gives the medians of:
+//   - the largest contentful paint of each, and their ratio;
+//   - the total blocking time (blockingTime), up to a second after the end of the start-up;
+//   - the longest task of the start-up, from the navigation to the end of both the ready pass and the
+//     window load (the browser reports tasks of 50 ms and more), and the snapshot's up to its load;
+// and the gzipped script the screen loads before its start-up ends, its style sheets, and whether it
+// comes back from the back-forward cache.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
 //   BENCH_LANG=en        the screens' English pages, under en/ (their Arabic pages by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page); the build is
 //                        still of every screen
 //   --no-build           measure the build already in VORN_DIST (default dist-bench)
-//   --taps               only the first taps (below)
-//
-// Then the first taps of the forms in TAP_FORMS, over a phone's network (a 400 ms round trip at
-// 1.6 Mbit/s, Chromium's emulation) and 4x throttling, 2 s after the window's load and the end of
-// the start-up: the first section's header (until its panel opens), the first date field in it
-// (until its picker shows) and the form's first dialog button (until its dialog shows), each
-// answered within 150 ms: no first tap waits on the network for its code.
+//   --taps               only the first taps
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, posix } from 'node:path';
@@ -50,10 +31,16 @@ import { listScreens, isBarePage, pageOf } from './screens.ts';
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150 } as const;
 /** The forms whose first taps are measured: the section, date field and dialog each one has. */
 export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegNewNursery'].map((f) => `Services/${f}/index.html`);
-/** A phone's network: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
+/** A phone's network in Chromium's emulation: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
 const PHONE_NETWORK = { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const TAP_AFTER_LOAD_MS = 2000;
-/** How close to the budget's a ratio is measured again, and up to how many rounds of loads a screen gets at that. */
+/**
+ * A screen whose ratio is within `ratio` of the budget's, either side, gets another round of LOADS
+ * loads, up to `rounds` rounds, and its figures are the medians of all its loads: the median of 7
+ * cold loads of a screen or of its snapshot moves by 5-10% from one run to the next, so that a ratio
+ * moves by up to 0.1-0.2 and one run alone would often decide a screen near the line by chance,
+ * either way; at 21 loads a ratio still moved by some 0.07 between runs.
+ */
 export const CLOSE = [
   { ratio: 0.15, rounds: 3 },
   { ratio: 0.05, rounds: 5 },
@@ -88,26 +75,8 @@ export function blockingTime(tasks: Array<{ start: number; duration: number }>, 
   return tasks.filter((t) => t.start >= fcp && t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
 }
 
-export interface Row {
-  screen: string;
-  lcp: number;
-  snapshotLcp: number;
-  ratio: number;
-  blockingMs: number;
-  longestTaskMs: number;
-  /** The snapshot's own longest task up to its window load: the browser's first layout of the page is one. */
-  snapshotTaskMs: number;
-  scriptKB: number;
-  styleKB: number;
-  /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
-  loads: number;
-  /** Whether the back key's history walk finds the page in the back-forward cache, and why not. */
-  backForward: string;
-  over: string[];
-}
-
 /** What is over budget in a row. */
-export function overBudget(r: Omit<Row, 'over' | 'backForward' | 'loads'>): string[] {
+export function overBudget(r: { screen: string; ratio: number; blockingMs: number; longestTaskMs: number; scriptKB: number }): string[] {
   const over: string[] = [];
   if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
   if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
@@ -194,7 +163,8 @@ type Load = Awaited<ReturnType<typeof load>>;
 
 /**
  * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
- * reply is handled; at window load for a page without one), without scripts, written beside it.
+ * reply is handled; at window load for a page without one), without its scripts and script
+ * preloads, written beside it.
  */
 function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   return onPhone(browser, signedIn, async (page) => {
@@ -224,8 +194,9 @@ function makeSnapshot(browser: Browser, base: string, screen: string, signedIn: 
 }
 
 /**
- * Opens the screen, leaves it for a page without script and goes back: "yes" when the browser
- * brings the same page back from its back-forward cache, else the reasons it gives.
+ * Opens the screen, leaves it for a page without script and goes back, as the back key's history
+ * walk does: "yes" when the browser brings the same page back from its back-forward cache, else the
+ * reasons it gives.
  */
 function backForward(browser: Browser, base: string, screen: string, signedIn: boolean, waitReady: boolean): Promise<string> {
   return onPhone(browser, signedIn, async (page) => {
@@ -243,14 +214,12 @@ function backForward(browser: Browser, base: string, screen: string, signedIn: b
   }, { UserId: 101, UserFirstName: 'Ahmed' });
 }
 
-type Answer = 'panel' | 'picker' | 'dialog';
-
 /**
  * From the press of a tap on `selector` to the first frame in which its answer shows: the page looks
  * at each frame from the press on (as a frame begins), so that the harness's own round trips, after
  * the click and between its calls, count for nothing.
  */
-async function tapTime(page: Page, selector: string, answer: Answer, id: string): Promise<number> {
+async function tapTime(page: Page, selector: string, answer: 'panel' | 'picker' | 'dialog', id: string): Promise<number> {
   await page.evaluate(([kind, target]) => {
     // No named functions in here: the harness's bundler would wrap them in a helper the page lacks.
     const w = window as unknown as { __tap: number; __answer: number; __look: () => void };
@@ -278,7 +247,12 @@ async function tapTime(page: Page, selector: string, answer: Answer, id: string)
   return answered ? Math.round(Number(await answered.jsonValue())) : Infinity;
 }
 
-/** The form's first taps over a phone's network, 2 s after its load (see the head of this file). */
+/**
+ * The form's first taps over a phone's network, 2 s after its load: the first section's header
+ * (until its panel opens), the first date field in it (until its picker shows) and the form's first
+ * dialog button (until its dialog shows), each answered within the budget: no first tap waits on the
+ * network for its code.
+ */
 function firstTaps(browser: Browser, base: string, screen: string) {
   return onPhone(browser, false, async (page) => {
     const cdp = await page.context().newCDPSession(page);
@@ -336,6 +310,7 @@ function firstTaps(browser: Browser, base: string, screen: string) {
 export type Taps = Awaited<ReturnType<typeof firstTaps>>;
 
 const gzipped = new Map<string, number>();
+/** The gzipped size of our files among `urls`, in KB to one place. */
 function gzipKB(base: string, urls: string[]): number {
   let bytes = 0;
   for (const url of new Set(urls)) {
@@ -344,8 +319,67 @@ function gzipKB(base: string, urls: string[]): number {
     if (!gzipped.has(file)) gzipped.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
     bytes += gzipped.get(file)!;
   }
-  return bytes / 1024;
+  return Math.round((bytes / 1024) * 10) / 10;
 }
+
+/** A screen's row: its snapshot made (and added to `snapshots`), then its loads and its snapshot's, round after round while CLOSE asks. */
+async function measure(browser: Browser, base: string, screen: string, snapshots: string[]) {
+  const signedIn = SIGNED_IN.test(screen);
+  const framed = !isBarePage(screen);
+  // The page of the bench's language: the English one is under en/.
+  const address = pageOf(screen, LANG);
+  const snapshot = await makeSnapshot(browser, base, address, signedIn, framed);
+  snapshots.push(join(DIST, snapshot));
+  const own: Load[] = [];
+  const still: Load[] = [];
+  const mid = (loads: Load[], figure: 'lcp' | 'blockingMs' | 'longestTaskMs') => median(loads.map((l) => l[figure]));
+  let rounds = 0;
+  do {
+    for (let i = 0; i < LOADS; i++) {
+      own.push(await load(browser, base + '/' + address, signedIn, framed));
+      still.push(await load(browser, base + '/' + snapshot, signedIn, false));
+    }
+    rounds++;
+  } while (anotherRound(mid(own, 'lcp'), mid(still, 'lcp'), rounds));
+  const row = {
+    screen,
+    lcp: Math.round(mid(own, 'lcp')),
+    snapshotLcp: Math.round(mid(still, 'lcp')),
+    ratio: ratioOf(mid(own, 'lcp'), mid(still, 'lcp')),
+    blockingMs: Math.round(mid(own, 'blockingMs')),
+    longestTaskMs: Math.round(mid(own, 'longestTaskMs')),
+    /** The snapshot's own longest task up to its window load: the browser's first layout of the page is one. */
+    snapshotTaskMs: Math.round(mid(still, 'longestTaskMs')),
+    scriptKB: gzipKB(base, own[0].scripts),
+    styleKB: gzipKB(base, own[0].styles),
+    /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
+    loads: own.length,
+    backForward: await backForward(browser, base, address, signedIn, framed),
+  };
+  return { ...row, over: overBudget(row) };
+}
+
+export type Row = Awaited<ReturnType<typeof measure>>;
+
+/**
+ * A table printed a line at a time, its head before the first: the screen 44 wide, the figures
+ * right-aligned to their widths, then the last column as it is and what is over budget.
+ */
+function table<R extends { screen: string; over: string[] }>(name: string, figures: Record<string, number>, last: string, cells: (r: R) => string[]) {
+  const widths = Object.values(figures);
+  const line = (c: string[]) => `${c[0].padEnd(44)} ${widths.map((w, i) => c[i + 1].padStart(w)).join(' ')}  ${c[widths.length + 1]}`;
+  let lines = 0;
+  return (r: R) => {
+    if (!lines++) console.log('\n' + line([name, ...Object.keys(figures), last]));
+    console.log(line([r.screen, ...cells(r)]) + (r.over.length ? '  OVER: ' + r.over.join(', ') : ''));
+  };
+}
+
+export const printRow = table<Row>('screen', { 'LCP ms': 7, 'snap ms': 7, ratio: 6, 'TBT ms': 7, 'task ms': 7, 'snap task': 9, 'script KB': 9, 'style KB': 8, loads: 5 }, 'back-forward cache', (r) =>
+  [r.lcp, r.snapshotLcp, r.ratio.toFixed(2), r.blockingMs, r.longestTaskMs, r.snapshotTaskMs, r.scriptKB.toFixed(1), r.styleKB.toFixed(1), r.loads, r.backForward].map(String));
+const tapMs = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v));
+export const printTaps = table<Taps>('first taps', { section: 8, date: 8, dialog: 8 }, 'fetched at the taps', (t) =>
+  [tapMs(t.sectionMs), tapMs(t.dateMs), tapMs(t.dialogMs), t.fetched.join(' ') || 'nothing']);
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
@@ -367,45 +401,14 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const taps: Taps[] = [];
   const snapshots: string[] = [];
-  const tapsOnly = process.argv.includes('--taps');
   try {
-    for (const screen of tapsOnly ? [] : listScreens()) {
-      const signedIn = SIGNED_IN.test(screen);
-      const framed = !isBarePage(screen);
-      // The page of the bench's language: the English one is under en/.
-      const address = pageOf(screen, LANG);
-      const snapshot = await makeSnapshot(browser, base, address, signedIn, framed);
-      snapshots.push(join(DIST, snapshot));
-      const own: Load[] = [];
-      const still: Load[] = [];
-      let rounds = 0;
-      do {
-        for (let i = 0; i < LOADS; i++) {
-          own.push(await load(browser, base + '/' + address, signedIn, framed));
-          still.push(await load(browser, base + '/' + snapshot, signedIn, false));
-        }
-        rounds++;
-      } while (anotherRound(median(own.map((l) => l.lcp)), median(still.map((l) => l.lcp)), rounds));
-      const lcp = median(own.map((l) => l.lcp));
-      const snapshotLcp = median(still.map((l) => l.lcp));
-      const row = {
-        screen,
-        lcp: Math.round(lcp),
-        snapshotLcp: Math.round(snapshotLcp),
-        ratio: ratioOf(lcp, snapshotLcp),
-        blockingMs: Math.round(median(own.map((l) => l.blockingMs))),
-        longestTaskMs: Math.round(median(own.map((l) => l.longestTaskMs))),
-        snapshotTaskMs: Math.round(median(still.map((l) => l.longestTaskMs))),
-        scriptKB: Math.round(gzipKB(base, own[0].scripts) * 10) / 10,
-        styleKB: Math.round(gzipKB(base, own[0].styles) * 10) / 10,
-        loads: own.length,
-      };
-      rows.push({ ...row, backForward: await backForward(browser, base, address, signedIn, framed), over: overBudget(row) });
-      print(rows[rows.length - 1], rows.length === 1);
+    for (const screen of process.argv.includes('--taps') ? [] : listScreens()) {
+      rows.push(await measure(browser, base, screen, snapshots));
+      printRow(rows[rows.length - 1]);
     }
     for (const screen of listScreens().filter((s) => TAP_FORMS.includes(s))) {
       taps.push(await firstTaps(browser, base, screen));
-      printTaps(taps[taps.length - 1], taps.length === 1);
+      printTaps(taps[taps.length - 1]);
     }
   } finally {
     await browser.close();
@@ -426,23 +429,6 @@ async function main(): Promise<void> {
     console.log(`Over budget: ${over.map((r) => r.screen).join(', ')}`);
     process.exitCode = 1;
   }
-}
-
-function printTaps(t: Taps, head: boolean): void {
-  const ms = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v)).padStart(8);
-  if (head) console.log(`\n${'first taps'.padEnd(44)} ${'section'.padStart(8)} ${'date'.padStart(8)} ${'dialog'.padStart(8)}  fetched at the taps`);
-  console.log(`${t.screen.padEnd(44)} ${ms(t.sectionMs)} ${ms(t.dateMs)} ${ms(t.dialogMs)}  ${t.fetched.join(' ') || 'nothing'}${t.over.length ? '  OVER: ' + t.over.join(', ') : ''}`);
-}
-
-function print(r: Row, head: boolean): void {
-  if (head) {
-    console.log(
-      `\n${'screen'.padEnd(44)} ${'LCP ms'.padStart(7)} ${'snap ms'.padStart(7)} ${'ratio'.padStart(6)} ${'TBT ms'.padStart(7)} ${'task ms'.padStart(7)} ${'snap task'.padStart(9)} ${'script KB'.padStart(9)} ${'style KB'.padStart(8)} ${'loads'.padStart(5)}  back-forward cache`,
-    );
-  }
-  console.log(
-    `${r.screen.padEnd(44)} ${String(r.lcp).padStart(7)} ${String(r.snapshotLcp).padStart(7)} ${r.ratio.toFixed(2).padStart(6)} ${String(r.blockingMs).padStart(7)} ${String(r.longestTaskMs).padStart(7)} ${String(r.snapshotTaskMs).padStart(9)} ${r.scriptKB.toFixed(1).padStart(9)} ${r.styleKB.toFixed(1).padStart(8)} ${String(r.loads).padStart(5)}  ${r.backForward}${r.over.length ? '  OVER: ' + r.over.join(', ') : ''}`,
-  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.dirname, 'bench.ts')) await main();
