@@ -136,7 +136,7 @@ describe("the head of a written page", () => {
     '<script type="module" src="../assets/entry.js"></script><link rel="modulepreload" href="../assets/shell.js"></head><body><main></main></body></html>';
   const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean } = {}) =>
     parse(finishPage(written(lang), {
-      first: '<script id="vorn-root">root()</script>',
+      first: 'root()',
       early: o.early ? 'early()' : '',
       ahead: o.ahead ? 'ahead()' : '',
       sheets: ['../assets/start.css', '../Assets/vendor/bootstrap.css'],

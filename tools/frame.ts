@@ -213,7 +213,7 @@ export function renderPage(
 
 /** What the build adds to a written page once Vite has written it. */
 export interface PageFinish {
-  /** The root line (tools/root-script.ts), an inline script. */
+  /** The body of the root line's script (tools/root-script.ts). */
   first: string;
   /** The body of the early requests' script, or "". */
   early: string;
@@ -235,17 +235,13 @@ export interface PageFinish {
 export function finishPage(html: string, o: PageFinish): string {
   return editPage(html, (doc) => {
     const charset = doc.querySelector('meta[charset]')!;
-    // One node at a time, in order: a fragment of several put in with insertAdjacentHTML comes out
-    // in reverse in the DOM the build writes with.
-    const scripts = doc.createElement('template');
-    scripts.innerHTML = o.first;
-    const early = o.early ? [Object.assign(doc.createElement('script'), { id: 'vorn-early', textContent: o.early })] : [];
-    charset.after(...Array.from(scripts.content.childNodes), ...early);
+    const script = (id: string, textContent: string) => Object.assign(doc.createElement('script'), { id, textContent });
+    charset.after(script('vorn-root', o.first), ...(o.early ? [script('vorn-early', o.early)] : []));
     if (o.ahead) {
       // The page paints first once the parser has drawn it ahead: painted before, a slow phone
       // showed the page's lists empty and painted it all again once they were filled.
       doc.head.insertBefore(element(doc, 'link', { rel: 'expect', href: '#vorn-ahead', blocking: 'render' }), charset.nextSibling);
-      doc.body.append(Object.assign(doc.createElement('script'), { id: 'vorn-ahead', textContent: o.ahead }));
+      doc.body.append(script('vorn-ahead', o.ahead));
     }
     // The page's scripts come after its sheets and pictures: Vite's module preloads and its
     // entry in the head had the browser fetch and compile the shell while the page was parsed,

@@ -30,7 +30,7 @@ describe('the root line', () => {
   // Run as the module's function and as the page's inline script, which must do the same.
   const ways: Array<[string, (lang: 'ar' | 'en', fixed: boolean, link: string) => Promise<void>]> = [
     ['the function', async (lang, fixed, link) => rootLine(lang, fixed, link)],
-    ['the inline script', async (lang, fixed, link) => new Function(/^<script id="vorn-root">([\s\S]*)<\/script>$/.exec(await rootHead({ lang, fixed, link }))![1])()],
+    ['the inline script', async (lang, fixed, link) => new Function(await rootHead({ lang, fixed, link }))()],
   ];
 
   describe.each(ways)('as %s', (_way, run) => {
@@ -78,8 +78,9 @@ describe('the root line', () => {
 
   it('is small, and reads no layout', async () => {
     const script = await rootHead({ lang: 'ar', fixed: false, link: '../' });
-    // With the keeping of a section header's early tap (some 350 characters) since it came in.
-    expect(script.length).toBeLessThan(1900);
+    // With the keeping of a section header's early tap (some 350 characters) since it came in; the
+    // script element's own tags are 32 more.
+    expect(script.length).toBeLessThan(1900 - 32);
     expect(script).not.toMatch(/offset|getBoundingClientRect|getComputedStyle|innerWidth|clientWidth|matchMedia|document\.write/);
   });
 });

@@ -58,8 +58,8 @@ export async function bundledFunction(module: string, name: string, o: InlineBui
 // Inside a script element "<" never starts a tag: JSON escapes it.
 export const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The root line, an inline script: the one thing a page's head needs for its display choice and its language's page. */
+/** The root line, an inline script's body: the one thing a page's head needs for its display choice and its language's page. */
 export async function rootHead(o: RootHeadOptions): Promise<string> {
   line ??= bundledFunction(ROOT_MODULE, 'rootLine', { target: 'es2017', define: themeDefines() });
-  return `<script id="vorn-root">(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})</script>`;
+  return `(${await line})(${json(o.lang)},${o.fixed},${json(o.link)})`;
 }
