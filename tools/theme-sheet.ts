@@ -17,6 +17,8 @@ import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
 const themed = () => THEMES.filter((t) => t.colours);
 /** The app's own pictures that the themes have copies of. */
 const pictures = (publicDir: string) => readdirSync(join(publicDir, OWN_PICTURES)).filter((name) => name.endsWith('.svg')).sort();
+/** The address under the root of a theme's copy of a picture. */
+const copyOf = (folder: string, name: string) => `${OWN_PICTURES}${folder}/${name}`;
 
 /** A picture of the default look in a theme's two colours. */
 export function recolour(svg: string, from: Theme['drawing'], to: Theme['drawing']): string {
@@ -29,7 +31,7 @@ export function themedPictures(publicDir: string): Record<string, string> {
   const copies: Record<string, string> = {};
   for (const name of pictures(publicDir)) {
     const svg = readFileSync(join(publicDir, OWN_PICTURES, name), 'utf8');
-    for (const { pictures: folder, drawing } of themed()) copies[`${OWN_PICTURES}${folder}/${name}`] = recolour(svg, look, drawing);
+    for (const { pictures: folder, drawing } of themed()) copies[copyOf(folder, name)] = recolour(svg, look, drawing);
   }
   return copies;
 }
@@ -38,8 +40,9 @@ export function themedPictures(publicDir: string): Record<string, string> {
 export function pictureRules(publicDir: string): string {
   // From the sheet's folder back to the root.
   const up = THEME_SHEET.split('/').slice(1).map(() => '../').join('');
+  const names = pictures(publicDir);
   return themed()
-    .flatMap(({ id, pictures: folder }) => pictures(publicDir).map((name) => `[${THEME_ATTRIBUTE}="${id}"] img[src$="${OWN_PICTURES}${name}"]:not([src*=":"]){content:url(${up}${OWN_PICTURES}${folder}/${name})}`))
+    .flatMap(({ id, pictures: folder }) => names.map((name) => `[${THEME_ATTRIBUTE}="${id}"] img[src$="${OWN_PICTURES}${name}"]:not([src*=":"]){content:url(${up}${copyOf(folder, name)})}`))
     .join('\n');
 }
 
@@ -56,6 +59,7 @@ export function themeSheet(appRoot: string): string {
 export function themeSheetPlugin(appRoot: string): Plugin {
   const publicDir = join(appRoot, 'public');
   const make = async () => ({ [THEME_SHEET]: themeSheet(appRoot), ...themedPictures(publicDir) });
-  const files = [THEME_SHEET, ...Object.keys(themedPictures(publicDir))];
+  // What the dev server serves: the sheet and the copies' addresses, read from the pictures' names alone.
+  const files = [THEME_SHEET, ...themed().flatMap(({ pictures: folder }) => pictures(publicDir).map((name) => copyOf(folder, name)))];
   return madeFiles('vorn-theme-sheet', files, make, [join(appRoot, 'shell/start/theme.css')]);
 }
