@@ -280,6 +280,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
     return tsImport(pathToFileURL(file).href, import.meta.url) as Promise<Record<string, unknown>>;
   };
   const table = async (file: string) => (await load(file)).default as CaptionTable;
+  /** A classic script's body that calls `fn` with `args` (JSON texts): its failure stops nothing, as the start-up does the same work again. */
+  const guarded = (fn: string, ...args: string[]) => `(function(){try{(${fn})(${args.join(',')})}catch(e){}})()`;
   const startId = '\0' + START_PREFIX;
   const underRoot = (file: string) => relative(root, file).split('\\').join('/');
   /** The source of an English page: the Arabic page's file. */
@@ -379,7 +381,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           let early = '';
           if (descriptions.length || requests.length) {
             askEarly ??= classicFunction(join(root, 'shell/start/backend/early.ts'), 'askEarly');
-            early = `(function(){try{(${await askEarly})(${json(descriptions)},${json(env.VITE_SERVICE_PATH ?? '')},${json(requests)})}catch(e){}})()`;
+            early = guarded(await askEarly, json(descriptions), json(env.VITE_SERVICE_PATH ?? ''), json(requests));
           }
           // A screen whose content can be drawn from the early replies where the parser ends the page
           // draws it there, in a classic script at the end of <body>: the page's module script runs only
@@ -392,7 +394,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
               if (!bundle[file]) throw new Error(`${found.ahead}: ${file} is a picture that the page's own build does not emit`);
               return link + file;
             };
-            ahead = `(function(){try{(${await classicFunction(join(root, at.dir, found.ahead), 'drawAhead', picture)})()}catch(e){}})()`;
+            ahead = guarded(await classicFunction(join(root, at.dir, found.ahead), 'drawAhead', picture));
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
           return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link, later });
