@@ -18,30 +18,20 @@ import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
-import { bakeCaptions, editPage, readPage } from './bake.ts';
+import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
 import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
-import { laterFiles, laterTemplate, type Chunk } from './later.ts';
-import { APP_ROOT } from './screens.ts';
+import { pageCode, laterTemplate, type Chunk } from './later.ts';
+import { APP_ROOT, bodyOptions, frameOptions, type FrameOptions } from './screens.ts';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 /** The footer's links to the site's pages on the social networks: parameter and setting. */
 const SOCIAL = { facebook: 'VITE_FACEBOOK_URL', twitter: 'VITE_TWITTER_URL', flickr: 'VITE_FLICKR_URL', youtube: 'VITE_YOUTUBE_URL' };
 
 const FONT_FAMILIES = ['Source Sans Pro', 'Roboto', 'Droid Serif', 'Roboto Slab', 'Noto Sans', 'Share Tech'];
-
-/** What a screen's <body> says about its frame (see the head of this file). */
-export interface FrameOptions {
-  frame: 'page' | 'service' | 'none';
-  title: string;
-  controller?: string;
-  controllerFirst: boolean;
-  ahead?: string;
-  fixedLang?: 'ar' | 'en';
-}
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
@@ -111,25 +101,6 @@ export function pageAddress(page: string): PageAddress {
   const english = page.startsWith(ENGLISH);
   const dir = posix.dirname(english ? page.slice(ENGLISH.length) : page);
   return { page, dir: dir === '.' ? '' : dir, lang: english ? 'en' : 'ar', link: '../'.repeat(page.split('/').length - 1) };
-}
-
-/** What a screen's <body> says about its frame; nothing for a page without one. */
-function bodyOptions(body: HTMLElement): FrameOptions | undefined {
-  const d = body.dataset;
-  if (d.frame === undefined) return undefined;
-  return {
-    frame: (d.frame || 'page') as FrameOptions['frame'],
-    title: d.title ?? '',
-    controller: d.controller,
-    controllerFirst: d.controllerFirst !== undefined,
-    ahead: d.ahead,
-    fixedLang: d.lang === 'en' || d.lang === 'ar' ? d.lang : undefined,
-  };
-}
-
-/** The frame's options of a screen's source page; nothing for a page without a frame. */
-export function frameOptions(html: string): FrameOptions | undefined {
-  return readPage(html, (doc) => bodyOptions(doc.body));
 }
 
 /** A relative address of a file (not a page), which an English page reaches from one folder deeper. */
@@ -359,22 +330,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           // The start's style sheets link from the head, as the entry's own would. Its scripts are not
           // preloaded: forty script fetches beside the page's own sheets and pictures hold its first
           // paint back more (about 60 ms at 4x throttling) than fetching them after the paint costs.
-          const sheets = new Set<string>();
+          let sheets: string[] = [];
           let later = '';
           const bundle = ctx.bundle as Record<string, Chunk> | undefined;
           if (bundle && ctx.chunk) {
-            const seen = new Set<string>();
-            // The start module's own imports are all of the start-up; further imports stay lazy.
-            const walk = (name: string) => {
-              const c = bundle[name];
-              if (!c || seen.has(name)) return;
-              seen.add(name);
-              for (const i of c.imports ?? []) walk(i);
-              if (c.facadeModuleId?.startsWith(startId)) for (const i of c.dynamicImports ?? []) walk(i);
-              for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
-            };
-            for (const d of (ctx.chunk as Chunk).dynamicImports ?? []) walk(d);
-            later = laterTemplate(laterFiles(bundle, ctx.chunk.fileName, new Set([...seen, ...sheets]), lang), link);
+            const code = pageCode(bundle, ctx.chunk.fileName, lang, (c) => !!c.facadeModuleId?.startsWith(startId));
+            sheets = code.sheets;
+            later = laterTemplate(code.later, link);
           }
           const descriptions = found.controller ? earlyDescriptions(html) : [];
           const requests = await earlyRequests(join(root, at.dir), load);
@@ -397,7 +359,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             ahead = guarded(await classicFunction(join(root, at.dir, found.ahead), 'drawAhead', picture));
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
-          return finishPage(html, { first, early, ahead, sheets: [...sheets].map((f) => link + f), link, later });
+          return finishPage(html, { first, early, ahead, sheets: sheets.map((f) => link + f), link, later });
         },
       },
     },

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { laterFiles, laterTemplate, type Chunk } from './later.ts';
+import { pageCode, laterTemplate, type Chunk } from './later.ts';
 
 // entry -> start (dynamic) -> shell; start -> tables of each language (dynamic); shell -> a tap's
 // part and the picker (dynamic), the picker -> its sheet and, per language, its names (dynamic).
@@ -17,28 +17,35 @@ const BUNDLE: Record<string, Chunk> = Object.fromEntries([
   chunk('picker.js', { dynamicImports: ['picker-ar.js'], viteMetadata: { importedCss: new Set(['picker.css']) } }),
   chunk('picker-ar.js', { facadeModuleId: '/node_modules/picker/locales/ar.js' }),
 ].map((c) => [c.fileName, c]));
-const START_UP = new Set(['start.js', 'shell.js', 'ar.js', 'en.js', 'shell.css']);
+const isStart = (c: Chunk) => c.fileName === 'start.js';
+const later = (bundle: Record<string, Chunk>, lang: 'ar' | 'en') => pageCode(bundle, 'entry.js', lang, isStart).later;
 
 describe('the rest of a page\'s code', () => {
   it.each([
     { lang: 'ar' as const, files: ['picker-ar.js', 'part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css', 'only-ar.js'] },
     { lang: 'en' as const, files: ['part.js', 'shared.js', 'shared.css', 'picker.js', 'picker.css'] },
   ])('on the $lang page: what the entry reaches but the start-up and the other language, the deeper first', ({ lang, files }) => {
-    expect(laterFiles(BUNDLE, 'entry.js', START_UP, lang)).toEqual(files);
+    expect(later(BUNDLE, lang)).toEqual(files);
+  });
+
+  it('takes the start-up\'s sheets from what the start module imports, at once or when it asks', () => {
+    // The tables' own sheets load at start-up; the tap's part's shared sheet does not.
+    const bundle = { ...BUNDLE, 'en.js': chunk('en.js', { facadeModuleId: '/app/X/locales/en.ts', viteMetadata: { importedCss: new Set(['table.css']) } }) };
+    expect(pageCode(bundle, 'entry.js', 'en', isStart).sheets.sort()).toEqual(['shell.css', 'table.css']);
   });
 
   it('puts a file by its shortest way from the start-up: a picker that only a later part imports goes first', () => {
     // The part's set-up is imported after the start-up and brings the picker with another import().
     const setUp = { ...BUNDLE, 'shell.js': chunk('shell.js', { dynamicImports: ['part.js', 'setUp.js'] }),
       'setUp.js': chunk('setUp.js', { dynamicImports: ['picker.js'] }) };
-    expect(laterFiles(setUp, 'entry.js', START_UP, 'en')).toEqual(['picker.js', 'picker.css', 'part.js', 'shared.js', 'shared.css', 'setUp.js']);
+    expect(later(setUp, 'en')).toEqual(['picker.js', 'picker.css', 'part.js', 'shared.js', 'shared.css', 'setUp.js']);
     // Imported by the start-up as well, it is as shallow as the part.
     const both = { ...setUp, 'shell.js': chunk('shell.js', { dynamicImports: ['part.js', 'setUp.js', 'picker.js'] }) };
-    expect(laterFiles(both, 'entry.js', START_UP, 'en')).toEqual(['part.js', 'shared.js', 'shared.css', 'setUp.js', 'picker.js', 'picker.css']);
+    expect(later(both, 'en')).toEqual(['part.js', 'shared.js', 'shared.css', 'setUp.js', 'picker.js', 'picker.css']);
   });
 
   it('is nothing on a page whose code all loads at start-up', () => {
-    expect(laterFiles(BUNDLE, 'shared.js', new Set(['shell.css', 'shared.css']), 'ar')).toEqual([]);
+    expect(pageCode(BUNDLE, 'shared.js', 'ar', isStart)).toEqual({ sheets: ['shell.css', 'shared.css'], later: [] });
     expect(laterTemplate([], '../')).toBe('');
   });
 

@@ -12,22 +12,28 @@ export interface Chunk {
 const LANGUAGE = /[/-](ar|en)\.[jt]s$/;
 
 /**
- * The files reachable from `entry` that are not in `startUp` (the start-up's chunks and sheets),
- * leaving out the other language's chunks (a module named `ar` or `en`, `texts-ar`, the date
- * picker's `locales/ar`) and what only they import: the deepest first (a file's depth is the number
- * of `import()`s from the start-up to it), in the order they are reached within a depth. A deeper
- * one is asked for only once the modules before it have come and run: its preload must not stand
- * behind the others then (the browser sends six at a time).
+ * A page's code, from its entry chunk: the start-up's sheets, and `later`, the rest of its code.
+ * The start-up is what the entry imports, at once or when it asks for it, and what a start module
+ * (`isStart`) imports in the same way; further imports stay lazy. `later` is the files reachable
+ * from the entry that are not in the start-up, leaving out the other language's chunks (a module
+ * named `ar` or `en`, `texts-ar`, the date picker's `locales/ar`) and what only they import: the
+ * deepest first (a file's depth is the number of `import()`s from the start-up to it), in the
+ * order they are reached within a depth. A deeper one is asked for only once the modules before it
+ * have come and run: its preload must not stand behind the others then (the browser sends six at
+ * a time).
  */
-export function laterFiles(bundle: Record<string, Chunk>, entry: string, startUp: ReadonlySet<string>, lang: 'ar' | 'en'): string[] {
-  // What the entry imports statically runs with it.
-  const start = new Set(startUp);
-  const statics = (name: string) => {
-    if (start.has(name)) return;
+export function pageCode(bundle: Record<string, Chunk>, entry: string, lang: 'ar' | 'en', isStart: (c: Chunk) => boolean): { sheets: string[]; later: string[] } {
+  const start = new Set<string>();
+  const sheets = new Set<string>();
+  const startUp = (name: string) => {
+    const c = bundle[name];
+    if (!c || start.has(name)) return;
     start.add(name);
-    for (const i of bundle[name]?.imports ?? []) statics(i);
+    for (const i of c.imports ?? []) startUp(i);
+    if (name === entry || isStart(c)) for (const i of c.dynamicImports ?? []) startUp(i);
+    for (const css of c.viteMetadata?.importedCss ?? []) sheets.add(css);
   };
-  statics(entry);
+  startUp(entry);
   const depth = new Map<string, number>();
   const order: string[] = [];
   const walk = (name: string, d: number) => {
@@ -46,7 +52,8 @@ export function laterFiles(bundle: Record<string, Chunk>, entry: string, startUp
     for (const i of c.dynamicImports ?? []) walk(i, d + 1);
   };
   walk(entry, 0);
-  return order.filter((f) => !start.has(f)).sort((a, b) => depth.get(b)! - depth.get(a)!);
+  const later = order.filter((f) => !start.has(f) && !sheets.has(f)).sort((a, b) => depth.get(b)! - depth.get(a)!);
+  return { sheets: [...sheets], later };
 }
 
 /**

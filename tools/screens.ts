@@ -18,20 +18,42 @@ export function listScreens(only = process.env.VORN_PAGES): string[] {
   return all.filter((s) => s === 'index.html' || folders.some((f) => s.startsWith(f + '/')));
 }
 
-/** The data attributes of a screen's <body>. */
-function bodyData(screen: string): DOMStringMap {
-  return readPage(readFileSync(join(APP_ROOT, screen), 'utf8'), (doc) => ({ ...doc.body.dataset }));
+/** What a screen's <body> says about its frame (see the head of tools/frame.ts). */
+export interface FrameOptions {
+  frame: 'page' | 'service' | 'none';
+  title: string;
+  controller?: string;
+  controllerFirst: boolean;
+  ahead?: string;
+  fixedLang?: 'ar' | 'en';
 }
+
+/** What a screen's <body> says about its frame; nothing for a bare page, which has none. */
+export function bodyOptions(body: HTMLElement): FrameOptions | undefined {
+  const d = body.dataset;
+  if (d.frame === undefined) return undefined;
+  return {
+    frame: (d.frame || 'page') as FrameOptions['frame'],
+    title: d.title ?? '',
+    controller: d.controller,
+    controllerFirst: d.controllerFirst !== undefined,
+    ahead: d.ahead,
+    fixedLang: d.lang === 'en' || d.lang === 'ar' ? d.lang : undefined,
+  };
+}
+
+/** The frame's options of a screen's source page; nothing for a bare page. */
+export function frameOptions(html: string): FrameOptions | undefined {
+  return readPage(html, (doc) => bodyOptions(doc.body));
+}
+
+const frameOf = (screen: string) => frameOptions(readFileSync(join(APP_ROOT, screen), 'utf8'));
 
 /** A bare page loads no script of ours: it has no start-up to wait for. */
-export function isBarePage(screen: string): boolean {
-  return bodyData(screen).frame === undefined;
-}
+export const isBarePage = (screen: string): boolean => !frameOf(screen);
 
 /** The language a screen's page is always in (the landing page's), if it has one. */
-export function fixedLanguage(screen: string): string | undefined {
-  return bodyData(screen).lang;
-}
+export const fixedLanguage = (screen: string): string | undefined => frameOf(screen)?.fixedLang;
 
 /** The pages of a screen in a language: its English page is under en/; a screen of a fixed language has its one page. */
 export function pageOf(screen: string, lang: 'ar' | 'en'): string {
