@@ -32,7 +32,7 @@ for (const screen of listScreens()) {
       await expect(page.locator('body')).not.toBeEmpty();
       return;
     }
-    const written = (fixedLanguage(screen) ?? lang) as 'ar' | 'en';
+    const written = fixedLanguage(screen) ?? lang;
     test.skip(written !== lang, 'the page has one language, checked in its project');
     await page.goto(screen === 'index.html' ? '/index.html' : screen);
     await expect(page.locator('html')).toHaveAttribute('lang', written);

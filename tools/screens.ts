@@ -53,7 +53,7 @@ const frameOf = (screen: string) => frameOptions(readFileSync(join(APP_ROOT, scr
 export const isBarePage = (screen: string): boolean => !frameOf(screen);
 
 /** The language a screen's page is always in (the landing page's), if it has one. */
-export const fixedLanguage = (screen: string): string | undefined => frameOf(screen)?.fixedLang;
+export const fixedLanguage = (screen: string): FrameOptions['fixedLang'] => frameOf(screen)?.fixedLang;
 
 /** The pages of a screen in a language: its English page is under en/; a screen of a fixed language has its one page. */
 export function pageOf(screen: string, lang: 'ar' | 'en'): string {
