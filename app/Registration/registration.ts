@@ -73,8 +73,9 @@ const isEntry = (el: Element) => el.tagName === 'INPUT' || el.tagName === 'SELEC
 
 /**
  * Sets the three section icons from the validator's errors and the password check; true when the
- * password is not empty and equals its confirmation. A refusal opens the section of the first field
- * in error (else of the password that is empty or unconfirmed) and focuses that field.
+ * password is not empty and equals its confirmation (a confirmation that differs shows the
+ * message of a value to enter again). A refusal opens the section of the first field in error
+ * (else of the password that is empty or unconfirmed) and focuses that field.
  */
 export function validateUserRegistrationForm(current: { errorList: ReadonlyArray<Pick<ValidationError, 'element'>> }): boolean {
   const errors = current.errorList.map((e) => e.element).filter(isEntry);
@@ -87,6 +88,9 @@ export function validateUserRegistrationForm(current: { errorList: ReadonlyArray
   const confirmed = password !== '' && password === valueOf('txtConfirmPassword');
   setSectionStatus('spanLoginDetailsValidationStatus', confirmed && !inSection('LoginDetails'));
   const unconfirmed = confirmed ? [] : [byId(password === '' ? 'txtPassword' : 'txtConfirmPassword')].filter((el) => el !== null);
+  // A confirmation that passes its own rules but differs says so, as a failed rule would.
+  const confirmation = byId<HTMLInputElement>('txtConfirmPassword');
+  if (!confirmed && password !== '' && confirmation && !errors.includes(confirmation)) validator?.showMessage(confirmation, locResx.equalTo ?? '');
   if (errors.length || unconfirmed.length) void showFailure().then((m) => m.showFirst(errors.length ? errors : unconfirmed, []));
   return confirmed;
 }

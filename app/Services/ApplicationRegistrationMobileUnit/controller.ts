@@ -29,7 +29,7 @@ export const form = new ServiceForm({
   sections: {
     fields: SECTIONS.fields,
     // validateSearchModel: the passport copy and the family book.
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.lists.holds('PassportCopy') && attachments.lists.holds('FamilyBook') }],
+    lists: [attachments.requiredRule(SECTIONS.attachments.icon, ['PassportCopy', 'FamilyBook'])],
   },
 });
 

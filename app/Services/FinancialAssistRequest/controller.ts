@@ -67,7 +67,7 @@ export const form = new ServiceForm({
     lists: [
       { icon: SECTIONS.income.icon, holds: () => true },
       { icon: SECTIONS.family.icon, holds: () => true },
-      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
   submit: { button: 'fin-req-submit', post: submit },

@@ -37,8 +37,8 @@ export const form = new ServiceForm({
   sections: {
     fields: SECTIONS.fields,
     lists: [
-      { icon: SECTIONS.products.icon, holds: () => (productList?.products.items.length ?? 0) > 0 },
-      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      { icon: SECTIONS.products.icon, holds: () => (productList?.products.items.length ?? 0) > 0, message: { en: 'Please add at least one product', ar: 'يجب إضافة منتج واحد على الأقل' } },
+      attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
 });

@@ -2,7 +2,7 @@
 // passport and residence, the address, the diagnosis with the supporting equipment, seven
 // attachment categories, the identity-number check, drafts, and the submission.
 import { byId, show } from '../../shell/start/dom.ts';
-import { markGroup, requiredChoice } from '../kit/fields.ts';
+import { markGroup, refuseField, requiredChoice } from '../kit/fields.ts';
 import { locResx, reqStar } from '../../shell/start/captions.ts';
 import { getJson, resultMember, servicePath, logFailure } from '../../shell/start/backend/request.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
@@ -18,7 +18,7 @@ import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 import {
-  populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
+  populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment, EQUIPMENT_NEEDED,
 } from '../disabilityCards/applicantAndEquipment.ts';
 
 const nationality = () => (byId<HTMLSelectElement>('ddlNationality')?.value ?? '');
@@ -45,12 +45,12 @@ export const form = new ServiceForm({
       SECTIONS.address,
       { ...SECTIONS.diagnosis, afterVisit: () => void checkSupportingEquipmentValidation() },
     ],
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+    lists: [attachments.requiredRule(SECTIONS.attachments.icon)],
   },
 });
 
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
-export const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
+export const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: EQUIPMENT_NEEDED });
 /** Settles once every look-up of the form has been handled. */
 export const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
@@ -86,9 +86,10 @@ export const checkSupportingEquipmentValidation = (): boolean => equipment.check
 /**
  * The identity-number check: true when no request exists yet for the number. It waits for the
  * back-end behind the progress dialog; a duplicate or a failed request shows its message under
- * the field and marks the disabled person's section.
+ * the field, which it describes, and marks the disabled person's section. A Submit's check
+ * (`reveal`) then opens that section and puts the focus on the number.
  */
-export async function validateIdentificationNumber(): Promise<boolean> {
+export async function validateIdentificationNumber(reveal = false): Promise<boolean> {
   showProgress();
   const line = byId('checkIdentificationN');
   const value = nationality();
@@ -97,33 +98,35 @@ export async function validateIdentificationNumber(): Promise<boolean> {
       form.validator?.element('ddlNationality');
       return true;
     }
-    let ok: boolean;
+    let message = '';
     try {
       const reply = await getJson(servicePath(SERVICE + '.svc', 'CheckNationalIdDuplication', parseInt(value, 10), text('txtIdentificationNo')));
-      ok = resultMember(reply, 'CheckNationalIdDuplicationResult') !== true;
-      if (line) line.textContent = ok ? '' : (locResx.IdentificationNoInValid ?? '');
+      if (resultMember(reply, 'CheckNationalIdDuplicationResult') === true) message = locResx.IdentificationNoInValid ?? '';
+      else if (line) line.textContent = '';
     } catch {
       logFailure();
-      ok = false;
-      if (line) line.textContent = locResx.AjaxCallFailed ?? '';
+      message = locResx.AjaxCallFailed ?? '';
     }
-    if (!ok) {
-      markGroup('txtIdentificationNo', false);
-      setSectionStatus(SECTIONS.disabled.icon, false);
-    }
-    return ok;
+    if (!message) return true;
+    refuseField('txtIdentificationNo', message, { line: 'checkIdentificationN', reveal });
+    setSectionStatus(SECTIONS.disabled.icon, false);
+    return false;
   } finally {
     hideProgress();
   }
 }
 
-/** The residence check: outside the UAE both residence dates are needed. */
+/**
+ * The residence check: outside the UAE both residence dates are needed; an empty one says so
+ * under it, and a Submit's refusal opens the section on the first.
+ */
 export function ValidateTownOrResidency(): boolean {
   if (nationality() === UAE) return true;
   let ok = true;
   for (const id of ['txtResidenceIssueDate', 'txtResidenceExpiryDate']) {
     const filled = text(id) !== '';
-    markGroup(id, filled);
+    if (filled) markGroup(id, true);
+    else refuseField(id, locResx.required ?? '', { reveal: ok });
     if (!filled) ok = false;
   }
   if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
@@ -141,7 +144,7 @@ export async function submit(): Promise<void> {
     () => form.valid(),
     () => checkSupportingEquipmentValidation(),
     () => form.validateModelArrays(),
-    () => validateIdentificationNumber(),
+    () => validateIdentificationNumber(true),
     () => ValidateTownOrResidency(),
   ]);
   if (passed) await (await records()).postCard();

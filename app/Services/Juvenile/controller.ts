@@ -27,7 +27,7 @@ export const form = new ServiceForm({
   submit: { button: 'btnJuvenileSubmit', post: submit },
   sections: {
     fields: SECTIONS.fields,
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+    lists: [attachments.requiredRule(SECTIONS.attachments.icon)],
   },
 });
 

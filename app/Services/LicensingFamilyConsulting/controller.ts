@@ -6,7 +6,7 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/start/submit.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
@@ -46,9 +46,9 @@ export const form = new ServiceForm({
   sections: {
     fields: FIELD_SECTIONS,
     lists: [
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => count('partners') > 0 },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => count('tradeLicences') > 0 },
-      { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
+      { icon: 'spanListOfPartnersValidationStatus', holds: () => count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
+      { icon: 'spanTradeLicensesValidationStatus', holds: () => count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
+      attachments.requiredRule('spanAttachmentsValidationStatus'),
     ],
   },
   submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },

@@ -7,7 +7,7 @@ import { chooseAttachmentControl } from '../../shell/start/frame.ts';
 import { chooser, chooseFile, clearChooser } from '../../shell/form-start/files.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/start/attachments.ts';
-import { setSectionStatus } from '../kit/start/sections.ts';
+import { setSectionStatus, showFailure, listMessageId, wordsOf } from '../kit/start/sections.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
@@ -208,11 +208,22 @@ export function deleteImage(): void {
   products.draw();
 }
 
-/** Submit: at least one product; the list posts with the family product record. */
+/** What the product list says while it is empty. */
+const PRODUCTS_NEEDED = { en: 'Please add at least one product', ar: 'يجب إضافة منتج واحد على الأقل' };
+
+/**
+ * Submit: at least one product (else the list says so and its heading takes the focus); the list
+ * posts with the family product record.
+ */
 export async function submit(): Promise<void> {
+  const icon = 'spanProductDetailValidationStatus';
   const any = products.items.length > 0;
-  setSectionStatus('spanProductDetailValidationStatus', any);
-  if (!any) return;
+  setSectionStatus(icon, any);
+  if (!any) {
+    await showFailure().then((m) => m.revealList(icon, wordsOf(PRODUCTS_NEEDED)));
+    return;
+  }
+  byId(listMessageId(icon))?.remove();
   await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.rows('submitted') });
 }
 

@@ -6,7 +6,7 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
-import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
 
@@ -23,9 +23,9 @@ export const form: ServiceForm = new ServiceForm({
     fields: FIELD_SECTIONS,
     lists: [
       ...licenceListRules(() => screen),
-      { icon: 'spanAttachmentsValidationStatus', holds: () => attachments.requiredHeld() },
+      attachments.requiredRule('spanAttachmentsValidationStatus'),
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
-      { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked },
+      { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked, message: OFFICE_LIST_NEEDS.activities },
     ],
   },
   submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },

@@ -30,8 +30,8 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.attachments, SECTIONS.manager, SECTIONS.nursery, SECTIONS.owners],
     lists: [
-      { icon: SECTIONS.owners.icon, holds: () => ownerCount() > 0 },
-      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      { icon: SECTIONS.owners.icon, holds: () => ownerCount() > 0, message: { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' } },
+      attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
 });

@@ -28,7 +28,7 @@ export const form = new ServiceForm({
   save: { button: 'btnSaveServiceField', post: () => save() },
   sections: {
     fields: [SECTIONS.applicant, SECTIONS.disabled, SECTIONS.address, SECTIONS.diagnosis],
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+    lists: [attachments.requiredRule(SECTIONS.attachments.icon)],
   },
 });
 

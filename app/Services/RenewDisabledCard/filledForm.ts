@@ -2,14 +2,15 @@
 // read back, and the records it sends. Fetched with the first record, since the form opens with
 // its search alone.
 import { byId } from '../../shell/start/dom.ts';
-import { setValue, markGroup, requiredChoice } from '../kit/fields.ts';
+import { locResx } from '../../shell/start/captions.ts';
+import { setValue, markGroup, refuseField, requiredChoice } from '../kit/fields.ts';
 import { recordOf, fillFrom, type Field, type FieldMap } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text } from '../kit/start/envelope.ts';
-import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
+import { CreateApplicantType, tickSupportingEquipment, FillSupportingEquipment, EQUIPMENT_NEEDED } from '../disabilityCards/applicantAndEquipment.ts';
 import { setSectionStatus } from '../kit/start/sections.ts';
 import { DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 /** A record's id as the form keeps it: its decimal text, "" when there is none. */
@@ -154,18 +155,22 @@ export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: 
 
 // The checks of a submission that follow the form's rules, each marking its group.
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
-const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon });
+const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: EQUIPMENT_NEEDED });
 
 /** The equipment check: at least one box ticked; otherwise the group and the diagnosis icon show the warning. */
 export const checkSupportingEquipmentValidation = (): boolean => equipment.check();
 
-/** The residence check: the UAE needs the town and family numbers, any other nationality the residence dates. */
+/**
+ * The residence check: the UAE needs the town and family numbers, any other nationality the
+ * residence dates; an empty one says so under it, and the refusal opens the section on the first.
+ */
 export function ValidateTownOrResidency(): boolean {
   const ids = byId<HTMLSelectElement>('ddlNationality')?.value === UAE ? ['txtTownNo', 'txtFamilyNo'] : ['txtResidenceIssueDate', 'txtResidenceExpiryDate'];
   let ok = true;
   for (const id of ids) {
     const given = text(id).trim() !== '';
-    markGroup(id, given);
+    if (given) markGroup(id, true);
+    else refuseField(id, locResx.required ?? '', { reveal: ok });
     if (!given) ok = false;
   }
   if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);

@@ -11,7 +11,7 @@ import { validateForm, type Validator } from '../../shell/start/validation/valid
 import { ShowSuccessBox } from '../../shell/start/dialogs.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/start/form.ts';
-import { sectionCheck } from '../kit/start/sections.ts';
+import { sectionCheck, notes } from '../kit/start/sections.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {
@@ -42,12 +42,12 @@ export const form = new ServiceForm({
     fields: [SECTIONS.licence, SECTIONS.centre, SECTIONS.manager],
     lists: [
       { icon: SECTIONS.licences.icon, holds: () => true },
-      { icon: SECTIONS.owners.icon, holds: holds('owners') },
-      { icon: SECTIONS.beneficiaries.icon, holds: holds('beneficiaries') },
-      { icon: SECTIONS.positions.icon, holds: holds('positions') },
-      { icon: SECTIONS.employees.icon, holds: holds('employees') },
-      { icon: SECTIONS.services.icon, holds: holds('services') },
-      { icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() },
+      { icon: SECTIONS.owners.icon, holds: holds('owners'), message: notes('oneOwnerRequired') },
+      { icon: SECTIONS.beneficiaries.icon, holds: holds('beneficiaries'), message: { en: 'Please add at least one beneficiary', ar: 'يجب إضافة مستفيد واحد على الأقل' } },
+      { icon: SECTIONS.positions.icon, holds: holds('positions'), message: { en: 'Please add at least one major position', ar: 'يجب إضافة وظيفة رئيسية واحدة على الأقل' } },
+      { icon: SECTIONS.employees.icon, holds: holds('employees'), message: { en: 'Please add at least one employee', ar: 'يجب إضافة موظف واحد على الأقل' } },
+      { icon: SECTIONS.services.icon, holds: holds('services'), message: { en: 'Please select at least one Service', ar: 'يجب تحديد خدمه واحده علي الاقل ' } },
+      attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
 });

@@ -35,7 +35,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   sections: {
     fields: [SECTIONS.card, SECTIONS.applicant],
-    lists: [{ icon: SECTIONS.attachments.icon, holds: () => attachments.requiredHeld() }],
+    lists: [attachments.requiredRule(SECTIONS.attachments.icon)],
   },
   submit: { button: 'btnReplacToDamagCard', post: submit },
 });

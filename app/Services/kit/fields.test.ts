@@ -6,6 +6,7 @@ const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('#div
 const ticked = () => boxes().filter((b) => b.checked).map((b) => b.value + '|').join('');
 const group = () => document.querySelector('.form-group')!;
 const icon = () => document.getElementById('sectionIcon')!;
+const NEEDED = { en: 'Tick one at least', ar: 'اختر واحدا على الأقل' };
 
 describe('the check of a group that needs a choice', () => {
   beforeEach(() => {
@@ -20,7 +21,7 @@ describe('the check of a group that needs a choice', () => {
     [[0, 1], true, '1|4|', 'has-success', OK_ICON],
   ])('ticked %j: passes %s, keeps %j, marks %s', (tick, passes, kept, mark, status) => {
     for (const i of tick) boxes()[i].checked = true;
-    const choice = requiredChoice({ read: ticked, group: 'divBoxes', sectionIcon: 'sectionIcon' });
+    const choice = requiredChoice({ read: ticked, group: 'divBoxes', sectionIcon: 'sectionIcon', message: NEEDED });
     expect(choice.check()).toBe(passes);
     expect(choice.value()).toBe(kept);
     expect(group().className).toBe(`form-group ${mark}`);
@@ -29,7 +30,7 @@ describe('the check of a group that needs a choice', () => {
   });
 
   it('reads the choice again for a save without marking anything', () => {
-    const choice = requiredChoice({ read: ticked, group: 'divBoxes', sectionIcon: 'sectionIcon' });
+    const choice = requiredChoice({ read: ticked, group: 'divBoxes', sectionIcon: 'sectionIcon', message: NEEDED });
     expect(choice.check()).toBe(false);
     boxes()[0].checked = true;
     expect(choice.value()).toBe('');

@@ -3,7 +3,8 @@
 // that needs at least one choice (a form's check-box group). The rule that three suggested names
 // differ is in distinctNames.ts.
 import { byId } from '../../shell/start/dom.ts';
-import { setSectionStatus, showFailure } from './start/sections.ts';
+import { validatorOf } from '../../shell/start/validation/validator.ts';
+import { setSectionStatus, showFailure, listMessageId, wordsOf, type Words } from './start/sections.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
 export function setValue(id: string, value: unknown): void {
@@ -39,6 +40,28 @@ export function markGroup(id: string, ok: boolean): void {
   group?.classList.toggle('has-success', ok);
 }
 
+/**
+ * A form's own check refused a field (the back-end's answer, a rule its validator does not hold):
+ * its group is marked, the message shows in the field's own message line (`line`), else in its
+ * error label as a failed rule's, and describes the field; with `reveal` (a refused Submit) its
+ * section opens and the field takes the focus.
+ */
+export function refuseField(id: string, message: string, options: { line?: string; reveal?: boolean } = {}): void {
+  const field = byId(id);
+  if (!field) return;
+  const line = options.line ? byId(options.line) : null;
+  if (line) {
+    line.textContent = message;
+    field.setAttribute('aria-invalid', 'true');
+    const described = (field.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    if (!described.includes(line.id)) field.setAttribute('aria-describedby', [...described, line.id].join(' '));
+  } else {
+    validatorOf(field)?.showMessage(field, message);
+  }
+  markGroup(id, false);
+  if (options.reveal) void showFailure().then((m) => m.revealField(field));
+}
+
 export interface RequiredChoiceSetup {
   /** Reads the group's choice as the form sends it; "" when nothing is chosen. */
   read: () => string;
@@ -46,6 +69,8 @@ export interface RequiredChoiceSetup {
   group: string;
   /** Id of the status icon of the section that holds the group. */
   sectionIcon: string;
+  /** What the group needs, said under it and heard with its first box when nothing is chosen. */
+  message: Words;
 }
 
 export interface RequiredChoice {
@@ -53,7 +78,10 @@ export interface RequiredChoice {
   read(): string;
   /** The choice as the last check or read found it. */
   value(): string;
-  /** At least one choice: marks the group; with none, the section's icon shows the warning and the group's first box takes the focus. */
+  /**
+   * At least one choice: marks the group; with none, the section's icon shows the warning, the
+   * group says what it needs and its first box takes the focus.
+   */
   check(): boolean;
 }
 
@@ -67,9 +95,12 @@ export function requiredChoice(setup: RequiredChoiceSetup): RequiredChoice {
     check() {
       const ok = read() !== '';
       markGroup(setup.group, ok);
-      if (!ok) {
+      if (ok) {
+        byId(listMessageId(setup.group))?.remove();
+      } else {
         setSectionStatus(setup.sectionIcon, false);
-        void showFailure().then((m) => m.revealGroup(setup.group));
+        const message = wordsOf(setup.message);
+        void showFailure().then((m) => m.revealGroup(setup.group, message));
       }
       return ok;
     },

@@ -39,6 +39,7 @@ const sections = (holds: Record<string, boolean> = {}) =>
   });
 
 const focused = () => document.activeElement?.id ?? '';
+const NEEDED = { en: 'Tick one at least', ar: 'اختر واحدا على الأقل' };
 
 describe('a refused check shows where it went wrong', () => {
   beforeEach(() => {
@@ -106,7 +107,7 @@ describe('a refused check shows where it went wrong', () => {
   it('opens the section of a group that needs a choice and focuses its first box', async () => {
     const taps = page();
     el('three-a').closest('.panel-body')!.insertAdjacentHTML('beforeend', '<div class="form-group"><div id="group"><input type="checkbox" id="box1"><input type="checkbox" id="box2"></div></div>');
-    expect(requiredChoice({ read: () => '', group: 'group', sectionIcon: 'icon-three' }).check()).toBe(false);
+    expect(requiredChoice({ read: () => '', group: 'group', sectionIcon: 'icon-three', message: NEEDED }).check()).toBe(false);
     await vi.waitFor(() => expect(focused()).toBe('box1'));
     expect(taps).toEqual(['three']);
   });
@@ -117,7 +118,7 @@ describe('failures that one refusal reports together', () => {
     Element.prototype.scrollIntoView = vi.fn();
     const taps = page();
     el('three-a').closest('.panel-body')!.insertAdjacentHTML('beforeend', '<div id="group"><input type="checkbox" id="box1"></div>');
-    const choice = requiredChoice({ read: () => '', group: 'group', sectionIcon: 'icon-three' });
+    const choice = requiredChoice({ read: () => '', group: 'group', sectionIcon: 'icon-three', message: NEEDED });
     // The section check visits the group's section with a check of its own.
     sectionCheck({ fields: [{ panel: 'one', icon: 'icon-one' }, { panel: 'three', icon: 'icon-three', afterVisit: () => void choice.check() }], lists: [] })(failing('one-b'));
     await vi.waitFor(() => expect(focused()).toBe('one-b'));

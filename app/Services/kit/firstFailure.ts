@@ -1,7 +1,12 @@
 // Where a refused Submit went wrong: the section that holds the first failure opens as a tap on its
 // header opens it (the collapsing panels' own path, one section open at a time, a first opening
 // waiting for the fields' set-up), then the focus moves to the failed field, or to the heading of a
-// list that fails, scrolled into view. Fetched with the first refusal, not with the page.
+// list that fails, scrolled into view. What takes the focus is described by the words of the
+// refusal (a field by its message, a list's heading by the line that says what the list needs), so
+// that a screen reader says why. Fetched with the first refusal, not with the page.
+import { h } from '../../shell/start/dom.ts';
+import { pageLang } from '../../shell/start/page.ts';
+import { listMessageId, type FailedList } from './start/sections.ts';
 
 /** How long an opening section may take before the focus moves anyway. */
 const OPENING_LIMIT = 3000;
@@ -48,14 +53,26 @@ function headingOf(el: Element): HTMLElement | null {
   return el.closest('.panel')?.querySelector<HTMLElement>('.panel-heading, h2, h3, h4') ?? null;
 }
 
+const ids = (el: Element, attribute: string) => (el.getAttribute(attribute) ?? '').split(/\s+/).filter(Boolean);
+
+/** Adds elements (by id) to what describes an element, after what describes it already. */
+function describe(el: Element, described: readonly string[]): void {
+  const own = ids(el, 'aria-describedby');
+  const added = described.filter((id) => !own.includes(id));
+  if (added.length) el.setAttribute('aria-describedby', [...own, ...added].join(' '));
+}
+
 /**
  * The element to focus for a failed field: the field when it shows; for an unseen one (a rule
- * carrier, a hidden box) the caption that names it, else its section's heading.
+ * carrier, a hidden box) the caption that names it, else its section's heading, which is then
+ * described by what describes the field (its message).
  */
 function standIn(field: HTMLElement): HTMLElement | null {
   if (isShown(field) && !(field instanceof HTMLInputElement && field.classList.contains('rule-carrier'))) return field;
-  const caption = field.getAttribute('aria-labelledby')?.split(/\s+/).map((id) => document.getElementById(id)).find((el) => el && isShown(el));
-  return caption ?? headingOf(field);
+  const caption = ids(field, 'aria-labelledby').map((id) => document.getElementById(id)).find((el) => el && isShown(el));
+  const stand = caption ?? headingOf(field);
+  if (stand) describe(stand, ids(field, 'aria-describedby'));
+  return stand;
 }
 
 /**
@@ -110,20 +127,36 @@ function first<T extends Element>(elements: readonly T[]): T | undefined {
 }
 
 /**
- * What the section check found: the first failed field in the form's order is shown; with none,
- * the first list rule that fails (by its status icon), in the form's order.
+ * What the section check found: every list rule that fails says what its section needs; the first
+ * failed field in the form's order is shown, or with none the first list rule that fails (by its
+ * status icon), in the form's order.
  */
-export function showFirst(fields: readonly Element[], icons: readonly string[]): void {
+export function showFirst(fields: readonly Element[], lists: readonly FailedList[]): void {
+  for (const list of lists) sayNeeds(list.icon, list.message);
   const field = first(fields.filter((el): el is HTMLElement => el instanceof HTMLElement));
-  const icon = first(icons.map((id) => document.getElementById(id)).filter((el) => el !== null));
+  const icon = first(lists.map((list) => document.getElementById(list.icon)).filter((el) => el !== null));
   if (field) void revealField(field);
   else if (icon) void revealList(icon.id);
   else if (!reported.length) settled();
 }
 
-/** A group that needs a choice and has none: its section opens and its first box takes the focus. */
-export function revealGroup(id: string): Promise<void> {
+/**
+ * A group that needs a choice and has none: with `message` the group says what it needs in a line
+ * under it, which describes its boxes; its section opens and its first box takes the focus.
+ */
+export function revealGroup(id: string, message?: string): Promise<void> {
   const group = document.getElementById(id);
+  if (group && message !== undefined) {
+    const lineId = listMessageId(id);
+    let line = document.getElementById(lineId);
+    if (!line) {
+      line = h('p', { id: lineId, class: 'error list-needs' });
+      group.after(line);
+    }
+    line.textContent = message;
+    const boxes = Array.from(group.querySelectorAll('input'));
+    for (const box of boxes.length ? boxes : [group]) describe(box, [lineId]);
+  }
   const box = group?.querySelector('input') ?? group;
   if (box) return revealField(box);
   if (!reported.length) settled();
@@ -135,16 +168,52 @@ export function revealField(field: HTMLElement): Promise<void> {
   return reveal(field, () => standIn(field));
 }
 
-/** A list rule that fails, by its section's status icon: the section opens and its heading takes the focus. */
-export function revealList(icon: string): Promise<void> {
+/** Said when a list rule gives no words of its own. */
+const INCOMPLETE = { en: 'This section is not complete.', ar: 'هذا القسم غير مكتمل' };
+
+/** The section of a status icon: its heading (the header trigger, else the heading around the icon) and its panel. */
+function sectionOf(icon: HTMLElement): { heading: HTMLElement | null; panel: HTMLElement | null } {
+  const trigger = icon.closest<HTMLElement>('[data-bs-toggle="collapse"]');
+  const panelId = trigger?.getAttribute('aria-controls') ?? trigger?.getAttribute('href')?.replace(/^#/, '');
+  return {
+    heading: trigger ?? icon.closest<HTMLElement>('h1, h2, h3, h4, h5, h6, .panel-heading'),
+    panel: (panelId && document.getElementById(panelId)) || null,
+  };
+}
+
+/**
+ * Says what a list section needs: a line at the top of the section's body (after its heading where
+ * it has no panel), which describes the heading. The line is the section check's to remove once
+ * the rule holds.
+ */
+function sayNeeds(iconId: string, message: string): void {
+  const icon = document.getElementById(iconId);
+  if (!icon) return;
+  const { heading, panel } = sectionOf(icon);
+  const id = listMessageId(iconId);
+  let line = document.getElementById(id);
+  if (!line) {
+    line = h('p', { id, class: 'error list-needs' });
+    const body = panel?.querySelector(':scope > .panel-body') ?? panel;
+    if (body) body.prepend(line);
+    else (heading ?? icon).after(line);
+  }
+  line.textContent = message || INCOMPLETE[pageLang() === 'en' ? 'en' : 'ar'];
+  if (heading) describe(heading, [id]);
+}
+
+/**
+ * A list rule that fails, by its section's status icon: the section opens and its heading takes
+ * the focus; with `message`, the section first says what it needs (a form's own list check).
+ */
+export function revealList(icon: string, message?: string): Promise<void> {
   const el = document.getElementById(icon);
   if (!el) {
     if (!reported.length) settled();
     return Promise.resolve();
   }
-  const trigger = el.closest<HTMLElement>('[data-bs-toggle="collapse"]');
-  const panelId = trigger?.getAttribute('aria-controls') ?? trigger?.getAttribute('href')?.replace(/^#/, '');
-  const inside = (panelId && document.getElementById(panelId)?.firstElementChild) || el;
-  const heading = trigger ?? el.closest<HTMLElement>('h1, h2, h3, h4, h5, h6, .panel-heading');
+  if (message !== undefined) sayNeeds(icon, message);
+  const { heading, panel } = sectionOf(el);
+  const inside = panel?.firstElementChild ?? el;
   return reveal(inside as HTMLElement, () => heading);
 }

@@ -12,7 +12,7 @@ import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { setSectionStatus, type ListRule } from '../kit/start/sections.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST, OFFICE_LIST_NEEDS } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 
 type LicenceModule = typeof import('./officeLicence.ts');
@@ -33,9 +33,9 @@ export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySele
 
 /** The section rules of a found licence's trade licences, partners and employees: each warns while its list is empty. */
 export const licenceListRules = (screen: () => LicenceScreen): ListRule[] => [
-  { icon: 'spanTradeLicensesValidationStatus', holds: () => screen().count('tradeLicences') > 0 },
-  { icon: 'spanListOfPartnersValidationStatus', holds: () => screen().count('partners') > 0 },
-  { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen().count('employees') > 0 },
+  { icon: 'spanTradeLicensesValidationStatus', holds: () => screen().count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
+  { icon: 'spanListOfPartnersValidationStatus', holds: () => screen().count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
+  { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen().count('employees') > 0, message: OFFICE_LIST_NEEDS.employees },
 ];
 
 export interface LicenceScreenSetup {

@@ -67,10 +67,12 @@ export function writeDialog(dialog: HTMLElement): HTMLElement {
   return dialog;
 }
 
+/** A message dialog: the dialog, which takes the focus as it opens, is described by its message. */
 function messageBox(icon: string, enTitle: string, message: string): void {
   const dialog = writeDialog(
-    buildDialog({ id: 'sucess', icon, title: isEnglish() ? enTitle : 'اشعار استلام', body: h('p', {}, message), buttons: [closeButton()] }),
+    buildDialog({ id: 'sucess', icon, title: isEnglish() ? enTitle : 'اشعار استلام', body: h('p', { id: 'sucessMessage' }, message), buttons: [closeButton()] }),
   );
+  dialog.setAttribute('aria-describedby', 'sucessMessage');
   showModal(dialog);
 }
 

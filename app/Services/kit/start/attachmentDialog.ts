@@ -17,10 +17,17 @@ import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
+import { captionText, type ListRule } from './sections.ts';
 
 const TEXTS = {
-  en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
-  ar: { Single: 'واحد', Multiple: 'متعدد', total: 'الاجمالي', headers: ['نوع المرفق', 'المرفقات المسموحة', 'عدد المرفقات', 'الحجم (كيلو بايت)'] },
+  en: {
+    Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'],
+    attach: 'Please attach: ', documents: 'Please attach the required documents', comma: ', ',
+  },
+  ar: {
+    Single: 'واحد', Multiple: 'متعدد', total: 'الاجمالي', headers: ['نوع المرفق', 'المرفقات المسموحة', 'عدد المرفقات', 'الحجم (كيلو بايت)'],
+    attach: 'يرجى إرفاق: ', documents: 'يرجى إرفاق المستندات المطلوبة', comma: '، ',
+  },
 };
 
 /** Whether the page's texts are English. */
@@ -212,6 +219,23 @@ export class Attachments {
   /** Whether every category required at this moment holds a file. */
   requiredHeld(): boolean {
     return this.lists.requiredHeld();
+  }
+
+  /**
+   * The section check's rule of the attachments: every category required at this moment (or each
+   * of `keys`) holds a file; a refusal names the rows that still need one, by their captions.
+   */
+  requiredRule(icon: string, keys?: readonly string[]): ListRule {
+    const needed = (c: AttachmentCategory) => (keys ? keys.includes(c.key) : isRequired(c));
+    return {
+      icon,
+      holds: () => (keys ? keys.every((key) => this.lists.holds(key)) : this.requiredHeld()),
+      message: () => {
+        const t = texts();
+        const missing = this.setup.categories.filter((c) => needed(c) && !this.lists.holds(c.key)).map((c) => captionText(byId(c.label))).filter(Boolean);
+        return missing.length ? t.attach + missing.join(t.comma) : t.documents;
+      },
+    };
   }
 
   isRequired(key: string): boolean {

@@ -3,6 +3,7 @@
 // sub-record lists, check-box groups) from the form's list rules. The result says whether the
 // list rules hold.
 import type { Validator } from '../../../shell/start/validation/validator.ts';
+import { pageLang } from '../../../shell/start/page.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
@@ -18,12 +19,41 @@ export interface FieldSection {
   onlyWhen?: () => boolean;
 }
 
+/** What a refusal says, in each language, or a function that gives it in the page's language. */
+export type Words = { en: string; ar: string } | (() => string);
+
+/** The words in the page's language. */
+export const wordsOf = (words: Words): string => (typeof words === 'function' ? words() : words[pageLang() === 'en' ? 'en' : 'ar']);
+
+/** A caption as it reads, without its required star. */
+export const captionText = (el: Element | null): string =>
+  Array.from(el?.childNodes ?? [])
+    .filter((n) => !(n instanceof Element && n.classList.contains('required-field')))
+    .map((n) => n.textContent)
+    .join('')
+    .replace(/\*\s*$/, '')
+    .trim();
+
+/** The words of a section's own notes (what its captions already say it needs), one sentence each. */
+export const notes = (...ids: string[]): Words => () => ids.map((id) => captionText(document.getElementById(id))).filter(Boolean).join('. ');
+
 export interface ListRule {
   /** Id of the status icon the rule sets. */
   icon: string;
   /** Whether the rule holds now. */
   holds: () => boolean;
+  /** What the section needs, said where the refusal puts the focus (a rule that never fails needs none). */
+  message?: Words;
 }
+
+/** A failed list rule, as the refusal shows it: its section's icon and what it needs. */
+export interface FailedList {
+  icon: string;
+  message: string;
+}
+
+/** The id of the line that says what a list section needs (`firstFailure.ts` writes it). */
+export const listMessageId = (icon: string): string => icon + '-needs';
 
 export interface SectionSetup {
   fields: readonly FieldSection[];
@@ -72,12 +102,16 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
     }
     // Several rules may share an icon, a list rule a field section's too: one that fails keeps it
     // on the warning.
-    const failed = new Set<string>();
+    // Of several failing rules of one icon, the first says what the section needs.
+    const failed = new Map<string, string>();
     for (const rule of setup.lists) {
-      if (!rule.holds()) failed.add(rule.icon);
+      if (!rule.holds() && !failed.has(rule.icon)) failed.set(rule.icon, rule.message ? wordsOf(rule.message) : '');
       setSectionStatus(rule.icon, !failed.has(rule.icon) && !warned.has(rule.icon));
     }
-    if (errors.length || failed.size) void showFailure().then((m) => m.showFirst(errors.map((e) => e.element), [...failed]));
+    // A list section that holds again no longer says what it needed.
+    for (const rule of setup.lists) if (!failed.has(rule.icon)) document.getElementById(listMessageId(rule.icon))?.remove();
+    const lists = [...failed].map(([icon, message]) => ({ icon, message }));
+    if (errors.length || failed.size) void showFailure().then((m) => m.showFirst(errors.map((e) => e.element), lists));
     return failed.size === 0;
   };
 }

@@ -286,6 +286,17 @@ export class Validator {
     }
   }
 
+  /**
+   * Shows the message of a form's own check of a field as a failed rule's (its label, the marks,
+   * the field described by it); the field's next validation replaces it.
+   */
+  showMessage(field: string | Element, message: string): void {
+    const el = this.resolve(field);
+    if (!el) return;
+    this.invalid.add(keyOf(el));
+    this.show(el, { rule: 'own', message });
+  }
+
   /** Validates one field; true when it passes (a disabled field always does). */
   element(field: string | Element): boolean {
     const el = this.resolve(field);
