@@ -1,10 +1,11 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { sectionCheck } from './start/sections.ts';
-import { requiredChoice } from './fields.ts';
-import type { Validator } from '../../shell/start/validation/validator.ts';
+import { requiredChoice, refuseField } from './fields.ts';
+import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
+import { page as pageState } from '../../shell/start/page.ts';
 
 const failing = (...ids: string[]) => ({ errorList: ids.map((id) => ({ element: document.getElementById(id), method: 'required', message: '' })) }) as unknown as Validator;
-const el = (id: string) => document.getElementById(id)!;
+const el = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id)! as T;
 
 /** Three sections of an accordion; a tap on a header opens its panel a moment later, as the collapsing panels do. */
 function page(open: string[] = []): string[] {
@@ -124,5 +125,116 @@ describe('failures that one refusal reports together', () => {
     await vi.waitFor(() => expect(focused()).toBe('one-b'));
     await new Promise((r) => setTimeout(r, 50));
     expect([taps, focused()]).toEqual([['one'], 'one-b']);
+  });
+});
+
+/** The text of what describes an element, as a screen reader hears it after its name. */
+const description = (target: Element | null) =>
+  (target?.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+const heading = (panel: string) => document.querySelector(`a[href="#${panel}"]`);
+
+describe('a refusal says why where the focus goes', () => {
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+    pageState.lang = undefined;
+  });
+
+  it.each([
+    ['en', { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' }, 'Please add at least one owner'],
+    ['ar', { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' }, 'يجب إضافة مالك واحد على الأقل'],
+    ['en', () => 'Please attach: Passport', 'Please attach: Passport'],
+    ['en', undefined, 'This section is not complete.'],
+    ['ar', undefined, 'هذا القسم غير مكتمل'],
+  ] as const)('%s: a failed list rule says what its section needs at the top of it, and that describes the focused heading', async (lang, message, said) => {
+    pageState.lang = lang;
+    page();
+    const check = sectionCheck({ fields: [], lists: [{ icon: 'icon-two', holds: () => false, message }] });
+    expect(check()).toBe(false);
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading('two')));
+    expect(description(heading('two'))).toBe(said);
+    expect(el('two').querySelector('.panel-body')!.firstElementChild!.textContent).toBe(said);
+  });
+
+  it('says it once however often the rule fails, and no longer once the rule holds', async () => {
+    page();
+    let held = false;
+    const check = sectionCheck({ fields: [], lists: [{ icon: 'icon-three', holds: () => held, message: { en: 'Add one', ar: 'أضف واحدا' } }] });
+    check();
+    check();
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading('three')));
+    expect(document.querySelectorAll('#three .list-needs')).toHaveLength(1);
+    held = true;
+    expect(check()).toBe(true);
+    expect(document.querySelectorAll('.list-needs')).toHaveLength(0);
+    expect(description(heading('three'))).toBe('');
+  });
+
+  it('says every failing list\'s need in its own section, and focuses the first', async () => {
+    pageState.lang = 'en';
+    page();
+    sectionCheck({
+      fields: [],
+      lists: [
+        { icon: 'icon-three', holds: () => false, message: { en: 'Attach a passport', ar: '' } },
+        { icon: 'icon-two', holds: () => false, message: { en: 'Add an owner', ar: '' } },
+      ],
+    })();
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading('two')));
+    expect([description(heading('two')), description(heading('three'))]).toEqual(['Add an owner', 'Attach a passport']);
+  });
+
+  it('says under a group without a choice what it needs, heard with its boxes, until a choice is made', async () => {
+    pageState.lang = 'en';
+    page();
+    el('three-a').closest('.panel-body')!.insertAdjacentHTML('beforeend', '<div class="form-group"><div id="group"><input type="checkbox" id="box1" aria-describedby="note"><input type="checkbox" id="box2"></div></div><p id="note">Tick what is used</p>');
+    const choice = requiredChoice({ read: () => (el<HTMLInputElement>('box2').checked ? '2|' : ''), group: 'group', sectionIcon: 'icon-three', message: NEEDED });
+    choice.check();
+    await vi.waitFor(() => expect(focused()).toBe('box1'));
+    expect(description(el('box1'))).toBe('Tick what is used Tick one at least');
+    expect(description(el('box2'))).toBe('Tick one at least');
+    expect(el('group').nextElementSibling!.textContent).toBe('Tick one at least');
+    el<HTMLInputElement>('box2').checked = true;
+    expect(choice.check()).toBe(true);
+    expect(document.querySelector('.list-needs')).toBeNull();
+  });
+
+  it('describes the caption that stands in for an unseen field by the field\'s message', async () => {
+    page(['two']);
+    el('two-a').closest('.panel-body')!.insertAdjacentHTML('beforeend',
+      '<input id="carrier" class="rule-carrier" aria-labelledby="caption" aria-describedby="carrier-error"><p id="caption">Utilities</p><label id="carrier-error">Please select at least one center utility</label>');
+    sections()(failing('carrier'));
+    await vi.waitFor(() => expect(focused()).toBe('caption'));
+    expect(description(el('caption'))).toBe('Please select at least one center utility');
+  });
+});
+
+describe('a form\'s own check that refuses a field', () => {
+  beforeEach(() => {
+    Element.prototype.scrollIntoView = vi.fn();
+  });
+
+  it('shows its message in the field\'s line, which describes the field, and a Submit\'s refusal opens the section on it', async () => {
+    const taps = page();
+    el('two-a').insertAdjacentHTML('afterend', '<span id="line" role="status"></span>');
+    refuseField('two-a', 'A request is already made with this identification.', { line: 'line' });
+    expect([el('line').textContent, el('two-a').getAttribute('aria-invalid'), description(el('two-a'))])
+      .toEqual(['A request is already made with this identification.', 'true', 'A request is already made with this identification.']);
+    // Checked as the field was left, the refusal is only shown: nothing opens.
+    await new Promise((r) => setTimeout(r, 50));
+    expect([taps, focused()]).toEqual([[], '']);
+    refuseField('two-a', 'A request is already made with this identification.', { line: 'line', reveal: true });
+    await vi.waitFor(() => expect(focused()).toBe('two-a'));
+    expect(taps).toEqual(['two']);
+    expect(description(el('two-a'))).toBe('A request is already made with this identification.');
+  });
+
+  it('shows a message without a line of its own as a failed rule\'s, which the field\'s next validation replaces', async () => {
+    document.body.innerHTML = '<form id="f"><div class="form-group"><input id="date" name="date"></div></form>';
+    const validator = validateForm('f', { rules: { date: { maxlength: 10 } } })!;
+    refuseField('date', 'Field is required.');
+    expect([description(el('date')), el('date').closest('.form-group')!.className]).toEqual(['Field is required.', 'form-group has-error']);
+    el<HTMLInputElement>('date').value = '10/10/2022';
+    expect(validator.element('date')).toBe(true);
+    expect([el('date-error').textContent, el('date').hasAttribute('aria-invalid')]).toEqual(['', false]);
   });
 });

@@ -37,6 +37,8 @@ describe('the shared dialogs', () => {
     expect(dialog.querySelector('.modal-body')!.textContent).toBe('<img src=x onerror=alert(1)> Your Ref. No is  4711');
     expect(dialog.querySelector('.modal-body img')).toBeNull();
     expect(dialog.querySelector('.modal-footer button')!.textContent).toBe(lang === 'en' ? 'Close' : 'اغلاق');
+    // The dialog takes the focus as it opens: a screen reader hears the message as its description.
+    expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('<img src=x onerror=alert(1)> Your Ref. No is  4711');
   });
 
   it('holds one dialog at a time: the later call wins', () => {
