@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
-import { loadModal } from './modal.ts';
+import { loadModal, releaseModalFocus } from './modal.ts';
 
 vi.mock('./history.ts', () => ({ GoToPreviousPage: vi.fn(), CancelPreviousPage: vi.fn() }));
 
@@ -37,8 +37,21 @@ describe('the shared dialogs', () => {
     expect(dialog.querySelector('.modal-body')!.textContent).toBe('<img src=x onerror=alert(1)> Your Ref. No is  4711');
     expect(dialog.querySelector('.modal-body img')).toBeNull();
     expect(dialog.querySelector('.modal-footer button')!.textContent).toBe(lang === 'en' ? 'Close' : 'اغلاق');
-    // The dialog takes the focus as it opens: a screen reader hears the message as its description.
+    // A screen reader hears the message as the dialog's description.
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('<img src=x onerror=alert(1)> Your Ref. No is  4711');
+  });
+
+  it('takes the focus once it shows, and gives it back to the control that had it as it closes', async () => {
+    // As on every page: the dialogs hold no focus of their own.
+    releaseModalFocus();
+    document.body.insertAdjacentHTML('beforeend', '<button id="submit">Submit</button>');
+    const submit = document.getElementById('submit')!;
+    submit.focus();
+    ShowAlertBox('Network error, please try again.');
+    const dialog = container().querySelector<HTMLElement>('#sucess')!;
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
+    dialog.querySelector<HTMLButtonElement>('.modal-footer button')!.click();
+    await vi.waitFor(() => expect(document.activeElement).toBe(submit));
   });
 
   it('holds one dialog at a time: the later call wins', () => {

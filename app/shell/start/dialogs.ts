@@ -67,12 +67,23 @@ export function writeDialog(dialog: HTMLElement): HTMLElement {
   return dialog;
 }
 
-/** A message dialog: the dialog, which takes the focus as it opens, is described by its message. */
+/**
+ * A message dialog, described by its message: it takes the focus once it shows (the dialogs hold
+ * no focus of their own, ./frame.ts), so that a screen reader says the message, and gives it back
+ * to what had it (a refused Submit) as it closes.
+ */
 function messageBox(icon: string, enTitle: string, message: string): void {
   const dialog = writeDialog(
     buildDialog({ id: 'sucess', icon, title: isEnglish() ? enTitle : 'اشعار استلام', body: h('p', { id: 'sucessMessage' }, message), buttons: [closeButton()] }),
   );
   dialog.setAttribute('aria-describedby', 'sucessMessage');
+  const before = document.activeElement;
+  dialog.addEventListener('shown.bs.modal', () => dialog.focus(), { once: true });
+  dialog.addEventListener('hidden.bs.modal', () => {
+    const now = document.activeElement;
+    const kept = !now || now === document.body || dialog.contains(now);
+    if (kept && before instanceof HTMLElement && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
+  }, { once: true });
   showModal(dialog);
 }
 
