@@ -24,6 +24,7 @@ const TEXTS = {
     failed: 'Network error, please try again.',
     required: 'Field is required.',
     minlength: 'Please enter at least 8 characters.',
+    equalTo: 'Please enter the same value again.',
     title: 'Registration',
     star: 'Home Address *',
   },
@@ -33,6 +34,7 @@ const TEXTS = {
     failed: 'Ajax request failed',
     required: 'الحقل مطلوب',
     minlength: 'ادخل على الاقل 8 احرف',
+    equalTo: 'الرجاء إدخال نفس القيمة مرة أخرى.',
     title: 'التسجيل',
     star: 'عنوان السكن *',
   },
@@ -145,9 +147,9 @@ test('the authority switch moves the stars and rules; back to Individual the aut
   expect(JSON.stringify(profile)).not.toContain('"UserId"');
 });
 
-test('the password check: nothing is sent until both fields agree, and only the Login details icon says so', async ({ page, app, standIn, lang }) => {
+test('the password check: nothing is sent until both fields agree; the Login details icon says so, and a confirmation that differs says why', async ({ page, app, standIn, lang }) => {
   const cases = [
-    { name: 'one character differs', password: 'Sunrise2015', confirm: 'Sunrise2016', minMessage: false },
+    { name: 'one character differs', password: 'Sunrise2015', confirm: 'Sunrise2016', minMessage: false, differs: true },
     { name: 'seven characters', password: 'Sunrise', confirm: 'Sunrise', minMessage: true },
     { name: 'login name empty', password: 'Sunrise2015', confirm: 'Sunrise2015', minMessage: false, login: '' },
   ];
@@ -160,7 +162,8 @@ test('the password check: nothing is sent until both fields agree, and only the 
     await expect(page.locator('#spanSecurityDetailsValidationStatus'), c.name).toHaveClass(OK);
     const minErrors = page.locator('#txtPassword-error, #txtConfirmPassword-error').filter({ hasText: TEXTS[lang].minlength });
     await expect(minErrors, c.name).toHaveCount(c.minMessage ? 2 : 0);
-    if (!c.minMessage && c.login === undefined) await expect(page.locator('label.error:visible'), c.name).toHaveCount(0);
+    // Only the confirmation that differs says so, in the message of a value to enter again.
+    if (!c.minMessage && c.login === undefined) await expect(page.locator('label.error:visible'), c.name).toHaveText(c.differs ? [TEXTS[lang].equalTo] : []);
   }
   expect(await standIn.requests('CreateUserProfile')).toHaveLength(0);
 });

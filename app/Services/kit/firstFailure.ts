@@ -150,7 +150,7 @@ export function revealGroup(id: string, message?: string): Promise<void> {
     const lineId = listMessageId(id);
     let line = document.getElementById(lineId);
     if (!line) {
-      line = h('p', { id: lineId, class: 'error list-needs' });
+      line = h('p', { id: lineId, class: 'list-needs' });
       group.after(line);
     }
     line.textContent = message;
@@ -193,7 +193,7 @@ function sayNeeds(iconId: string, message: string): void {
   const id = listMessageId(iconId);
   let line = document.getElementById(id);
   if (!line) {
-    line = h('p', { id, class: 'error list-needs' });
+    line = h('p', { id, class: 'list-needs' });
     const body = panel?.querySelector(':scope > .panel-body') ?? panel;
     if (body) body.prepend(line);
     else (heading ?? icon).after(line);
