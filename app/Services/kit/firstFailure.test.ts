@@ -183,6 +183,21 @@ describe('a refusal says why where the focus goes', () => {
     expect([description(heading('two')), description(heading('three'))]).toEqual(['Add an owner', 'Attach a passport']);
   });
 
+  it('of the rules that share a section\'s icon, says the words of the first that fails', async () => {
+    pageState.lang = 'en';
+    page();
+    sectionCheck({
+      fields: [],
+      lists: [
+        { icon: 'icon-two', holds: () => true, message: { en: 'Attach a visa copy', ar: '' } },
+        { icon: 'icon-two', holds: () => false, message: { en: 'Attach a passport', ar: '' } },
+        { icon: 'icon-two', holds: () => false, message: { en: 'Attach a photograph', ar: '' } },
+      ],
+    })();
+    await vi.waitFor(() => expect(document.activeElement).toBe(heading('two')));
+    expect(description(heading('two'))).toBe('Attach a passport');
+  });
+
   it('says under a group without a choice what it needs, heard with its boxes, until a choice is made', async () => {
     pageState.lang = 'en';
     page();

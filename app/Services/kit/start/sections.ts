@@ -101,8 +101,7 @@ export function sectionCheck(setup: SectionSetup): (validator?: Validator) => bo
       section.afterVisit?.();
     }
     // Several rules may share an icon, a list rule a field section's too: one that fails keeps it
-    // on the warning.
-    // Of several failing rules of one icon, the first says what the section needs.
+    // on the warning, and the first that fails says what the section needs.
     const failed = new Map<string, string>();
     for (const rule of setup.lists) {
       if (!rule.holds() && !failed.has(rule.icon)) failed.set(rule.icon, rule.message ? wordsOf(rule.message) : '');
