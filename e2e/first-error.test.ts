@@ -48,6 +48,15 @@ const EMPTY: EmptyForm[] = [
   form('SocialServiceDatabase', 'SocialService_submit', 'CreateSovrelServiceRequest'),
   // The registration checks its sections its own way.
   { path: 'Registration/index.html', submit: 'UserRegistractionSubmit', method: 'CreateUserProfile', signedIn: false },
+  // The forms that start from a search: an empty Search is refused the same way (the replacement's
+  // card number is not required: its empty search goes to the back-end, which finds nothing).
+  form('RenewDisabledCard', 'btnSearch', 'GetRenewalDisabledCardByCardNo'),
+  form('ReNewNurseriesLicense', 'btnSearch', 'SearchNurseryLicenseForRenewal'),
+  form('RenewSpecialCategoryLicense', 'btnSearch', 'SearchSpecialCenterForRenewal'),
+  form('ReNewLicensingFamilyConsulting', 'btnSearch', 'SearchConsultationOfficeLicenseForRenewal'),
+  form('ModifyFamilyConsultation', 'btnSearch', 'SearchConsultationOfficeLicenseForModification'),
+  form('ModifySocialAssistance', 'btnSearch', 'SearchForFinancialAssistanceEditDetailByCriteria'),
+  form('ProductMarketing', 'btnSearch', 'SearchForProductiveFamilyMembershipByLicNo'),
 ];
 
 /** A pattern that finds the text anywhere in a description. */

@@ -13,6 +13,7 @@ import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateField } from '../../shell/start/validation/validator.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
+import { showFailure } from './start/sections.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 
 export type SearchRecord = Record<string, unknown>;
@@ -90,6 +91,14 @@ export class Search<R = SearchRecord> {
     return running;
   }
 
+  /** The check of a search without one of its own: the field's rules; a refused field takes the focus, heard with its message. */
+  private validateField(): boolean {
+    if (validateField(this.setup.field)) return true;
+    const field = byId(this.setup.field);
+    if (field) void showFailure().then((m) => m.revealField(field));
+    return false;
+  }
+
   /** True once a hit (or a reopened draft) has shown the form's sections. */
   get isFilled(): boolean {
     return this.filled;
@@ -103,7 +112,7 @@ export class Search<R = SearchRecord> {
    */
   async search(): Promise<SearchOutcome> {
     if (this.searching || this.filled) return 'busy';
-    const valid = this.setup.validate ? this.setup.validate() : validateField(this.setup.field);
+    const valid = this.setup.validate ? this.setup.validate() : this.validateField();
     if (!valid) return 'invalid';
     const typed = byId<HTMLInputElement>(this.setup.field)?.value ?? '';
     this.searching = true;

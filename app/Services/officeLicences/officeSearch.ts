@@ -10,7 +10,7 @@ import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateForm, type RuleSet, type Validator } from '../../shell/start/validation/validator.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
-import { setSectionStatus, type ListRule } from '../kit/start/sections.ts';
+import { setSectionStatus, showFailure, type ListRule } from '../kit/start/sections.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST, OFFICE_LIST_NEEDS } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
@@ -79,10 +79,10 @@ export class LicenceScreen {
   }
 
   /**
-   * The licence search: the search form's rules (a failed check marks its icon), a POST of the
-   * number as typed, a hit that waits for the look-ups and the activity types, fills the form and
-   * swaps the search form for the main form, a miss that empties the field and says "Invalid
-   * License Number", and a failure that shows nothing.
+   * The licence search: the search form's rules (a failed check marks its icon and focuses the
+   * number), a POST of the number as typed, a hit that waits for the look-ups and the activity
+   * types, fills the form and swaps the search form for the main form, a miss that empties the
+   * field and says "Invalid License Number", and a failure that shows nothing.
    */
   private licenceSearch(): Search {
     const { screen, searchForm, searchIcon, mainForm } = this.setup;
@@ -91,7 +91,10 @@ export class LicenceScreen {
     const setUp = () =>
       (validator ??= validateForm(searchForm, {
         rules: { txtSearchLicsenceNo: rules },
-        invalidHandler: () => setSectionStatus(searchIcon, false),
+        invalidHandler: (v) => {
+          setSectionStatus(searchIcon, false);
+          void showFailure().then((m) => m.showFirst(v.errorList.map((e) => e.element), []));
+        },
       }));
     const search = new Search({
       field: 'txtSearchLicsenceNo',
