@@ -4,7 +4,8 @@
 // differ is in distinctNames.ts.
 import { byId } from '../../shell/start/dom.ts';
 import { validatorOf } from '../../shell/start/validation/validator.ts';
-import { setSectionStatus, showFailure, listMessageId, wordsOf, type Words } from './start/sections.ts';
+import { setSectionStatus, showFailure, wordsOf, type Words } from './start/sections.ts';
+import { listMessageId } from './start/needs.ts';
 
 /** A text box or text area takes the value as text; a missing value empties it. */
 export function setValue(id: string, value: unknown): void {

@@ -6,7 +6,7 @@
 // that a screen reader says why. Fetched with the first refusal, not with the page.
 import { h } from '../../shell/start/dom.ts';
 import { pageLang } from '../../shell/start/page.ts';
-import { listMessageId, type FailedList } from './start/sections.ts';
+import { listMessageId, type FailedList } from './start/needs.ts';
 
 /** How long an opening section may take before the focus moves anyway. */
 const OPENING_LIMIT = 3000;

@@ -4,6 +4,7 @@
 // list rules hold.
 import type { Validator } from '../../../shell/start/validation/validator.ts';
 import { pageLang } from '../../../shell/start/page.ts';
+import { listMessageId } from './needs.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
@@ -46,14 +47,6 @@ export interface ListRule {
   message?: Words;
 }
 
-/** A failed list rule, as the refusal shows it: its section's icon and what it needs. */
-export interface FailedList {
-  icon: string;
-  message: string;
-}
-
-/** The id of the line that says what a list section needs (`firstFailure.ts` writes it). */
-export const listMessageId = (icon: string): string => icon + '-needs';
 
 export interface SectionSetup {
   fields: readonly FieldSection[];
