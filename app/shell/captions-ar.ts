@@ -22,6 +22,8 @@ const table: CaptionTable = {
     extension_description: 'وصف',
     valid_extention: 'صالح التمديد',
     ...fileTypeCaptions.keys,
+    // A reopened draft that another user saved (the forms' drafts).
+    draftOwnerOnly: 'هذه المسودة محفوظة لمستخدم مسجل. يرجى تسجيل الدخول بحساب صاحبها لفتحها.',
     // The map's zoom buttons.
     mapZoomIn: 'تكبير',
     mapZoomOut: 'تصغير',

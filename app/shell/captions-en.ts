@@ -21,6 +21,8 @@ const table: CaptionTable = {
     extension: 'Extension',
     extension_description: 'Extension Description',
     ...fileTypeCaptions.keys,
+    // A reopened draft that another user saved (the forms' drafts).
+    draftOwnerOnly: 'This draft was saved by a signed-in user. Sign in as its owner to open it.',
     // The map's zoom buttons.
     mapZoomIn: 'Zoom in',
     mapZoomOut: 'Zoom out',
