@@ -18,7 +18,7 @@ describe('Arabic-Indic and Persian digits as 0-9', () => {
     ['+٩٧١ ۵۰', '+971 50'],
     ['PF١٠٠١', 'PF1001'],
     ['VRN-2015-٠٠٠١١٨', 'VRN-2015-000118'],
-    // Letters of the Arabic block around the digits stay as they are.
+    // The other characters of the Arabic block, its decimal separator among them, stay as they are.
     ['رقم ٥٫٥', 'رقم 5٫5'],
   ])('%s reads %s', (typed, ascii) => expect(asciiDigits(typed)).toBe(ascii));
 });
