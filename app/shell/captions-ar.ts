@@ -27,6 +27,8 @@ const table: CaptionTable = {
     // The map's zoom buttons.
     mapZoomIn: 'تكبير',
     mapZoomOut: 'تصغير',
+    // The chooser button's answer on a device that offers no file chooser of its own.
+    fileChooserUnavailable: 'أداة اختيار الملفات غير متاحة على هذا الجهاز.',
   },
   ids: {
     'home-menu': 'الرئيسية',

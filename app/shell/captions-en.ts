@@ -26,6 +26,8 @@ const table: CaptionTable = {
     // The map's zoom buttons.
     mapZoomIn: 'Zoom in',
     mapZoomOut: 'Zoom out',
+    // The chooser button's answer on a device that offers no file chooser of its own.
+    fileChooserUnavailable: 'The file chooser is not available on this device.',
   },
   ids: {
     'home-menu': 'Home',

@@ -11,6 +11,7 @@
 import { byId } from '../../shell/start/dom.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateField } from '../../shell/start/validation/validator.ts';
+import { markDigits } from '../../shell/start/digits.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
@@ -66,10 +67,12 @@ export class Search<R = SearchRecord> {
   }
 
   /**
-   * Binds the Search link; the link's own navigation is suppressed. The search's code and the
-   * form's `setUp` come once the start-up has ended.
+   * Binds the Search link; the link's own navigation is suppressed. The search field takes the
+   * digits of an Arabic keyboard as 0-9. The search's code and the form's `setUp` come once the
+   * start-up has ended.
    */
   bind(): void {
+    markDigits(this.setup.field);
     afterStartUp(() => {
       void import('./searchRun.ts');
       void this.setUpForm().catch(() => undefined);

@@ -6,6 +6,7 @@ import { installBackGuard } from './history.ts';
 import { colordetails } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
 import { openInSystemBrowser } from '../../platform/start/browser.ts';
+import { offersFileChooser } from '../../platform/start/bridge.ts';
 
 const ua = () => navigator.userAgent;
 
@@ -15,9 +16,12 @@ export function androidVersion(userAgent = ua()): number {
   return m ? parseFloat(m[1]) : NaN;
 }
 
-/** Android 4.0 and later pick files with the native chooser; everything else with the file input. */
-export function usesFileChooser(userAgent = ua()): boolean {
-  return androidVersion(userAgent) >= 4.0;
+/**
+ * Android 4.0 and later pick files with the native chooser where the device offers one (the app's
+ * bridge has it); a phone's browser, and every other device, picks them with the file input.
+ */
+export function usesFileChooser(userAgent = ua(), offered = offersFileChooser()): boolean {
+  return offered && androidVersion(userAgent) >= 4.0;
 }
 
 export function installFooterHandle(): void {
