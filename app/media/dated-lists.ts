@@ -21,7 +21,7 @@ export type { NewsRecord, EventRecord };
 
 import { SERVICE_FILE, LATEST_EVENTS, latestPath } from './requests.ts';
 
-export { SERVICE_FILE, LATEST_COUNT } from './requests.ts';
+export { SERVICE_FILE } from './requests.ts';
 
 
 export interface AnnouncementRecord {

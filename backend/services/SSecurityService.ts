@@ -9,7 +9,6 @@ import { isRecord, isDraftOf, checkMembers, checkDocuments as checkDocumentRecor
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
-export const FINANCIAL_ASSISTANCE_SUBMITTED_STATUS = 1;
 export const FINANCIAL_ASSISTANCE_DOC_CODES = [3501, 3502, 3503, 3504, 3505];
 
 /** The main record's fields as the submission sends them, all text but the request type. */

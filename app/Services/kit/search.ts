@@ -19,7 +19,7 @@ import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 export type SearchRecord = Record<string, unknown>;
 
 /** A form declares its search by a `SearchSetup`, which the search itself reads. */
-export type { SearchRequest, SearchSetup, SearchOutcome } from './searchRun.ts';
+export type { SearchSetup, SearchOutcome } from './searchRun.ts';
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

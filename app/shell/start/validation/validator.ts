@@ -126,6 +126,20 @@ function filled(field: FieldElement, value: string): boolean {
   return value.trim().length > 0;
 }
 
+const reported = new Set<string>();
+
+/**
+ * A rule that was never registered (a misspelt name, a rule whose module has not run yet) is a
+ * fault of the page: it stops development and the tests, and is logged once in production, where
+ * the field goes on without that rule.
+ */
+function unknownRule(rule: string, field: string): void {
+  const message = `The validation rule "${rule}" of ${field} is not registered`;
+  if (import.meta.env.DEV) throw new Error(message);
+  if (!reported.has(rule)) console.error(message);
+  reported.add(rule);
+}
+
 const validators = new WeakMap<HTMLFormElement, Validator>();
 
 function resolveForm(form: string | HTMLFormElement): HTMLFormElement | null {
@@ -242,7 +256,9 @@ export class Validator {
     // What was typed before the page listened (or set without an input event) is rewritten too.
     if (isTextField(field) && this.takesDigits(field)) rewriteDigits(field);
     const value = valueOf(field);
-    for (const [rule, raw] of Object.entries(this.rules(field))) {
+    const rules = this.rules(field);
+    for (const rule of Object.keys(rules)) if (rule !== 'required' && !methods.has(rule)) unknownRule(rule, keyOf(field));
+    for (const [rule, raw] of Object.entries(rules)) {
       const param = typeof raw === 'function' ? raw() : raw;
       if (param === false) continue;
       if (rule === 'required') {
