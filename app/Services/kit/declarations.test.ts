@@ -7,14 +7,14 @@
 import { describe, it, expect, vi } from 'vitest';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expandPartials, componentTemplates } from './partials.ts';
-import { renderPage, pageAddress } from './frame.ts';
-import { APP_ROOT } from './screens.ts';
-import type { ServiceForm } from '../app/Services/kit/start/form.ts';
-import type { SubList } from '../app/Services/kit/subList.ts';
+import { expandPartials, componentTemplates } from '../../../tools/partials.ts';
+import { renderPage, pageAddress } from '../../../tools/frame.ts';
+import { APP_ROOT } from '../../../tools/screens.ts';
+import type { ServiceForm } from './start/form.ts';
+import type { SubList } from './subList.ts';
 
 // The picker itself needs a real browser; the fields' marks are what is checked here.
-vi.mock('../app/Services/kit/datePicker.ts', () => ({ default: class { setDate() {} show() {} } }));
+vi.mock('./datePicker.ts', () => ({ default: class { setDate() {} show() {} } }));
 
 const SERVICES = join(APP_ROOT, 'Services');
 const FORMS = readdirSync(SERVICES).filter((f) => existsSync(join(SERVICES, f, 'controller.ts')));
@@ -28,9 +28,9 @@ function builtBody(form: string): string {
 
 /** The shell's texts and rules, as the start-up installs them, in modules loaded afresh. */
 async function installShell(): Promise<void> {
-  const { provideTexts } = await import('../app/shell/start/texts.ts');
-  provideTexts((await import('../app/shell/texts-ar.ts')).default, (await import('../app/shell/texts-en.ts')).default);
-  (await import('../app/shell/start/validation/install.ts')).installValidation('en');
+  const { provideTexts } = await import('../../shell/start/texts.ts');
+  provideTexts((await import('../../shell/texts-ar.ts')).default, (await import('../../shell/texts-en.ts')).default);
+  (await import('../../shell/start/validation/install.ts')).installValidation('en');
 }
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -42,8 +42,8 @@ async function start(form: string): Promise<Array<[string, Record<string, unknow
   document.body.innerHTML = builtBody(form);
   document.documentElement.lang = 'en';
   await installShell();
-  const { onReady, runReadyPass } = await import('../app/shell/start/ready.ts');
-  const controller = await import(/* @vite-ignore */ `../app/Services/${form}/controller.ts`);
+  const { onReady, runReadyPass } = await import('../../shell/start/ready.ts');
+  const controller = await import(/* @vite-ignore */ `../${form}/controller.ts`);
   controller.load?.();
   if (controller.ready) onReady(() => controller.ready());
   await runReadyPass();
@@ -51,7 +51,7 @@ async function start(form: string): Promise<Array<[string, Record<string, unknow
   // What comes once the start-up has ended (the fields' set-up of collapsed sections).
   await tick(20);
   const files = readdirSync(join(SERVICES, form)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
-  const modules = await Promise.all(files.map(async (f) => [f, await import(/* @vite-ignore */ `../app/Services/${form}/${f}`)] as [string, Record<string, unknown>]));
+  const modules = await Promise.all(files.map(async (f) => [f, await import(/* @vite-ignore */ `../${form}/${f}`)] as [string, Record<string, unknown>]));
   await tick(20);
   return modules;
 }
@@ -128,7 +128,7 @@ function declared(modules: Array<[string, Record<string, unknown>]>, kit: Kit): 
 
 /** Whether the validator knows the rule: one it does not stops the check in development and tests. */
 async function registered(rule: string): Promise<boolean> {
-  const { Validator } = await import('../app/shell/start/validation/validator.ts');
+  const { Validator } = await import('../../shell/start/validation/validator.ts');
   const probe = document.createElement('form');
   const input = Object.assign(document.createElement('input'), { id: 'rule-probe', value: 'x' });
   probe.append(input);
@@ -169,7 +169,7 @@ describe('every form declares only what its page holds', () => {
   it.each(FORMS)('%s', async (form) => {
     const built = parse(builtBody(form));
     const modules = await start(form);
-    const kit = { ...(await import('../app/Services/kit/start/form.ts')), ...(await import('../app/Services/kit/subList.ts')) };
+    const kit = { ...(await import('./start/form.ts')), ...(await import('./subList.ts')) };
     expect(await faults(built, declared(modules, kit))).toEqual(NONE);
   }, 20_000);
 });
@@ -178,8 +178,8 @@ describe('the check of a declaration', () => {
   it('finds a misspelt id, a rule never registered and a date field the markup does not mark', async () => {
     vi.resetModules();
     await installShell();
-    const kit = { ...(await import('../app/Services/kit/start/form.ts')), ...(await import('../app/Services/kit/subList.ts')) };
-    const { field } = await import('../app/Services/kit/subList.ts');
+    const kit = { ...(await import('./start/form.ts')), ...(await import('./subList.ts')) };
+    const { field } = await import('./subList.ts');
     document.body.innerHTML = '';
     const built = parse(`
       <form id="f"><div id="p"><span id="i"></span><input id="txtName"><input id="dtBirth" class="form-control clsDatePicker"><input id="dtIssue">
