@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, rowLinks, type FilePayload } from './formSteps.ts';
 import {
   fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
 } from './applications/general.ts';
@@ -127,7 +127,7 @@ test('a complete registration posts the six members in order with their types; t
   await expect(page.locator('#SocialService_submit')).toHaveAttribute('aria-disabled', 'true');
   for (const add of ['btnAddCategory', 'btnAddServiceLocation', 'btnAddBeneficiaryInfo']) await expect(page.locator('#' + add)).toBeHidden();
   await openSection(page, 'CategoryBlock');
-  await expect(page.locator('#divCategoryDet a[title="Edit"]:visible, #divCategoryDet a[title="Delete"]:visible')).toHaveCount(0);
+  await expect(page.locator(`#divCategoryDet ${rowLinks(lang, 'Edit')}:visible, #divCategoryDet ${rowLinks(lang, 'Delete')}:visible`)).toHaveCount(0);
   await openSection(page, 'attachmentBlock');
   await expect(page.locator('button[aria-labelledby="lblLocationMapAttachment"]')).toBeVisible();
   await page.locator('#SocialService_submit').dispatchEvent('click');
