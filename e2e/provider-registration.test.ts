@@ -288,7 +288,7 @@ test('attachments: all ten extension rows, no grid while empty, gaps kept in the
   await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
   await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
   expect(await page.locator('#tblCommonExtensions tbody tr:visible td:first-child').allTextContents()).toEqual(['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf']);
-  await expect(page.locator('#tr_rtf td').nth(1)).toHaveText('Rich Text Foramt');
+  await expect(page.locator('#tr_rtf td').nth(1)).toHaveText(lang === 'en' ? 'Rich Text Foramt' : 'صيغة النص المنسق');
   await expect(page.locator('#divAttachmentDetData')).toBeHidden();
   await page.locator('#modelAttachment .close_lng').click();
   for (const [name, count] of [['a.pdf', '1'], ['b.pdf', '2'], ['c.pdf', '3']]) await attach(page, 'lblLocationMapAttachment', pdf(name), count, 'SpanLocationMap');

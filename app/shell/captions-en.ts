@@ -4,7 +4,7 @@ import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
 import frameLabels from './frameLabels-en.baked.ts';
 
-/** The file types of the attachment dialog's table of allowed extensions, spelled as the dialog has always shown them. */
+/** The file types of the attachment dialog's table of allowed extensions, "Rich Text Foramt" spelled so. */
 const FILE_TYPES = fileTypeCaptions({
   if_jpg: 'Image Format (jpg)',
   if_png: 'Image Format (png)',

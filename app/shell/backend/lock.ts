@@ -86,6 +86,7 @@ export function lockSubmittedForm(): void {
   for (const a of submitLinks()) disableControl(a, 'locked');
   const save = document.getElementById('btnSaveServiceField');
   if (save) disableControl(save, 'locked');
+  // The page's language's titles, and the English ones wherever a link still carries them.
   const rowLinks = new Set(['Edit', 'Delete', rowLinkTitle('Edit'), rowLinkTitle('Delete')]);
   for (const a of Array.from(document.querySelectorAll('a[title]'))) if (rowLinks.has(a.getAttribute('title')!)) hide(a);
   const openers = '[data-bs-toggle="modal"], [data-toggle="modal"]';
