@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
-import { bootstrapCss } from './tools/bootstrap-css.ts';
+import { sharedSheets } from './tools/sheets.ts';
 import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
@@ -23,7 +23,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: { ...settingDefines(env), ...themeDefines() },
-    plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
+    plugins: [frame(env, root), shippedCaptions(root), sharedSheets(root), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

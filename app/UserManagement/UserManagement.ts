@@ -5,7 +5,6 @@ import { setSignOut } from '../shell/start/session.ts';
 import type { UserPart } from '../shell/start/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
-import './user-management.css';
 
 // The login and settings dialogs load when they are first opened: most visits open neither.
 const login = () => import('./login.ts');
