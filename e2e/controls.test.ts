@@ -39,13 +39,13 @@ for (const { screen, look, signedIn } of SELECT_PAGES) {
     const lists = await page.evaluate(() =>
       Array.from(document.querySelectorAll('select'), (list) => {
         const style = getComputedStyle(list);
-        return { id: list.id, arrow: style.backgroundImage.startsWith('url("data:image/svg') || style.appearance !== 'none', at: style.backgroundPositionX };
+        return { id: list.id, native: style.appearance !== 'none', drawn: style.backgroundImage.startsWith('url("data:image/svg'), at: style.backgroundPositionX };
       }),
     );
     expect(lists.length).toBeGreaterThan(0);
-    // The arrow stands at the right edge in English and at the left one in Arabic.
+    // The browser's own arrow, or one drawn at the right edge in English and at the left one in Arabic.
     const end = lang === 'ar' ? /^\d/ : /^calc\(100%/;
-    expect(lists.filter((l) => !l.arrow || !end.test(l.at))).toEqual([]);
+    expect(lists.filter((l) => !l.native && !(l.drawn && end.test(l.at)))).toEqual([]);
   });
 }
 
