@@ -95,7 +95,7 @@ export class DatedList<T> {
       logFailure();
       return;
     } finally {
-      // A list that keeps its place until its first reply (the events) is done waiting.
+      // A list that keeps its place until its first reply is done waiting.
       this.el('container')?.removeAttribute('aria-busy');
     }
     if (this.state.isLatest(ticket)) this.takeReply(reply, member);

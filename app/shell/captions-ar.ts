@@ -121,7 +121,7 @@ const table: CaptionTable = {
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
-  labels: { ...frameLabels?.labels, '.float-footer': 'التذييل', '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
+  labels: { ...frameLabels?.labels, '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
   run: () => setBackIcon('right'),
 };
 

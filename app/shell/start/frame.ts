@@ -24,23 +24,13 @@ export function usesFileChooser(userAgent = ua(), offered = offersFileChooser())
   return offered && androidVersion(userAgent) >= 4.0;
 }
 
+/**
+ * The footer comes folded in the page (a disclosure whose summary is the handle, which opens and
+ * folds it without any script): the start-up only keeps `down-footer` on the footer while it is folded.
+ */
 export function installFooterHandle(): void {
-  const footer = document.querySelector<HTMLElement>('.footer');
-  if (!footer) return;
-  const content = footer.querySelector<HTMLElement>('.side-collapse-container');
-  if (content) content.style.display = 'none';
-  footer.classList.add('down-footer');
-  const handle = h(
-    'button',
-    { type: 'button', class: 'float-footer', 'aria-expanded': 'false' },
-    h('span', { class: 'glyphicon glyphicon-menu-hamburger', 'aria-hidden': 'true' }),
-  );
-  handle.addEventListener('click', () => {
-    if (content) content.style.display = content.style.display === 'none' ? '' : 'none';
-    const down = footer.classList.toggle('down-footer');
-    handle.setAttribute('aria-expanded', String(!down));
-  });
-  footer.append(handle);
+  const fold = document.querySelector<HTMLDetailsElement>('.footer .footer-fold');
+  fold?.addEventListener('toggle', () => fold.parentElement?.classList.toggle('down-footer', !fold.open));
 }
 
 export function installAppleFrame(): void {
