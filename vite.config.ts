@@ -1,33 +1,29 @@
 import { defineConfig, loadEnv } from 'vite';
 import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
-import { bootstrapCss } from './tools/bootstrap-css.ts';
+import { sharedSheets } from './tools/sheets.ts';
 import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
 import { shippedCaptions } from './tools/shipped-captions.ts';
-import { SETTING_DEFAULTS } from './app/shell/start/setting-defaults.ts';
-import { settingDefines, themeDefines } from './tools/build-env.ts';
+import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
+import { FORM_START_MODULE, PAGE_START_MODULE } from './tools/start-folders.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
-// Where a module stands says when it loads. What every page runs at start-up (app/shell/start/,
-// app/platform/start/) is one chunk, and what a form's start-up adds (app/Services/kit/start/ and
-// the form-start/ folders of the shell and the platform, the back-end's method table among them)
-// another: fetched as two files instead of some fifty small ones, each with its own request and
-// import list. What loads later stays apart.
-const SHELL_START = /\/app\/(shell|platform)\/start\/.*\.ts$/;
-const KIT_START = /\/app\/(Services\/kit\/start|shell\/form-start|platform\/form-start)\/.*\.ts$/;
+// What every page runs at start-up is one chunk, and what a form's start-up adds another
+// (tools/start-folders.ts says which folders): fetched as two files instead of some fifty small
+// ones, each with its own request and import list. What loads later stays apart.
 
 export default defineConfig(({ mode }) => {
-  const env: Record<string, string> = { ...SETTING_DEFAULTS, ...loadEnv(mode, import.meta.dirname, 'VITE_') };
+  const env = settingValues(loadEnv(mode, import.meta.dirname, 'VITE_'));
   const backend = process.env.VORN_BACKEND ?? 'http://127.0.0.1:8081';
   return {
     root,
     base: './',
     envDir: import.meta.dirname,
-    define: { ...settingDefines(env, Object.keys(SETTING_DEFAULTS)), ...themeDefines() },
-    plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
+    define: { ...settingDefines(env), ...themeDefines() },
+    plugins: [frame(env, root), shippedCaptions(root), sharedSheets(root), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
@@ -38,7 +34,7 @@ export default defineConfig(({ mode }) => {
         input: Object.fromEntries(listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])].map((p) => [p, join(root, p)]))),
         // No table of the plug-ins' times after every build: nothing in it is for the one who builds.
         checks: { bundlerTimings: false },
-        output: { codeSplitting: { groups: [{ name: 'shell', test: SHELL_START }, { name: 'kit', test: KIT_START }], includeDependenciesRecursively: false } },
+        output: { codeSplitting: { groups: [{ name: 'shell', test: PAGE_START_MODULE }, { name: 'kit', test: FORM_START_MODULE }], includeDependenciesRecursively: false } },
       },
     },
     server: { proxy: { '/Vorn_Services': backend, '/public-site': backend, '/stand-in-maps': backend } },

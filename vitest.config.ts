@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
-import { themeDefines } from './tools/build-env.ts';
+import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
 
 export default defineConfig({
-  define: themeDefines(),
+  // The unit tests run with the settings' documented defaults, as a build with none set.
+  define: { ...settingDefines(settingValues({})), ...themeDefines() },
   test: {
     environment: 'happy-dom',
     setupFiles: ['app/shell/texts.setup.ts'],

@@ -2,7 +2,7 @@
 // the misses, the filled form with late look-ups, the sub-lists, the submission and its failures.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog, saveDialog } from './formSteps.ts';
+import { USER, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, closeShellDialog, saveDialog, rowLinks } from './formSteps.ts';
 import { FILE_FIELDS } from '../backend/services/SSecurityService.modify.ts';
 import { searchFor } from './applications/assistance.ts';
 import { expectGolden } from './golden.ts';
@@ -81,8 +81,8 @@ test('a hit with late look-ups fills every field and both grids; the sub-lists a
   await openSection(page, 'collapseApplicatnInfo');
   await page.fill('#txtEmailAdd', 'salem@example.ae');
   await openSection(page, 'collapseFamilyMembersInfo');
-  await page.locator('#tbodyFamilyMemberList a[title="Delete"]').first().click();
-  await page.locator('#tbodyFamilyMemberList a[title="Edit"]').first().click();
+  await page.locator(`#tbodyFamilyMemberList ${rowLinks(lang, 'Delete')}`).first().click();
+  await page.locator(`#tbodyFamilyMemberList ${rowLinks(lang, 'Edit')}`).first().click();
   await expect(page.locator('#modelFamilyMembersInfo')).toHaveClass(/\bshow\b/);
   await expect(page.locator('#spanAddNewFamilyMember')).toHaveText(t.update);
   await expect(page.locator('#hdnFamilyMemberIndex')).toHaveValue('0');
@@ -91,7 +91,7 @@ test('a hit with late look-ups fills every field and both grids; the sub-lists a
   await saveDialog(page, 'modelFamilyMembersInfo', 'addFamilyMembersInfo');
   await expect(page.locator('#hdnFamilyMemberIndex')).toHaveValue('');
   await openSection(page, 'collapseIncomeSource');
-  await page.locator('#tbodyIncomSourceList a[title="Edit"]').nth(1).click();
+  await page.locator(`#tbodyIncomSourceList ${rowLinks(lang, 'Edit')}`).nth(1).click();
   await page.fill('#txtIncomeAmount', '1750');
   await saveDialog(page, 'modelIncomeSource', 'addIncomeSource');
   await page.click('#openIncomeSource');

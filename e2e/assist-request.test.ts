@@ -2,7 +2,7 @@
 // the centres of an emirate, the National Id expiry, the family and income sub-lists, the
 // attachment checks, the submission with its envelope, and the posting failures.
 import { test, expect } from './fixtures.ts';
-import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, expectPostCount, closeDialog } from './formSteps.ts';
+import { USER, WARNING, OK, REFERENCE, FAILED, messageBoxes, signIn, openSection, setDate, expectPostCount, closeDialog, rowLinks } from './formSteps.ts';
 import { FORM, pdf, fillApplication, attach, addMember, fillMember, saveDialog, addIncome, gridRows, exact, submit } from './assistSteps.ts';
 import { SUBMISSION_FIELDS, FAMILY_FIELDS, INCOME_FIELDS } from '../backend/services/SSecurityService.ts';
 import { expectGolden } from './golden.ts';
@@ -199,7 +199,7 @@ test('a signed-in user submits: the four members in order, the reference, and th
   await page.locator('#popupmodel .modal.show .modal-footer button').click();
   await expect(page.locator('#fin-req-submit')).toHaveAttribute('aria-disabled', 'true');
   for (const id of ['openIncomeSource', 'openFamilyMembersInfo']) await expect(page.locator('#' + id)).toBeHidden();
-  await expect(page.locator('#divFamilyMembersInfoData a[title="Edit"], #divIncomeSourceData a[title="Delete"]')).toHaveCount(2);
+  await expect(page.locator(`#divFamilyMembersInfoData ${rowLinks(lang, 'Edit')}, #divIncomeSourceData ${rowLinks(lang, 'Delete')}`)).toHaveCount(2);
   for (const link of await page.locator('#divFamilyMembersInfoData a, #divIncomeSourceData a').all()) await expect(link).toBeHidden();
   await page.locator('#fin-req-submit').dispatchEvent('click');
   await expectPostCount(page, standIn, 'CreateFinancialAssistance', 1);

@@ -1,7 +1,6 @@
 // The service list, the category pages and the screens their Start buttons open.
 import { test, expect } from './fixtures.ts';
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 interface TabRow {
   n: number;
@@ -65,11 +64,6 @@ const CATEGORIES: CategoryRow[] = [
     { n: 3, en: 'Request for Formal Letter', ar: 'طلب رسالة رسمية', service: 34, area: 'divRequestFormMain', form: 'Services/RequestLetter/index.html' },
   ] },
 ];
-
-/** A form still to come is a framed page that says so. */
-const stillToCome = (form: string) => readFileSync(`app/${form}`, 'utf8').includes('not-yet-available');
-
-const NOT_YET = { en: 'This service is not yet available here.', ar: 'هذه الخدمة غير متاحة هنا بعد.' };
 
 /** The descriptions the stand-in holds, by e-service id; read before the tests, so no test records them. */
 const descriptions = new Map<number, { DescEn: string; DescAr: string }>();
@@ -151,11 +145,6 @@ for (const row of CATEGORIES) {
       await expect(page.locator('#tab-btn')).toHaveText(lang === 'en' ? 'Start' : 'ابدأ');
       await page.locator('#tab-btn').click();
       await expect(page).toHaveURL(new RegExp(`/${t.form.replace(/\./g, '\\.')}$`));
-      if (stillToCome(t.form)) {
-        await app.ready();
-        await expect(page.locator('.not-yet-available')).toHaveText(NOT_YET[lang]);
-        await expect(page.locator('h1#service-title')).toHaveText(t[lang]);
-      }
     }
   });
 }

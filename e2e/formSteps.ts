@@ -6,9 +6,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { signIn as signInAs, openSection, settled, setDate, closeShellDialog, dialogText } from './forms.ts';
+import { signIn as signInAs, openSection, settled, setDate, closeShellDialog, dialogText, rowLinks } from './forms.ts';
 
-export { openSection, settled, setDate, closeShellDialog, dialogText };
+export { openSection, settled, setDate, closeShellDialog, dialogText, rowLinks };
 
 export const USER = { UserId: 4242, FirstName: 'Mariam', MiddleName: 'Saeed', LastName: 'Al Hammadi', UserEmail: 'mariam@example.ae', ThemeId: 0, FontId: 0 };
 export const WARNING = /glyphicon-exclamation-sign/;

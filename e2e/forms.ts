@@ -28,6 +28,12 @@ export async function openSection(page: Page, panel: string): Promise<void> {
   await expect(body).not.toHaveClass(/collapsing/);
 }
 
+/** The titles of the grids' row links in the page's language, by which the submitted-form lock finds them. */
+export const ROW_LINK_TITLES = { en: { Edit: 'Edit', Delete: 'Delete' }, ar: { Edit: 'تعديل', Delete: 'حذف' } } as const;
+
+/** The selector of a grid's row links of the kind, by their title in the page's language. */
+export const rowLinks = (lang: 'ar' | 'en', kind: 'Edit' | 'Delete') => `a[title="${ROW_LINK_TITLES[lang][kind]}"]`;
+
 /** The body of the shell's dialog that shows (success, alert). */
 export const dialogText = (page: Page) => page.locator('#popupmodel .modal.show .modal-body');
 

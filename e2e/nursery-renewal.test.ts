@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { signIn, openSection, dialogText, closeShellDialog } from './forms.ts';
+import { signIn, openSection, dialogText, closeShellDialog, rowLinks, ROW_LINK_TITLES } from './forms.ts';
 import { USER, WARNING, OK, openDialog, saveDialog, closeDialog } from './formSteps.ts';
 import { RENEW_NURSERY_FIELDS, RENEWABLE_LICENSE, BARE_LICENSE, BENEFICIARY_FIELDS } from '../backend/services/NurseryService.ts';
 import { RENEWAL_CATEGORIES as CATEGORIES, searchLicence, attachToRenewal as attach, refusedThenFailed } from './applications/nurseries.ts';
@@ -104,9 +104,9 @@ test('a renewable licence refills the form, even with the emirates late, and the
   await openSection(page, 'collapseEmployeeDetails');
   await expect(page.locator('#divEmployeeDetails tbody tr')).toHaveCount(2);
   await expect(page.locator('#divEmployeeDetails th').first()).toHaveText(TEXTS[lang].employeeHeader);
-  // Both row links carry the title "Delete", which the lock looks for here; the pencil is still named by what it does.
-  await expect(page.locator('#divEmployeeDetails a[title="Delete"]')).toHaveCount(4);
-  await expect(page.locator('#divEmployeeDetails').getByRole('link', { name: 'Edit', exact: true })).toHaveCount(2);
+  // Both row links carry the delete links' title, which the lock looks for here; the pencil is still named by what it does.
+  await expect(page.locator(`#divEmployeeDetails ${rowLinks(lang, 'Delete')}`)).toHaveCount(4);
+  await expect(page.locator('#divEmployeeDetails').getByRole('link', { name: ROW_LINK_TITLES[lang].Edit, exact: true })).toHaveCount(2);
 
   await openSection(page, 'BeneficiariesDetails');
   await expect(page.locator('#divListNurseryServiceBeneficiary tbody tr')).toHaveCount(2);

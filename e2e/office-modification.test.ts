@@ -3,7 +3,7 @@
 // the section check, the posted modification, the posting failures and the lock.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
-import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token, saveDialog } from './formSteps.ts';
+import { WARNING, OK, REFERENCE, openSection, fillFields, posted, failTwiceThenSucceed, closeShellDialog, attach, file, token, saveDialog, rowLinks } from './formSteps.ts';
 import { findOfficeForModification as find } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, MODIFICATION_OFFICE_FIELDS, MODIFICATION_APPLICANT_FIELDS, MODIFICATION_PARTNER_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
 import { expectPostedGolden } from './golden.ts';
@@ -57,7 +57,7 @@ test('a number with a slash is refused under the field; a found licence shows it
 
   // A partner whose experience is the placeholder text opens with the box clear; another working status closes the sector.
   await openSection(page, 'partnersListCollapse');
-  await rows(page, 'tbodyFamilyConsultationOfficeApplicant').first().locator('a[title="Edit"]').click();
+  await rows(page, 'tbodyFamilyConsultationOfficeApplicant').first().locator(rowLinks(lang, 'Edit')).click();
   await expect(page.locator('#chkPartnerDetailsODExperience')).not.toBeChecked();
   await expect(page.locator('#txtPartnerDetailsODExperience')).toHaveValue('');
   await expect(page.locator('#ddlPartnerDetailsODSector')).toBeDisabled();
@@ -109,11 +109,11 @@ test('the loaded licence submitted unchanged posts the modification as the back-
   await expect(page.locator('button[aria-labelledby="lblAttachSupportingDocument"]')).toBeHidden();
 });
 
-test('with no employee nothing is posted and only its icon warns; no activity still posts', async ({ page, app, standIn }) => {
+test('with no employee nothing is posted and only its icon warns; no activity still posts', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
   await find(page);
   await openSection(page, 'collapseEmployeeDetails');
-  for (let i = 0; i < 2; i++) await rows(page, 'tbodyFamilyConsultationOfficeEmployee').first().locator('a[title="Delete"]').click();
+  for (let i = 0; i < 2; i++) await rows(page, 'tbodyFamilyConsultationOfficeEmployee').first().locator(rowLinks(lang, 'Delete')).click();
   await expect(page.locator('#divEmployeeDetaukNoRecord')).toBeVisible();
   await page.click('#' + SUBMIT);
   await expect(page.locator('#spanEmployeeDetailsValidationStatus')).toHaveClass(WARNING);
@@ -129,7 +129,7 @@ test('with no employee nothing is posted and only its icon warns; no activity st
   await page.click('#btnAddOwner');
   await fillFields(page, { txtEmployeeName: 'Omar Saeed', txtDesignation: 'Driver', ddlNationality: '89', ddlQualificationAttach: '2', txtEmpTelephone: '065550004', txtEmpMobile: '0501112222', txtEmpEmail: 'omar@example.ae' });
   await saveEmployee(page);
-  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator('a[title="Edit"]').click();
+  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator(rowLinks(lang, 'Edit')).click();
   await expect(page.locator('#txtNationalID')).toHaveValue('0');
   await fillFields(page, { txtNationalID: '', txtSalary: '12.5' });
   await saveEmployee(page);

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures.ts';
 import {
-  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, posted, failTwiceThenSucceed, closeShellDialog, token, saveDialog,
+  WARNING, OK, REFERENCE, messageBoxes, openSection, setDate, fillFields, posted, failTwiceThenSucceed, closeShellDialog, token, saveDialog, rowLinks,
 } from './formSteps.ts';
 import { findOfficeForRenewal as find, attachOfficeRenewalRequired as attachRequired } from './applications/licenceSteps.ts';
 import { FULL_LICENCE, BARE_LICENCE, RENEWAL_OFFICE_FIELDS, RENEWAL_PARTNER_FIELDS, RENEWAL_APPLICANT_FIELDS } from '../backend/services/FamilyConsultationOfficeService.licences.ts';
@@ -93,7 +93,7 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await app.open(FORM);
   await find(page);
   await openSection(page, 'partnersListCollapse');
-  await rows(page, 'tbodyFamilyConsultationOfficeApplicant').nth(1).locator('a[title="Edit"]').click();
+  await rows(page, 'tbodyFamilyConsultationOfficeApplicant').nth(1).locator(rowLinks(lang, 'Edit')).click();
   await expect(page.locator('#txtPartnerDetailsFirstName')).toHaveValue('Huda');
   await expect(page.locator('#ddlPartnerDetailsODSector')).toBeEnabled();
   await expect(page.locator('#chkPartnerDetailsODExperience')).toBeChecked();
@@ -128,7 +128,7 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await expect(identityCell(2)).toHaveText('0');
   // Added with an empty identity and salary, an employee holds the numbers 0; updated with them
   // still empty, the empty texts. A loaded one updated with a decimal salary holds it as typed.
-  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(2).locator('a[title="Edit"]').click();
+  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(2).locator(rowLinks(lang, 'Edit')).click();
   await expect(page.locator('#txtLaborIdNumber')).toHaveValue('0');
   await fillFields(page, { txtLaborIdNumber: '', txtSalary: '' });
   await saveEmployee(page);
@@ -136,7 +136,7 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await page.click('#btnAddOwner');
   await fillFields(page, { txtEmployeeName: 'Omar Saeed', txtDesignation: 'Driver', ddlNationality: '1', ddlQualificationAttach: '2', txtEmpTelephone: '065550004', txtEmpMobile: '0501112222', txtEmpEmail: 'omar@example.ae' });
   await saveEmployee(page);
-  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator('a[title="Edit"]').click();
+  await rows(page, 'tbodyFamilyConsultationOfficeEmployee').nth(1).locator(rowLinks(lang, 'Edit')).click();
   await fillFields(page, { txtSalary: '12.5' });
   await saveEmployee(page);
   await expect(rows(page, 'tbodyFamilyConsultationOfficeEmployee')).toHaveCount(4);
@@ -184,15 +184,15 @@ test('an edited loaded partner keeps its ids, a new one has none, and the renewa
   await expect(page.locator('#' + SUBMIT)).toHaveAttribute('aria-disabled', 'true');
   for (const id of ['btnTradeLicensesPopupAdd', 'btnListOfPartnersPopupAdd', 'btnAddOwner']) await expect(page.locator('#' + id)).toBeHidden();
   await expect(page.locator('button[aria-labelledby="lblAttachCV"]')).toBeHidden();
-  await expect(page.locator('#tbodyFamilyConsultationOfficeEmployee a[title="Edit"]').first()).toBeHidden();
+  await expect(page.locator(`#tbodyFamilyConsultationOfficeEmployee ${rowLinks(lang, 'Edit')}`).first()).toBeHidden();
 });
 
-test('with no employee or no activity nothing is posted and only that section warns', async ({ page, app, standIn }) => {
+test('with no employee or no activity nothing is posted and only that section warns', async ({ page, app, standIn, lang }) => {
   await app.open(FORM);
   await find(page);
   await attachRequired(page);
   await openSection(page, 'collapseEmployeeDetails');
-  for (let i = 0; i < 2; i++) await rows(page, 'tbodyFamilyConsultationOfficeEmployee').first().locator('a[title="Delete"]').click();
+  for (let i = 0; i < 2; i++) await rows(page, 'tbodyFamilyConsultationOfficeEmployee').first().locator(rowLinks(lang, 'Delete')).click();
   await expect(page.locator('#divEmployeeGrid')).toBeHidden();
   await page.click('#' + SUBMIT);
   await expect(page.locator('#spanEmployeeDetailsValidationStatus')).toHaveClass(WARNING);

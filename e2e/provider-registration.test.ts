@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './fixtures.ts';
 import { E2E_DIST } from './global-setup.ts';
-import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, type FilePayload } from './formSteps.ts';
+import { USER, WARNING, OK, openSection, exact, dialogText, closeShellDialog, expectPostCount, attach as attachToRow, rowLinks, type FilePayload } from './formSteps.ts';
 import {
   fillProviderFields as fillFields, fillProvider as fillMinimal, saveDialog, addCategory, addLocation, openBeneficiary, addBeneficiary,
 } from './applications/general.ts';
@@ -127,7 +127,7 @@ test('a complete registration posts the six members in order with their types; t
   await expect(page.locator('#SocialService_submit')).toHaveAttribute('aria-disabled', 'true');
   for (const add of ['btnAddCategory', 'btnAddServiceLocation', 'btnAddBeneficiaryInfo']) await expect(page.locator('#' + add)).toBeHidden();
   await openSection(page, 'CategoryBlock');
-  await expect(page.locator('#divCategoryDet a[title="Edit"]:visible, #divCategoryDet a[title="Delete"]:visible')).toHaveCount(0);
+  await expect(page.locator(`#divCategoryDet ${rowLinks(lang, 'Edit')}:visible, #divCategoryDet ${rowLinks(lang, 'Delete')}:visible`)).toHaveCount(0);
   await openSection(page, 'attachmentBlock');
   await expect(page.locator('button[aria-labelledby="lblLocationMapAttachment"]')).toBeVisible();
   await page.locator('#SocialService_submit').dispatchEvent('click');
@@ -288,7 +288,7 @@ test('attachments: all ten extension rows, no grid while empty, gaps kept in the
   await expect(page.locator('#modelAttachment')).toHaveClass(/\bshow\b/);
   await expect(page.locator('#lblValidExtention')).toHaveText(lang === 'en' ? 'Valid Extension' : 'صالح التمديد');
   expect(await page.locator('#tblCommonExtensions tbody tr:visible td:first-child').allTextContents()).toEqual(['doc', 'docx', 'txt', 'jpg', 'bmp', 'png', 'gif', 'jpeg', 'rtf', 'pdf']);
-  await expect(page.locator('#tr_rtf td').nth(1)).toHaveText('Rich Text Foramt');
+  await expect(page.locator('#tr_rtf td').nth(1)).toHaveText(lang === 'en' ? 'Rich Text Foramt' : 'صيغة النص المنسق');
   await expect(page.locator('#divAttachmentDetData')).toBeHidden();
   await page.locator('#modelAttachment .close_lng').click();
   for (const [name, count] of [['a.pdf', '1'], ['b.pdf', '2'], ['c.pdf', '3']]) await attach(page, 'lblLocationMapAttachment', pdf(name), count, 'SpanLocationMap');

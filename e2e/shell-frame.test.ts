@@ -29,8 +29,9 @@ test('the landing page is English; the Arabic button opens home right to left', 
   const sheets = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
   const colour = sheets.indexOf('../Assets/Custom/css/theme.css');
   expect(colour).toBeGreaterThan(-1);
-  expect(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css')).toBeGreaterThan(colour);
-  expect(sheets.indexOf('../Assets/Custom/css/arabic.css')).toBeGreaterThan(sheets.indexOf('../Assets/vendor/bootstrap.rtl.css'));
+  // The Arabic shared sheet, right to left throughout, after the theme's, and no English one.
+  expect(sheets.indexOf('../Assets/Custom/css/vorn-ar.css')).toBeGreaterThan(colour);
+  expect(sheets.filter((s) => s?.endsWith('vorn-en.css'))).toEqual([]);
 });
 
 test('the side menu reaches each of its nine screens, framed and captioned', async ({ page, app }) => {
@@ -107,7 +108,7 @@ test("the user menu switches the language: the screen's page in the other one op
   expect(state.dir).toBe(other === 'ar' ? 'rtl' : 'ltr');
   expect(state.title).toBe(other === 'ar' ? 'عن الوزارة' : 'About Vorn');
   expect(state.left).toBe(other === 'ar' ? 9 : 0);
-  expect(state.sheets.filter((s) => s.endsWith('bootstrap.rtl.css') || s.endsWith('Custom/css/arabic.css'))).toHaveLength(other === 'ar' ? 2 : 0);
+  expect(state.sheets.filter((s) => /Custom\/css\/vorn-(ar|en)\.css$/.test(s))).toEqual([expect.stringMatching(`vorn-${other}.css`)]);
   expect(state.history.filter((a) => a.endsWith('AboutVorn/index.html'))).toHaveLength(2);
 });
 

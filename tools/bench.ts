@@ -11,9 +11,14 @@
 //   - the longest task of the start-up, from the navigation to the end of both the ready pass and the
 //     window load (the browser reports tasks of 50 ms and more), and the snapshot's up to its load;
 // and the gzipped script the screen loads before its start-up ends, its style sheets, and whether it
-// comes back from the back-forward cache.
+// comes back from the back-forward cache. Then, over a phone's network as the web's audit sets it
+// for a phone (AUDIT_NETWORK, CPU 4x), the screen's first paint beside its HTML alone (htmlAlone:
+// the page without the sheets and scripts it names, which paints once its own bytes are in, one
+// round trip): what the sheets that hold the first paint cost, which the snapshot, linking the
+// same sheets, cannot show; and the screen's largest paint over that network.
 //
 //   BENCH_LOADS=7        loads of each, screen and snapshot, per round (the median is taken)
+//   BENCH_NET_LOADS=5    loads of each over the phone's network, screen and HTML alone
 //   BENCH_LANG=en        the screens' English pages, under en/ (their Arabic pages by default)
 //   VORN_PAGES=a,b       only the screens under those folders (and the landing page); the build is
 //                        still of every screen
@@ -28,12 +33,16 @@ import { createStandIn } from '../backend/server.ts';
 import { standInBuildEnv } from './build-env.ts';
 import { listScreens, isBarePage, pageOf } from './screens.ts';
 
-export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150 } as const;
+export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150, paintRatio: 1.5 } as const;
 /** The forms whose first taps are measured: the section, date field and dialog each one has. */
 export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegNewNursery'].map((f) => `Services/${f}/index.html`);
 /** A phone's network in Chromium's emulation: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
 const PHONE_NETWORK = { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const TAP_AFTER_LOAD_MS = 2000;
+/** The audit's phone: a 150 ms round trip, 1.6 Mbit/s down and 675 kbit/s up (bytes per second). */
+const AUDIT_NETWORK = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const NET_LOADS = Number(process.env.BENCH_NET_LOADS ?? 5);
+const HTML_ALONE = 'index.bench-html.html';
 /**
  * A screen whose ratio is within `ratio` of the budget's, either side, gets another round of LOADS
  * loads, up to `rounds` rounds, and its figures are the medians of all its loads: the median of 7
@@ -76,13 +85,22 @@ export function blockingTime(tasks: Array<{ start: number; duration: number }>, 
 }
 
 /** What is over budget in a row. */
-export function overBudget(r: { screen: string; ratio: number; blockingMs: number; longestTaskMs: number; scriptKB: number }): string[] {
+export function overBudget(r: { screen: string; ratio: number; blockingMs: number; longestTaskMs: number; scriptKB: number; paintRatio: number }): string[] {
   const over: string[] = [];
   if (!(r.ratio <= BUDGET.ratio)) over.push('ratio');
+  if (!(r.paintRatio <= BUDGET.paintRatio)) over.push('first paint');
   if (!(r.blockingMs <= BUDGET.blockingMs)) over.push('blocking');
   if (!(r.longestTaskMs <= BUDGET.longestTaskMs)) over.push('task');
   if (FORM.test(r.screen) && !(r.scriptKB <= BUDGET.formScriptKB)) over.push('script');
   return over;
+}
+
+/**
+ * A page's HTML alone: without the sheets, scripts and other files it names (every <link>, every
+ * <script>), so that it paints as soon as its own bytes are in; a <style> in it is its own.
+ */
+export function htmlAlone(html: string): string {
+  return html.replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '').replace(/<link\b[^>]*>/gi, '');
 }
 
 type Observed = { __bench: { lcp: number; tasks: Array<{ start: number; duration: number }> } };
@@ -160,6 +178,23 @@ function load(browser: Browser, url: string, signedIn: boolean, waitReady: boole
 }
 
 type Load = Awaited<ReturnType<typeof load>>;
+
+/** The first and the largest paint of a cold load of `url` over the audit's phone network, at 4x CPU throttling. */
+function paintOverNetwork(browser: Browser, url: string, signedIn: boolean) {
+  return onPhone(browser, signedIn, async (page) => {
+    await page.addInitScript(OBSERVE);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', AUDIT_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    return page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: (window as unknown as Observed).__bench.lcp,
+    }));
+  });
+}
 
 /**
  * The screen's DOM at the end of its start-up (taken when the ready pass has ended, before any later
@@ -341,6 +376,18 @@ async function measure(browser: Browser, base: string, screen: string, snapshots
     }
     rounds++;
   } while (anotherRound(mid(own, 'lcp'), mid(still, 'lcp'), rounds));
+  // The screen over the phone's network beside its HTML alone, written beside it.
+  const alone = posix.join(posix.dirname(address), HTML_ALONE);
+  writeFileSync(join(DIST, alone), htmlAlone(readFileSync(join(DIST, address), 'utf8')));
+  snapshots.push(join(DIST, alone));
+  const net: Array<{ fcp: number; lcp: number }> = [];
+  const bare: Array<{ fcp: number; lcp: number }> = [];
+  for (let i = 0; i < NET_LOADS; i++) {
+    net.push(await paintOverNetwork(browser, base + '/' + address, signedIn));
+    bare.push(await paintOverNetwork(browser, base + '/' + alone, signedIn));
+  }
+  const netFcp = median(net.map((l) => l.fcp));
+  const htmlFcp = median(bare.map((l) => l.fcp));
   const row = {
     screen,
     lcp: Math.round(mid(own, 'lcp')),
@@ -354,6 +401,11 @@ async function measure(browser: Browser, base: string, screen: string, snapshots
     styleKB: gzipKB(base, own[0].styles),
     /** Cold loads of the screen (and as many of its snapshot) behind the medians. */
     loads: own.length,
+    /** Over the phone's network: the screen's first paint, its HTML alone's, their ratio, and the screen's largest paint. */
+    netFcp: Math.round(netFcp),
+    htmlFcp: Math.round(htmlFcp),
+    paintRatio: ratioOf(netFcp, htmlFcp),
+    netLcp: Math.round(median(net.map((l) => l.lcp))),
     backForward: await backForward(browser, base, address, signedIn, framed),
   };
   return { ...row, over: overBudget(row) };
@@ -375,8 +427,11 @@ function table<R extends { screen: string; over: string[] }>(name: string, figur
   };
 }
 
-export const printRow = table<Row>('screen', { 'LCP ms': 7, 'snap ms': 7, ratio: 6, 'TBT ms': 7, 'task ms': 7, 'snap task': 9, 'script KB': 9, 'style KB': 8, loads: 5 }, 'back-forward cache', (r) =>
-  [r.lcp, r.snapshotLcp, r.ratio.toFixed(2), r.blockingMs, r.longestTaskMs, r.snapshotTaskMs, r.scriptKB.toFixed(1), r.styleKB.toFixed(1), r.loads, r.backForward].map(String));
+export const printRow = table<Row>('screen', {
+  'LCP ms': 7, 'snap ms': 7, ratio: 6, 'TBT ms': 7, 'task ms': 7, 'snap task': 9, 'script KB': 9, 'style KB': 8, loads: 5, 'net FCP': 7, 'HTML FCP': 8, 'x HTML': 6, 'net LCP': 7,
+}, 'back-forward cache', (r) =>
+  [r.lcp, r.snapshotLcp, r.ratio.toFixed(2), r.blockingMs, r.longestTaskMs, r.snapshotTaskMs, r.scriptKB.toFixed(1), r.styleKB.toFixed(1), r.loads,
+    r.netFcp, r.htmlFcp, r.paintRatio.toFixed(2), r.netLcp, r.backForward].map(String));
 const tapMs = (v: number) => (Number.isNaN(v) ? '-' : v === Infinity ? 'lost' : String(v));
 export const printTaps = table<Taps>('first taps', { section: 8, date: 8, dialog: 8 }, 'fetched at the taps', (t) =>
   [tapMs(t.sectionMs), tapMs(t.dateMs), tapMs(t.dialogMs), t.fetched.join(' ') || 'nothing']);
@@ -422,6 +477,7 @@ async function main(): Promise<void> {
       `of ${2 * LOADS} or ${CLOSE[0].rounds * LOADS} (the loads column) where the ratio was within ${CLOSE[0].ratio} of the budget's, ` +
       `of ${CLOSE[1].rounds * LOADS} where it was then within ${CLOSE[1].ratio} of it.`,
   );
+  if (rows.length) console.log(`Over the phone's network (150 ms round trip, 1.6 Mbit/s, CPU 4x, median of ${NET_LOADS} cold loads each): first paint at most ${BUDGET.paintRatio}x the HTML alone's.`);
   if (taps.length) console.log(`First taps: each at most ${BUDGET.tapMs} ms from press to answer, 2 s after load, over a 400 ms round trip at 1.6 Mbit/s, CPU 4x.`);
   writeFileSync('bench-results.json', JSON.stringify({ loads: LOADS, lang: LANG, cpuThrottle: 4, viewport: '390x844', budget: BUDGET, screens: rows, taps }, null, 2));
   const over = [...rows, ...taps].filter((r) => r.over.length);

@@ -2,6 +2,7 @@
 // stand-in itself, and the security token is a fresh 18-digit number unless one is set.
 import { randomInt } from 'node:crypto';
 import { themeIds } from '../app/shell/themes.ts';
+import { SETTING_DEFAULTS, type SettingName } from '../app/shell/start/setting-defaults.ts';
 
 export function standInBuildEnv(): Record<string, string> {
   const token = process.env.VITE_SECURITY_TOKEN || String(randomInt(1e8, 1e9)) + String(randomInt(1e8, 1e9));
@@ -23,12 +24,20 @@ export function standInMapEnv(): Record<string, string> {
 }
 
 /**
- * The settings as compile-time constants (`import.meta.env.VITE_...` read one by one): the build's
- * value or the documented default. A module that reads a setting so takes that one setting alone,
- * where `import.meta.env` as a whole is all of them.
+ * Every setting's value for a build: the environment's (`loaded`, from the environment or a .env
+ * file), or the documented default where it is unset or empty. The one place the defaults apply.
  */
-export function settingDefines(env: Record<string, string | undefined>, keys: string[]): Record<string, string> {
-  return Object.fromEntries(keys.map((k) => [`import.meta.env.${k}`, JSON.stringify(env[k] ?? '')]));
+export function settingValues(loaded: Record<string, string | undefined>): Record<SettingName, string> {
+  return Object.fromEntries(Object.entries(SETTING_DEFAULTS).map(([k, fallback]) => [k, loaded[k] || fallback])) as Record<SettingName, string>;
+}
+
+/**
+ * The settings as compile-time constants (`import.meta.env.VITE_...` read one by one): a module
+ * that reads a setting so takes that one setting alone, where `import.meta.env` as a whole is all
+ * of them.
+ */
+export function settingDefines(values: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(values).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
 }
 
 /** The colour themes' ids as the constant the root line and the shell read (app/shell/themes.ts). */

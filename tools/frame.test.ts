@@ -43,9 +43,9 @@ describe('the pages of a screen', () => {
     expect(doc.body.getAttribute('style')).toBeNull();
   });
 
-  it('links the right-to-left sheets in Arabic only, after the page\'s own', () => {
-    expect(sheets(pages.ar)).toEqual(['../../Assets/vendor/bootstrap.css', './own.css', '../../Assets/vendor/bootstrap.rtl.css', '../../Assets/Custom/css/arabic.css']);
-    expect(sheets(pages.en)).toEqual(['../../../Assets/vendor/bootstrap.css', '../../../Services/S/own.css']);
+  it('links its language\'s shared sheet first, then the page\'s own', () => {
+    expect(sheets(pages.ar)).toEqual(['../../Assets/Custom/css/vorn-ar.css', './own.css']);
+    expect(sheets(pages.en)).toEqual(['../../../Assets/Custom/css/vorn-en.css', '../../../Services/S/own.css']);
   });
 
   it('reaches the same files from the English page, and keeps its links to screens in the English tree', () => {
@@ -68,7 +68,7 @@ describe('the pages of a screen', () => {
 
   it('writes a page of a fixed language bare, in that language, at its one address', () => {
     const doc = parse(render('<body data-frame="none" data-lang="en">', 'index.html'));
-    expect([doc.documentElement.lang, doc.documentElement.dir, doc.getElementById('popupmodel'), sheets(doc)]).toEqual(['en', 'ltr', null, ['Assets/vendor/bootstrap.css']]);
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.getElementById('popupmodel'), sheets(doc)]).toEqual(['en', 'ltr', null, ['Assets/Custom/css/vorn-en.css']]);
   });
 
   it('gives a page without a frame back as it is', () => {
@@ -131,27 +131,27 @@ describe('the start module', () => {
 describe("the head of a written page", () => {
   // As Vite writes a page: the frame's head, the entry in the head with its preload, the content.
   const written = (lang: 'ar' | 'en') =>
-    '<!doctype html><html><head><meta charset="utf-8"><title>T</title><link rel="stylesheet" href="../Assets/vendor/bootstrap.css">' +
-    (lang === 'ar' ? '<link rel="stylesheet" href="../Assets/vendor/bootstrap.rtl.css"><link rel="stylesheet" href="../Assets/Custom/css/arabic.css">' : '') +
+    `<!doctype html><html><head><meta charset="utf-8"><title>T</title><link rel="stylesheet" href="../Assets/Custom/css/vorn-${lang}.css">` +
     '<script type="module" src="../assets/entry.js"></script><link rel="modulepreload" href="../assets/shell.js"></head><body><main></main></body></html>';
-  const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean } = {}) =>
+  const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean; style?: string } = {}) =>
     parse(finishPage(written(lang), {
       first: 'root()',
       early: o.early ? 'early()' : '',
       ahead: o.ahead ? 'ahead()' : '',
-      sheets: ['../assets/start.css', '../Assets/vendor/bootstrap.css'],
-      link: '../',
+      sheets: o.style ? [] : ['../assets/start.css', `../Assets/Custom/css/vorn-${lang}.css`],
+      style: o.style,
     }));
-  /** The head's scripts and sheets in their order, by id or address. */
+  /** The head's scripts and sheets in their order, by id, address or text. */
   const head = (doc: Document) =>
-    Array.from(doc.head.querySelectorAll('script, link[rel="stylesheet"]'), (el) => el.id || el.getAttribute('href') || el.getAttribute('src'));
+    Array.from(doc.head.querySelectorAll('script, link[rel="stylesheet"], style'), (el) => el.id || el.getAttribute('href') || el.getAttribute('src') || el.textContent);
 
   it.each([
-    { lang: 'en' as const, early: true, ahead: false, expected: ['vorn-root', 'vorn-early', '../Assets/vendor/bootstrap.css', '../assets/start.css'] },
-    { lang: 'ar' as const, early: true, ahead: true, expected: ['vorn-root', 'vorn-early', '../Assets/vendor/bootstrap.css', '../assets/start.css', '../Assets/vendor/bootstrap.rtl.css', '../Assets/Custom/css/arabic.css'] },
-    { lang: 'en' as const, early: false, ahead: false, expected: ['vorn-root', '../Assets/vendor/bootstrap.css', '../assets/start.css'] },
-  ])('$lang, early requests $early: the root line first, then the early requests, then the sheets', ({ lang, early, ahead, expected }) => {
-    const doc = finish(lang, { early, ahead });
+    { lang: 'en' as const, early: true, ahead: false, style: undefined, expected: ['vorn-root', 'vorn-early', '../Assets/Custom/css/vorn-en.css', '../assets/start.css'] },
+    { lang: 'ar' as const, early: true, ahead: true, style: undefined, expected: ['vorn-root', 'vorn-early', '../Assets/Custom/css/vorn-ar.css', '../assets/start.css'] },
+    { lang: 'en' as const, early: false, ahead: false, style: undefined, expected: ['vorn-root', '../Assets/Custom/css/vorn-en.css', '../assets/start.css'] },
+    { lang: 'ar' as const, early: false, ahead: false, style: '.own{color:red}', expected: ['vorn-root', '../Assets/Custom/css/vorn-ar.css', '.own{color:red}'] },
+  ])('$lang, early requests $early: the root line first, then the early requests, then the shared sheet and the screen\'s own', ({ lang, early, ahead, style, expected }) => {
+    const doc = finish(lang, { early, ahead, style });
     expect(head(doc)).toEqual(expected);
     // Nothing of the page's own comes before the root line but the character set.
     expect(doc.head.firstElementChild!.matches('meta[charset]')).toBe(true);

@@ -17,11 +17,11 @@ import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { BOOTSTRAP_SHEET } from './bootstrap-css.ts';
+import { ownSheets, untake, type OwnSheetPage, type ScreenSheets } from './sheets.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
-import { BOOTSTRAP_RTL, ARABIC_SHEET } from '../app/shell/start/sheets.ts';
+import { sharedSheet } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
 import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
 import { pageCode, laterTemplate, type Chunk } from './later.ts';
@@ -142,8 +142,8 @@ export function renderPage(
     const head = doc.head;
     const title = doc.querySelector('title') ?? Object.assign(doc.createElement('title'), { textContent: 'Vorn' });
     const own = Array.from(head.childNodes).filter((n) => n.nodeName !== 'TITLE');
-    // The framework's sheet is emitted by its own plug-in (tools/bootstrap-css.ts), after the markup is
-    // read, and the right-to-left ones are public files: the build leaves their addresses as they are.
+    // The language's shared sheet is emitted by its own plug-in (tools/sheets.ts), after the markup
+    // is read: the build leaves its address as it is.
     const sheet = (file: string) => element(doc, 'link', { rel: 'stylesheet', href: link + file, 'vite-ignore': '' });
     head.replaceChildren(
       element(doc, 'meta', { charset: 'utf-8' }),
@@ -151,9 +151,8 @@ export function renderPage(
       title,
       element(doc, 'link', { rel: 'icon', href: `${link}Assets/Images/logo.svg` }),
       ...(o.frame === 'none' ? [] : fontLink(doc, env)),
-      sheet(BOOTSTRAP_SHEET),
+      sheet(sharedSheet(lang)),
       ...own,
-      ...(lang === 'ar' ? [sheet(BOOTSTRAP_RTL), sheet(ARABIC_SHEET)] : []),
     );
     if (o.frame !== 'none') {
       // The frame's parts are the components of app/shell/frame/; an e-service screen gets the
@@ -190,18 +189,17 @@ export interface PageFinish {
   early: string;
   /** The body of the script that draws the page ahead where the parser ends it, or "". */
   ahead: string;
-  /** The start's own style sheets, by their address from the page. */
+  /** The screen's own style sheets, by their address from the page, and the text of a small one written into it. */
   sheets: string[];
-  /** The path from the page back to the root. */
-  link: string;
+  style?: string;
   /** The template of the rest of the page's code (tools/later.ts), or "". */
   later?: string;
 }
 
 /**
  * The head's order: the root line first, then the early requests, then the sheets (a script after
- * them would wait for them all); the start's sheets, the right-to-left ones last; the page's entry
- * at the end of <body>.
+ * them would wait for them all): the shared one, then the screen's own; the page's entry at the end
+ * of <body>.
  */
 export function finishPage(html: string, o: PageFinish): string {
   return editPage(html, (doc) => {
@@ -226,11 +224,7 @@ export function finishPage(html: string, o: PageFinish): string {
     for (const href of o.sheets) {
       if (!doc.querySelector(`link[href="${href}"]`)) doc.head.append(element(doc, 'link', { rel: 'stylesheet', href, crossorigin: '' }));
     }
-    // The right-to-left sheets complete the others: they come last.
-    for (const file of [BOOTSTRAP_RTL, ARABIC_SHEET]) {
-      const sheet = doc.querySelector(`link[href="${o.link}${file}"]`);
-      if (sheet) doc.head.append(sheet);
-    }
+    if (o.style) doc.head.append(Object.assign(doc.createElement('style'), { textContent: o.style }));
   });
 }
 
@@ -239,6 +233,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
   let server: ViteDevServer | undefined;
   let config: ResolvedConfig;
   let askEarly: Promise<string> | undefined;
+  /** The screens' own sheets of the build's pages, by their entry chunk. */
+  let screenSheets: Record<string, ScreenSheets> = {};
   /** A function of the app's as a classic script's expression, bundled alone (the build's mode and settings). */
   const classicFunction = (module: string, name: string, picture?: (file: string) => string) => bundledFunction(module, name, {
     target: 'es2022', root: dirname(module), mode: config.mode, define: config.define as Record<string, string>, picture,
@@ -319,6 +315,29 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
     },
     {
       name: 'vorn-frame-head',
+      // Before the pages are written and the scripts' dependencies are: every page's own sheets
+      // (tools/sheets.ts), from all the pages' start-up and later sheets at once.
+      generateBundle: {
+        order: 'pre',
+        handler(_, output) {
+          const bundle = output as unknown as Record<string, Chunk & { type: string; source?: string | Uint8Array }>;
+          const pages: Record<string, OwnSheetPage> = {};
+          for (const chunk of Object.values(bundle)) {
+            const file = chunk.facadeModuleId;
+            if (chunk.type !== 'chunk' || !file?.endsWith('.html')) continue;
+            const found = frameOptions(readFileSync(sourceOf(file), 'utf8'));
+            if (!found) continue;
+            const code = pageCode(bundle, chunk.fileName, found.fixedLang ?? pageAddress(underRoot(file)).lang, (c) => !!c.facadeModuleId?.startsWith(startId));
+            pages[chunk.fileName] = { sheets: code.sheets, later: code.later.filter((f) => f.endsWith('.css')) };
+          }
+          const text = (file: string) => String(bundle[file].source);
+          const own = ownSheets(pages, text);
+          untake(bundle, own.taken);
+          for (const file of own.unused) delete bundle[file];
+          for (const [fileName, source] of Object.entries(own.made)) this.emitFile({ type: 'asset', fileName, source });
+          screenSheets = own.pages;
+        },
+      },
       transformIndexHtml: {
         order: 'post',
         async handler(html, ctx) {
@@ -327,15 +346,15 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
           const { link } = at;
-          // The start's style sheets link from the head, as the entry's own would. Its scripts are not
+          // The screen's own sheets link from the head (a small one written in it). Its scripts are not
           // preloaded: forty script fetches beside the page's own sheets and pictures hold its first
           // paint back more (about 60 ms at 4x throttling) than fetching them after the paint costs.
-          let sheets: string[] = [];
+          let sheets: ScreenSheets = { files: [], inline: '' };
           let later = '';
           const bundle = ctx.bundle as Record<string, Chunk> | undefined;
           if (bundle && ctx.chunk) {
             const code = pageCode(bundle, ctx.chunk.fileName, lang, (c) => !!c.facadeModuleId?.startsWith(startId));
-            sheets = code.sheets;
+            sheets = screenSheets[ctx.chunk.fileName] ?? sheets;
             later = laterTemplate(code.later, link);
           }
           const descriptions = found.controller ? earlyDescriptions(html) : [];
@@ -359,7 +378,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             ahead = guarded(await classicFunction(join(root, at.dir, found.ahead), 'drawAhead', picture));
           }
           const first = await rootHead({ link, lang, fixed: !!found.fixedLang });
-          return finishPage(html, { first, early, ahead, sheets: sheets.map((f) => link + f), link, later });
+          return finishPage(html, { first, early, ahead, sheets: sheets.files.map((f) => link + f), style: sheets.inline, later });
         },
       },
     },

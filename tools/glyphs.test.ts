@@ -94,6 +94,7 @@ describe('the build refuses a glyph that a page names and none of its sheets dra
     ['a glyph drawn by a sheet that only a later import brings', { formHtml: span('floppy-disk') }, []],
     ['a gathered sheet', { formHtml: span('floppy-disk') + span('trash'), formSheet: gatherGlyphs(`${rule('floppy-disk')}\n${rule('trash')}`) }, []],
     ['a family of glyphs matched by an attribute selector', { shellCode: 'const CHEVRON = "[class*=\\"glyphicon-chevron-\\"]";' }, []],
+    ['a glyph drawn by a small sheet written into the page', { plainHtml: `<style>${rule('star')}</style>` + span('star') }, []],
     ['a glyph without a rule anywhere', { formHtml: span('floppy-disk'), formSheet: '' },
       ['glyphicon-floppy-disk has no rule in the sheets of Form/index.html']],
     ["a glyph whose rule only another page's sheets hold", { plainHtml: span('floppy-disk') },

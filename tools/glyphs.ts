@@ -167,6 +167,8 @@ export function glyphFaults(bundle: Record<string, OutputLike>): string[] {
     const sheets = new Set(files.filter((f) => f.endsWith('.css')));
     for (const s of scripts) for (const css of bundle[s].viteMetadata?.importedCss ?? []) sheets.add(css);
     const known = new Set(Array.from(sheets, (sheet) => Array.from(drawn(sheet))).flat());
+    // A small sheet is written into the page (tools/sheets.ts).
+    for (const m of html.matchAll(/<style>([^<]*)<\/style>/g)) for (const name of glyphsDrawn(m[1])) known.add(name);
     for (const [file, found] of [page.fileName, ...scripts].map((f) => [f, namedIn(f)] as const)) {
       for (const name of found.names) if (!known.has(name)) missing.set(name, [...(missing.get(name) ?? []), page.fileName]);
       if (!found.built.length) continue;

@@ -5,8 +5,9 @@
 // components' folders are. The values are set through the DOM, so the serialised page has them
 // escaped as any attribute or text; the slot's content is the page's own markup, put in as it is.
 import { readPage } from './bake.ts';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { FAMILIES } from './families.ts';
 
 /** The template of a component by its name (without `vorn-`), or undefined for none. */
 export type Templates = (name: string) => string | undefined;
@@ -19,15 +20,12 @@ const MOST = 5000;
 
 /**
  * The components' templates under `root`: the forms' (Services/kit), the other screens' (common),
- * the frame's (shell/frame) and a family's (a lower-case folder of Services); a name stands in one
+ * the frame's (shell/frame) and a family's (families.ts); a name stands in one
  * folder only. The folders as they are at this call, a template read afresh at each look-up (the
  * dev server's edits show).
  */
 export function componentTemplates(root: string): Templates {
-  const families = readdirSync(join(root, 'Services'), { withFileTypes: true })
-    .filter((d) => d.isDirectory() && d.name !== 'kit' && /^[a-z]/.test(d.name))
-    .map((d) => 'Services/' + d.name);
-  const folders = ['Services/kit', 'common', 'shell/frame', ...families.sort()];
+  const folders = ['Services/kit', 'common', 'shell/frame', ...Object.keys(FAMILIES).sort()];
   return (name) => {
     const found = folders.map((folder) => join(root, folder, name, 'template.html')).filter((file) => existsSync(file));
     if (found.length > 1) throw new Error(`the component "${name}" stands in more than one folder: ${found.join(', ')}`);

@@ -9,7 +9,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { madeFiles } from './bootstrap-css.ts';
+import { madeFiles } from './sheets.ts';
 import { OWN_PICTURES, THEME_SHEET } from '../app/shell/start/sheets.ts';
 import { THEMES, type Theme } from '../app/shell/themes.ts';
 import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';

@@ -1,5 +1,5 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { isLiveAddress, linkIcon, linkName, externalEntry } from './external.ts';
+import { isLiveAddress, linkIcon, linkName, externalEntry } from './links.ts';
 import { page } from '../shell/start/page.ts';
 import { settings } from '../shell/start/settings.ts';
 

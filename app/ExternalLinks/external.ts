@@ -5,14 +5,7 @@ import '../common/info-common.css';
 import './external.css';
 import { byId } from '../shell/start/dom.ts';
 import { bindTabBar } from '../common/info-common.ts';
-import { BindExternalLinkByCategoryId, bindCategories } from './first.ts';
-
-export { isLiveAddress, linkIcon, linkName, externalEntry } from './links.ts';
-export { BindExternalLinkByCategoryId } from './first.ts';
-
-export const BindFedralSiteLinks = () => BindExternalLinkByCategoryId(1, 'fedral_site');
-export const BindServiceSiteLinks = () => BindExternalLinkByCategoryId(2, 'service_site');
-export const BindGovermentSite = () => BindExternalLinkByCategoryId(3, 'gov_site');
+import { bindCategories } from './first.ts';
 
 export function ready(): void {
   const bar = byId('externalTabBar');

@@ -19,8 +19,6 @@ import { ShowSuccessBox, ShowAlertBox } from '../shell/start/dialogs.ts';
 import { setSectionStatus, showFailure } from '../Services/kit/start/sections.ts';
 import { bindSubmit } from '../shell/start/bindSubmit.ts';
 
-export { PopulateSelectControls } from './first.ts';
-
 const FORM = 'UserRegistrationFrom';
 const SERVICE = 'UserManagementService.svc';
 export const CREATE_PATH = servicePath(SERVICE, 'CreateUserProfile');

@@ -55,8 +55,6 @@ function row(a: AuthorityRecord): HTMLTableRowElement {
 
 export const pager = new Pager<AuthorityRecord>((rows) => byId('tbodyAuthorityList')?.replaceChildren(...rows.map(row)));
 
-/** bindAuthorityList: draws the page currentPage of the list. */
-export const bindAuthorityList = () => pager.show();
 
 const newestDetail = latestOnly();
 

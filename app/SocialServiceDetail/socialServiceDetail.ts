@@ -68,8 +68,6 @@ function row(s: Rec): HTMLTableRowElement {
 
 export const pager = new Pager<Rec>((rows) => byId('tbodyServiceList')?.replaceChildren(...rows.map(row)));
 
-/** bindServiceList: draws the page currentPage of the list. */
-export const bindServiceList = () => pager.show();
 
 const newestDetail = latestOnly();
 

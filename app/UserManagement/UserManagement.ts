@@ -5,18 +5,12 @@ import { setSignOut } from '../shell/start/session.ts';
 import type { UserPart } from '../shell/start/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
-import './user-management.css';
-
-export { executeLogOut } from './signOut.ts';
 
 // The login and settings dialogs load when they are first opened: most visits open neither.
 const login = () => import('./login.ts');
 const settings = () => import('./settingsDialog.ts');
 export const ShowLoginModal = (): void => void login().then((m) => m.ShowLoginModal());
-export const AuthenticateUserCredential = (): Promise<void> => login().then((m) => m.AuthenticateUserCredential());
-export const resetLogin = (): void => void login().then((m) => m.resetLogin());
 export const ShowsettingModal = (): void => void settings().then((m) => m.ShowsettingModal());
-export const UpdateAnnonymousSetting = (): Promise<void> => settings().then((m) => m.UpdateAnnonymousSetting());
 
 /**
  * Openers of the dialogs that this part writes in code (the footer's settings button, the sign-in

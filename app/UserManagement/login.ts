@@ -235,5 +235,3 @@ export async function AuthenticateUserCredential(): Promise<void> {
     questionStep(SuccessLoginResult);
   }
 }
-
-export { executeLogOut } from './signOut.ts';

@@ -5,9 +5,6 @@
 import './home.css';
 import { latestNews } from './first.ts';
 
-export { HomeInEnglish, HomeInArabic } from './first.ts';
-export { NEWS_COUNT } from './requests.ts';
-
 export function ready(): Promise<void> | undefined {
   return latestNews();
 }

@@ -21,7 +21,7 @@ export type { NewsRecord, EventRecord };
 
 import { SERVICE_FILE, LATEST_EVENTS, latestPath } from './requests.ts';
 
-export { SERVICE_FILE, LATEST_COUNT } from './requests.ts';
+export { SERVICE_FILE } from './requests.ts';
 
 
 export interface AnnouncementRecord {
@@ -95,7 +95,7 @@ export class DatedList<T> {
       logFailure();
       return;
     } finally {
-      // A list that keeps its place until its first reply (the events) is done waiting.
+      // A list that keeps its place until its first reply is done waiting.
       this.el('container')?.removeAttribute('aria-busy');
     }
     if (this.state.isLatest(ticket)) this.takeReply(reply, member);

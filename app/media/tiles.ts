@@ -4,7 +4,7 @@ import { isEnglish } from '../shell/start/page.ts';
 import { disposeModal } from '../shell/start/modal.ts';
 import { tileElement } from './tileParts.ts';
 
-export { tileElement, picture, divider } from './tileParts.ts';
+export { picture, divider } from './tileParts.ts';
 
 
 /** Empties a list container, removing the dialogs built with its tiles first. */

@@ -4,6 +4,27 @@ import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
 import frameLabels from './frameLabels-ar.baked.ts';
 
+/** The file types of the attachment dialog's table of allowed extensions; the extensions keep their Latin names. */
+const FILE_TYPES = fileTypeCaptions({
+  if_jpg: 'صيغة صورة (jpg)',
+  if_png: 'صيغة صورة (png)',
+  if_gif: 'صيغة صورة (.gif)',
+  if_jpeg: 'صيغة صورة (.jpeg)',
+  if_bmp: 'صيغة صورة (bmp)',
+  td_txt: 'مستند نصي (txt)',
+  wf_txt: 'صيغة وورد (نص)',
+  rich_text_format: 'صيغة النص المنسق',
+  rich_text_foramt: 'صيغة النص المنسق',
+  pdf_format: 'صيغة PDF',
+  td_pdf: 'مستند نصي (PDF)',
+  wf_doc: 'صيغة وورد (doc)',
+  wf_docx: 'صيغة وورد (docx)',
+  td_ppt: 'صيغة ملف باوربوينت',
+  td_pptx: 'صيغة ملف باوربوينت',
+  td_xls: 'صيغة إكسل',
+  td_xlsx: 'صيغة إكسل',
+});
+
 const table: CaptionTable = {
   keys: {
     save: 'حفظ',
@@ -21,10 +42,17 @@ const table: CaptionTable = {
     extension: 'امتداد',
     extension_description: 'وصف',
     valid_extention: 'صالح التمديد',
-    ...fileTypeCaptions.keys,
+    ...FILE_TYPES.keys,
+    // The titles of the grids' row links (the submitted-form lock finds the links by them).
+    editLink: 'تعديل',
+    deleteLink: 'حذف',
+    // A reopened draft that another user saved (the forms' drafts).
+    draftOwnerOnly: 'هذه المسودة محفوظة لمستخدم مسجل. يرجى تسجيل الدخول بحساب صاحبها لفتحها.',
     // The map's zoom buttons.
     mapZoomIn: 'تكبير',
     mapZoomOut: 'تصغير',
+    // The chooser button's answer on a device that offers no file chooser of its own.
+    fileChooserUnavailable: 'أداة اختيار الملفات غير متاحة على هذا الجهاز.',
   },
   ids: {
     'home-menu': 'الرئيسية',
@@ -56,6 +84,8 @@ const table: CaptionTable = {
     extra: 'خدمات اضافية',
     close_lng: 'اغلق',
     cancel_lng: 'إلغاء',
+    // The attachment dialog's button that opens the phone's file chooser.
+    btnAttachment: 'اختر ملفا',
   },
   classes: {
     start: 'ابدأ',
@@ -86,12 +116,12 @@ const table: CaptionTable = {
     no_of_attachment: 'عدد المرفقات',
     attachment_message:
       'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
-    ...fileTypeCaptions.classes,
+    ...FILE_TYPES.classes,
   },
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
-  labels: { ...frameLabels?.labels, '.float-footer': 'التذييل', '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
+  labels: { ...frameLabels?.labels, '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
   run: () => setBackIcon('right'),
 };
 

@@ -4,6 +4,27 @@ import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
 import frameLabels from './frameLabels-en.baked.ts';
 
+/** The file types of the attachment dialog's table of allowed extensions, "Rich Text Foramt" spelled so. */
+const FILE_TYPES = fileTypeCaptions({
+  if_jpg: 'Image Format (jpg)',
+  if_png: 'Image Format (png)',
+  if_gif: 'Image Format (.gif)',
+  if_jpeg: 'Image Format (.jpeg)',
+  if_bmp: 'Image Format (bmp)',
+  td_txt: 'Text Document (txt)',
+  wf_txt: 'Word Format(Text)',
+  rich_text_format: 'Rich Text Format',
+  rich_text_foramt: 'Rich Text Foramt',
+  pdf_format: 'PDF Format',
+  td_pdf: 'Text Document (PDF)',
+  wf_doc: 'Word Format (doc)',
+  wf_docx: 'Word Format (docx)',
+  td_ppt: 'Microsoft Power Point file Format',
+  td_pptx: 'Microsoft Power Point file Format',
+  td_xls: 'Excel Format',
+  td_xlsx: 'Excel Format',
+});
+
 const table: CaptionTable = {
   keys: {
     save: 'Save',
@@ -20,10 +41,17 @@ const table: CaptionTable = {
     no_of_attachment: 'No. of Attachments',
     extension: 'Extension',
     extension_description: 'Extension Description',
-    ...fileTypeCaptions.keys,
+    ...FILE_TYPES.keys,
+    // The titles of the grids' row links (the submitted-form lock finds the links by them).
+    editLink: 'Edit',
+    deleteLink: 'Delete',
+    // A reopened draft that another user saved (the forms' drafts).
+    draftOwnerOnly: 'This draft was saved by a signed-in user. Sign in as its owner to open it.',
     // The map's zoom buttons.
     mapZoomIn: 'Zoom in',
     mapZoomOut: 'Zoom out',
+    // The chooser button's answer on a device that offers no file chooser of its own.
+    fileChooserUnavailable: 'The file chooser is not available on this device.',
   },
   ids: {
     'home-menu': 'Home',
@@ -54,6 +82,8 @@ const table: CaptionTable = {
     extra: 'Extra Services',
     close_lng: 'Close',
     cancel_lng: 'Cancel',
+    // The attachment dialog's button that opens the phone's file chooser.
+    btnAttachment: 'Choose File',
   },
   classes: {
     start: 'Start',
@@ -84,12 +114,12 @@ const table: CaptionTable = {
     no_of_attachment: 'No. of Attachments',
     attachment_message:
       'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB ',
-    ...fileTypeCaptions.classes,
+    ...FILE_TYPES.classes,
   },
   values: { attachFile_submit: 'Attach' },
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
-  labels: { ...frameLabels?.labels, '.float-footer': 'Footer', '#btnSettings': 'Settings', '.iphone-back': 'Back' },
+  labels: { ...frameLabels?.labels, '#btnSettings': 'Settings', '.iphone-back': 'Back' },
   run: () => setBackIcon('left'),
 };
 

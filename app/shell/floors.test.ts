@@ -1,8 +1,9 @@
 import { describe, it, expect } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { FAMILIES } from '../../tools/families.ts';
 
 // The floors of the client, bottom up: platform, shell, then the kit, user management and the
 // shared screens' folder, and the screens. A module imports only from its own floor and the ones
@@ -16,18 +17,6 @@ import ts from 'typescript';
 const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const TOOLS = resolve(APP, '..', 'tools');
 
-/** The folders under app/Services/ that a family of forms shares, with the family's forms. */
-const FAMILIES: Record<string, string[]> = {
-  'Services/nurseries': ['Services/RegNewNursery', 'Services/ReNewNurseriesLicense'],
-  'Services/disabilityCards': ['Services/IssueNewDisabledCard', 'Services/RenewDisabledCard', 'Services/ReplacementToDamagedCard'],
-  'Services/socialAssistance': ['Services/FinancialAssistRequest', 'Services/ModifySocialAssistance'],
-  'Services/officeLicences': [
-    'Services/LicensingFamilyConsulting', 'Services/ReNewLicensingFamilyConsulting', 'Services/ModifyFamilyConsultation', 'Services/FamilyConsultation',
-  ],
-  'Services/announcements': ['Services/AnnounceNewAssociation', 'Services/AnnounceCooperative'],
-  'Services/specialCentres': ['Services/RegisterNewSpecialCategoryCenter', 'Services/RenewSpecialCategoryLicense'],
-  'Services/care': ['Services/Rehabilitation', 'Services/Juvenile', 'Services/ApplicationRegistrationMobileUnit', 'Services/FamilyConsultation'],
-};
 
 /** The floors a module of each checked folder may import from (folders under app/). */
 const ALLOWED: Record<string, string[]> = {
@@ -82,12 +71,14 @@ function targetOf(file: string, specifier: string): string | undefined {
  * The specifiers of `file` (a path under app/) that reach outside its allowed floors: above its
  * floor for a floor's module, into another screen's folder for a screen's.
  */
-function reaches(file: string, source: string, families: Record<string, string[]> = FAMILIES): string[] {
+function reaches(file: string, source: string, families: Readonly<Record<string, readonly string[]>> = FAMILIES): string[] {
   const own = folderOf(relative(APP, file));
   const allowed = ALLOWED[own];
   return specifiers(source).filter((s) => {
     const target = targetOf(file, s);
     if (target === undefined) return false;
+    // A test may read the build's own tools: it checks what they make.
+    if (file.endsWith('.test.ts') && target.startsWith(`..${sep}tools${sep}`)) return false;
     if (allowed) return !allowed.includes(target);
     if (families[target]) return !families[target].includes(own);
     return !FLOORS.includes(own) && target !== own && !FLOORS.includes(target);
@@ -148,9 +139,15 @@ const offendingIn = (files: string[]) =>
 
 describe('the floors', () => {
   it.each(Object.keys(ALLOWED))('no module under app/%s imports from a floor above it', (folder) => {
-    const files = modules(folder);
-    expect(files.length).toBeGreaterThan(0);
-    expect(offendingIn(files)).toEqual([]);
+    expect(existsSync(join(APP, folder))).toBe(true);
+    expect(offendingIn(modules(folder))).toEqual([]);
+  });
+
+  it('every lower-case folder of Services but the kit is a family of forms', () => {
+    const folders = readdirSync(join(APP, 'Services'), { withFileTypes: true })
+      .filter((d) => d.isDirectory() && d.name !== 'kit' && /^[a-z]/.test(d.name))
+      .map((d) => 'Services/' + d.name);
+    expect(folders.sort()).toEqual(Object.keys(FAMILIES).sort());
   });
 
   it("no screen's module imports from another screen's folder", () => {

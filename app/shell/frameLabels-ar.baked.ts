@@ -1,13 +1,14 @@
-// The Arabic accessible names of the controls that every page's markup holds (the frame's menu and
-// inquiry link, the progress dialog, the carousels' arrows, the dialogs' close buttons), which no
-// code names again: the build writes them into the pages, and the pages' script gets none (a module
-// named *.baked.ts is the build's only, tools/frame.ts).
+// The Arabic accessible names of the controls that every page's markup holds (the frame's menu,
+// footer handle and inquiry link, the progress dialog, the carousels' arrows, the dialogs' close
+// buttons), which no code names again: the build writes them into the pages, and the pages' script
+// gets none (a module named *.baked.ts is the build's only, tools/frame.ts).
 import type { CaptionTable } from './start/captions.ts';
 
 const table: CaptionTable = {
   labels: {
     '#btnSideMenu, #sideMenu': 'القائمة',
     '.footer-img.inquiry:not(#btnSettings)': 'شيء في خاطرك',
+    '.float-footer': 'التذييل',
     '.carousel-control-prev': 'السابق',
     '.carousel-control-next': 'التالي',
     '#modelProgressBar': 'يرجى الانتظار',

@@ -3,16 +3,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { FORM_START_PATH as FORM_START, PAGE_START_PATH as PAGE_START } from '../../tools/start-folders.ts';
 
-// Where a module stands says when it loads (vite.config.ts groups the chunks by folder): what every
-// page runs at start-up stands in app/shell/start/ and app/platform/start/, what a form's start-up
-// adds in app/Services/kit/start/ and the form-start/ folders; every other module loads at first use
-// (`import()`). A start-up module that imports a first-use one statically brings it into the page's
+// Where a module stands says when it loads (tools/start-folders.ts): what every page runs at
+// start-up, what a form's start-up adds, and every other module at first use (`import()`). A start-up module that imports a first-use one statically brings it into the page's
 // start-up as a file of its own: fetched after the first paint, noticed by no one but the bench.
 const APP = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-const PAGE_START = /^(shell|platform)\/start\//;
-const FORM_START = /^(Services\/kit\/start|shell\/form-start|platform\/form-start)\//;
 /**
  * The back-end method table (shell/form-start/backend/methods.ts) re-exports each service's rows,
  * which stand apart (shell/backend/methods/) and load with the form that posts them.

@@ -10,8 +10,6 @@ import { dateTextToJson } from './DisableCardService.ts';
 export const RENEW_CARD_SERVICE_ID = 133;
 export const RENEW_CARD_DRAFT_STATUS = 13300;
 export const REPLACE_CARD_SERVICE_ID = 130;
-/** The status of a submitted request. */
-export const SUBMITTED_STATUS = 1;
 
 /** A card number that no card has. */
 export const UNKNOWN_CARD_NO = '99999';

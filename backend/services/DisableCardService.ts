@@ -7,8 +7,6 @@ import { store, type StoredRequest } from '../store.ts';
 
 export const ISSUE_CARD_SERVICE_ID = 3;
 export const ISSUE_CARD_DRAFT_STATUS = 6;
-/** The status of a submitted new-card request. */
-export const ISSUE_CARD_SUBMITTED_STATUS = 1;
 
 /** An identity number for which a card request already exists. */
 export const TAKEN_IDENTITY_NO = '784198012345671';

@@ -60,8 +60,6 @@ export const EDUCATION_LEVELS = [
   { EducationId: 5, EducationTitleEN: 'University', EducationTitleAR: 'جامعي' },
 ];
 
-/** 227 is the United Arab Emirates, the form's default. */
-export const UAE_NATIONALITY = 227;
 export const NATIONALITIES = [
   { NationalityId: 14, NationalityTitleEN: 'Bahrain', NationalityTitleAR: 'البحرين' },
   { NationalityId: 60, NationalityTitleEN: 'Egypt', NationalityTitleAR: 'مصر' },

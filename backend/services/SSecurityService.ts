@@ -5,11 +5,10 @@
 import './SSecurityService.lookups.ts';
 import { defineService, get, post, refuse, jsonDate, gulfDate } from '../protocol.ts';
 import { store, type StoredRequest } from '../store.ts';
-import { isRecord, isDraftOf, checkMembers, checkDocuments as checkDocumentRecords, keepDraft, keepSubmission, referenceReply, type Rec } from './submissions.ts';
+import { isRecord, isDraftOf, checkMembers, checkDocuments as checkDocumentRecords, keepDraft, keepSubmission, referenceReply, withOwner, type Rec } from './submissions.ts';
 
 export const FINANCIAL_ASSISTANCE_SERVICE_ID = 35;
 export const FINANCIAL_ASSISTANCE_DRAFT_STATUS = 20005;
-export const FINANCIAL_ASSISTANCE_SUBMITTED_STATUS = 1;
 export const FINANCIAL_ASSISTANCE_DOC_CODES = [3501, 3502, 3503, 3504, 3505];
 
 /** The main record's fields as the submission sends them, all text but the request type. */
@@ -241,12 +240,6 @@ function storedDraft(requestId: number): StoredRequest | undefined {
   return undefined;
 }
 
-function draftById(requestId: number): DraftState | undefined {
-  const stored = storedDraft(requestId);
-  if (stored) return stored.record as DraftState;
-  return requestId === FIXTURE_DRAFT_ID ? fixtureDraft() : undefined;
-}
-
 /** The draft of a FinancialAssistanceRequestId and TranId, the fixture's included. */
 function draftOf(record: Rec): StoredRequest | undefined {
   const match = (d: DraftState) => d.FinancialAssistanceRequestId === record.FinancialAssistanceRequestId && d.TranId === record.TranId;
@@ -343,7 +336,9 @@ defineService('SSecurityService', {
 
   RetrieveFinancialAssiatanceRequestById: get(({ args }) => {
     if (args.length !== 1 || !/^\d+$/.test(args[0])) refuse('RetrieveFinancialAssiatanceRequestById takes a request id');
-    const draft = draftById(Number(args[0]));
-    return draft ? draftReply(draft) : null;
+    const requestId = Number(args[0]);
+    const stored = storedDraft(requestId);
+    if (stored) return withOwner(draftReply(stored.record as DraftState), stored);
+    return requestId === FIXTURE_DRAFT_ID ? draftReply(fixtureDraft()) : null;
   }),
 });

@@ -6,7 +6,6 @@ import { defineService, lookups, get, post, bare, refuse } from '../protocol.ts'
 import { checkDocumentList, isRecord, keepSubmission } from './submissions.ts';
 
 export const SOVREL_SERVICE_ID = 19;
-export const SOVREL_SUBMITTED_STATUS = 1;
 /** An organisation of this English name is refused with "0 - error", so the failure path can be tried. */
 export const REJECTED_ORGANIZATION = 'Reject';
 export const SOVREL_DOC_CODE = '1902';

@@ -86,4 +86,18 @@ describe('the reopening of drafts', () => {
       expect(await get(`${service}.svc/${method}/${requestId}`)).toEqual({ [method + 'Result']: null });
     }
   });
+
+  it.each([...FORMS, ['SSecurityService', 'RetrieveFinancialAssiatanceRequestById', 35, 20005] as const])(
+    '%s.%s names the owner of a draft saved signed in, last, and none for one saved signed out',
+    async (service, method, serviceId, statusId) => {
+      const kept = { FamilyMembers: [], IncomeSource: [], Owners: [], Documents: [] };
+      const owned = store.addRequest({ serviceId, statusId, userId: 101, method: 'x', record: kept });
+      const anonymous = store.addRequest({ serviceId, statusId, userId: 0, method: 'x', record: kept });
+      const read = async (id: number) => (await get(`${service}.svc/${method}/${id}`))[method + 'Result'];
+      const mine = await read(owned.requestId);
+      expect(mine.UserId).toBe(101);
+      expect(Object.keys(mine).at(-1)).toBe('UserId');
+      expect(await read(anonymous.requestId)).not.toHaveProperty('UserId');
+    },
+  );
 });

@@ -118,11 +118,17 @@ export function keepDraft(serviceId: number, statusId: number, method: string, r
 export const isDraftOf = (serviceId: number, statusId: number) => (r: StoredRequest): boolean =>
   r.serviceId === serviceId && r.statusId === statusId;
 
-/** The GET that reopens a draft by its request id, the path's one argument: `reply` of the draft, or null. */
-export const draftRetrieval = (isDraft: (r: StoredRequest) => boolean, reply: (stored: StoredRequest) => unknown): MethodDef =>
+/**
+ * A draft record as it is read back: a draft saved while a user was signed in names its owner,
+ * the UserId its save was stamped with, as its last field; one saved signed out names none.
+ */
+export const withOwner = (reply: Rec, stored: StoredRequest): Rec => (stored.userId ? { ...reply, UserId: stored.userId } : reply);
+
+/** The GET that reopens a draft by its request id, the path's one argument: `reply` of the draft with its owner, or null. */
+export const draftRetrieval = (isDraft: (r: StoredRequest) => boolean, reply: (stored: StoredRequest) => Rec): MethodDef =>
   get(({ args }) => {
     const stored = store.findRequest(Number(args[0]));
-    return stored && isDraft(stored) ? reply(stored) : null;
+    return stored && isDraft(stored) ? withOwner(reply(stored), stored) : null;
   });
 
 /** A form that posts one record and its documents, in an envelope of those two members. */

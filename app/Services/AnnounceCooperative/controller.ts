@@ -36,8 +36,6 @@ export const form = new ServiceForm({
 /** The post, fetched with the first Submit that passes the checks. */
 const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postCooperation(held, attachments));
 
-/** validateModelArrays: the field sections by the validator's errors, then the establishers, the committee and the documents. */
-export const validateModelArrays = form.validateModelArrays;
 
 export const { load, ready } = form.life(announcementSteps({
   attachments,

@@ -42,9 +42,6 @@ export const form = new ServiceForm({
 /** The post, fetched with the first Submit that passes the checks. */
 const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postAssociation(held, attachments));
 
-/** validateAssociation: the field sections by the validator's errors, then the council, establishers, purposes and documents. */
-export const validateAssociation = form.validateModelArrays;
-
 /**
  * populateContactMemberShip: fills the contact's membership like the shared filler, then fixes it
  * on the contact-person membership and disables it. A failed look-up leaves it empty and enabled.

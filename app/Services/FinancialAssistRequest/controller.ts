@@ -16,7 +16,7 @@ import { bindExpiry } from '../kit/expiryDate.ts';
 import { runChecks } from '../kit/start/submit.ts';
 import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
-  DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS,
+  DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
 
 export const attachments = new Attachments({
@@ -104,8 +104,8 @@ export const { load, ready } = form.life({
     show(byId('divDisasterInformation'), false);
     show(byId('divRefAlertBox'), false);
     // The first Add brings the sub-list editors, which then take the buttons over.
-    byId('openFamilyMembersInfo')?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
-    byId('openIncomeSource')?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
+    byId(FAMILY_LIST.addButton!)?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
+    byId(INCOME_LIST.addButton!)?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
   },
   // In the order they are asked for: the request types, the shared fillers' lists, the nationalities, the centres.
   lookUps: () => Promise.all([requestTypes(), fillLookUps(LOOK_UPS), nationalities(), fillLookUps([CENTERS])]),

@@ -5,7 +5,7 @@ import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { SERVICE, GCC_NATIONALITIES, cardLookUps } from '../disabilityCards/applicantAndEquipment.ts';
 
-export { SERVICE, GCC_NATIONALITIES, UAE, NO_EQUIPMENT } from '../disabilityCards/applicantAndEquipment.ts';
+export { SERVICE, GCC_NATIONALITIES, UAE } from '../disabilityCards/applicantAndEquipment.ts';
 
 /** The look-ups filled by the shared fillers (the applicant types and the equipment are the form's own). */
 export const LOOK_UPS: readonly LookUp[] = [

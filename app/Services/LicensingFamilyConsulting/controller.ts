@@ -7,7 +7,7 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
-import { RULES, LOOK_UPS, FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { RULES, LOOK_UPS, SECTIONS, ADD_BUTTONS, LIMITS, categories } from './declaration.ts';
 
 const ACTIVITIES = 'divActivities';
 
@@ -44,11 +44,11 @@ export const form = new ServiceForm({
   attachments,
   lookUps: LOOK_UPS,
   sections: {
-    fields: FIELD_SECTIONS,
+    fields: Object.values(SECTIONS),
     lists: [
-      { icon: 'spanListOfPartnersValidationStatus', holds: () => count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
-      { icon: 'spanTradeLicensesValidationStatus', holds: () => count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
-      attachments.requiredRule('spanAttachmentsValidationStatus'),
+      { icon: SECTIONS.partners.icon, holds: () => count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
+      { icon: SECTIONS.tradeLicences.icon, holds: () => count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
+      attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
   submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
@@ -60,8 +60,8 @@ export const { load, ready } = form.life({
     // The fields' own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
     fieldsSetUp.start();
     // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
-    for (const [button, list] of [['btnTradeLicensesPopupAdd', 'tradeLicences'], ['btnListOfPartnersPopupAdd', 'partners']] as const) {
-      byId(button)?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
+    for (const list of ['tradeLicences', 'partners'] as const) {
+      byId(ADD_BUTTONS[list])?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
     }
   },
 });

@@ -46,15 +46,18 @@ export function categories(): AttachmentCategory[] {
 
 export const LIMITS = STANDARD_LIMITS;
 
-/** The field sections in the order the section check visits them. */
-export const FIELD_SECTIONS = [
-  { panel: 'applicantDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
-  { panel: 'tradeLicensesCollapse', icon: 'spanTradeLicensesValidationStatus' },
-  { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
-  { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
-  { panel: 'partnersListCollapse', icon: 'spanListOfPartnersValidationStatus' },
-  { panel: 'attachmentCollapse', icon: 'spanAttachmentsValidationStatus' },
-] as const;
+/** The sections, in the order the section check visits them; the lists' rules take their icons. */
+export const SECTIONS = {
+  applicant: { panel: 'applicantDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
+  tradeLicences: { panel: 'tradeLicensesCollapse', icon: 'spanTradeLicensesValidationStatus' },
+  office: { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
+  otherDetails: { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
+  partners: { panel: 'partnersListCollapse', icon: 'spanListOfPartnersValidationStatus' },
+  attachments: { panel: 'attachmentCollapse', icon: 'spanAttachmentsValidationStatus' },
+} as const;
+
+/** The Add buttons of the two sub-lists (lists.ts), whose first tap fetches them. */
+export const ADD_BUTTONS = { tradeLicences: 'btnTradeLicensesPopupAdd', partners: 'btnListOfPartnersPopupAdd' } as const;
 
 const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
 /** A drop-down's id as a number, its placeholder (and a list that never arrived) 0. */

@@ -10,6 +10,7 @@ import { SubList } from '../kit/subList.ts';
 import { PARTNER_WORK, workingStatesFromValues } from '../officeLicences/officeWorkingStatus.ts';
 import { PARTNER_RULES, TRADE_LICENCE_RULES } from '../officeLicences/officeDialogRules.ts';
 import { APPLICANT_MEMBERS, TRADE_LICENCE_ROW, controlOf, type Person } from '../officeLicences/officeRecords.ts';
+import { ADD_BUTTONS } from './declaration.ts';
 
 /** An id as a number; the placeholder (and a list that never arrived) as 0. */
 const id = (value: unknown): number => (value === '-1' ? 0 : (leadingWhole(value, 0) ?? 0));
@@ -53,7 +54,7 @@ export const tradeLicences = new SubList({
   form: 'addLiceneForm',
   rules: TRADE_LICENCE_RULES,
   dialog: 'modelAddLicenceForm',
-  addButton: 'btnTradeLicensesPopupAdd',
+  addButton: ADD_BUTTONS.tradeLicences,
   saveButton: 'btn_Licence_submit',
   caption: { element: 'spanLicence_submit', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,
@@ -78,7 +79,7 @@ export const partners = new SubList({
   form: 'PatternDetailForm',
   rules: PARTNER_RULES,
   dialog: 'modelPatternDetail',
-  addButton: 'btnListOfPartnersPopupAdd',
+  addButton: ADD_BUTTONS.partners,
   saveButton: 'btn_PartnerDetails_submit',
   caption: { element: 'spanPartnerDetails_submit', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,

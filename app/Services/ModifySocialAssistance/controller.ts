@@ -1,6 +1,7 @@
 // Modify a social-assistance file (e-service 36): find it by case ID, family and town number, fill
 // the nine sections and the family and income sub-lists from it, and send the corrected file.
 import { byId } from '../../shell/start/dom.ts';
+import { markDigits } from '../../shell/start/digits.ts';
 import { locResx } from '../../shell/start/captions.ts';
 import { addMethod, validateForm, type Validator } from '../../shell/start/validation/validator.ts';
 import { parseDateText } from '../../shell/start/forms/dates.ts';
@@ -55,6 +56,8 @@ export const { load, ready } = form.life({
   bind() {
     centres.bind();
     searchValidator = validateForm('ModifySocialAssistanceSearch', { rules: SEARCH_RULES, invalidHandler: (v) => void validateSearchModel(v) });
+    // The file's case, family and town numbers, as an Arabic keyboard types them too.
+    markDigits(...Object.keys(SEARCH_RULES));
     const dateMessage = locResx.date ?? '';
     addMethod('ValExpiryDate', (value) => ValExpiryDate(value), dateMessage);
     addMethod('validateExpiryDate', () => validateExpiryDate(), dateMessage);

@@ -45,7 +45,7 @@ export const { load, ready } = form.life({
   bind() {
     show(byId('divProductImageInEdit'), false);
     validateForm('ProductMarketingSearchForm', { rules: SEARCH_RULES, invalidHandler: (validator) => void searchCheck(validator) });
-    addMethod('CheckDecimal', (value) => CheckDecimal(value), validationMessage('amount'));
+    addMethod('CheckDecimal', (value) => CheckDecimal(value), validationMessage('amount'), { digits: true });
     search.bind();
   },
 });

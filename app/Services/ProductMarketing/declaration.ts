@@ -33,8 +33,11 @@ export const RULES: Record<string, RuleSet> = {
   txtDescriptionAr: { required: true, maxlength: 250 },
 };
 
-/** ValidateProductMarkettingForm: the product form's one section. */
-export const SECTIONS = { fields: [{ panel: 'ColapseProductInformation', icon: 'spanFamilyProductValidationStatus' }], lists: [] };
+/** The product form's one section, whose icon the product list also sets. */
+export const PRODUCT_SECTION = { panel: 'ColapseProductInformation', icon: 'spanFamilyProductValidationStatus' };
+
+/** ValidateProductMarkettingForm: the section check. */
+export const SECTIONS = { fields: [PRODUCT_SECTION], lists: [] };
 
 /** The family product record, taken by each added product (an update takes its Email alone). */
 export const FAMILY_PRODUCT: FieldMap = [

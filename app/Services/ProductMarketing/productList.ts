@@ -14,7 +14,7 @@ import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, type RowMap } from '../kit/fieldMap.ts';
-import { FAMILY_PRODUCT } from './declaration.ts';
+import { FAMILY_PRODUCT, PRODUCT_SECTION } from './declaration.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */
@@ -105,7 +105,7 @@ async function takePicture(mode: 'add' | 'edit'): Promise<boolean> {
     data = () => readDataUrl(file);
   }
   if (!PICTURE_TYPES.includes(extensionOf(name))) {
-    setSectionStatus('spanFamilyProductValidationStatus', false);
+    setSectionStatus(PRODUCT_SECTION.icon, false);
     showPictureError(false);
     return false;
   }
@@ -156,7 +156,7 @@ export const products: SubList = new SubList({
   deleteEndsEdit: true,
   prepare: async () => {
     if (!form?.valid()) return false;
-    setSectionStatus('spanFamilyProductValidationStatus', true);
+    setSectionStatus(PRODUCT_SECTION.icon, true);
     showPictureError(true);
     showProgress();
     try {

@@ -8,7 +8,7 @@ import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/back
 import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
-import { FIELD_SECTIONS, LIMITS, categories } from './declaration.ts';
+import { SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
 
@@ -20,12 +20,12 @@ export const form: ServiceForm = new ServiceForm({
   form: 'RenewFamilyConsultingOfficeForm',
   attachments,
   sections: {
-    fields: FIELD_SECTIONS,
+    fields: Object.values(SECTIONS),
     lists: [
       ...licenceListRules(() => screen),
       attachments.requiredRule('spanAttachmentsValidationStatus'),
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
-      { icon: 'spanFmailyConsultationOfficeDetailValidationStatus', holds: anyActivityTicked, message: OFFICE_LIST_NEEDS.activities },
+      { icon: SECTIONS.office.icon, holds: anyActivityTicked, message: OFFICE_LIST_NEEDS.activities },
     ],
   },
   submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },

@@ -30,10 +30,10 @@ export function categories(): AttachmentCategory[] {
 
 export const LIMITS = WIDE_CHOOSER_LIMITS;
 
-/** The field sections in the order the section check visits them. */
-export const FIELD_SECTIONS = [
-  { panel: 'LicenseDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
-  { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
-  { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
-  { panel: 'applicantDetailCollapse', icon: 'spanApplicantDetailValidationStatus' },
-] as const;
+/** The field sections, in the order the section check visits them; the activities' rule takes the office's icon. */
+export const SECTIONS = {
+  licence: { panel: 'LicenseDetailCollapse', icon: 'spanLicensingFamilyValidationStatus' },
+  otherDetails: { panel: 'applicantOtherDetailCollapse', icon: 'spanAppOtherDetsValidationStatus' },
+  office: { panel: 'officeDetailsCollapse', icon: 'spanFmailyConsultationOfficeDetailValidationStatus' },
+  applicant: { panel: 'applicantDetailCollapse', icon: 'spanApplicantDetailValidationStatus' },
+} as const;

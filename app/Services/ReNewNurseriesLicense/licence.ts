@@ -3,6 +3,7 @@
 // with the first hit, since the form opens with its search alone.
 import { h, byId, textValue } from '../../shell/start/dom.ts';
 import { isEnglish } from '../../shell/start/page.ts';
+import { rowLinkTitle } from '../../shell/start/captions.ts';
 import { showModal } from '../../shell/start/modal.ts';
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
@@ -234,9 +235,9 @@ export function GenerateOwnerGrid(): void {
   const headers = OWNER_HEADERS[isEnglish() ? 'en' : 'ar'];
   const rows = owners.map((o, position) => {
     const name = [o.OwnerFirstName, o.OwnerMiddleName, o.OwnerLastName].map(textValue).join(' ');
-    // The preview link carries the title of the grids' row links, so the submitted-form lock hides it.
+    // The preview link carries the title of the grids' delete links, so the submitted-form lock hides it.
     const link = h(
-      'a', { href: '#', title: 'Delete', id: 'Previewbtn_' + position, 'aria-label': name },
+      'a', { href: '#', title: rowLinkTitle('Delete'), id: 'Previewbtn_' + position, 'aria-label': name },
       h('span', { class: 'glyphicon glyphicon-eye-open color-icon', 'aria-hidden': 'true' }),
     );
     link.addEventListener('click', (event) => {

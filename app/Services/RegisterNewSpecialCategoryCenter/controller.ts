@@ -8,7 +8,7 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
-import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, categories } from './declaration.ts';
+import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, ADD_OWNER, categories } from './declaration.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
 let ownersModule: typeof import('./owners.ts') | undefined;
@@ -86,7 +86,7 @@ export const { load, ready } = form.life({
     // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
     fieldsSetUp.start();
     // The first Add brings the owners' editor, which then takes the button over.
-    byId('btnAdd')?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
+    byId(ADD_OWNER)?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
   },
   parts: () => attachments.showAttachedFileCount(),
 });

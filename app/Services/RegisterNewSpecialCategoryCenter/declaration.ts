@@ -134,6 +134,9 @@ export const RULES: Record<string, RuleSet> = {
   txtManagerExperience: { maxlength: 1000 },
 };
 
+/** The owners' Add button, whose first tap fetches their editor (owners.ts). */
+export const ADD_OWNER = 'btnAdd';
+
 /** The owner dialog's rules, with its experience. */
 export const OWNER_RULES: Record<string, RuleSet> = {
   ...ownerRules('txtOwnerFatherName', 'txtOwnerGrandfather'),

@@ -4,7 +4,7 @@ import { byId } from '../../shell/start/dom.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
 import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 import { bindCheckTexts, setCheckText } from '../kit/checkText.ts';
-import { NATIONAL_OWNER_TYPE, OWNER_RULES, UAE } from './declaration.ts';
+import { NATIONAL_OWNER_TYPE, OWNER_RULES, UAE, ADD_OWNER } from './declaration.ts';
 
 const OWNER_TYPE = 'ddOwnerType';
 const NATIONALITY = 'ddlOwnerNationality';
@@ -52,7 +52,7 @@ export const owners = new SubList({
   form: 'OwnerDetailsForm',
   rules: OWNER_RULES,
   dialog: 'modelPreviewAddOwner',
-  addButton: 'btnAdd',
+  addButton: ADD_OWNER,
   saveButton: 'new-owner_submit',
   caption: { element: 'spanAddOwner', adding: 'save', editing: 'globalUpdate' },
   clearMarksOnOpen: true,

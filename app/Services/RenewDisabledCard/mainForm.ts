@@ -7,6 +7,7 @@ import { addRules, removeRules, type RuleSet } from '../../shell/start/validatio
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { GCC_NATIONALITIES, UAE } from './declaration.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
+import { markDigits } from '../../shell/start/digits.ts';
 
 /** The four fields whose rules follow the nationality. */
 const NATIONALITY_FIELDS = ['txtTownNo', 'txtFamilyNo', 'txtResidenceIssueDate', 'txtResidenceExpiryDate'];
@@ -70,6 +71,8 @@ export function mainPart(renewal: Renewal) {
     hooks: { onNationalityChange: change, nationalityRules },
     setUp(): void {
       attachDatePickers(DATE_FIELDS);
+      // An identity or residence number: its digits typed on an Arabic keyboard are sent 0-9.
+      markDigits('txtIdentificationNo');
       byId('ddlNationality')?.addEventListener('change', change);
     },
   };

@@ -13,6 +13,7 @@ import { showModal, closeProgressDialog } from '../../shell/start/modal.ts';
 import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { textValue as text } from '../../shell/start/dom.ts';
+import { markDigits } from '../../shell/start/digits.ts';
 import { MESSAGES, CASE_BOXES, REQUEST_BOXES, CASE_FIELDS, REFERENCE_RULES, filled, chooseSearch } from './declaration.ts';
 
 const message = (key: keyof (typeof MESSAGES)['en']) => MESSAGES[page.lang === 'en' ? 'en' : 'ar'][key];
@@ -132,6 +133,8 @@ export function ready(): void {
   void describeServices();
   showPanel('paneltrackServiceRequestByCaseId', false);
   showPanel('PaneltrackServiceRequest', false);
+  // The reference and case numbers, as an Arabic keyboard types them too.
+  markDigits('txtRefNumber', ...CASE_FIELDS);
   validator = validateForm('requestTrackingForm', {
     invalidHandler: (current) => {
       if (current.numberOfInvalids() > 0) showMessageBox(message('fill'));

@@ -2,7 +2,7 @@
 // grid, and a service's organisation, address and service data in a detail dialog.
 import { h, byId, textValue } from '../../shell/start/dom.ts';
 import { page, isEnglish } from '../../shell/start/page.ts';
-import { locResx } from '../../shell/start/captions.ts';
+import { locResx, rowLinkTitle } from '../../shell/start/captions.ts';
 import { showModal } from '../../shell/start/modal.ts';
 import { getJson, postJson, logRequestFailure, servicePath } from '../../shell/start/backend/request.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
@@ -28,7 +28,7 @@ export function searchBody(): { searchOrganizationsCriteria: Record<string, unkn
 export function generateSovrelGrid(records: readonly Rec[], headers: readonly string[], fields: readonly string[], area: string, noRecords: string): void {
   const rows = records.map((record) => {
     const id = 'Detailsbtn_' + textValue(record.ServiceRequestId);
-    const link = h('a', { href: '#', title: 'Edit', id, 'aria-label': locResx.viewLink ?? '' }, h('span', { class: 'glyphicon glyphicon-eye-open', 'aria-hidden': 'true' }));
+    const link = h('a', { href: '#', title: rowLinkTitle('Edit'), id, 'aria-label': locResx.viewLink ?? '' }, h('span', { class: 'glyphicon glyphicon-eye-open', 'aria-hidden': 'true' }));
     link.addEventListener('click', (event) => {
       event.preventDefault();
       void OpenModel(link);

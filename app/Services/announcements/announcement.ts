@@ -11,7 +11,6 @@ import type { FormSteps, ServiceForm } from '../kit/start/form.ts';
 import { runChecks } from '../kit/start/submit.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
-import type { SubListItem } from '../kit/subList.ts';
 
 export const SERVICE = 'AssocCoopService';
 
@@ -35,9 +34,6 @@ export const ANNOUNCEMENT_ATTACHMENTS = {
   codeFrom: 'entry',
   chooserLabelOnOpen: 'blank',
 } as const;
-
-/** A sub-list entry's member as text: "" for one the entry does not hold. */
-export const entryText = (item: SubListItem, key: string): string => (item[key] === undefined || item[key] === null ? '' : String(item[key]));
 
 export interface AnnouncementSetup<L> {
   attachments: Attachments;

@@ -6,6 +6,7 @@ import { h, byId } from '../../shell/start/dom.ts';
 import { logFailure } from '../../shell/start/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/form-start/files.ts';
 import { captionPart } from '../../shell/start/language.ts';
+import { rowLinkTitle } from '../../shell/start/captions.ts';
 import { chooseAttachmentControl } from '../../shell/start/frame.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './start/attachments.ts';
@@ -73,7 +74,7 @@ function dialog(a: Attached): HTMLElement {
     event.preventDefault();
     void a.attach();
   });
-  const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' }, 'Choose File');
+  const choose = h('button', { type: 'button', id: 'btnAttachment', class: 'btn btn-default' });
   choose.addEventListener('click', () => {
     a.pickedFor = a.attachmentType;
     void chooseFile();
@@ -227,7 +228,7 @@ export function generateAttachmentGrid(a: Attached): void {
   }
   const rows = a.lists.list(key).map((entry, position) => {
     const id = 'DeleteAttachmentbtn_' + position;
-    const link = h('a', { href: '#', title: 'Delete', id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
+    const link = h('a', { href: '#', title: rowLinkTitle('Delete'), id, name: id }, h('span', { class: 'glyphicon glyphicon-trash color-icon', 'aria-hidden': 'true' }));
     link.addEventListener('click', (event) => {
       event.preventDefault();
       DeleteAttachmentDet(a, link);

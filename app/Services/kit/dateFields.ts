@@ -25,7 +25,8 @@ async function loadPicker(): Promise<typeof Datepicker> {
     import('./datePicker.ts'),
     page.lang === 'ar' ? import('vanillajs-datepicker/locales/ar') : undefined,
   ]);
-  if (arabic) Object.assign(picker.locales, arabic.default);
+  // Its Arabic names lack the (hidden) Clear button's, which would stay English.
+  if (arabic) Object.assign(picker.locales, { ar: { ...arabic.default.ar, clear: 'مسح' } });
   return picker;
 }
 

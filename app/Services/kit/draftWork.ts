@@ -8,6 +8,10 @@ import { methodPath, type Method, type EnvelopeMembers } from '../../shell/form-
 import { buildEnvelope } from './start/envelope.ts';
 import { showProgress, hideProgress, type DocumentSource } from './start/submit.ts';
 import { noRecordText } from './start/captions.ts';
+import { SessionStorageGetItem } from '../../shell/start/session.ts';
+import { parseJson } from '../../shell/start/storage.ts';
+import { isRecord } from '../../shell/start/backend/reply.ts';
+import { locResx } from '../../shell/start/captions.ts';
 
 export type DraftRecord = Record<string, unknown>;
 
@@ -43,10 +47,29 @@ interface Drafts<Create extends Method, Update extends Method, Kept> {
   kept: Kept | undefined;
 }
 
-function reopenFailed<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>): void {
+function reopenFailed<C extends Method, U extends Method, K>(drafts: Drafts<C, U, K>, message = noRecordText()): void {
   drafts.loadedId = '';
   drafts.kept = undefined;
-  showMessageBox(noRecordText());
+  showMessageBox(message);
+}
+
+/** A UserId that is absent, empty or 0 names nobody. */
+const namesNobody = (id: unknown): boolean => id === undefined || id === null || id === '' || id === 0 || id === '0';
+
+/** A user id as text, to compare; undefined for one that names nobody or is no id. */
+const idText = (id: unknown): string | undefined =>
+  !namesNobody(id) && (typeof id === 'number' || typeof id === 'string') ? String(id) : undefined;
+
+/**
+ * Whether the signed-in user (`userDetail`, the session record) may have the draft filled in: a
+ * draft saved signed out comes back by its number alone, one saved signed in (its record names
+ * its owner's UserId) only for that same user.
+ */
+export function mayReopen(draft: DraftRecord, userDetail: string | null): boolean {
+  if (namesNobody(draft.UserId)) return true;
+  const user = parseJson<unknown>(userDetail);
+  const id = idText(isRecord(user) ? user.UserId : undefined);
+  return id !== undefined && id === idText(draft.UserId);
 }
 
 /** Reads the draft back and fills the form; a missing record or a failed read forgets the loaded id. */
@@ -60,6 +83,9 @@ export async function reopenDraft<C extends Method, U extends Method, K>(drafts:
     const record = resultMember(reply, setup.retrieve + 'Result');
     if (!record || typeof record !== 'object' || Array.isArray(record)) return reopenFailed(drafts);
     const draft = record as DraftRecord;
+    // Somebody else's draft: nothing of it goes into the page, and the next save makes a draft of
+    // this user's own rather than overwriting the owner's.
+    if (!mayReopen(draft, SessionStorageGetItem('userDetail'))) return reopenFailed(drafts, locResx.draftOwnerOnly);
     drafts.kept = setup.keep(draft);
     await setup.lookups();
     await setup.fill(draft);

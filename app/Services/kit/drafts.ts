@@ -5,7 +5,9 @@
 // The fill-back waits for the form's look-ups, so a slow back-end never loses a value; documents
 // are restored before the form's after-restore rules run (the nationality rules of the card
 // forms); a save that fails leaves the Save button usable; a reopen that fails forgets the loaded
-// draft id, so the next save creates a draft instead of overwriting one with an empty form.
+// draft id, so the next save creates a draft instead of overwriting one with an empty form. A
+// draft saved while a user was signed in (its record names its owner's UserId) is filled in only
+// for that same signed-in user: anyone else is told to sign in as its owner and keeps an empty form.
 // The read-back and the save themselves are in draftWork.ts, fetched when a draft waits to be
 // reopened or with the first Save.
 import { persistentStore } from '../../shell/start/storage.ts';

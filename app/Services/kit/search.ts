@@ -11,6 +11,7 @@
 import { byId } from '../../shell/start/dom.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateField } from '../../shell/start/validation/validator.ts';
+import { markDigits } from '../../shell/start/digits.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
 import { showFailure } from './start/sections.ts';
@@ -19,7 +20,7 @@ import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 export type SearchRecord = Record<string, unknown>;
 
 /** A form declares its search by a `SearchSetup`, which the search itself reads. */
-export type { SearchRequest, SearchSetup, SearchOutcome } from './searchRun.ts';
+export type { SearchSetup, SearchOutcome } from './searchRun.ts';
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
@@ -67,10 +68,12 @@ export class Search<R = SearchRecord> {
   }
 
   /**
-   * Binds the Search link; the link's own navigation is suppressed. The search's code and the
-   * form's `setUp` come once the start-up has ended.
+   * Binds the Search link; the link's own navigation is suppressed. The search field takes the
+   * digits of an Arabic keyboard as 0-9. The search's code and the form's `setUp` come once the
+   * start-up has ended.
    */
   bind(): void {
+    markDigits(this.setup.field);
     afterStartUp(() => {
       void import('./searchRun.ts');
       void this.setUpForm().catch(() => undefined);

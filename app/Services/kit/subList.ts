@@ -108,8 +108,11 @@ export interface SubListConfig {
      * given. With `fixed` every row's links carry the prefixes alone (the taps know their row).
      */
     linkIds?: { edit: string; delete: string; fixed?: boolean };
-    /** The links' titles, "Edit" and "Delete" unless given (a title other than its kind names the link by its kind). */
-    linkTitles?: { edit: string; delete: string };
+    /**
+     * Which kind's title each link carries, its own unless given (a link titled as the other kind
+     * is named by its own kind); the titles are the page's language's.
+     */
+    linkTitles?: { edit: 'Edit' | 'Delete'; delete: 'Edit' | 'Delete' };
     /**
      * An empty list: `clear` empties the container (the shell's grid), `header` keeps the table's
      * header row, `hide` hides the container. The no-records element shows in each case.

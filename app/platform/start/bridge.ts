@@ -29,3 +29,8 @@ export function loadBridge(): void {
 export function phoneBridge(): PhoneBridge | undefined {
   return bridge ?? window.vornBridge;
 }
+
+/** Whether the device offers its own file chooser: the app's bridge has one. */
+export function offersFileChooser(): boolean {
+  return typeof phoneBridge()?.chooseFile === 'function';
+}

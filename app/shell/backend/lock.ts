@@ -1,8 +1,9 @@
 // The submitted-form lock, and the hold on the submit links while a submission is in flight. Both
 // work on the whole page and rely on markup every form follows: submit links hold a span with the
-// class "submit" or the text "Submit"; grid links are titled "Edit" and "Delete"; add buttons sit
-// in an element with an id; dialog openers carry the framework's mark; the draft save button is
-// btnSaveServiceField.
+// class "submit" or the text "Submit"; grid links are titled "Edit" and "Delete" (in the page's
+// language: rowLinkTitle); add buttons sit in an element with an id; dialog openers carry the
+// framework's mark; the draft save button is btnSaveServiceField.
+import { rowLinkTitle } from '../start/captions.ts';
 
 const MARK = 'data-vorn-disabled';
 let blocking = false;
@@ -85,7 +86,9 @@ export function lockSubmittedForm(): void {
   for (const a of submitLinks()) disableControl(a, 'locked');
   const save = document.getElementById('btnSaveServiceField');
   if (save) disableControl(save, 'locked');
-  for (const a of Array.from(document.querySelectorAll('a[title="Edit"], a[title="Delete"]'))) hide(a);
+  // The page's language's titles, and the English ones wherever a link still carries them.
+  const rowLinks = new Set(['Edit', 'Delete', rowLinkTitle('Edit'), rowLinkTitle('Delete')]);
+  for (const a of Array.from(document.querySelectorAll('a[title]'))) if (rowLinks.has(a.getAttribute('title')!)) hide(a);
   const openers = '[data-bs-toggle="modal"], [data-toggle="modal"]';
   for (const el of Array.from(document.querySelectorAll(openers))) {
     if (el.tagName === 'A' || el.tagName === 'BUTTON') hide(el);

@@ -2,6 +2,7 @@
 // that hold its last pick until an attach takes it.
 import { openFileChooser } from '../../platform/form-start/fileChooser.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
+import { locResx } from '../start/captions.ts';
 
 /** Whole kilobytes: below 1024 bytes gives 1, else the nearest whole number (a half rounds up). */
 export function getKB(bytes: number): number {
@@ -25,12 +26,17 @@ export function clearChooser(): void {
 
 /**
  * The chooser button's handler: opens the native chooser; a pick fills the chooser values and the
- * label lblFileChooserImageS, an error shows its message in the plain message box. Settles once
- * the chooser has answered.
+ * label lblFileChooserImageS, an error shows its message in the plain message box, and so does a
+ * device that offers no chooser (in the page's language). Settles once the chooser has answered.
  */
 export async function chooseFile(): Promise<void> {
   try {
-    const answer = await openFileChooser();
+    const opened = openFileChooser();
+    if (!opened) {
+      showMessageBox(locResx.fileChooserUnavailable);
+      return;
+    }
+    const answer = await opened;
     if ('error' in answer) {
       showMessageBox(answer.error);
       return;

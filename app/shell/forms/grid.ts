@@ -1,7 +1,8 @@
 // The grid that lists a form's sub-records, with an edit and a delete link per row. The row links
 // are found again by their ids (Editbtn_<row>, Deletebtn_<row>) and, by the submitted-form lock,
-// by their titles.
+// by their titles, which are the page's language's (rowLinkTitle).
 import { h } from '../start/dom.ts';
+import { rowLinkTitle } from '../start/captions.ts';
 
 export type RowHandler = (link: HTMLAnchorElement) => void;
 
@@ -11,16 +12,16 @@ function cellText(record: Record<string, unknown>, field: string): string {
 }
 
 /**
- * A row link titled Edit or Delete, with the id `<kind>btn_<row>` (or `<prefix><row>` where a grid
- * names its links itself, or `<prefix>` alone on every row when `fixed`); a tap calls the handler
- * with the link. A grid whose links all carry one title (the submitted-form lock finds them by it)
- * still names each link by what it does.
+ * A row link titled Edit or Delete in the page's language, with the id `<kind>btn_<row>` (or
+ * `<prefix><row>` where a grid names its links itself, or `<prefix>` alone on every row when
+ * `fixed`); a tap calls the handler with the link. A grid whose links all carry one kind's title
+ * (the submitted-form lock finds them by it) still names each link by what it does.
  */
 export function rowLink(
-  kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false, title: string = kind,
+  kind: 'Edit' | 'Delete', row: number, icon: string, handler: RowHandler | undefined, prefix = `${kind}btn_`, fixed = false, titled: 'Edit' | 'Delete' = kind,
 ): HTMLAnchorElement {
   const link = h(
-    'a', { href: '#', title, 'aria-label': title === kind ? null : kind, id: fixed ? prefix : `${prefix}${row}` },
+    'a', { href: '#', title: rowLinkTitle(titled), 'aria-label': titled === kind ? null : rowLinkTitle(kind), id: fixed ? prefix : `${prefix}${row}` },
     h('span', { class: `glyphicon ${icon} color-icon`, 'aria-hidden': 'true' }),
   );
   link.addEventListener('click', (event) => {

@@ -6,6 +6,9 @@ import { GetTextValueById, resetFormCss } from './fields.ts';
 import { ValidateCompleteName } from './names.ts';
 import { installValidation } from '../start/validation/install.ts';
 import { validateForm } from '../start/validation/validator.ts';
+import { applyCaptions } from '../start/captions.ts';
+import en from '../captions-en.ts';
+import ar from '../captions-ar.ts';
 
 describe('the sub-record grid', () => {
   beforeEach(() => {
@@ -73,11 +76,23 @@ describe('the native file chooser', () => {
   it.each([
     ['an error answer', { chooseFile: (cb: (a: { error: string }) => void) => cb({ error: 'Permission denied' }) }, 'Permission denied'],
     ['a chooser that throws', { chooseFile: () => { throw new Error('bridge gone'); } }, 'bridge gone'],
-    ['no chooser at all', {}, 'The file chooser is not available on this device.'],
   ])('shows %s in the plain message box and keeps the previous pick', async (_name, bridge, message) => {
     chooser.fileName = 'old.png';
     const alert = vi.fn();
     window.vornBridge = { ...bridge, alert } as never;
+    await chooseFile();
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(chooser.fileName).toBe('old.png');
+  });
+
+  it.each([
+    [en, 'The file chooser is not available on this device.'],
+    [ar, 'أداة اختيار الملفات غير متاحة على هذا الجهاز.'],
+  ])('a device without a chooser of its own says so in the page\'s language', async (captions, message) => {
+    applyCaptions(captions);
+    chooser.fileName = 'old.png';
+    const alert = vi.fn();
+    window.vornBridge = { alert };
     await chooseFile();
     expect(alert).toHaveBeenCalledWith(message);
     expect(chooser.fileName).toBe('old.png');

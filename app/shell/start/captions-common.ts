@@ -1,39 +1,30 @@
-// Captions both shared tables give alike: the file types of the attachment dialog's table of
-// allowed extensions, and the footer back button's chevron.
+// What both shared tables write alike: the file types of the attachment dialog's table of allowed
+// extensions (each in its own language), and the footer back button's chevron.
 import { h } from './dom.ts';
 
 const EXTENSIONS = ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx'];
 
-const DESCRIPTIONS: Record<string, string> = {
-  if_jpg: 'Image Format (jpg)',
-  if_png: 'Image Format (png)',
-  if_gif: 'Image Format (.gif)',
-  if_jpeg: 'Image Format (.jpeg)',
-  if_bmp: 'Image Format (bmp)',
-  td_txt: 'Text Document (txt)',
-  wf_txt: 'Word Format(Text)',
-  rich_text_format: 'Rich Text Format',
-  rich_text_foramt: 'Rich Text Foramt',
-  pdf_format: 'PDF Format',
-  td_pdf: 'Text Document (PDF)',
-  wf_doc: 'Word Format (doc)',
-  wf_docx: 'Word Format (docx)',
-  td_ppt: 'Microsoft Power Point file Format',
-  td_pptx: 'Microsoft Power Point file Format',
-  td_xls: 'Excel Format',
-  td_xlsx: 'Excel Format',
-};
+/** The description classes of the file types, by which each table names its texts. */
+export type FileTypeDescriptions = Record<
+  | 'if_jpg' | 'if_png' | 'if_gif' | 'if_jpeg' | 'if_bmp' | 'td_txt' | 'wf_txt' | 'rich_text_format' | 'rich_text_foramt'
+  | 'pdf_format' | 'td_pdf' | 'wf_doc' | 'wf_docx' | 'td_ppt' | 'td_pptx' | 'td_xls' | 'td_xlsx',
+  string
+>;
 
-const KEYED = ['if_jpg', 'if_png', 'if_gif', 'if_jpeg', 'if_bmp', 'td_txt', 'rich_text_format', 'pdf_format', 'wf_doc', 'wf_docx', 'td_pdf', 'td_ppt', 'td_pptx', 'td_xls', 'td_xlsx'];
+/** The descriptions that locResx holds too, under their class names. */
+const KEYED = ['if_jpg', 'if_png', 'if_gif', 'if_jpeg', 'if_bmp', 'td_txt', 'rich_text_format', 'pdf_format', 'wf_doc', 'wf_docx', 'td_pdf', 'td_ppt', 'td_pptx', 'td_xls', 'td_xlsx'] as const;
 
-const classes: Record<string, string> = { ...DESCRIPTIONS };
-for (const ext of EXTENSIONS) classes[ext] = ext;
-
-const keys: Record<string, string> = {};
-for (const k of KEYED) keys[k] = DESCRIPTIONS[k];
-for (const ext of EXTENSIONS) keys[ext] = ext;
-
-export const fileTypeCaptions = { classes, keys };
+/**
+ * The captions of the table of allowed file types, from a language's descriptions: each
+ * description class shows its text and each extension class its own name, in both languages.
+ */
+export function fileTypeCaptions(descriptions: FileTypeDescriptions): { classes: Record<string, string>; keys: Record<string, string> } {
+  const classes: Record<string, string> = { ...descriptions };
+  const keys: Record<string, string> = {};
+  for (const k of KEYED) keys[k] = descriptions[k];
+  for (const ext of EXTENSIONS) classes[ext] = keys[ext] = ext;
+  return { classes, keys };
+}
 
 /** The chevrons' classes, written in full (the build checks every glyph a page names for its rule). */
 const CHEVRON = { left: 'glyphicon glyphicon-chevron-left', right: 'glyphicon glyphicon-chevron-right' } as const;

@@ -15,6 +15,14 @@ describe('the shared caption tables', () => {
     expect(en.keys).not.toHaveProperty('valid_extention');
   });
 
+  it('describe the file types each in its own language, and show each extension by its own name in both', () => {
+    const fileTypes = Object.keys(en.classes!).filter((c) => /^(if|td|wf)_|^rich_text_|^pdf_format$/.test(c));
+    expect(fileTypes).toHaveLength(17);
+    for (const c of fileTypes) expect(ar.classes![c], c).toMatch(/[\u0600-\u06FF]/);
+    expect([en.classes!.pdf_format, en.keys!.pdf_format, ar.keys!.pdf_format]).toEqual(['PDF Format', 'PDF Format', ar.classes!.pdf_format]);
+    for (const ext of ['pdf', 'docx', 'xlsx']) expect([ar.classes![ext], en.classes![ext]]).toEqual([ext, ext]);
+  });
+
   it.each([
     // key, Arabic, English
     ['save', 'حفظ', 'Save'],
@@ -24,6 +32,8 @@ describe('the shared caption tables', () => {
     ['AjaxCallFailed', 'Ajax request failed', 'Network error, please try again.'],
     ['document_name', 'اسم الملف', 'Document Name'],
     ['attachment_remarks', 'الملاحظات', 'Attachment Remarks'],
+    ['editLink', 'تعديل', 'Edit'],
+    ['deleteLink', 'حذف', 'Delete'],
   ])('locResx.%s is "%s" / "%s"', (key, arabic, english) => {
     applyCaptions(ar);
     expect(locResx[key]).toBe(arabic);
@@ -45,9 +55,9 @@ describe('writing the captions into a page', () => {
   const text = (selector: string) => Array.from(document.querySelectorAll(selector), (e) => e.textContent);
 
   it.each([
-    ['en', en, ' My Services', ' Document Library', 'Family Consultation Office Servcies', 'Close', 'Attach', 'Attachment Remarks', 'عربي', 'left'],
-    ['ar', ar, 'خدماتي', 'إداره المعرفة', 'خدمات الاستشارات الاسرية', 'اغلق', 'اضف', 'وصف المرفق ', 'English', 'right'],
-  ])('%s: ids, classes, the attach value, placeholders, the language item and the back chevron', (_lang, table, services, library, office, close, attach, remarks, language, chevron) => {
+    ['en', en, ' My Services', ' Document Library', 'Family Consultation Office Servcies', 'Close', 'Attach', 'Attachment Remarks', 'Rich Text Foramt', 'عربي', 'left'],
+    ['ar', ar, 'خدماتي', 'إداره المعرفة', 'خدمات الاستشارات الاسرية', 'اغلق', 'اضف', 'وصف المرفق ', 'صيغة النص المنسق', 'English', 'right'],
+  ])('%s: ids, classes, the attach value, placeholders, the file types, the language item and the back chevron', (_lang, table, services, library, office, close, attach, remarks, richText, language, chevron) => {
     applyCaptions(table);
     expect(text('#services')).toEqual([services]);
     expect(text('#library-menu')).toEqual([library]);
@@ -57,7 +67,7 @@ describe('writing the captions into a page', () => {
     expect((document.querySelector('input.save') as HTMLInputElement).value).toBe('keep');
     expect((document.getElementById('attachFile_submit') as HTMLInputElement).value).toBe(attach);
     expect(Array.from(document.querySelectorAll('.attachment_remarks_txt'), (e) => e.getAttribute('placeholder'))).toEqual([remarks, remarks]);
-    expect(text('.rich_text_foramt')).toEqual(['Rich Text Foramt']);
+    expect(text('.rich_text_foramt')).toEqual([richText]);
     expect(text('.pptx')).toEqual(['pptx']);
     expect(text('.langauage')).toEqual([language]);
     expect(document.querySelector('.back .glyphicon')!.className).toContain(`glyphicon-chevron-${chevron}`);

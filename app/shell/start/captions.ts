@@ -5,6 +5,14 @@ import { h } from './dom.ts';
 /** The keyed texts of the current language. */
 export const locResx: Record<string, string> = {};
 
+/**
+ * The title of a grid's row link of the kind, in the page's language ("Edit" and "Delete" until the
+ * shared table is in): the links carry it, and the submitted-form lock finds them by it.
+ */
+export function rowLinkTitle(kind: 'Edit' | 'Delete'): string {
+  return locResx[kind === 'Edit' ? 'editLink' : 'deleteLink'] ?? kind;
+}
+
 /** The required marker appended to the labels of required fields. */
 export function reqStar(): HTMLElement {
   return h('b', { class: 'required-field' }, ' *');

@@ -5,15 +5,7 @@ import { persistentStore } from './storage.ts';
 import { openScreen, isEnglish, languageRoot } from './page.ts';
 import { eServiceMarks } from './eserviceMarks.ts';
 
-export { descriptionLimit, firstCharacters, descriptionOf } from './backend/early.ts';
-
-export interface EServiceRecord {
-  ServiceId: number | string;
-  DescAr?: string | null;
-  DescEn?: string | null;
-  ServicePlaceAr?: string | null;
-  ServicePlaceEn?: string | null;
-}
+export { descriptionLimit, firstCharacters } from './backend/early.ts';
 
 /** The page's "More..." links open the document library on the e-service's entry. */
 function pointMoreLinks(eServiceId: string | number): void {

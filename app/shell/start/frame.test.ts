@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { loadModal } from './modal.ts';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { accordian, accordionBinding, carouselCleanup, usesFileChooser, frameStartUp, releaseDialogFocus } from './frame.ts';
+import { accordian, accordionBinding, carouselCleanup, usesFileChooser, chooseAttachmentControl, frameStartUp, releaseDialogFocus } from './frame.ts';
 
 const CLOSED = 'pull-right glyphicon glyphicon-chevron-down';
 const OPEN = 'pull-right glyphicon glyphicon-chevron-up';
@@ -62,13 +62,32 @@ describe('frame start-up', () => {
 
 describe('attachment control by platform', () => {
   it.each([
-    ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', true],
-    ['Mozilla/5.0 (Linux; Android 4.0; X)', true],
-    ['Mozilla/5.0 (Linux; Android 2.3.6; X)', false],
-    ['Mozilla/5.0 (Linux; Android 10; K)', true],
-    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/156', false],
-  ])('%s uses the chooser: %s', (ua, chooser) => {
-    expect(usesFileChooser(ua)).toBe(chooser);
+    ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', true, true],
+    ['Mozilla/5.0 (Linux; Android 4.0; X)', true, true],
+    ['Mozilla/5.0 (Linux; Android 2.3.6; X)', true, false],
+    ['Mozilla/5.0 (Linux; Android 10; K)', true, true],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/156', true, false],
+    // A phone's browser: no app, so no chooser of the device's own.
+    ['Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102) AppleWebKit/537.36', false, false],
+    ['Mozilla/5.0 (Linux; Android 10; K)', false, false],
+  ])('%s, chooser offered %s, uses the chooser: %s', (ua, offered, chooser) => {
+    expect(usesFileChooser(ua, offered)).toBe(chooser);
+  });
+
+  it('reads the offer from the bridge, and shows the file input or the chooser button accordingly', () => {
+    document.body.innerHTML = '<input type="file" id="flAttachment"><div id="divFileChooserControls"></div>';
+    const agent = vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 4.4.2; SM-G7102)');
+    const shown = () => [document.getElementById('flAttachment')!.style.display, document.getElementById('divFileChooserControls')!.style.display];
+    try {
+      chooseAttachmentControl();
+      expect(shown()).toEqual(['', 'none']);
+      window.vornBridge = { chooseFile: () => undefined };
+      chooseAttachmentControl();
+      expect(shown()).toEqual(['none', '']);
+    } finally {
+      delete window.vornBridge;
+      agent.mockRestore();
+    }
   });
 });
 

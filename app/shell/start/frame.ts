@@ -6,6 +6,7 @@ import { installBackGuard } from './history.ts';
 import { colordetails } from './theme.ts';
 import { ShowBackButtonAlert } from './dialogs.ts';
 import { openInSystemBrowser } from '../../platform/start/browser.ts';
+import { offersFileChooser } from '../../platform/start/bridge.ts';
 
 const ua = () => navigator.userAgent;
 
@@ -15,28 +16,21 @@ export function androidVersion(userAgent = ua()): number {
   return m ? parseFloat(m[1]) : NaN;
 }
 
-/** Android 4.0 and later pick files with the native chooser; everything else with the file input. */
-export function usesFileChooser(userAgent = ua()): boolean {
-  return androidVersion(userAgent) >= 4.0;
+/**
+ * Android 4.0 and later pick files with the native chooser where the device offers one (the app's
+ * bridge has it); a phone's browser, and every other device, picks them with the file input.
+ */
+export function usesFileChooser(userAgent = ua(), offered = offersFileChooser()): boolean {
+  return offered && androidVersion(userAgent) >= 4.0;
 }
 
+/**
+ * The footer comes folded in the page (a disclosure whose summary is the handle, which opens and
+ * folds it without any script): the start-up only keeps `down-footer` on the footer while it is folded.
+ */
 export function installFooterHandle(): void {
-  const footer = document.querySelector<HTMLElement>('.footer');
-  if (!footer) return;
-  const content = footer.querySelector<HTMLElement>('.side-collapse-container');
-  if (content) content.style.display = 'none';
-  footer.classList.add('down-footer');
-  const handle = h(
-    'button',
-    { type: 'button', class: 'float-footer', 'aria-expanded': 'false' },
-    h('span', { class: 'glyphicon glyphicon-menu-hamburger', 'aria-hidden': 'true' }),
-  );
-  handle.addEventListener('click', () => {
-    if (content) content.style.display = content.style.display === 'none' ? '' : 'none';
-    const down = footer.classList.toggle('down-footer');
-    handle.setAttribute('aria-expanded', String(!down));
-  });
-  footer.append(handle);
+  const fold = document.querySelector<HTMLDetailsElement>('.footer .footer-fold');
+  fold?.addEventListener('toggle', () => fold.parentElement?.classList.toggle('down-footer', !fold.open));
 }
 
 export function installAppleFrame(): void {

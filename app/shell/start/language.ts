@@ -45,32 +45,8 @@ export function ChangeLang(): void {
   openInLanguage(other);
 }
 
-export function GetSelectedLanguage(): Lang | undefined {
-  const lang = sessionStore.get('lang');
-  return lang === 'en' || lang === 'ar' ? lang : undefined;
-}
-
 /** The language the shell's messages use before the language start-up: the stored one, Arabic when none. */
 export { storedLanguage } from './page.ts';
-
-/**
- * Adds a style sheet after the last style sheet of the page head. A sheet linked before the first
- * paint and marked `data-first-paint` is taken over where it stands by the first add of it instead
- * of being added twice.
- */
-export function addStyleSheet(href: string): HTMLLinkElement {
-  for (const early of Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[data-first-paint]'))) {
-    if (early.getAttribute('href') !== href) continue;
-    early.removeAttribute('data-first-paint');
-    return early;
-  }
-  const sheet = h('link', { rel: 'stylesheet', href });
-  const sheets = document.head.querySelectorAll('link[rel="stylesheet"]');
-  const last = sheets[sheets.length - 1];
-  if (last) last.after(sheet);
-  else document.head.append(sheet);
-  return sheet;
-}
 
 function appendSettingsButton(user: UserPart | undefined): void {
   const row = document.querySelector('.footer .footer-row');

@@ -1,7 +1,7 @@
 // The documented defaults of the app's settings (README, "Settings"). A value set in the
 // environment, or in a .env file, wins. No secret has a default here: the security token is empty
 // unless it is set.
-export const SETTING_DEFAULTS: Record<string, string> = {
+export const SETTING_DEFAULTS = {
   /** Back-end base path; empty means the page's own origin followed by /Vorn_Services. */
   VITE_SERVICE_PATH: '',
   /** The 18-digit security token the back-end expects in main records. */
@@ -34,4 +34,7 @@ export const SETTING_DEFAULTS: Record<string, string> = {
   VITE_GEOCODER_URL: '',
   /** "latitude,longitude" that answers in place of the device's position; empty asks the device. */
   VITE_STAND_IN_POSITION: '',
-};
+} as const satisfies Record<string, string>;
+
+/** The name of a setting. */
+export type SettingName = keyof typeof SETTING_DEFAULTS;

@@ -10,7 +10,7 @@
 //      and the rest of the page's code is fetched.
 // The build's entry script imports this start once the page has painted from its markup (see
 // tools/frame.ts): the document may be parsed, or even loaded, by then; the order stays the same.
-import './vorn-global.css';
+// Its rules are in the language's shared sheet, which every page links (tools/sheets.ts).
 import { page } from './page.ts';
 import { onReady, runReadyPass, yieldToBrowser } from './ready.ts';
 import { languageStartUp, storedLanguage, type ScreenCaptions, type UserPart } from './language.ts';

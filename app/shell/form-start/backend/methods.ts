@@ -4,7 +4,7 @@
 // code's JSON type are decided once, here. Each row is its own export, in the module of its service
 // (methods/<Service>.ts, re-exported here), so a page's chunks carry only its own service's rows.
 
-export type { CodeForm, MethodSpec } from './methods/row.ts';
+export type { CodeForm } from './methods/row.ts';
 
 export * from '../../backend/methods/DisableCardService.ts';
 export * from '../../backend/methods/InquiryService.ts';

@@ -3,7 +3,7 @@
 import { settings } from '../settings.ts';
 import { takeEarly } from './early.ts';
 
-export { pathArg, servicePath } from './paths.ts';
+export { servicePath } from './paths.ts';
 export { resultMember } from './reply.ts';
 
 export const JSON_TYPE = 'application/json';

@@ -185,6 +185,30 @@ describe('the validation facility', () => {
     expect(validator.errorList[0].message).toBe('Broken.');
   });
 
+  it.each([
+    ['development and the tests', true],
+    ['production', false],
+  ])('a rule never registered is a fault in %s, whichever rule fails first', (_where, dev) => {
+    vi.stubEnv('DEV', dev);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const validator = validateForm('frm', { rules: { txtName: { required: true, alphabetOnly: true } } })!;
+      const check = () => validator.element('txtName');
+      if (dev) {
+        expect(check).toThrow('The validation rule "alphabetOnly" of txtName is not registered');
+      } else {
+        // The field goes on with its other rules; the log says it once.
+        expect(check()).toBe(false);
+        set('txtName', 'x');
+        expect(check()).toBe(true);
+        expect(error.mock.calls).toEqual([['The validation rule "alphabetOnly" of txtName is not registered']]);
+      }
+    } finally {
+      vi.unstubAllEnvs();
+      error.mockRestore();
+    }
+  });
+
   it('GreaterThenCurrentValidate gives the field the after-today rule and validates it at once', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 5, 15, 10));

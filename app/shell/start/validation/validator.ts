@@ -7,6 +7,7 @@ import { h } from '../dom.ts';
 import { formatMessage, type MessageEntry } from './messages.ts';
 import { parseDateText } from '../forms/dates.ts';
 import { afterPress, watchPresses } from '../press.ts';
+import { DIGITS_MARK, isTextField, rewriteDigits } from '../digits.ts';
 
 export type FieldElement = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 /** A rule's parameter: true for a plain rule, a number or pair for length and range rules, false to switch it off. */
@@ -38,14 +39,21 @@ interface Method {
   test: RuleTest;
   /** Standard rules pass an empty field and leave it to `required`. */
   skipsEmpty: boolean;
+  /** The rule reads digits (a number, a phone number, a date): its field takes the Arabic and Persian ones as 0-9 (../digits.ts). */
+  digits: boolean;
+}
+
+export interface MethodOptions {
+  /** The rule reads digits: a number, a phone number, a date. */
+  digits?: boolean;
 }
 
 const methods = new Map<string, Method>();
 const defaults = new Map<string, Message>();
 
 /** Registers (or replaces) a rule with its default message. */
-export function addMethod(name: string, test: RuleTest, message?: Message): void {
-  methods.set(name, { test, skipsEmpty: false });
+export function addMethod(name: string, test: RuleTest, message?: Message, options: MethodOptions = {}): void {
+  methods.set(name, { test, skipsEmpty: false, digits: options.digits === true });
   if (message !== undefined) defaults.set(name, message);
 }
 
@@ -84,12 +92,14 @@ function valueOf(field: FieldElement): string {
 const num = (param: RuleParam) => Number(param);
 const pair = (param: RuleParam): [number, number] => (Array.isArray(param) ? [Number(param[0]), Number(param[1])] : [NaN, NaN]);
 
-function standard(name: string, test: RuleTest): void {
-  methods.set(name, { test, skipsEmpty: true });
+function standard(name: string, test: RuleTest, options: MethodOptions = {}): void {
+  methods.set(name, { test, skipsEmpty: true, digits: options.digits === true });
 }
 
-standard('number', (v) => /^(?:-?\d+|-?\d{1,3}(?:,\d{3})+)?(?:\.\d+)?$/.test(v));
-standard('digits', (v) => /^\d+$/.test(v));
+const DIGITS = { digits: true };
+
+standard('number', (v) => /^(?:-?\d+|-?\d{1,3}(?:,\d{3})+)?(?:\.\d+)?$/.test(v), DIGITS);
+standard('digits', (v) => /^\d+$/.test(v), DIGITS);
 standard('minlength', (v, f, p) => lengthOf(f, v) >= num(p));
 standard('maxlength', (v, f, p) => lengthOf(f, v) <= num(p));
 standard('rangelength', (v, f, p) => {
@@ -97,14 +107,14 @@ standard('rangelength', (v, f, p) => {
   const n = lengthOf(f, v);
   return n >= lo && n <= hi;
 });
-standard('min', (v, _f, p) => Number(v) >= num(p));
-standard('max', (v, _f, p) => Number(v) <= num(p));
+standard('min', (v, _f, p) => Number(v) >= num(p), DIGITS);
+standard('max', (v, _f, p) => Number(v) <= num(p), DIGITS);
 standard('range', (v, _f, p) => {
   const [lo, hi] = pair(p);
   return Number(v) >= lo && Number(v) <= hi;
-});
-standard('date', (v) => parseDateText(v) !== undefined);
-standard('dateISO', (v) => /^\d{4}[/-](0?[1-9]|1[012])[/-](0?[1-9]|[12]\d|3[01])$/.test(v));
+}, DIGITS);
+standard('date', (v) => parseDateText(v) !== undefined, DIGITS);
+standard('dateISO', (v) => /^\d{4}[/-](0?[1-9]|1[012])[/-](0?[1-9]|[12]\d|3[01])$/.test(v), DIGITS);
 standard('equalTo', (v, _f, p) => {
   const other = typeof p === 'string' ? document.querySelector<FieldElement>(p.startsWith('#') ? p : '#' + CSS.escape(p)) : null;
   return !!other && other.value === v;
@@ -114,6 +124,20 @@ function filled(field: FieldElement, value: string): boolean {
   if (isCheckable(field)) return lengthOf(field, value) > 0;
   if (field instanceof HTMLSelectElement) return value.length > 0;
   return value.trim().length > 0;
+}
+
+const reported = new Set<string>();
+
+/**
+ * A rule that was never registered (a misspelt name, a rule whose module has not run yet) is a
+ * fault of the page: it stops development and the tests, and is logged once in production, where
+ * the field goes on without that rule.
+ */
+function unknownRule(rule: string, field: string): void {
+  const message = `The validation rule "${rule}" of ${field} is not registered`;
+  if (import.meta.env.DEV) throw new Error(message);
+  if (!reported.has(rule)) console.error(message);
+  reported.add(rule);
 }
 
 const validators = new WeakMap<HTMLFormElement, Validator>();
@@ -216,6 +240,11 @@ export class Validator {
     this.fieldRules.set(key, rules);
   }
 
+  /** Whether one of the field's rules (switched on) reads digits. */
+  takesDigits(field: string | Element): boolean {
+    return Object.entries(this.rules(field)).some(([rule, param]) => param !== false && methods.get(rule)?.digits === true);
+  }
+
   private message(field: FieldElement, rule: string, param: RuleParam): string | Node {
     const own = this.options.messages?.[keyOf(field)]?.[rule];
     const message = own ?? defaults.get(rule) ?? '';
@@ -224,8 +253,12 @@ export class Validator {
 
   /** The first failing rule of the field and its message, or nothing when it passes. */
   private check(field: FieldElement): { rule: string; message: string | Node } | undefined {
+    // What was typed before the page listened (or set without an input event) is rewritten too.
+    if (isTextField(field) && this.takesDigits(field)) rewriteDigits(field);
     const value = valueOf(field);
-    for (const [rule, raw] of Object.entries(this.rules(field))) {
+    const rules = this.rules(field);
+    for (const rule of Object.keys(rules)) if (rule !== 'required' && !methods.has(rule)) unknownRule(rule, keyOf(field));
+    for (const [rule, raw] of Object.entries(rules)) {
       const param = typeof raw === 'function' ? raw() : raw;
       if (param === false) continue;
       if (rule === 'required') {
@@ -409,6 +442,11 @@ export function addRules(field: string | Element, rules: RuleSet): void {
 export function removeRules(field: string | Element, ...names: string[]): void {
   const found = fieldForm(field);
   found?.validator.removeRules(found.el, ...names);
+}
+
+/** Whether the field takes digits: one of its rules reads them, or the page marked it so (a search box). */
+export function takesDigits(field: Element): boolean {
+  return field.hasAttribute(DIGITS_MARK) || validatorOf(field)?.takesDigits(field) === true;
 }
 
 /** Validates one field of a form; true when it passes. */

@@ -1,0 +1,80 @@
+// Numbers typed with an Arabic or a Persian keyboard: their digits are 0-9 to the rules, to the
+// searches and in what the forms post, byte for byte as if typed so.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures.ts';
+import { INQUIRER, INQUIRY_QUESTION, openInquirySection, fillInquiry } from './applications/general.ts';
+import { fillFields, messageBoxes, REFERENCE, token } from './formSteps.ts';
+import { expectPostedGolden } from './golden.ts';
+
+/** The text with its digits 0-9 written as Arabic-Indic ones. */
+const arabic = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+/** The text with its digits 0-9 written as Persian ones. */
+const persian = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+
+/** Types into the field key by key, as a phone's keyboard does. */
+async function typeKeys(page: Page, id: string, text: string): Promise<void> {
+  await page.locator('#' + id).fill('');
+  await page.locator('#' + id).pressSequentially(text);
+}
+
+test('tracking finds by a reference and a national id typed in Arabic or Persian digits what 0-9 find', async ({ page, app, request, standIn, lang }) => {
+  const seen = messageBoxes(page);
+  // An inquiry sent through the stand-in: the first request it numbers, 4711.
+  const sent = await request.post(`${standIn.url}/Vorn_Services/InquiryService.svc/CreateInquiry`, {
+    data: { objDisabledCard: { SecurityToken: token(), InquiryComments: 'Q', InquirerName: 'N', InquirerEmail: 'n@example.ae', InquirerPhone: '', InquirerMobile: '0501234567' }, listOfDocuments: [] },
+  });
+  expect(await sent.json()).toEqual({ CreateInquiryResult: '1 - 4711' });
+
+  await app.open('Services/RequestTracking/index.html');
+  await page.click('#trackServiceRequestBlock');
+  const tracked = async () => (await standIn.requests('TrackEServiceRequest')).map((r) => r.path.split('/').at(-1));
+  for (const [i, typed] of ['4711', arabic('4711'), persian('4711')].entries()) {
+    await typeKeys(page, 'txtRefNumber', typed);
+    await expect(page.locator('#txtRefNumber')).toHaveValue('4711');
+    await page.click('#Tracking-req-submit');
+    await expect.poll(tracked).toEqual(Array(i + 1).fill('4711'));
+    await expect(page.locator('#modelProgressBar')).toBeHidden();
+    await expect(page.locator('#txtReqRefNo')).toHaveValue('4711');
+    await expect(page.locator('#txtStatus')).toHaveValue(lang === 'en' ? 'Submitted' : 'تم تقديم الطلب');
+  }
+
+  await page.click('#trackSocialSecurityCaseBlock');
+  await typeKeys(page, 'txtNationalId', persian('784197534567892'));
+  await page.click('#Tracking-req-submit');
+  await expect.poll(async () => (await standIn.requests('TrackSocialSecurityCase')).map((r) => r.args)).toEqual([['0', '784197534567892']]);
+  await expect(page.locator('#txtCaseId_Result')).toHaveValue('101502');
+  expect(seen).toEqual([]);
+});
+
+test('the inquiry takes a mobile number in Arabic digits and posts the body typed in 0-9', async ({ page, app, standIn, lang }) => {
+  await app.open('Services/Inquiry/index.html');
+  await openInquirySection(page, 'pnlHeaderPersonalDetails');
+  await typeKeys(page, 'txtMobileNo', arabic(INQUIRER.txtMobileNo));
+  await expect(page.locator('#txtMobileNo')).toHaveValue(INQUIRER.txtMobileNo);
+  const { txtMobileNo: _typed, ...others } = INQUIRER;
+  await fillInquiry(page, { ...others, txtInquiry: INQUIRY_QUESTION });
+  await page.click('#inquiry-req-submit');
+  await expect(page.locator('#txtMobileNo-error')).toBeHidden();
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
+  await expectPostedGolden(standIn, 'CreateInquiry', 'Inquiry', `submit-${lang}`);
+});
+
+test('product marketing finds the licence and takes the time and price in Arabic digits, posting the body typed in 0-9', async ({ page, app, standIn, lang }) => {
+  await app.open('Services/ProductMarketing/index.html');
+  await typeKeys(page, 'txtSearchLicsenceNo', 'PF' + arabic('1001'));
+  await page.click('#btnSearch');
+  await expect(page.locator('#ProductMarketinngFrom')).toBeVisible();
+  await expect(page.locator('#txtSearchLicsenceNo')).toHaveValue('PF1001');
+
+  await fillFields(page, {
+    txtProductNameEn: 'Honey', txtProductNameAr: 'منتج', ddlProductType: '1', txtEmailAddress: 'aisha@example.ae',
+    txtDescriptionEn: 'Fresh Honey', txtDescriptionAr: 'طازج',
+  });
+  await typeKeys(page, 'txtTime', arabic('2.5'));
+  await typeKeys(page, 'txtExpectedPrice', persian('120'));
+  await page.click('#FamilyProduct-req-add');
+  await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
+  await page.click('#FamilyProduct-req-submit');
+  await expect(page.locator('#divRefAlertBox strong')).toHaveText(REFERENCE[lang]);
+  await expectPostedGolden(standIn, 'CreateProductToFamilyMembership', 'ProductMarketing', `submit-${lang}`);
+});

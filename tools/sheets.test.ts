@@ -1,0 +1,100 @@
+import { describe, it, expect } from 'vitest';
+import { join } from 'node:path';
+import postcss from 'postcss';
+import { ownSheets, untake, sharedSheetText, INLINE_BELOW } from './sheets.ts';
+import type { Chunk } from './later.ts';
+
+const APP = join(import.meta.dirname, '..', 'app');
+
+describe("a page's own sheets", () => {
+  const big = (name: string) => `.${name}{color:red}`.padEnd(INLINE_BELOW, ' ');
+  const texts: Record<string, string> = {
+    'assets/kit-aaaaaaaa.css': big('kit'),
+    'assets/media-bbbbbbbb.css': big('media'),
+    'assets/info-common-cccccccc.css': big('info'),
+    'assets/about-dddddddd.css': '.about{margin:0}',
+    'assets/tiny-eeeeeeee.css': '.tiny{gap:0}',
+  };
+  const text = (f: string) => texts[f];
+
+  it.each([
+    { why: 'one start-up sheet is linked as it is', sheets: ['assets/media-bbbbbbbb.css'], files: ['assets/media-bbbbbbbb.css'], inline: '' },
+    { why: 'a small one is written into the page', sheets: ['assets/tiny-eeeeeeee.css'], files: [], inline: '.tiny{gap:0}' },
+    { why: 'several join into one, in their order', sheets: ['assets/info-common-cccccccc.css', 'assets/about-dddddddd.css'], files: [expect.stringMatching(/^assets\/about-[\w-]{8}\.css$/)], inline: '' },
+    { why: 'small ones together are written in, in their order', sheets: ['assets/about-dddddddd.css', 'assets/tiny-eeeeeeee.css'], files: [], inline: '.about{margin:0}\n.tiny{gap:0}' },
+    { why: 'one that scripts bring later elsewhere stays a file, ahead of the joined ones', sheets: ['assets/kit-aaaaaaaa.css', 'assets/tiny-eeeeeeee.css'], files: ['assets/kit-aaaaaaaa.css'], inline: '.tiny{gap:0}' },
+    { why: 'a page without sheets of its own links none', sheets: [], files: [], inline: '' },
+  ])('$why', ({ sheets, files, inline }) => {
+    const own = ownSheets({ 'page.js': { sheets, later: [] }, 'media.js': { sheets: ['assets/media-bbbbbbbb.css'], later: ['assets/kit-aaaaaaaa.css'] } }, text);
+    expect(own.pages['page.js']).toEqual({ files, inline });
+    // The joined file holds its sheets' rules in their order.
+    if (files[0] && !sheets.includes(own.pages['page.js'].files[0])) expect(own.made[own.pages['page.js'].files[0]]).toBe(sheets.map(text).join('\n'));
+    // What the page holds is taken from the scripts; what they bring later is not.
+    expect(own.taken.has('assets/kit-aaaaaaaa.css')).toBe(false);
+    for (const s of sheets.filter((s) => s !== 'assets/kit-aaaaaaaa.css')) expect(own.taken.has(s)).toBe(true);
+  });
+
+  it('makes one file of the same sheets on two pages, and leaves out the sheets no page links any more', () => {
+    const pages = { 'ar.js': { sheets: ['assets/info-common-cccccccc.css', 'assets/about-dddddddd.css'], later: [] }, 'en.js': { sheets: ['assets/info-common-cccccccc.css', 'assets/about-dddddddd.css'], later: [] } };
+    const own = ownSheets(pages, text);
+    expect(Object.keys(own.made)).toHaveLength(1);
+    expect(own.pages['ar.js']).toEqual(own.pages['en.js']);
+    expect(own.unused.sort()).toEqual(['assets/about-dddddddd.css', 'assets/info-common-cccccccc.css']);
+  });
+
+  it.each([
+    { why: 'a joined sheet ahead of a kept one', sheets: ['assets/tiny-eeeeeeee.css', 'assets/kit-aaaaaaaa.css'], error: /tiny-eeeeeeee\.css comes before .*kit-aaaaaaaa\.css/ },
+    { why: 'a kept sheet and a joined one of 1 KB or more', sheets: ['assets/kit-aaaaaaaa.css', 'assets/media-bbbbbbbb.css'], error: /2 sheets of its own/ },
+  ])('fails on $why: the page would change the order of its rules or hold its paint for more', ({ sheets, error }) => {
+    expect(() => ownSheets({ 'page.js': { sheets, later: [] }, 'other.js': { sheets: [], later: ['assets/kit-aaaaaaaa.css'] } }, text)).toThrow(error);
+  });
+
+  it('takes the sheets out of every script that would bring them', () => {
+    const chunk = (css: string[]): Chunk => ({ fileName: 'x.js', viteMetadata: { importedCss: new Set(css) } });
+    const bundle = { 'a.js': chunk(['assets/about.css', 'assets/kit.css']), 'b.js': chunk(['assets/about.css']), 'c.js': { fileName: 'c.js' } };
+    untake(bundle, new Set(['assets/about.css']));
+    expect([...bundle['a.js'].viteMetadata!.importedCss, ...bundle['b.js'].viteMetadata!.importedCss]).toEqual(['assets/kit.css']);
+  });
+});
+
+describe("a language's shared sheet", async () => {
+  const sheets = { ar: await sharedSheetText(APP, 'ar'), en: await sharedSheetText(APP, 'en') };
+  /** The declarations of the framework's rules for a selector, outside any at-rule but the layer. */
+  const framework = (css: string, selector: string) => {
+    const found: string[] = [];
+    postcss.parse(css).walkRules((r) => {
+      if (r.selector === selector && r.parent?.type === 'atrule' && (r.parent as postcss.AtRule).name === 'layer') r.walkDecls((d) => void found.push(`${d.prop}:${d.value}`));
+    });
+    return found;
+  };
+
+  it.each([
+    // rtlcss turns what logical properties cannot say: a slide's direction, an arrow's side.
+    { selector: '.carousel-item-next:not(.carousel-item-start),.active.carousel-item-end', ar: ['transform:translateX(-100%)'], en: ['transform:translateX(100%)'] },
+    { selector: '.form-select', ar: ['background-position:left .75rem center'], en: ['background-position:right .75rem center'] },
+    // The logical forms are the same in both.
+    { selector: '.row', ar: ['margin-inline-start:calc(-0.5*var(--bs-gutter-x))'], en: ['margin-inline-start:calc(-0.5*var(--bs-gutter-x))'] },
+  ])('writes the framework whole for each direction: $selector', ({ selector, ar, en }) => {
+    for (const [lang, want] of [['ar', ar], ['en', en]] as const) expect(framework(sheets[lang], selector)).toEqual(expect.arrayContaining(want));
+  });
+
+  it("holds the framework in its layer, then the app's shared rules, and the right-to-left ones in Arabic only", () => {
+    for (const css of Object.values(sheets)) {
+      expect(css.startsWith('@layer bootstrap{')).toBe(true);
+      // The shell's and the sign-in dialog's rules, outside the layer, so that they win.
+      const root = postcss.parse(css);
+      const outside = root.nodes.filter((n) => n.type === 'rule').map((r) => (r as postcss.Rule).selector);
+      expect(outside).toEqual(expect.arrayContaining(['.side-collapse', '.pull-right']));
+    }
+    expect(sheets.ar).toMatch(/\.side-collapse\{[^}]*left:auto/);
+    expect(sheets.en).not.toMatch(/\.side-collapse\{[^}]*left:auto/);
+    // The right-to-left rules come after the shell's, which they change.
+    expect(sheets.ar.lastIndexOf('.pull-right{float:left}')).toBeGreaterThan(sheets.ar.indexOf('.pull-right{float:right}'));
+  });
+
+  it('leaves out the framework parts no page uses, and keeps the row', () => {
+    expect(sheets.en).not.toMatch(/\.(card|container|img-fluid|col-1|form-check|form-range)\b/);
+    expect(sheets.en).toMatch(/\.row\{/);
+    expect(sheets.en).toMatch(/\.row>\*\{/);
+  });
+});

@@ -1,0 +1,194 @@
+// The style sheets that hold a page's first paint: at most two requests, its language's shared
+// sheet and the screen's own.
+//
+// The shared sheet of a language is made whole for it: the screen framework (only the components
+// the screens use, tools/bootstrap.scss) compiled for the language's reading direction, rtlcss
+// turning the whole of it right to left for Arabic, in a cascade layer so that the app's own rules
+// win whatever their order; then the app's rules that every page uses (the shell's, the user
+// menu's and the sign-in dialog's, which would otherwise come as a sheet of their own once the
+// page has started) and, in Arabic, the app's right-to-left rules. Physical left/right properties
+// of the framework are written as logical ones (start and end of the line), so that an element of
+// the other direction inside a page still lays out as the framework means.
+//
+// The screen's own sheet is what the page's start-up imports besides: one sheet, made of the
+// start-up's sheets in their order, or, when that comes to less than 1 KB, a <style> in the head.
+// A sheet that some page's scripts bring later (the kit's, on the media centre) stays a file of its
+// own, linked by its address, so that those scripts find it there; every other start-up sheet is
+// taken out of the scripts' dependencies, since the page already holds it.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, posix } from 'node:path';
+import * as sass from 'sass';
+import postcss, { type Root } from 'postcss';
+import type { Plugin } from 'vite';
+import { gatherGlyphs } from './glyphs.ts';
+import { sharedSheet } from '../app/shell/start/sheets.ts';
+import type { Lang } from '../app/shell/start/root.ts';
+import type { Chunk } from './later.ts';
+
+const require = createRequire(import.meta.url);
+
+/** The app's sheets in every page's shared sheet, under the app's root, in their order; the right-to-left ones in Arabic after them. */
+export const SHARED_SOURCES = ['shell/start/vorn-global.css', 'UserManagement/user-management.css'];
+export const RTL_SOURCES = ['shell/start/arabic.css'];
+
+/** A screen's own sheet under this size is written into its page. */
+export const INLINE_BELOW = 1024;
+
+type Side = 'start' | 'end';
+const sideOf = (word: string, rtl: boolean): Side => ((word === 'left') !== rtl ? 'start' : 'end');
+
+/** The logical form of a declaration, given the reading direction its physical sides are meant for. */
+export function logical(prop: string, value: string, rtl: boolean): Array<[string, string]> {
+  let m: RegExpExecArray | null;
+  if ((m = /^(margin|padding|scroll-margin|scroll-padding)-(left|right)$/.exec(prop))) return [[`${m[1]}-inline-${sideOf(m[2], rtl)}`, value]];
+  if ((m = /^(left|right)$/.exec(prop))) return [[`inset-inline-${sideOf(m[1], rtl)}`, value]];
+  if ((m = /^border-(left|right)(-width|-style|-color)?$/.exec(prop))) return [[`border-inline-${sideOf(m[1], rtl)}${m[2] ?? ''}`, value]];
+  if ((m = /^border-(top|bottom)-(left|right)-radius$/.exec(prop))) {
+    return [[`border-${m[1] === 'top' ? 'start' : 'end'}-${sideOf(m[2], rtl)}-radius`, value]];
+  }
+  if ((prop === 'text-align' || prop === 'float' || prop === 'clear') && /^(left|right)(\s*!important)?$/.test(value)) {
+    const side = sideOf(value.replace(/\s*!important/, ''), rtl);
+    const word = prop === 'text-align' ? side : `inline-${side}`;
+    return [[prop, value.replace(/left|right/, word)]];
+  }
+  if ((prop === 'margin' || prop === 'padding') && (m = /^(\S+) (\S+) (\S+) (\S+)( !important)?$/.exec(value))) {
+    const [, top, right, bottom, left, imp = ''] = m;
+    if (right !== left) {
+      const [start, end] = rtl ? [right, left] : [left, right];
+      return [[`${prop}-block`, `${top} ${bottom}${imp}`], [`${prop}-inline`, `${start} ${end}${imp}`]];
+    }
+  }
+  return [[prop, value]];
+}
+
+function toLogical(root: Root, rtl: boolean): void {
+  root.walkDecls((decl) => {
+    const converted = logical(decl.prop, decl.value, rtl);
+    if (converted.length === 1 && converted[0][0] === decl.prop && converted[0][1] === decl.value) return;
+    decl.replaceWith(converted.map(([prop, value]) => postcss.decl({ prop, value, important: decl.important })));
+  });
+}
+
+const SASS_OPTIONS: sass.Options<'sync'> = {
+  style: 'compressed',
+  loadPaths: [join(import.meta.dirname, '..', 'node_modules')],
+  quietDeps: true,
+  silenceDeprecations: ['import', 'global-builtin', 'color-functions', 'if-function'] as sass.DeprecationOrId[],
+};
+const bare = (css: string) => css.replace(/^\uFEFF/, '').replace(/^@charset "UTF-8";/, '');
+const flat = (root: Root) => root.toString().replace(/\n\s*/g, '');
+
+const frameworks = new Map<Lang, Promise<string>>();
+
+/** The screen framework's rules for a reading direction (compiled once). */
+export function framework(lang: Lang): Promise<string> {
+  if (!frameworks.has(lang)) {
+    frameworks.set(lang, (async () => {
+      const css = bare(sass.compile(join(import.meta.dirname, 'bootstrap.scss'), SASS_OPTIONS).css);
+      const rtl = lang === 'ar';
+      const root = rtl ? (await postcss([require('rtlcss')()]).process(css, { from: undefined })).root : postcss.parse(css);
+      toLogical(root, rtl);
+      return flat(root);
+    })());
+  }
+  return frameworks.get(lang)!;
+}
+
+/** One of the app's sheets as the shared sheet holds it: its glyphs gathered, written compactly. */
+const appSheet = (file: string) => bare(sass.compileString(gatherGlyphs(readFileSync(file, 'utf8')), { ...SASS_OPTIONS, syntax: 'css' }).css);
+
+/** The whole shared sheet of a language, from the sources under the app's root. */
+export async function sharedSheetText(appRoot: string, lang: Lang): Promise<string> {
+  const own = [...SHARED_SOURCES, ...(lang === 'ar' ? RTL_SOURCES : [])].map((f) => appSheet(join(appRoot, f)));
+  return [`@layer bootstrap{${await framework(lang)}}`, ...own].join('\n');
+}
+
+/** The plug-in of both languages' shared sheets (the app's sources read again each time: the dev server serves them as they are). */
+export function sharedSheets(appRoot: string): Plugin {
+  const langs = ['ar', 'en'] as const;
+  const make = async () => Object.fromEntries(await Promise.all(langs.map(async (l) => [sharedSheet(l), await sharedSheetText(appRoot, l)])));
+  return madeFiles('vorn-shared-sheets', langs.map(sharedSheet), make, [...SHARED_SOURCES, ...RTL_SOURCES].map((f) => join(appRoot, f)));
+}
+
+/**
+ * The plug-in of files that the build makes (style sheets, pictures), `files` by their address under
+ * the root: the dev server serves them as `make` gives them, the build emits them.
+ */
+export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
+  return {
+    name,
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!files.includes(path)) return next();
+        res.setHeader('Content-Type', path.endsWith('.svg') ? 'image/svg+xml' : 'text/css; charset=utf-8');
+        res.end((await make())[path]);
+      });
+    },
+    async generateBundle() {
+      for (const file of watch) this.addWatchFile(file);
+      for (const [fileName, source] of Object.entries(await make())) this.emitFile({ type: 'asset', fileName, source });
+    },
+  };
+}
+
+/** How a page links its screen's own sheets: files by their address under the root, in order, and a <style>'s text. */
+export interface ScreenSheets {
+  files: string[];
+  inline: string;
+}
+
+export interface OwnSheetPage {
+  /** The page's start-up sheets, in their order (tools/later.ts's `pageCode`). */
+  sheets: string[];
+  /** The sheets that the page's scripts bring later. */
+  later: string[];
+}
+
+/**
+ * The screens' own sheets of every page (by its entry), from each page's start-up sheets and what
+ * its scripts bring later: a start-up sheet that no page brings later joins the others of its page
+ * into one sheet (`made`, new files by their address, or a <style> when small); `taken`, those
+ * sheets, which the scripts no longer need to bring. A page whose own sheets would still be more
+ * than one request is an error.
+ */
+export function ownSheets(pages: Record<string, OwnSheetPage>, text: (file: string) => string): { pages: Record<string, ScreenSheets>; made: Record<string, string>; taken: Set<string>; unused: string[] } {
+  const later = new Set(Object.values(pages).flatMap((p) => p.later));
+  const taken = new Set<string>();
+  const made: Record<string, string> = {};
+  const out: Record<string, ScreenSheets> = {};
+  for (const [page, { sheets }] of Object.entries(pages)) {
+    const kept = sheets.filter((s) => later.has(s));
+    const joined = sheets.filter((s) => !later.has(s));
+    // The kept ones go first: a joined sheet ahead of a kept one would change the order of their rules.
+    if (joined.length && kept.length && sheets.indexOf(joined[0]) < sheets.indexOf(kept.at(-1)!)) {
+      throw new Error(`${page}: its start-up sheet ${joined[0]} comes before ${kept.at(-1)!}, which scripts bring later on another page`);
+    }
+    for (const s of joined) taken.add(s);
+    const css = joined.map(text).join('\n');
+    const own: ScreenSheets = { files: kept, inline: '' };
+    if (css.length && css.length < INLINE_BELOW) own.inline = css;
+    else if (joined.length === 1) own.files.push(joined[0]);
+    else if (joined.length) {
+      // Named after the screen's own (the last), with a hash of what it holds.
+      const last = joined.at(-1)!;
+      const file = `${posix.dirname(last)}/${posix.basename(last).replace(/-[\w-]{8}\.css$/, '')}-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
+      made[file] = css;
+      own.files.push(file);
+    }
+    if (own.files.length > 1) throw new Error(`${page} would hold its first paint for ${own.files.length} sheets of its own: ${own.files.join(', ')}`);
+    out[page] = own;
+  }
+  const linked = new Set(Object.values(out).flatMap((p) => p.files));
+  return { pages: out, made, taken, unused: [...taken].filter((s) => !linked.has(s)) };
+}
+
+/** Takes `taken` sheets out of every chunk's sheets, so that no script brings them again. */
+export function untake(bundle: Record<string, Chunk>, taken: Set<string>): void {
+  for (const chunk of Object.values(bundle)) {
+    const css = chunk.viteMetadata?.importedCss;
+    if (css) for (const s of taken) css.delete(s);
+  }
+}
