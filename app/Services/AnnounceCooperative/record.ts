@@ -6,7 +6,7 @@ import { dateText } from '../../shell/start/forms/dates.ts';
 import type { FieldMap, RowEntry, RowMap } from '../kit/fieldMap.ts';
 
 /** A member sent as the text its control holds ("" for none), and one that is a whole number (from its leading digits). */
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 const whole = (member: string, control: string): RowEntry => ({ member, control, value: (item) => leadingWhole(item[member]) });
 const fixed = (member: string, value: unknown): RowEntry => ({ member, value: () => value });
 
@@ -26,7 +26,7 @@ export const ESTABLISHER_ROW: RowMap = [
 
 export const COMMITTEE_ROW: RowMap = [
   sent('MembershipTypeId', 'ddlMemberShip'), sent('MemberName', 'txtMemberName'),
-  { member: 'MembershipTypeTitle', text: 'ddlMemberShip', kind: 'text' },
+  { member: 'MembershipTypeTitle', captionOf: 'ddlMemberShip', kind: 'string' },
 ];
 
 /** The cooperative type, sent under three members as a number (0 while its list is empty). */

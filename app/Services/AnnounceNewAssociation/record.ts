@@ -4,7 +4,7 @@
 import type { FieldMap, RowEntry, RowMap } from '../kit/fieldMap.ts';
 
 /** A member sent as the text its control holds ("" for none). */
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 
 export const PURPOSE_ROW: RowMap = [sent('PurposeDescription', 'Purposewritecomment'), sent('Comments', 'Commentswritecomment')];
 
@@ -15,7 +15,7 @@ export const ESTABLISHER_ROW: RowMap = [
   sent('Email', 'EstablisherUseremail'), sent('PassportNo', 'EstablisherModalPassportNumber'), sent('Area', 'EstablisherModalArea'),
   sent('FirstName', 'EstablisherFirstName'), sent('FatherName', 'EstablisherFatherName'), sent('GrandFatherName', 'EstablisherGrandfather'), sent('FamilyName', 'EstablisherFamilyName'),
   // The nationality's caption, for the grid.
-  { member: 'NationalityText', text: 'EstablisherModalSelectNationality', only: [] },
+  { member: 'NationalityText', captionOf: 'EstablisherModalSelectNationality', only: [] },
 ];
 
 /** The council member; Occupation repeats the position, as the back-end expects. */

@@ -8,7 +8,7 @@ export const PRODUCT_ROW: RowMap = [
   { member: 'ProductId', value: (_item, _record, _context, position) => position },
   { member: 'ProductiveFamilyId', value: () => 0 },
   { member: 'ProductTypeId', control: 'ddlProductType', value: (item) => Number(item.ProductTypeId) },
-  { member: 'ProductTypeText', text: 'ddlProductType', only: [] },
+  { member: 'ProductTypeText', captionOf: 'ddlProductType', only: [] },
   { member: 'ProductName', control: 'txtProductName', value: (item) => String(item.ProductName ?? '') },
   { member: 'Description', control: 'txtDescription', value: (item) => String(item.Description ?? '') },
 ];

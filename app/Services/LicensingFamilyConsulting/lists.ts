@@ -33,7 +33,7 @@ export function personRow(person: Person): RowMap {
     IsPartner: { member: 'IsPartner', value: () => partner },
     ApplicantId: { member: 'ApplicantId', value: zero },
     FamilyConsultationOfficeId: { member: 'FamilyConsultationOfficeId', value: zero },
-    ...(partner ? { PassportNumber: { member: 'PassportNumber', control: 'txtPartnerDetailsODApplicantPassportNo', kind: 'text' } } : {}),
+    ...(partner ? { PassportNumber: { member: 'PassportNumber', control: 'txtPartnerDetailsODApplicantPassportNo', kind: 'string' } } : {}),
   };
   return [
     ...APPLICANT_MEMBERS.map(
@@ -41,11 +41,11 @@ export function personRow(person: Person): RowMap {
         own[entry.member] ??
         (entry.kind === 'list'
           ? { member: entry.member, control: controlOf(entry, person), value: (item) => id(item[entry.member]) }
-          : { member: entry.member, control: controlOf(entry, person), kind: 'text' }),
+          : { member: entry.member, control: controlOf(entry, person), kind: 'string' }),
     ),
     // The grid's captions of two drop-downs: no record carries them.
-    { member: 'Country', text: `ddl${person}Nationality`, only: [] },
-    { member: 'EducationLevel', text: `ddl${person}EducationLevel`, only: [] },
+    { member: 'Country', captionOf: `ddl${person}Nationality`, only: [] },
+    { member: 'EducationLevel', captionOf: `ddl${person}EducationLevel`, only: [] },
   ];
 }
 

@@ -140,7 +140,7 @@ export const PRODUCT_ROW: RowMap = [
   { member: 'ProductionTime', control: 'txtTime' },
   { member: 'ProductNameAR', control: 'txtProductNameAr' },
   { member: 'ProductNameEN', control: 'txtProductNameEn' },
-  { member: 'ProductType', text: 'ddlProductType' },
+  { member: 'ProductType', captionOf: 'ddlProductType' },
   { member: 'ProductTypeId', control: 'ddlProductType' },
   // The e-mail is the family product record's: emptied with the form, and an edit shows the record's (onOpen).
   { member: 'Email', control: 'txtEmailAddress', only: [] },

@@ -27,7 +27,7 @@ const id = (member: string, control: string): RowEntry => ({
 });
 /** A drop-down's shown text, for the grid: as the list has it, for an owner added or read back. */
 const shown = (member: string, list: string, idMember: string): RowEntry => ({
-  member, text: list, only: [], from: (r) => GetTextValueById(list, r[idMember] as string),
+  member, captionOf: list, only: [], from: (r) => GetTextValueById(list, r[idMember] as string),
 });
 
 /**

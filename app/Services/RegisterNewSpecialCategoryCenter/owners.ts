@@ -29,9 +29,9 @@ function applyOwnerType(reset: boolean): void {
 /** The owner type reaction, on every change the user makes. */
 export const onOwnerTypeChange = () => applyOwnerType(true);
 
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 /** A drop-down's caption, for the grid. */
-const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+const caption = (member: string, list: string): RowEntry => ({ member, captionOf: list, only: [] });
 
 /** SpecialCategoryCenterOwnerDto from a saved owner: its values as text, the experience flag a boolean. */
 export const OWNER_ROW: RowMap = [

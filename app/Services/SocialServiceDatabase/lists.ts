@@ -22,9 +22,9 @@ export interface Provider {
 
 const SUBMITTED = ['submitted'];
 const whole = (member: string, control: string): RowEntry => ({ member, control, kind: 'whole' });
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 /** A drop-down's caption, for the grid. */
-const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+const caption = (member: string, list: string): RowEntry => ({ member, captionOf: list, only: [] });
 
 /** A dependent drop-down of a dialog: cleared with the dialog, refilled for the edited row's main value. */
 function dependent(member: string, id: string, main: string, list: DependentList): RowEntry {

@@ -41,9 +41,9 @@ function family(extra: Partial<SubListConfig> = {}): SubList {
     rules: { txtMemberName: { maxlength: 50, alphabetsOnly: true }, ddlRelationship: { required: true }, ddlGender: { required: true } },
     fields: [
       { id: 'txtMemberName' },
-      { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
+      { id: 'ddlRelationship', captionKey: 'ddlRelationshiptext' },
       { id: 'dtDateOfBirth' },
-      { id: 'ddlGender', text: 'ddlGendertext' },
+      { id: 'ddlGender', captionKey: 'ddlGendertext' },
     ],
     dialog: 'modelFamily',
     addButton: 'openFamily',
@@ -254,9 +254,9 @@ describe('the variants of other forms', () => {
       form: 'familyForm',
       fields: [
         { id: 'txtMemberName', keys: ['ApplicantNameAR', 'ApplicantNameEN'] },
-        { id: 'ddlRelationship', keys: 'Relation_ID', text: 'Relation' },
+        { id: 'ddlRelationship', keys: 'Relation_ID', captionKey: 'Relation' },
         { id: 'dtDateOfBirth', keys: ['DateOfBirth', 'DateOfBirthString'] },
-        { id: 'ddlGender', keys: 'GenderId', text: () => (sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR') },
+        { id: 'ddlGender', keys: 'GenderId', captionKey: () => (sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR') },
       ],
       dialog: 'modelFamily',
       addButton: 'openFamily',
@@ -469,10 +469,10 @@ describe('the variants of other forms', () => {
 describe('a list declared by its row', () => {
   const ROW: RowMap = [
     { member: 'NameAR', control: 'txtMemberName', only: ['found'] },
-    { member: 'Name', control: 'txtMemberName', kind: 'text' },
+    { member: 'Name', control: 'txtMemberName', kind: 'string' },
     { member: 'MemberId', only: ['draft'], value: (item) => item.MemberId ?? undefined },
     { member: 'Relation_ID', control: 'ddlRelationship', kind: 'id' },
-    { member: 'Relation', text: 'ddlRelationship', only: [], from: (r) => `shown ${String(r.Relation_ID)}` },
+    { member: 'Relation', captionOf: 'ddlRelationship', only: [], from: (r) => `shown ${String(r.Relation_ID)}` },
     { member: 'GenderId', control: 'ddlGender', kind: 'optionalId', found: 'Gender' },
     { member: 'RowState', only: ['draft'] },
   ];
@@ -487,9 +487,9 @@ describe('a list declared by its row', () => {
 
   beforeEach(mount);
 
-  it('takes its controls from the entries its records carry, the texts of its drop-downs, and `first` ahead', () => {
+  it('takes its controls from the entries its records carry, the captions of its drop-downs, and `first` ahead', () => {
     expect(rowList(['submitted', 'draft']).fields).toEqual([
-      { id: 'txtMemberName', keys: ['Name'] }, { id: 'ddlRelationship', keys: ['Relation_ID'], text: 'Relation' }, { id: 'ddlGender', keys: ['GenderId'] },
+      { id: 'txtMemberName', keys: ['Name'] }, { id: 'ddlRelationship', keys: ['Relation_ID'], captionKey: 'Relation' }, { id: 'ddlGender', keys: ['GenderId'] },
     ]);
     expect(rowList(['found'], ['ddlGender']).fields.map((f) => [f.id, f.keys])).toEqual([
       ['ddlGender', ['GenderId']], ['txtMemberName', ['NameAR', 'Name']], ['ddlRelationship', ['Relation_ID']],
