@@ -13,7 +13,7 @@ import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, type RowMap } from '../kit/fieldMap.ts';
-import { FAMILY_PRODUCT } from './declaration.ts';
+import { FAMILY_PRODUCT } from './fields.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */

@@ -6,7 +6,7 @@ import { postSubmission } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { Lists } from './lists.ts';
-import { ORGANIZATION_FIELDS, SERVICE_FIELDS } from './declaration.ts';
+import { ORGANIZATION_FIELDS, SERVICE_FIELDS } from './fields.ts';
 
 /** The post of a checked form. */
 export async function post(attachments: Attachments, { categoryList, serviceLocationList, beneficiaryInfoList }: Lists): Promise<void> {

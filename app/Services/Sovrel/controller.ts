@@ -14,7 +14,8 @@ import { fillLookUps } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/start/submit.ts';
-import { SERVICE, LOOK_UPS, SUB_CATEGORIES, CRITERIA, HEADERS, COLUMNS, BOXES } from './declaration.ts';
+import { SERVICE, LOOK_UPS, SUB_CATEGORIES, HEADERS, COLUMNS, BOXES } from './declaration.ts';
+import { CRITERIA } from './fields.ts';
 
 type Rec = Record<string, unknown>;
 

@@ -1,7 +1,6 @@
-// The social-service search as data: its look-ups, the sub-category list, the field map of the
-// search criteria, the grid's headers and cells and the detail dialog's boxes.
+// The social-service search as data: its look-ups, the sub-category list, the grid's headers and
+// cells and the detail dialog's boxes.
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'SovrelService';
 
@@ -19,17 +18,6 @@ export const SUB_CATEGORIES = {
   main: 'ddlCategory', list: 'ddlSubCategory', service: SERVICE, method: 'GetSubCategoryTypesByCatId',
   value: 'SubCategoryId', text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' }, waiting: 'placeholder',
 } as const;
-
-const filter = (member: string, control: string) => ({ member, control, kind: 'listNumber', unchosen: { submitted: 0 } }) as const;
-
-/**
- * SocialServiceSearchCriteriaDto, in the back-end's order: each filter's chosen value as a whole
- * number, the placeholder as 0, a list without entries as null.
- */
-export const CRITERIA: FieldMap = [
-  filter('BeneficiaryTypeId', 'ddlServiceFor'), filter('SectorId', 'ddlSector'), filter('CategoryId', 'ddlCategory'),
-  filter('SubCategoryId', 'ddlSubCategory'), filter('ServiceTypeId', 'ddlServiceType'),
-];
 
 export const HEADERS = {
   en: ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', ''],
