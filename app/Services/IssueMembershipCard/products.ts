@@ -25,9 +25,9 @@ export const products = new SubList({
   clearMarksOnOpen: true,
   grid: {
     columns: [
-      { header: { en: 'Product Name', ar: 'اسم المنتج' }, cell: 'ProductName' },
-      { header: { en: 'Product Type', ar: 'صنف المنتج' }, cell: 'ProductTypeText' },
-      { header: { en: 'Description', ar: 'وصف' }, cell: 'Description' },
+      { header: 'gridProductName', cell: 'ProductName' },
+      { header: 'gridProductType', cell: 'ProductTypeText' },
+      { header: 'gridDescription', cell: 'Description' },
     ],
     container: 'divProductInformationDetData',
     noRecords: 'divProductInformationDetaukNoRecord',

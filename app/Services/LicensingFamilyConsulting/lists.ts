@@ -65,10 +65,10 @@ export const tradeLicences = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'EditTradeLicencebtn_', delete: 'DeleteTradeLicencebtn_' },
     columns: [
-      { header: { en: 'License Type', ar: 'نوع الرخصه' }, cell: 'LicenseType' },
-      { header: { en: 'No. Of Licenses', ar: 'رقم الرخصه' }, cell: 'NoOfLicenses' },
-      { header: { en: 'Issued by', ar: 'مكان الاصدار' }, cell: 'IssuedBy' },
-      { header: { en: 'Remarks', ar: 'تصريحات' }, cell: 'Remarks' },
+      { header: 'gridLicenseType', cell: 'LicenseType' },
+      { header: 'gridNoOfLicenses', cell: 'NoOfLicenses' },
+      { header: 'gridIssuedBy', cell: 'IssuedBy' },
+      { header: 'gridRemarks', cell: 'Remarks' },
     ],
   },
 });
@@ -88,10 +88,10 @@ export const partners = new SubList({
     noRecords: 'divPatnerDetaukNoRecord',
     whenEmpty: 'clear',
     columns: [
-      { header: { en: 'Partner Name', ar: 'اسم الشريك' }, cell: 'UserFirstName' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'Country' },
-      { header: { en: 'Qualification', ar: 'المؤهل العلمي' }, cell: 'EducationLevel' },
-      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
+      { header: 'gridPartnerName', cell: 'UserFirstName' },
+      { header: 'gridNationality', cell: 'Country' },
+      { header: 'gridQualification', cell: 'EducationLevel' },
+      { header: 'gridDateOfBirth', cell: 'DateOfBirthString' },
     ],
   },
   // Adding or editing, the sector and investment type as they now read decide what is open.

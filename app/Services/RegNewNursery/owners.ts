@@ -84,10 +84,10 @@ export const owners = new SubList({
   },
   grid: {
     columns: [
-      { header: { en: 'Owner Name', ar: 'مقدم الطلب' }, cell: ownerName },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
+      { header: 'gridOwnerName', cell: ownerName },
+      { header: 'gridNationality', cell: 'NationalityText' },
+      { header: 'gridQualification', cell: 'QualificationText' },
+      { header: 'gridDateOfBirth', cell: 'DOBString' },
     ],
     container: 'divOwnerDetData',
     table: 'ownerDetailsTable',

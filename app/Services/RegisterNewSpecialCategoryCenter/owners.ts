@@ -62,11 +62,11 @@ export const owners = new SubList({
     noRecords: 'divOwnerDetNoRecordsF',
     whenEmpty: 'hide',
     columns: [
-      { header: { en: 'Owner Name', ar: 'صاحب الترخيص' }, cell: 'OwnerFirstName' },
-      { header: { en: 'Owner Type', ar: 'نوع المالك' }, cell: 'OwnerTypeText' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
+      { header: 'gridOwnerName', cell: 'OwnerFirstName' },
+      { header: 'gridOwnerType', cell: 'OwnerTypeText' },
+      { header: 'gridNationality', cell: 'NationalityText' },
+      { header: 'gridQualification', cell: 'QualificationText' },
+      { header: 'gridDateOfBirth', cell: 'DOBString' },
     ],
   },
   // Opening the dialog applies the lock of the owner type it shows, keeping a loaded nationality.

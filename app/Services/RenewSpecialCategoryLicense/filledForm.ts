@@ -3,7 +3,7 @@
 // the renewal's field map (fields.ts). Fetched with the first found licence, so the search stage
 // carries none of it.
 import { h, byId, show } from '../../shell/start/dom.ts';
-import { storedLanguage } from '../../shell/start/language.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
@@ -21,10 +21,8 @@ let bound = false;
 
 const nameText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-const LICENCE_HEADERS = {
-  en: ['Previous Licenses', 'Issue Date', 'Expiry Date', 'License Source'],
-  ar: ['الرخصة السابقة', 'تاريخ الاصدار', 'تاريخ الانتهاء', 'مصدر الشهادة'],
-};
+/** The previous licences' headers' caption keys. */
+const LICENCE_HEADERS = ['gridPreviousLicenses', 'gridIssueDate', 'gridExpiryDate', 'gridLicenseSource'];
 
 /** The previous licences, read-only; the issuing emirate in English in both languages. */
 export function GeneratePreviousLicenseGrid(list: readonly Rec[]): void {
@@ -32,7 +30,7 @@ export function GeneratePreviousLicenseGrid(list: readonly Rec[]): void {
   const note = byId('divLicenseDetNoRecordsF');
   const rows = list.map((l) => h('tr', {}, ...[l.LicenseNo, l.IssueDateString, l.ExpiryDateString, l.LicenseEmirateEN].map((v) => h('td', {}, nameText(v)))));
   if (list.length) {
-    area?.replaceChildren(gridTable(LICENCE_HEADERS[storedLanguage() === 'en' ? 'en' : 'ar'], rows));
+    area?.replaceChildren(gridTable(LICENCE_HEADERS.map((key) => locResx[key] ?? ''), rows));
     show(area, true);
     show(note, false);
   } else {

@@ -61,7 +61,7 @@ export async function search(): Promise<void> {
     return;
   }
   const lang = page.lang === 'en' ? 'en' : 'ar';
-  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS[lang], COLUMNS[lang], 'divSearchResult', 'divRecordsCount');
+  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS.map((key) => (key ? (locResx[key] ?? '') : '')), COLUMNS[lang], 'divSearchResult', 'divRecordsCount');
 }
 
 function write(record: Rec | undefined): void {

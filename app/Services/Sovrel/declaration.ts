@@ -19,10 +19,8 @@ export const SUB_CATEGORIES = {
   value: 'SubCategoryId', text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' }, waiting: 'placeholder',
 } as const;
 
-export const HEADERS = {
-  en: ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', ''],
-  ar: ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', ''],
-};
+/** The grid's headers' caption keys (the last column, the detail link's, has none). */
+export const HEADERS = ['gridService', 'gridOrganization', 'gridBeneficiary', 'gridSector', 'gridServiceType', ''];
 /** The grid's cells, by language, in the headers' order. */
 export const COLUMNS = {
   en: ['ServiceTitleEn', 'OrgNameEn', 'BeneficiaryTitleEn', 'SectorTitleEn', 'ServiceTypeEn'],

@@ -12,6 +12,8 @@ vi.mock('../../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi
 const messageBox = vi.mocked(showMessageBox);
 installValidation('en');
 Object.assign(locResx, { save: 'Save', add: 'Add', globalUpdate: 'Update' });
+// The grids' headers of the page's caption table.
+Object.assign(locResx, { gridRelationship: 'Relationship', gridMemberName: 'Member Name', gridGender: 'Gender', gridName: 'Name', gridBoth: 'Both' });
 
 const options = (id: string, entries: Array<[string, string]>) =>
   `<select id="${id}">${entries.map(([v, t]) => `<option value="${v}">${t}</option>`).join('')}</select>`;
@@ -53,9 +55,9 @@ function family(extra: Partial<SubListConfig> = {}): SubList {
     rowStates: { marker: 'FinancialAssistanceRequestId' },
     grid: {
       columns: [
-        { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
-        { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
-        { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGendertext' },
+        { header: 'gridRelationship', cell: 'ddlRelationshiptext' },
+        { header: 'gridMemberName', cell: 'txtMemberName' },
+        { header: 'gridGender', cell: 'ddlGendertext' },
       ],
       container: 'divFamilyData',
       noRecords: 'divFamilyF',
@@ -228,20 +230,25 @@ describe('row states', () => {
     expect(shown('divFamilyF')).toBe(false);
   });
 
-  it('an empty load changes nothing; a draw replaces the list, headers in the language of the moment, values as text', () => {
+  it('an empty load changes nothing; a draw replaces the list, headers from the page\'s caption table, values as text', () => {
     const list = family();
     typeMember('Mine', '1');
     tap('saveFamily');
     list.load([]);
     list.load(undefined);
     expect(list.items).toHaveLength(1);
-    sessionStorage.setItem('lang', 'ar');
     list.draw([]);
     expect(list.items).toHaveLength(0);
     expect(document.getElementById('divFamilyData')!.children).toHaveLength(0);
     expect(shown('divFamilyF')).toBe(true);
-    list.draw([{ txtMemberName: '<b>x</b>' }]);
-    expect(document.querySelector('#divFamilyData th')!.textContent).toBe('العلاقه');
+    // The Arabic page's table.
+    locResx.gridRelationship = 'العلاقه';
+    try {
+      list.draw([{ txtMemberName: '<b>x</b>' }]);
+      expect(document.querySelector('#divFamilyData th')!.textContent).toBe('العلاقه');
+    } finally {
+      locResx.gridRelationship = 'Relationship';
+    }
     expect(rows()).toEqual([['', '<b>x</b>', '', '', '']]);
     expect(document.querySelector('#divFamilyData b')).toBeNull();
   });
@@ -302,8 +309,8 @@ describe('the variants of other forms', () => {
       rowStates: undefined,
       grid: {
         columns: [
-          { header: { en: 'Name', ar: 'الاسم', id: 'thName' }, cell: 'txtMemberName' },
-          { header: { en: 'Both', ar: 'كلاهما' }, cell: (item) => `${String(item.txtMemberName)} ${String(item.ddlRelationshiptext)}` },
+          { header: 'gridName', headerId: 'thName', cell: 'txtMemberName' },
+          { header: 'gridBoth', cell: (item) => `${String(item.txtMemberName)} ${String(item.ddlRelationshiptext)}` },
         ],
         container: 'divFamilyData',
         table: 'incomeSourceTable',
@@ -381,7 +388,7 @@ describe('the variants of other forms', () => {
     const list = new SubList({
       form: 'familyForm', fields: [{ id: 'txtMemberName' }], saveButton: 'saveFamily',
       grid: {
-        columns: [{ header: { en: 'Name', ar: 'الاسم' }, cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
+        columns: [{ header: 'gridName', cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
         whenEmpty: 'header', noRecordsShows: 'untilDrawn',
       },
     });

@@ -42,8 +42,10 @@ export const field = (id: string, extra: Partial<SubListField> = {}): SubListFie
 
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
-  /** Header texts; left out when the page's table carries its own headers (`grid.body`). */
-  header?: Texts & { id?: string };
+  /** The header's caption key, in the page's caption tables (`keys`); left out when the page's table carries its own headers (`grid.body`). */
+  header?: string;
+  /** An id for the header's cell (`thThePurpose`). */
+  headerId?: string;
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
   /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
@@ -459,7 +461,7 @@ export class SubList {
       byId(grid.body)?.replaceChildren(...rows);
     } else if (container) {
       const headers = [
-        ...grid.columns.map((column) => (column.header ? (english ? column.header.en : column.header.ar) : '')),
+        ...grid.columns.map((column) => (column.header ? (locResx[column.header] ?? '') : '')),
         ...(links.edit ? [''] : []),
         ...(links.delete ? [''] : []),
       ];
@@ -478,7 +480,7 @@ export class SubList {
     if (grid.table) table.id = grid.table;
     const cells = table.querySelectorAll('thead th');
     grid.columns.forEach((column, i) => {
-      if (column.header?.id) cells[i]?.setAttribute('id', column.header.id);
+      if (column.headerId) cells[i]?.setAttribute('id', column.headerId);
     });
     return table;
   }
