@@ -1,6 +1,6 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories,
-// the two sub-lists (family members and income sources). The field map of its main record is in
-// record.ts, fetched with the first Submit or Save, as its only reader is.
+// the two sub-lists (family members and income sources). The field map of its main record is
+// fields.ts, fetched with the first Submit or Save, as its only reader (record.ts) is.
 import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import {

@@ -1,5 +1,5 @@
 // The social-service database's post, fetched with the first Submit that passes the checks: the
-// organisation and the service from the declaration's field maps, and the rows of the three lists
+// organisation and the service from their field maps (fields.ts), and the rows of the three lists
 // (lists.ts declares them).
 import { CreateSovrelServiceRequest } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
