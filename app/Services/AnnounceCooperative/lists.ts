@@ -27,12 +27,12 @@ export const establishers = new SubList({
     container: 'divEstablisherDet',
     noRecords: 'divEstablisherNoRecordsF',
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: 'FirstName' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'ddlEstablisherNationality_text' },
-      { header: { en: 'Age', ar: 'العمر' }, cell: 'age' },
-      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'PassportNo' },
-      { header: { en: 'Mobile No.', ar: 'رقم الهاتف المتحرك' }, cell: 'MobileNo' },
-      { header: { en: 'No. of Shares', ar: 'عدد الأسهم' }, cell: 'TotalShares' },
+      { header: 'gridName', cell: 'FirstName' },
+      { header: 'gridNationality', cell: 'ddlEstablisherNationality_text' },
+      { header: 'gridAge', cell: 'age' },
+      { header: 'gridPassportNumber', cell: 'PassportNo' },
+      { header: 'gridMobileNo', cell: 'MobileNo' },
+      { header: 'gridNoOfShares', cell: 'TotalShares' },
     ],
   },
 });
@@ -50,8 +50,8 @@ export const committee = new SubList({
     container: 'divComitteeMembersDet',
     noRecords: 'divComitteeMembersNoRecordsF',
     columns: [
-      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'MemberName' },
-      { header: { en: 'Membership', ar: 'المنصب' }, cell: 'MembershipTypeTitle' },
+      { header: 'gridMemberName', cell: 'MemberName' },
+      { header: 'gridMembership', cell: 'MembershipTypeTitle' },
     ],
   },
 });

@@ -1,12 +1,12 @@
-// The records of a cooperative announcement as the back-end reads them, fetched with the first
-// Submit: the cooperative's field map, and the rows of its establishers and committee members,
-// each value the text its control held unless converted.
+// The rows of a cooperative announcement's establishers and committee members as the back-end
+// reads them, each value the text its control held unless converted (the cooperative's own record
+// is its field map, fields.ts).
 import { leadingWhole } from '../kit/start/envelope.ts';
 import { dateText } from '../../shell/start/forms/dates.ts';
-import type { FieldMap, RowEntry, RowMap } from '../kit/fieldMap.ts';
+import type { RowEntry, RowMap } from '../kit/fieldMap.ts';
 
 /** A member sent as the text its control holds ("" for none), and one that is a whole number (from its leading digits). */
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 const whole = (member: string, control: string): RowEntry => ({ member, control, value: (item) => leadingWhole(item[member]) });
 const fixed = (member: string, value: unknown): RowEntry => ({ member, value: () => value });
 
@@ -26,40 +26,5 @@ export const ESTABLISHER_ROW: RowMap = [
 
 export const COMMITTEE_ROW: RowMap = [
   sent('MembershipTypeId', 'ddlMemberShip'), sent('MemberName', 'txtMemberName'),
-  { member: 'MembershipTypeTitle', text: 'ddlMemberShip', kind: 'text' },
-];
-
-/** The cooperative type, sent under three members as a number (0 while its list is empty). */
-const cooperativeType = (member: string) => ({ member, control: 'ddlCooperativeType', kind: 'listNumber', empty: { submitted: 0 } }) as const;
-
-/** CooperationDto, in the order the back-end reads them; the certificate date is the device's date. */
-export const FIELDS: FieldMap = [
-  { member: 'CertificateDateString', value: () => dateText(new Date()) },
-  { member: 'MeetingDateString', control: 'txtEMDateTime', kind: 'date' },
-  cooperativeType('CooperativeId'),
-  cooperativeType('ContactMembershipTypeId'),
-  { member: 'ContactNationalityId', control: 'ddlTAContactPersonNationality', kind: 'listValue' },
-  cooperativeType('CooperationTypeId'),
-  { member: 'BankId', value: () => 0 },
-  { member: 'CityId', control: 'ddlTAEmirates', kind: 'listNumber' },
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'Area', control: 'txtTAArea', kind: 'text' },
-  { member: 'StreetName', control: 'txtTAStreet', kind: 'text' },
-  { member: 'BuildingNo', control: 'txtTABuildingNo', kind: 'text' },
-  { member: 'Address', control: 'txtEstablisherAddress', kind: 'text' },
-  { member: 'CooperativeName', control: 'txtCooperativeDetailFirstName', kind: 'text' },
-  { member: 'MeetingLocation', control: 'txtEMLocation', kind: 'text' },
-  { member: 'ShareValue', value: () => '' },
-  { member: 'SecondSuggestedName', control: 'txtCooperativeDetailSecondName', kind: 'text' },
-  { member: 'Phone', control: 'txtTATelephoneNo', kind: 'text' },
-  { member: 'Fax', control: 'txtTAFaxNo', kind: 'text' },
-  { member: 'Email', control: 'txtTAEmail', kind: 'text' },
-  { member: 'WebsiteURL', control: 'txtTAWebsite', kind: 'text' },
-  { member: 'ContactName', control: 'txtTAContactPersonName', kind: 'text' },
-  { member: 'ThirdSuggestedName', control: 'txtCooperativeDetailThirdName', kind: 'text' },
-  { member: 'ContactPassport', control: 'txtTAContactPersonPassportNo', kind: 'text' },
-  { member: 'ContactMobile', control: 'txtTAContactPersonMobile', kind: 'text' },
-  { member: 'POBox', control: 'txtTAPOBox', kind: 'text' },
-  { member: 'Bankname', value: () => '' },
-  { member: 'City', control: 'txtTACity', kind: 'text' },
+  { member: 'MembershipTypeTitle', captionOf: 'ddlMemberShip', kind: 'string' },
 ];

@@ -4,7 +4,7 @@ import { CreateCooperation } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { FIELDS } from './record.ts';
+import { FIELDS } from './fields.ts';
 import type * as Lists from './lists.ts';
 
 export async function postCooperation(lists: typeof Lists, attachments: Attachments): Promise<void> {

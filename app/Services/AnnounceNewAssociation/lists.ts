@@ -24,8 +24,8 @@ export const purposes = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'EditAnnPurpbtn_', delete: 'DeleteAnnPurpbtn_' },
     columns: [
-      { header: { en: 'The Purpose', ar: 'الهدف', id: 'thThePurpose' }, cell: 'PurposeDescription' },
-      { header: { en: 'Comments', ar: 'الملاحظات', id: 'thComments' }, cell: 'Comments' },
+      { header: 'gridThePurpose', headerId: 'thThePurpose', cell: 'PurposeDescription' },
+      { header: 'gridComments', headerId: 'thComments', cell: 'Comments' },
     ],
   },
 });
@@ -45,11 +45,11 @@ export const establishers = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'EditEstabDetbtn_', delete: 'DeleteEstabDetbtn_' },
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('FirstName', 'FatherName') },
-      { header: { en: 'Nationality', ar: 'الجنسية' }, cell: 'NationalityText' },
+      { header: 'gridName', cell: fullName('FirstName', 'FatherName') },
+      { header: 'gridNationality', cell: 'NationalityText' },
       // Counted when the grid is drawn; a date that cannot be read shows -1.
-      { header: { en: 'Age', ar: 'العمر' }, cell: (item) => ageFromBirthDate(String(item.DOBString ?? ''), { bounded: false }) },
-      { header: { en: 'Passport Number', ar: 'رقم جواز السفر' }, cell: 'PassportNo' },
+      { header: 'gridAge', cell: (item) => ageFromBirthDate(String(item.DOBString ?? ''), { bounded: false }) },
+      { header: 'gridPassportNumber', cell: 'PassportNo' },
     ],
   },
 });
@@ -69,9 +69,9 @@ export const council = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'btnEditAdminCouncilbtn_', delete: 'btnDeleteAdminCouncil_' },
     columns: [
-      { header: { en: 'Name', ar: 'الاسم' }, cell: fullName('FirstName', 'FatherName') },
-      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
-      { header: { en: 'Identification Number', ar: 'رقم الهوية' }, cell: 'IDNumber' },
+      { header: 'gridName', cell: fullName('FirstName', 'FatherName') },
+      { header: 'gridDateOfBirth', cell: 'DOBString' },
+      { header: 'gridIdentificationNumber', cell: 'IDNumber' },
     ],
   },
 });

@@ -11,7 +11,8 @@ import { CreateRegisterElderly } from '../../shell/form-start/backend/methods.ts
 import { checkAndPost } from '../kit/start/submit.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
+import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 

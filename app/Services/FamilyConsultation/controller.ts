@@ -8,7 +8,8 @@ import { CreateFamilyConsultation } from '../../shell/form-start/backend/methods
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { LOOK_UPS, RULES, SECTIONS, SUPPORTING_DOC, SUB_TYPES, DATE_FIELDS, FIELDS } from './declaration.ts';
+import { LOOK_UPS, RULES, SECTIONS, SUPPORTING_DOC, SUB_TYPES, DATE_FIELDS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments({
   ...CARE_TABLE,

@@ -1,5 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
-import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './record.ts';
+import { FIELDS, NEW_DRAFT, UPDATE, nationalIdNumber } from './fields.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { DOBValidation } from './controller.ts';
 import { expiryAfter } from '../kit/expiryDate.ts';

@@ -1,6 +1,6 @@
 // The financial assistance request as data: its look-ups, sections, rules, attachment categories,
-// the two sub-lists (family members and income sources). The field map of its main record is in
-// record.ts, fetched with the first Submit or Save, as its only reader is.
+// the two sub-lists (family members and income sources). The field map of its main record is
+// fields.ts, fetched with the first Submit or Save, as its only reader (record.ts) is.
 import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import {
@@ -128,10 +128,10 @@ export const FAMILY_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'Relation' },
-      { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'ApplicantNameEN' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
-      { header: { en: 'Gender', ar: 'الجنس' }, cell: 'Gender' },
+      { header: 'gridRelationship', cell: 'Relation' },
+      { header: 'gridMemberName', cell: 'ApplicantNameEN' },
+      { header: 'gridDateOfBirth', cell: 'DateOfBirthString' },
+      { header: 'gridGender', cell: 'Gender' },
     ],
     container: 'divFamilyMembersInfoData',
     noRecords: 'divFamilyMemberF',
@@ -154,9 +154,9 @@ export const INCOME_LIST: SubListConfig = {
   rowStates: { marker: MARKER },
   grid: {
     columns: [
-      { header: { en: 'Income Source', ar: 'مصدر الدخل' }, cell: 'IncomeSourceType' },
-      { header: { en: 'Income Amount', ar: 'مبلغ الدخل' }, cell: 'IncomeAmount' },
-      { header: { en: 'Company Name', ar: 'اسم الشركه' }, cell: 'Company' },
+      { header: 'gridIncomeSource', cell: 'IncomeSourceType' },
+      { header: 'gridIncomeAmount', cell: 'IncomeAmount' },
+      { header: 'gridCompanyName', cell: 'Company' },
     ],
     container: 'divIncomeSourceData',
     noRecords: 'divIncoumSourceF',

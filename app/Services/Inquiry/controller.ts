@@ -11,7 +11,8 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import { CreateInquiry } from '../../shell/form-start/backend/methods.ts';
-import { inquiryText, RULES, SECTIONS, FIELDS } from './declaration.ts';
+import { inquiryText, RULES, SECTIONS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 /** validateModelArrays: the two sections' icons; true only when the validator lists no error. */
 export function validateModelArrays(validator?: Validator): boolean {

@@ -1,5 +1,4 @@
-// The inquiry as data: its text rule, its rules and sections, and the field map of its record.
-import type { FieldMap } from '../kit/fieldMap.ts';
+// The inquiry as data: its text rule, its rules and sections.
 
 /**
  * The inquiry text: letters (Latin and the Arabic block, which holds the Arabic comma, semicolon
@@ -25,13 +24,3 @@ export const SECTIONS = {
   ],
   lists: [],
 };
-
-/** InquiryDto, all values as typed; the posting adds UserId while a user is signed in. */
-export const FIELDS: FieldMap = [
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'InquiryComments', control: 'txtInquiry', kind: 'text' },
-  { member: 'InquirerName', control: 'txtFullName', kind: 'text' },
-  { member: 'InquirerEmail', control: 'txtEmail', kind: 'text' },
-  { member: 'InquirerPhone', control: 'txtTelephoneNo', kind: 'text' },
-  { member: 'InquirerMobile', control: 'txtMobileNo', kind: 'text' },
-];

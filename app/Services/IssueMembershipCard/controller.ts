@@ -14,8 +14,9 @@ import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
   OTHER_RELATIONSHIP, NO_EXPERIENCE, JOB_FIELDS, EXPERIENCE_LISTS, JOB_GROUPS, JOB_RULES, DESCRIPTION_RULES, LIST_RULES,
-  lookUps, RULES, SECTIONS, ATTACHMENTS, FIELDS,
+  lookUps, RULES, SECTIONS, ATTACHMENTS,
 } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 

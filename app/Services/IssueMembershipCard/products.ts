@@ -8,7 +8,7 @@ export const PRODUCT_ROW: RowMap = [
   { member: 'ProductId', value: (_item, _record, _context, position) => position },
   { member: 'ProductiveFamilyId', value: () => 0 },
   { member: 'ProductTypeId', control: 'ddlProductType', value: (item) => Number(item.ProductTypeId) },
-  { member: 'ProductTypeText', text: 'ddlProductType', only: [] },
+  { member: 'ProductTypeText', captionOf: 'ddlProductType', only: [] },
   { member: 'ProductName', control: 'txtProductName', value: (item) => String(item.ProductName ?? '') },
   { member: 'Description', control: 'txtDescription', value: (item) => String(item.Description ?? '') },
 ];
@@ -25,9 +25,9 @@ export const products = new SubList({
   clearMarksOnOpen: true,
   grid: {
     columns: [
-      { header: { en: 'Product Name', ar: 'اسم المنتج' }, cell: 'ProductName' },
-      { header: { en: 'Product Type', ar: 'صنف المنتج' }, cell: 'ProductTypeText' },
-      { header: { en: 'Description', ar: 'وصف' }, cell: 'Description' },
+      { header: 'gridProductName', cell: 'ProductName' },
+      { header: 'gridProductType', cell: 'ProductTypeText' },
+      { header: 'gridDescription', cell: 'Description' },
     ],
     container: 'divProductInformationDetData',
     noRecords: 'divProductInformationDetaukNoRecord',

@@ -1,5 +1,6 @@
 // The new disability card form as data: its look-ups, attachment categories, sections and rules.
-// The field map of its record is in record.ts, fetched with the first Submit or Save, its only reader.
+// The field map of its record is fields.ts, fetched with the first Submit or Save, as its only
+// reader (record.ts) is.
 import { TEN, NINE, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';

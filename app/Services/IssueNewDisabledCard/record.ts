@@ -1,73 +1,12 @@
 // The issue card's records and drafts, fetched with the first Submit or Save or when a draft waits
 // to be reopened: the post, and the drafts (a draft carries the draft status and the reopened
-// draft's ids, and a reopened draft is written back), all from the card's field map (here).
+// draft's ids, and a reopened draft is written back), all from the card's field map (fields.ts).
 import { Drafts } from '../kit/drafts.ts';
 import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
-import { CreateApplicantType, tickSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
-import type { FieldMap, Field } from '../kit/fieldMap.ts';
-import type { RequiredChoice } from '../kit/fields.ts';
-/** What the field map takes from the controller. */
-export interface CardHooks {
-  /** The supporting equipment's choice. */
-  equipment: RequiredChoice;
-  /** The nationality switch. */
-  onNationalityChange(): void;
-}
-
-const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
-const list = (member: string, control: string): Field => ({ member, control, kind: 'listNumber' });
-/** A date sent as its text under "<name>String" and read back from "<name>". */
-const date = (name: string, control: string): Field => ({ member: name + 'String', control, kind: 'date', from: name });
-
-/**
- * DisabledCardDto's fields in the order the back-end reads them, which a reopened draft also
- * writes back: the applicant type's rule follows its radio, the nationality switch its list.
- */
-export const cardFields = (card: CardHooks): FieldMap => [
-  { member: 'ApplicantTypeId', control: 'rbtnAppType', kind: 'radioNumber', after: (radio) => radio && CreateApplicantType(radio as HTMLInputElement) },
-  list('OrganizationId', 'ddlOrganization'),
-  list('RelationshipId', 'ddlRelationShip'),
-  list('DisabilityTypeId', 'ddlDisabilitiesType'),
-  list('DiagnosisAuthorityId', 'ddlDiagnosisAuthority'),
-  list('EmirateId', 'ddlEmirate'),
-  { member: 'GenderId', control: 'rbtnGender', kind: 'radioNumber' },
-  { ...list('NationalityId', 'ddlNationality'), after: () => card.onNationalityChange() },
-  textBox('ApplicantName', 'txtApplicantName'),
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  textBox('Speciality', 'txtSpeciality'),
-  textBox('ReportIssuedBy', 'txtReportIssuedBy'),
-  {
-    member: 'SupportingEquipment',
-    value: () => card.equipment.value(),
-    fill: (r) => tickSupportingEquipment(typeof r.SupportingEquipment === 'string' ? r.SupportingEquipment : ''),
-  },
-  textBox('DiagnosisInformation', 'txtDiagnosisInformation'),
-  textBox('Email', 'txtEmail'),
-  textBox('MobileNo', 'txtMobileNo'),
-  textBox('PhoneNo', 'txtTelephoneNo'),
-  textBox('Address', 'txtAddress1'),
-  textBox('FamilyNo', 'txtFamilyNo'),
-  textBox('TownNo', 'txtTownNo'),
-  textBox('PassportIssuePlace', 'txtIssuePlace'),
-  textBox('PassportNo', 'txtPassportNo'),
-  textBox('PlaceOfBirth', 'txtPlaceOfBirth'),
-  textBox('FamilyNameAR', 'txtFamilyNameAr'),
-  textBox('FatherNameAR', 'txtFatherNameAr'),
-  textBox('FirstNameAR', 'txtFirstNameAr'),
-  textBox('FamilyNameEN', 'txtFamilyNameEn'),
-  textBox('FatherNameEN', 'txtFatherNameEn'),
-  textBox('FirstNameEN', 'txtFirstNameEn'),
-  textBox('IdentificationNo', 'txtIdentificationNo'),
-  date('ReportDate', 'txtReportDate'),
-  date('PassportExpiryDate', 'txtExpiryDate'),
-  date('PassportIssueDate', 'txtIssueDate'),
-  date('DateOfBirth', 'txtDateOfBirth'),
-  date('ResidenceExpiryDate', 'txtResidenceExpiryDate'),
-  date('ResidenceIssueDate', 'txtResidenceIssueDate'),
-];
+import { cardFields, type CardHooks } from './fields.ts';
 
 /** The card's draft status, which its draft records carry. */
 const DRAFT_STATUS = '6';

@@ -10,7 +10,8 @@ import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { ageFromBirthDate } from '../kit/age.ts';
-import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
+import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 

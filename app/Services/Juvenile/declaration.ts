@@ -1,10 +1,9 @@
-// The juvenile's registration as data: its look-ups, the ten documents, the rules, the sections
-// and the field map of its record (the age is shown only, never sent).
+// The juvenile's registration as data: its look-ups, the ten documents, the rules and the
+// sections.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/start/attachments.ts';
 import { CARE_TABLE, CARE_RULES, careRow as category } from '../care/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'JuvenileService';
 export const DATE_FIELDS = ['txtJuvenileDetailDOB', 'txtJuvenileDetailDateOfEntry'];
@@ -85,34 +84,3 @@ export const SECTIONS = {
   ],
   attachments: { icon: 'spanAttachmentsValidationStatus' },
 } as const;
-
-/** The registration record: 27 texts as they stand, without the age (a list with nothing chosen sends null). */
-export const FIELDS: FieldMap = [
-  { member: 'GenderId', control: 'ddlJuvenileDetailGender', kind: 'listValue' },
-  { member: 'GuardianNationalityId', control: 'ddlGuardianDetailNationality', kind: 'listValue' },
-  { member: 'GuardianProfessionId', control: 'ddlGuardianDetailProfession', kind: 'listValue' },
-  { member: 'GuardianRelationshipId', control: 'ddlGuardianDetailRelationship', kind: 'listValue' },
-  { member: 'MaritalStatusId', control: 'ddlJuvenileDetailMaritalStatus', kind: 'listValue' },
-  { member: 'MotherNationalityId', control: 'ddlMotherDetailNationality', kind: 'listValue' },
-  { member: 'NationalityId', control: 'ddlJuvenileDetailNationality', kind: 'listValue' },
-  { member: 'ProfessionId', control: 'ddlJuvenileDetailProfession', kind: 'listValue' },
-  { member: 'ReligionId', control: 'ddlJuvenileDetailReligion', kind: 'listValue' },
-  { member: 'CustodyDays', control: 'txtCustodyDetailNoOfCustodyDays', kind: 'text' },
-  { member: 'CustodyPlace', control: 'txtCustodyDetailPlace', kind: 'text' },
-  { member: 'FirstName', control: 'txtJuvenileDetailFirstName', kind: 'text' },
-  { member: 'GuardianAddress', control: 'txtGuardianDetailAddress', kind: 'text' },
-  { member: 'GuardianEmail', control: 'txtGuardianDetailEmail', kind: 'text' },
-  { member: 'GuardianName', control: 'txtGuardianDetailName', kind: 'text' },
-  { member: 'GardianOtherPhone', control: 'txtGuardianDetailOtherContact', kind: 'text' },
-  { member: 'GuardianPhoneNo', control: 'txtGuardianDetailHomePhoneNo', kind: 'text' },
-  { member: 'GuardianWorkAddress', control: 'txtGuardianDetailWorkAddress', kind: 'text' },
-  { member: 'GuardianWorkPhone', control: 'txtGuardianDetailWorkPhoneNo', kind: 'text' },
-  { member: 'LastName', control: 'txtJuvenileDetailLastName', kind: 'text' },
-  { member: 'MotherName', control: 'txtMotherDetailName', kind: 'text' },
-  { member: 'School', control: 'txtJuvenileDetailSchool', kind: 'text' },
-  { member: 'Semester', control: 'txtJuvenileDetailSemester', kind: 'text' },
-  { member: 'Workplace', control: 'txtJuvenileDetailDateOfWorkPlace', kind: 'text' },
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'DateOfBirthString', control: 'txtJuvenileDetailDOB', kind: 'date' },
-  { member: 'DateOfEntryString', control: 'txtJuvenileDetailDateOfEntry', kind: 'date' },
-];

@@ -34,7 +34,7 @@ export function personRow(person: Person): RowMap {
     IsPartner: { member: 'IsPartner', value: () => partner },
     ApplicantId: { member: 'ApplicantId', value: zero },
     FamilyConsultationOfficeId: { member: 'FamilyConsultationOfficeId', value: zero },
-    ...(partner ? { PassportNumber: { member: 'PassportNumber', control: 'txtPartnerDetailsODApplicantPassportNo', kind: 'text' } } : {}),
+    ...(partner ? { PassportNumber: { member: 'PassportNumber', control: 'txtPartnerDetailsODApplicantPassportNo', kind: 'string' } } : {}),
   };
   return [
     ...APPLICANT_MEMBERS.map(
@@ -42,11 +42,11 @@ export function personRow(person: Person): RowMap {
         own[entry.member] ??
         (entry.kind === 'list'
           ? { member: entry.member, control: controlOf(entry, person), value: (item) => id(item[entry.member]) }
-          : { member: entry.member, control: controlOf(entry, person), kind: 'text' }),
+          : { member: entry.member, control: controlOf(entry, person), kind: 'string' }),
     ),
     // The grid's captions of two drop-downs: no record carries them.
-    { member: 'Country', text: `ddl${person}Nationality`, only: [] },
-    { member: 'EducationLevel', text: `ddl${person}EducationLevel`, only: [] },
+    { member: 'Country', captionOf: `ddl${person}Nationality`, only: [] },
+    { member: 'EducationLevel', captionOf: `ddl${person}EducationLevel`, only: [] },
   ];
 }
 
@@ -66,10 +66,10 @@ export const tradeLicences = new SubList({
     whenEmpty: 'hide',
     linkIds: { edit: 'EditTradeLicencebtn_', delete: 'DeleteTradeLicencebtn_' },
     columns: [
-      { header: { en: 'License Type', ar: 'نوع الرخصه' }, cell: 'LicenseType' },
-      { header: { en: 'No. Of Licenses', ar: 'رقم الرخصه' }, cell: 'NoOfLicenses' },
-      { header: { en: 'Issued by', ar: 'مكان الاصدار' }, cell: 'IssuedBy' },
-      { header: { en: 'Remarks', ar: 'تصريحات' }, cell: 'Remarks' },
+      { header: 'gridLicenseType', cell: 'LicenseType' },
+      { header: 'gridNoOfLicenses', cell: 'NoOfLicenses' },
+      { header: 'gridIssuedBy', cell: 'IssuedBy' },
+      { header: 'gridRemarks', cell: 'Remarks' },
     ],
   },
 });
@@ -89,10 +89,10 @@ export const partners = new SubList({
     noRecords: 'divPatnerDetaukNoRecord',
     whenEmpty: 'clear',
     columns: [
-      { header: { en: 'Partner Name', ar: 'اسم الشريك' }, cell: 'UserFirstName' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'Country' },
-      { header: { en: 'Qualification', ar: 'المؤهل العلمي' }, cell: 'EducationLevel' },
-      { header: { en: 'Date Of Birth', ar: 'تاريخ الميلاد' }, cell: 'DateOfBirthString' },
+      { header: 'gridPartnerName', cell: 'UserFirstName' },
+      { header: 'gridNationality', cell: 'Country' },
+      { header: 'gridQualification', cell: 'EducationLevel' },
+      { header: 'gridDateOfBirth', cell: 'DateOfBirthString' },
     ],
   },
   // Adding or editing, the sector and investment type as they now read decide what is open.

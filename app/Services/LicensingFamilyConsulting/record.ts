@@ -1,12 +1,12 @@
 // The records of a new office licence application and their post (fetched with the first Submit
-// whose checks pass): the office from the declaration's field map with its applicant, the
+// whose checks pass): the office from its field map with its applicant, the
 // partners' and trade licences' rows of their lists (the applicant and the partners share one
 // person row, lists.ts), one record per ticked activity. Ids travel as numbers.
 import { text, selectedText, leadingWhole } from '../kit/start/envelope.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { recordOf, rowOf } from '../kit/fieldMap.ts';
 import { personRow } from './lists.ts';
-import { officeFields } from './declaration.ts';
+import { officeFields } from './fields.ts';
 import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList } from '../kit/subList.ts';

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { ValExpiryDate, validateExpiryDate } from './controller.ts';
 import { isFile } from './file.ts';
-import { fileFields } from './declaration.ts';
+import { fileFields } from './fields.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 
 describe('the social-assistance file', () => {

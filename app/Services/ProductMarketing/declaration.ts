@@ -1,8 +1,7 @@
 // The product marketing request as data: the membership search and its rules, the product
-// form's rules, look-up and section, and the field map of the family product record.
+// form's rules, look-up and section.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'ProductiveFamilyService';
 
@@ -38,10 +37,3 @@ export const PRODUCT_SECTION = { panel: 'ColapseProductInformation', icon: 'span
 
 /** ValidateProductMarkettingForm: the section check. */
 export const SECTIONS = { fields: [PRODUCT_SECTION], lists: [] };
-
-/** The family product record, taken by each added product (an update takes its Email alone). */
-export const FAMILY_PRODUCT: FieldMap = [
-  { member: 'Email', control: 'txtEmailAddress', kind: 'text' },
-  { member: 'MembershipId', control: 'hdnMembershipId', kind: 'text' },
-  { member: 'SecurityToken', control: '', kind: 'token' },
-];

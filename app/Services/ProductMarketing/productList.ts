@@ -14,7 +14,8 @@ import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/
 import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, type RowMap } from '../kit/fieldMap.ts';
-import { FAMILY_PRODUCT, PRODUCT_SECTION } from './declaration.ts';
+import { PRODUCT_SECTION } from './declaration.ts';
+import { FAMILY_PRODUCT } from './fields.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
 
 /** The picture types a product may show, by lower-cased extension. */
@@ -141,7 +142,7 @@ export const PRODUCT_ROW: RowMap = [
   { member: 'ProductionTime', control: 'txtTime' },
   { member: 'ProductNameAR', control: 'txtProductNameAr' },
   { member: 'ProductNameEN', control: 'txtProductNameEn' },
-  { member: 'ProductType', text: 'ddlProductType' },
+  { member: 'ProductType', captionOf: 'ddlProductType' },
   { member: 'ProductTypeId', control: 'ddlProductType' },
   // The e-mail is the family product record's: emptied with the form, and an edit shows the record's (onOpen).
   { member: 'Email', control: 'txtEmailAddress', only: [] },

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { acceptedNames, idNumber, holdsId, ownerRecord, previousLicenseRecord, renewalRecord, fillLicence, found, OWNER_FIELDS } from './licence.ts';
+import { holdsId, renewalRecord, fillLicence, found } from './licence.ts';
+import { acceptedNames, idNumber, ownerRecord, previousLicenseRecord, OWNER_FIELDS } from './fields.ts';
 import { page } from '../../shell/start/page.ts';
 
 const JAN_1_2000 = `/Date(${Date.UTC(2000, 0, 1)}+0000)/`;

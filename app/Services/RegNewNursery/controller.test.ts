@@ -3,7 +3,8 @@ import { distinctNames } from '../kit/distinctNames.ts';
 import { wholeOrMinusOne, nurseryRecord, draftNurseryRecord } from './record.ts';
 import { fillDraft } from './drafts.ts';
 import { OWNER_ROW } from './owners.ts';
-import { ENGLISH_NAMES, FIELDS } from './declaration.ts';
+import { ENGLISH_NAMES } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 import { rowOf, itemOf, carries, type Field } from '../kit/fieldMap.ts';
 import { installValidation } from '../../shell/start/validation/install.ts';
 

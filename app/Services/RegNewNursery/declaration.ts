@@ -1,9 +1,8 @@
-// The new nursery licence as data: its look-ups, attachment categories, sections, rules (the owner
-// dialog's among them) and the field map of its nursery record (the owner's row is in owners.ts).
+// The new nursery licence as data: its look-ups, attachment categories, sections and rules (the
+// owner dialog's among them).
 import { STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import type { Field, FieldMap } from '../kit/fieldMap.ts';
 import { NURSERY_ATTACHMENT_LAYOUT, USUAL_EXTENSIONS as SET_A, nurseryRow as row } from '../nurseries/nurseryAttachmentCaptions.ts';
 
 export const DRAFT_STATUS = 20007;
@@ -120,24 +119,3 @@ export const OWNER_RULES: Record<string, RuleSet> = {
 };
 
 export const DATE_FIELDS = ['dtOwnerDOB', 'dtOwnerPassIssueDate', 'dtOwnerPassExpiryDate'];
-
-const listField = (member: string, control: string): Field => ({ member, control, kind: 'listValue', kinds: { draft: 'listNumber' } });
-const box = (member: string, control: string): Field => ({ member, control, kind: 'text' });
-
-/**
- * The nursery record (of the request and of the drafts): the security token, then the 30 fields
- * as the controls hold them. A list sends its value text (null when it never filled); a draft sends
- * it as a whole number (-1 for none). A reopened draft selects nothing for a value no option has.
- */
-export const FIELDS: FieldMap = [
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  listField('NurseryTypeId', 'ddNurseryType'), box('SuggestedFirstNameArabic', 'txtSugFirstNameAr'), box('SuggestedSecondNameArabic', 'txtSugSecondNameAr'),
-  box('SuggestedThirdNameArabic', 'txtSugThirdNameAr'), box('SuggestedFirstName', 'txtSugFirstNameEn'), box('SuggestedSecondName', 'txtSugSecondNameEn'),
-  box('SuggestedThirdName', 'txtSugThirdNameEn'), listField('CityId', 'ddlCity'), box('Area', 'txtArea'), box('Street', 'txtStreet'), box('BuildingNo', 'txtBuildingNo'),
-  listField('BuildingTypeId', 'ddlBuildingType'), box('POBox', 'txtPOBox'), box('TelePhoneNumber', 'txtNursTelephonNo'), box('FaxNumber', 'txtFaxNo'),
-  box('WebsiteURL', 'txtWebsite'), box('Email', 'txtNursEmail'), box('AddressArabic', 'txtNursAddressAr'), box('Address', 'txtNursAddressEn'),
-  box('ManagerFirstName', 'txtMgrFirstName'), box('ManagerMiddleName', 'txtMgrMiddleName'), box('ManagerLastName', 'txtMgrLastName'),
-  box('ManagerFamilyName', 'txtMgrFamilyName'), listField('ManagerQualification', 'ddMgrEducation'), box('ManagerPhoneNo', 'txtMgrPhoneNo'),
-  box('ManagerWorkPhone', 'txtMgrWorkPhoneNo'), box('ManagerMobile', 'txtMgrMobNo'), box('ManagerFax', 'txtMgrFaxNo'), box('ManagerPOBox', 'txtMgrPOBox'),
-  box('ManagerEmail', 'txtMgrEmailAdd'),
-];

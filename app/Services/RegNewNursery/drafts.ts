@@ -7,7 +7,8 @@ import { leadingWhole } from '../kit/start/envelope.ts';
 import { CreateRegisterNurseryDraftRequest, UpdateRegisterNurseryRequest } from '../../shell/form-start/backend/methods.ts';
 import { draftNurseryRecord } from './record.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
-import { DRAFT_STATUS, UAE, FIELDS } from './declaration.ts';
+import { DRAFT_STATUS, UAE } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 type Rec = Record<string, unknown>;
 type Owners = typeof import('./owners.ts');

@@ -27,7 +27,7 @@ const id = (member: string, control: string): RowEntry => ({
 });
 /** A drop-down's shown text, for the grid: as the list has it, for an owner added or read back. */
 const shown = (member: string, list: string, idMember: string): RowEntry => ({
-  member, text: list, only: [], from: (r) => GetTextValueById(list, r[idMember] as string),
+  member, captionOf: list, only: [], from: (r) => GetTextValueById(list, r[idMember] as string),
 });
 
 /**
@@ -84,10 +84,10 @@ export const owners = new SubList({
   },
   grid: {
     columns: [
-      { header: { en: 'Owner Name', ar: 'مقدم الطلب' }, cell: ownerName },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
+      { header: 'gridOwnerName', cell: ownerName },
+      { header: 'gridNationality', cell: 'NationalityText' },
+      { header: 'gridQualification', cell: 'QualificationText' },
+      { header: 'gridDateOfBirth', cell: 'DOBString' },
     ],
     container: 'divOwnerDetData',
     table: 'ownerDetailsTable',

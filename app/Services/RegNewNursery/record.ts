@@ -7,7 +7,8 @@ import { CreateNursery } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission } from '../kit/start/submit.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
-import { DRAFT_STATUS, FIELDS } from './declaration.ts';
+import { DRAFT_STATUS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 type Rec = Record<string, unknown>;
 

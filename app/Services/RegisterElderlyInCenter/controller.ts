@@ -4,7 +4,8 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRegisterElderlyInCenter } from '../../shell/form-start/backend/methods.ts';
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
+import { LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export function submit(): Promise<void> {
   return checkAndPost(form, CreateRegisterElderlyInCenter, () => ({ elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }));

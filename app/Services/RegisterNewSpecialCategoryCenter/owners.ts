@@ -29,9 +29,9 @@ function applyOwnerType(reset: boolean): void {
 /** The owner type reaction, on every change the user makes. */
 export const onOwnerTypeChange = () => applyOwnerType(true);
 
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 /** A drop-down's caption, for the grid. */
-const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+const caption = (member: string, list: string): RowEntry => ({ member, captionOf: list, only: [] });
 
 /** SpecialCategoryCenterOwnerDto from a saved owner: its values as text, the experience flag a boolean. */
 export const OWNER_ROW: RowMap = [
@@ -62,11 +62,11 @@ export const owners = new SubList({
     noRecords: 'divOwnerDetNoRecordsF',
     whenEmpty: 'hide',
     columns: [
-      { header: { en: 'Owner Name', ar: 'صاحب الترخيص' }, cell: 'OwnerFirstName' },
-      { header: { en: 'Owner Type', ar: 'نوع المالك' }, cell: 'OwnerTypeText' },
-      { header: { en: 'Nationality', ar: 'الجنسيه' }, cell: 'NationalityText' },
-      { header: { en: 'Qualification', ar: 'المؤهل' }, cell: 'QualificationText' },
-      { header: { en: 'Date of Birth', ar: 'تاريخ الميلاد' }, cell: 'DOBString' },
+      { header: 'gridOwnerName', cell: 'OwnerFirstName' },
+      { header: 'gridOwnerType', cell: 'OwnerTypeText' },
+      { header: 'gridNationality', cell: 'NationalityText' },
+      { header: 'gridQualification', cell: 'QualificationText' },
+      { header: 'gridDateOfBirth', cell: 'DOBString' },
     ],
   },
   // Opening the dialog applies the lock of the owner type it shows, keeping a loaded nationality.

@@ -7,7 +7,8 @@ import { checkedValues } from '../kit/checkList.ts';
 import { CreateSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList } from '../kit/subList.ts';
-import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX, centreFields } from './declaration.ts';
+import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX } from './declaration.ts';
+import { centreFields } from './fields.ts';
 
 type Rec = Record<string, unknown>;
 

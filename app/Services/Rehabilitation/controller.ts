@@ -6,7 +6,8 @@ import { RegisterRehabilitation } from '../../shell/form-start/backend/methods.t
 import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS, FIELDS } from './declaration.ts';
+import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 

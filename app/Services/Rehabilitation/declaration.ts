@@ -1,10 +1,9 @@
-// The rehabilitation centre's registration as data: its look-ups, the nine reports, the rules,
-// the sections and the field map of its record.
+// The rehabilitation centre's registration as data: its look-ups, the nine reports, the rules
+// and the sections.
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
 import type { AttachmentCategory, AttachmentSetup } from '../kit/start/attachments.ts';
 import { CARE_TABLE, CARE_RULES, careRow } from '../care/care.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
 
 const SERVICE = 'RehabilitationService';
 export const DATE_FIELDS = ['txtChildDetailDOB', 'txtChildDetailJoiningDate', 'txtChildDetailRegistrationDate'];
@@ -77,28 +76,3 @@ export const ATTACHMENTS: AttachmentSetup = {
   modeClasses: { Single: 'Single', Multiple: 'Multiple' },
   rowButtonClass: 'btn-atch',
 };
-
-/** The registration record: 21 texts as they stand (a list with nothing chosen sends null). */
-export const FIELDS: FieldMap = [
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'GenderId', control: 'ddlChildDetailGender', kind: 'listValue' },
-  { member: 'RelationshipId', control: 'ddlGuardianDetailRelationship', kind: 'listValue' },
-  { member: 'MaritalStatusId', control: 'ddlChildDetailMaritalStatus', kind: 'listValue' },
-  { member: 'NationalityId', control: 'ddlChildDetailNationality', kind: 'listValue' },
-  { member: 'ChildName', control: 'txtChildDetailName', kind: 'text' },
-  { member: 'Email', control: 'txtChildDetailEmail', kind: 'text' },
-  { member: 'WorkPlace', control: 'txtChildDetailWorkPlace', kind: 'text' },
-  { member: 'PhoneNumber', control: 'txtChildDetailPhoneNumber', kind: 'text' },
-  { member: 'MobileNumber', control: 'txtChildDetailMobileNumber', kind: 'text' },
-  { member: 'Address', control: 'txtChildDetailAddress', kind: 'text' },
-  { member: 'MedicalDiagnosis', control: 'txtChildDetailMedicalDignosis', kind: 'text' },
-  { member: 'HomePhoneNumber', control: 'txtContactDetailHomePhoneNo', kind: 'text' },
-  { member: 'WorkPhoneNumber', control: 'txtContactDetailWorkPhoneNo', kind: 'text' },
-  { member: 'FatherMobileNumber', control: 'txtContactDetailFatherMobileNo', kind: 'text' },
-  { member: 'MotherMobileNumber', control: 'txtContactDetailMotherMobileNo', kind: 'text' },
-  { member: 'OtherContactNumbers', control: 'txtContactDetailOtherContactNumbers', kind: 'text' },
-  { member: 'GuardianName', control: 'txtGuardianDetailName', kind: 'text' },
-  { member: 'DateOfBirthString', control: 'txtChildDetailDOB', kind: 'date' },
-  { member: 'JoiningDateString', control: 'txtChildDetailJoiningDate', kind: 'date' },
-  { member: 'RegisterationDateString', control: 'txtChildDetailRegistrationDate', kind: 'date' },
-];

@@ -31,7 +31,7 @@ const shown = (list: string, value: unknown) => GetTextValueById(list, value as 
 const dateText = (value: unknown) => (typeof value === 'string' ? formatDate(value) : undefined);
 
 /** A drop-down's shown text, taken when an owner is saved and, for a held owner, from the dialog's list. */
-const caption = (member: string, list: string, idMember: string): RowEntry => ({ member, text: list, only: [], found: (o) => shown(list, o[idMember]) });
+const caption = (member: string, list: string, idMember: string): RowEntry => ({ member, captionOf: list, only: [], found: (o) => shown(list, o[idMember]) });
 /** A date of the licence's owner as dd/mm/yyyy, sent under "<name>String". */
 const date = (name: string, control: string): RowEntry => ({ member: name + 'String', control, found: (o) => dateText(o[name]) });
 
@@ -97,7 +97,7 @@ export const BENEFICIARY_ROW: RowMap = [
   { member: 'Month', added: 0 },
   { member: 'ServiceId', added: 0 },
   { member: 'TypeId', control: 'ddlDisabilityType' },
-  { member: 'Type', text: 'ddlDisabilityType', found: (b) => shown('ddlDisabilityType', b.TypeId) },
+  { member: 'Type', captionOf: 'ddlDisabilityType', found: (b) => shown('ddlDisabilityType', b.TypeId) },
   { member: 'Year', added: 0 },
 ];
 
@@ -129,7 +129,7 @@ export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'الم�
 /** A major position as sent back: as the dialog or the found licence gives it, the designation's text from the list. */
 export const POSITION_ROW: RowMap = [
   { member: 'DesignationId', control: 'ddlMajorPositionsDesignations' },
-  { member: 'Designation', text: 'ddlMajorPositionsDesignations', found: (p) => shown('ddlMajorPositionsDesignations', p.DesignationId) },
+  { member: 'Designation', captionOf: 'ddlMajorPositionsDesignations', found: (p) => shown('ddlMajorPositionsDesignations', p.DesignationId) },
   { member: 'Locals', control: 'txtMajorPositionLocal' },
   { member: 'Nonlocals', control: 'txtMajorPositionNonLocal' },
   { member: 'Remarks', control: 'txtMajorPositionsRemark' },

@@ -9,7 +9,8 @@ import { CreateReplaceDisabledCard } from '../../shell/form-start/backend/method
 import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/start/dom.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';
-import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, SECTIONS, FOUND_STATE, RULES, replacementFields } from './declaration.ts';
+import { SERVICE, LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, SECTIONS, FOUND_STATE, RULES } from './declaration.ts';
+import { replacementFields } from './fields.ts';
 
 export const attachments = foundCardAttachments(CATEGORIES, DOCUMENT_ORDER);
 

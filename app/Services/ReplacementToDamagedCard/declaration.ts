@@ -1,10 +1,8 @@
 // The replacement of a lost or damaged disability card as data: its look-up, attachment
-// categories, sections, rules, its card search and the field map of its request.
+// categories, sections, rules and its card search.
 import { NINE, type AttachmentCategory } from '../kit/start/attachments.ts';
 import type { LookUp } from '../kit/start/form.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
-import type { SearchRecord } from '../kit/search.ts';
 
 export const SERVICE = 'DisableCardService';
 
@@ -49,15 +47,3 @@ export const RULES: Record<string, RuleSet> = {
   txtEmail: { required: true, email: true },
   txtComment: { required: true, maxlength: 100 },
 };
-
-/**
- * ReplaceDisabledCardDto: the request type's value as text ("" when nothing is selected), the
- * found card's id exactly as the search reply gave it ("" until a hit).
- */
-export const replacementFields = (card: { found(): SearchRecord | undefined }): FieldMap => [
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  { member: 'RequestTypeId', control: 'ddlRequestType', kind: 'listValue', empty: { submitted: '' } },
-  { member: 'DisabledCardId', value: () => card.found()?.DisabledCardId ?? '' },
-  { member: 'Comments', control: 'txtComment', kind: 'text' },
-  { member: 'EmailAddress', control: 'txtEmail', kind: 'text' },
-];

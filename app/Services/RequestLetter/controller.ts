@@ -16,7 +16,8 @@ import { buildEnvelope } from '../kit/start/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
 import { showProgress } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
+import { SERVICE, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
+import { FIELDS } from './fields.ts';
 import { afterStartUp } from '../kit/start/afterStartUp.ts';
 import type { VariableDefinition, VariableRow } from './variables.ts';
 

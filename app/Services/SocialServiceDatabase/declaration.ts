@@ -1,12 +1,9 @@
 // The provider registration form as data: its look-ups, dependent lists, sections, attachment
-// categories, the rules of the main form and of the three sub-list dialogs, and the field maps of
-// the organisation's and the service's records.
+// categories and the rules of the main form and of the three sub-list dialogs.
 import { TEN, STANDARD_LIMITS, type AttachmentCategory } from '../kit/start/attachments.ts';
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
 import type { DependentListSetup } from '../kit/dependentList.ts';
 import type { RuleSet } from '../../shell/start/validation/validator.ts';
-import type { Field, FieldMap, Own } from '../kit/fieldMap.ts';
-import { text, leadingWhole } from '../kit/start/envelope.ts';
 
 export const SERVICE = 'SovrelService';
 /** The beneficiary type that has an age group. */
@@ -108,37 +105,3 @@ export function beneficiaryRules(ageRange: () => boolean): Record<string, RuleSe
     txtBIComments: words(500),
   };
 }
-
-const textBox = (member: string, control: string): Field => ({ member, control, kind: 'text' });
-/** A drop-down's value as the back-end counts it: the whole number of its leading digits, 0 when there is none. */
-const chosen = (member: string, control: string): Own => ({ member, value: () => leadingWhole(text(control), 0) });
-
-/** SovrelOrganizationDto, its 16 fields in the back-end's order. */
-export const ORGANIZATION_FIELDS: FieldMap = [
-  chosen('EmirateId', 'ddlAEmirate'),
-  chosen('SectorId', 'ddlOISector'),
-  { member: 'SecurityToken', control: '', kind: 'token' },
-  textBox('AddressEn', 'txtAAddress_En'),
-  textBox('AddressAr', 'txtAAddress_Ar'),
-  textBox('OrgNameEn', 'txtOIOrganizationName_En'),
-  textBox('OrgNameAr', 'txtOIOrganizationName_Ar'),
-  textBox('Street', 'txtAStreet_En'),
-  textBox('StreetAr', 'txtAStreet_Ar'),
-  textBox('Area', 'txtAArea_En'),
-  textBox('AreaAr', 'txtAArea_Ar'),
-  textBox('Telephone', 'txtATelephoneNo'),
-  textBox('Fax', 'txtAFaxNo'),
-  textBox('Email', 'txtAEmail'),
-  textBox('Website', 'txtAWebsite'),
-  textBox('CustomerServicePhone', 'txtACustServiceTel'),
-];
-
-/** SovrelOrganizationServiceDto: the service number is the back-end's to give. */
-export const SERVICE_FIELDS: FieldMap = [
-  chosen('ServiceTypeId', 'ddlSIServiceType'),
-  { member: 'ServiceNo', value: () => '' },
-  textBox('ServiceTitleEn', 'txtSIServiceName_En'),
-  textBox('ServiceTitleAr', 'txtSIServiceName_Ar'),
-  textBox('ServiceDescEn', 'txtSIServiceDesc_En'),
-  textBox('ServiceDescAr', 'txtSIServiceDesc_Ar'),
-];

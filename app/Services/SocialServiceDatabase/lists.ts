@@ -22,9 +22,9 @@ export interface Provider {
 
 const SUBMITTED = ['submitted'];
 const whole = (member: string, control: string): RowEntry => ({ member, control, kind: 'whole' });
-const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'text' });
+const sent = (member: string, control: string): RowEntry => ({ member, control, kind: 'string' });
 /** A drop-down's caption, for the grid. */
-const caption = (member: string, list: string): RowEntry => ({ member, text: list, only: [] });
+const caption = (member: string, list: string): RowEntry => ({ member, captionOf: list, only: [] });
 
 /** A dependent drop-down of a dialog: cleared with the dialog, refilled for the edited row's main value. */
 function dependent(member: string, id: string, main: string, list: DependentList): RowEntry {
@@ -37,7 +37,6 @@ function dependent(member: string, id: string, main: string, list: DependentList
   };
 }
 
-const header = (en: string, ar: string) => ({ en, ar });
 
 /** The three editors of the controller's form. */
 export function setUp(provider: Provider) {
@@ -60,9 +59,9 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Main Category', 'الفئة الرئيسية'), cell: 'MainCategory' },
-        { header: header('Sub Category', 'الفئة الفرعية'), cell: 'SubCategory' },
-        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
+        { header: 'gridMainCategory', cell: 'MainCategory' },
+        { header: 'gridSubCategory', cell: 'SubCategory' },
+        { header: 'gridComments', cell: 'Comments' },
       ],
       container: 'divCategoryDet',
       noRecords: 'divCategoryNoRecordsF',
@@ -87,12 +86,12 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Site Name', 'المكان'), cell: 'Site' },
-        { header: header('Emirate', 'الامارة'), cell: 'Emirate' },
-        { header: header('Email', 'البريد الالكتروني'), cell: 'Email' },
-        { header: header('Telephone No.', 'رقم الهاتف الثابت'), cell: 'Telephone' },
-        { header: header('Fax No.', 'رقم الفاكس'), cell: 'Fax' },
-        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
+        { header: 'gridSiteName', cell: 'Site' },
+        { header: 'gridEmirate', cell: 'Emirate' },
+        { header: 'gridEmail', cell: 'Email' },
+        { header: 'gridTelephoneNo', cell: 'Telephone' },
+        { header: 'gridFaxNo', cell: 'Fax' },
+        { header: 'gridComments', cell: 'Comments' },
       ],
       container: 'divServiceLocationDet',
       noRecords: 'divServiceLocationNoRecordsF',
@@ -132,12 +131,12 @@ export function setUp(provider: Provider) {
     clearMarksOnOpen: true,
     grid: {
       columns: [
-        { header: header('Beneficiary', 'الفئة المستفيدة'), cell: 'Beneficiary' },
-        { header: header('Beneficiary Sub type', 'المستفيد النوع الفرعي'), cell: 'BeneficiarySubType' },
-        { header: header('For all age group', 'لجميع الفئات العمرية'), cell: 'AgeGroupWords' },
-        { header: header('Age From', 'الفئة العمرية من'), cell: 'BeneficiaryAgeFrom' },
-        { header: header('Age To', 'الفئة العمرية إلى'), cell: 'BeneficiaryAgeTo' },
-        { header: header('Comments', 'الملاحظات'), cell: 'Comments' },
+        { header: 'gridBeneficiary', cell: 'Beneficiary' },
+        { header: 'gridBeneficiarySubType', cell: 'BeneficiarySubType' },
+        { header: 'gridForAllAgeGroup', cell: 'AgeGroupWords' },
+        { header: 'gridAgeFrom', cell: 'BeneficiaryAgeFrom' },
+        { header: 'gridAgeTo', cell: 'BeneficiaryAgeTo' },
+        { header: 'gridComments', cell: 'Comments' },
       ],
       container: 'divBeneficiaryInfoDet',
       noRecords: 'divBeneficiaryInfoNoRecordsF',

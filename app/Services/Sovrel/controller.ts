@@ -14,7 +14,8 @@ import { fillLookUps } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { showProgress, hideProgress } from '../kit/start/submit.ts';
-import { SERVICE, LOOK_UPS, SUB_CATEGORIES, CRITERIA, HEADERS, COLUMNS, BOXES } from './declaration.ts';
+import { SERVICE, LOOK_UPS, SUB_CATEGORIES, HEADERS, COLUMNS, BOXES } from './declaration.ts';
+import { CRITERIA } from './fields.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export async function search(): Promise<void> {
     return;
   }
   const lang = page.lang === 'en' ? 'en' : 'ar';
-  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS[lang], COLUMNS[lang], 'divSearchResult', 'divRecordsCount');
+  generateSovrelGrid(reply.filter((r): r is Rec => !!r && typeof r === 'object'), HEADERS.map((key) => (key ? (locResx[key] ?? '') : '')), COLUMNS[lang], 'divSearchResult', 'divRecordsCount');
 }
 
 function write(record: Rec | undefined): void {

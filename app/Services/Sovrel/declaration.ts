@@ -1,7 +1,6 @@
-// The social-service search as data: its look-ups, the sub-category list, the field map of the
-// search criteria, the grid's headers and cells and the detail dialog's boxes.
+// The social-service search as data: its look-ups, the sub-category list, the grid's headers and
+// cells and the detail dialog's boxes.
 import { lookUpsOf, type LookUp } from '../kit/start/form.ts';
-import type { FieldMap } from '../kit/fieldMap.ts';
 
 export const SERVICE = 'SovrelService';
 
@@ -20,21 +19,8 @@ export const SUB_CATEGORIES = {
   value: 'SubCategoryId', text: { ar: 'SubCategoryTitleAr', en: 'SubCategoryTitleEN' }, waiting: 'placeholder',
 } as const;
 
-const filter = (member: string, control: string) => ({ member, control, kind: 'listNumber', unchosen: { submitted: 0 } }) as const;
-
-/**
- * SocialServiceSearchCriteriaDto, in the back-end's order: each filter's chosen value as a whole
- * number, the placeholder as 0, a list without entries as null.
- */
-export const CRITERIA: FieldMap = [
-  filter('BeneficiaryTypeId', 'ddlServiceFor'), filter('SectorId', 'ddlSector'), filter('CategoryId', 'ddlCategory'),
-  filter('SubCategoryId', 'ddlSubCategory'), filter('ServiceTypeId', 'ddlServiceType'),
-];
-
-export const HEADERS = {
-  en: ['Service', 'Organization', 'Beneficiary', 'Sector', 'Service Type', ''],
-  ar: ['الخدمة', 'المؤسسة', 'الفئة المستفيدة', 'القطاع', 'نوع الخدمة', ''],
-};
+/** The grid's headers' caption keys (the last column, the detail link's, has none). */
+export const HEADERS = ['gridService', 'gridOrganization', 'gridBeneficiary', 'gridSector', 'gridServiceType', ''];
 /** The grid's cells, by language, in the headers' order. */
 export const COLUMNS = {
   en: ['ServiceTitleEn', 'OrgNameEn', 'BeneficiaryTitleEn', 'SectorTitleEn', 'ServiceTypeEn'],

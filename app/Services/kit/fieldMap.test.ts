@@ -149,7 +149,7 @@ describe('a row of a sub-list', () => {
   it.each([
     ['held', [['7', '7'], [0, 0], [null, null], [undefined, undefined]]],
     ['blank', [['7', '7'], [800, 800], [null, ''], [undefined, '']]],
-    ['text', [[800, '800'], [false, 'false'], [null, ''], [undefined, '']]],
+    ['string', [[800, '800'], [false, 'false'], [null, ''], [undefined, '']]],
     ['id', [['3', 3], ['12a', 12], [0, -1], ['0', -1], ['', -1], [null, -1], ['-1', -1]]],
     ['optionalId', [['3', 3], [0, 0], ['-1', -1], ['', null], [undefined, null]]],
     ['whole', [['3', 3], ['1.5', 1], ['x', 0], [null, 0], ['-2', -2]]],
@@ -165,7 +165,7 @@ describe('a row of a sub-list', () => {
     const map: RowMap = [
       { member: 'B', kind: 'id', kinds: { draft: 'held' } },
       { member: 'A', only: ['draft'], value: (_item, _record, context, position) => `${String(context)}:${position}` },
-      { member: 'C', kind: 'text' },
+      { member: 'C', kind: 'string' },
     ];
     expect(JSON.stringify(rowOf(map, { C: 1, B: '5' }))).toBe('{"B":5,"C":"1"}');
     expect(JSON.stringify(rowOf(map, { C: 1, B: '5' }, 'draft', 'kept', 2))).toBe('{"B":"5","A":"kept:2","C":"1"}');

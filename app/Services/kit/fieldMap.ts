@@ -180,12 +180,12 @@ export function fillFrom(map: FieldMap, reply: Reply, options: FillOptions = {})
  * How a sub-list item's member goes into a posted row:
  * - `held`: as the item holds it (undefined leaves the member out);
  * - `blank`: as held, "" when the item has none (undefined or null);
- * - `text`: as text, "" when the item has none;
+ * - `string`: as a string, "" when the item has none;
  * - `id`: a whole number read from the value's leading digits, -1 for none, 0 or no number;
  * - `optionalId`: a whole number likewise, null for no number (0 stays 0);
  * - `whole`: a whole number likewise, 0 for no number.
  */
-export type RowKind = 'held' | 'blank' | 'text' | 'id' | 'optionalId' | 'whole';
+export type RowKind = 'held' | 'blank' | 'string' | 'id' | 'optionalId' | 'whole';
 
 /**
  * One member of a sub-list's row, at its place in the posted row's order. The member is also the
@@ -196,8 +196,8 @@ export interface RowEntry {
   member: string;
   /** Id of the sub-form's control that writes the member; none for a member that only loaded rows or `value` give. */
   control?: string;
-  /** The member holds the shown text of the chosen option of this drop-down ("" for the placeholder). */
-  text?: string;
+  /** The member holds the caption of this drop-down's chosen option ("" for the placeholder). */
+  captionOf?: string;
   /** How the member is sent (`held` unless given), and in the record of that name (`kinds`). */
   kind?: RowKind;
   kinds?: Partial<Record<string, RowKind>>;
@@ -229,7 +229,7 @@ function sent(kind: RowKind, value: unknown): unknown {
       return value;
     case 'blank':
       return none(value) ? '' : value;
-    case 'text':
+    case 'string':
       return none(value) ? '' : String(value);
     case 'id': {
       const n = Number.parseInt(none(value) ? '' : String(value), 10);

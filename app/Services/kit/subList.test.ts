@@ -12,6 +12,8 @@ vi.mock('../../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi
 const messageBox = vi.mocked(showMessageBox);
 installValidation('en');
 Object.assign(locResx, { save: 'Save', add: 'Add', globalUpdate: 'Update' });
+// The grids' headers of the page's caption table.
+Object.assign(locResx, { gridRelationship: 'Relationship', gridMemberName: 'Member Name', gridGender: 'Gender', gridName: 'Name', gridBoth: 'Both' });
 
 const options = (id: string, entries: Array<[string, string]>) =>
   `<select id="${id}">${entries.map(([v, t]) => `<option value="${v}">${t}</option>`).join('')}</select>`;
@@ -41,9 +43,9 @@ function family(extra: Partial<SubListConfig> = {}): SubList {
     rules: { txtMemberName: { maxlength: 50, alphabetsOnly: true }, ddlRelationship: { required: true }, ddlGender: { required: true } },
     fields: [
       { id: 'txtMemberName' },
-      { id: 'ddlRelationship', text: 'ddlRelationshiptext' },
+      { id: 'ddlRelationship', captionKey: 'ddlRelationshiptext' },
       { id: 'dtDateOfBirth' },
-      { id: 'ddlGender', text: 'ddlGendertext' },
+      { id: 'ddlGender', captionKey: 'ddlGendertext' },
     ],
     dialog: 'modelFamily',
     addButton: 'openFamily',
@@ -53,9 +55,9 @@ function family(extra: Partial<SubListConfig> = {}): SubList {
     rowStates: { marker: 'FinancialAssistanceRequestId' },
     grid: {
       columns: [
-        { header: { en: 'Relationship', ar: 'العلاقه' }, cell: 'ddlRelationshiptext' },
-        { header: { en: 'Member Name', ar: 'اسم العضو' }, cell: 'txtMemberName' },
-        { header: { en: 'Gender', ar: 'الجنس' }, cell: 'ddlGendertext' },
+        { header: 'gridRelationship', cell: 'ddlRelationshiptext' },
+        { header: 'gridMemberName', cell: 'txtMemberName' },
+        { header: 'gridGender', cell: 'ddlGendertext' },
       ],
       container: 'divFamilyData',
       noRecords: 'divFamilyF',
@@ -228,20 +230,25 @@ describe('row states', () => {
     expect(shown('divFamilyF')).toBe(false);
   });
 
-  it('an empty load changes nothing; a draw replaces the list, headers in the language of the moment, values as text', () => {
+  it('an empty load changes nothing; a draw replaces the list, headers from the page\'s caption table, values as text', () => {
     const list = family();
     typeMember('Mine', '1');
     tap('saveFamily');
     list.load([]);
     list.load(undefined);
     expect(list.items).toHaveLength(1);
-    sessionStorage.setItem('lang', 'ar');
     list.draw([]);
     expect(list.items).toHaveLength(0);
     expect(document.getElementById('divFamilyData')!.children).toHaveLength(0);
     expect(shown('divFamilyF')).toBe(true);
-    list.draw([{ txtMemberName: '<b>x</b>' }]);
-    expect(document.querySelector('#divFamilyData th')!.textContent).toBe('العلاقه');
+    // The Arabic page's table.
+    locResx.gridRelationship = 'العلاقه';
+    try {
+      list.draw([{ txtMemberName: '<b>x</b>' }]);
+      expect(document.querySelector('#divFamilyData th')!.textContent).toBe('العلاقه');
+    } finally {
+      locResx.gridRelationship = 'Relationship';
+    }
     expect(rows()).toEqual([['', '<b>x</b>', '', '', '']]);
     expect(document.querySelector('#divFamilyData b')).toBeNull();
   });
@@ -254,9 +261,9 @@ describe('the variants of other forms', () => {
       form: 'familyForm',
       fields: [
         { id: 'txtMemberName', keys: ['ApplicantNameAR', 'ApplicantNameEN'] },
-        { id: 'ddlRelationship', keys: 'Relation_ID', text: 'Relation' },
+        { id: 'ddlRelationship', keys: 'Relation_ID', captionKey: 'Relation' },
         { id: 'dtDateOfBirth', keys: ['DateOfBirth', 'DateOfBirthString'] },
-        { id: 'ddlGender', keys: 'GenderId', text: () => (sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR') },
+        { id: 'ddlGender', keys: 'GenderId', captionKey: () => (sessionStorage.getItem('lang') === 'en' ? 'GenderEN' : 'GenderAR') },
       ],
       dialog: 'modelFamily',
       addButton: 'openFamily',
@@ -302,8 +309,8 @@ describe('the variants of other forms', () => {
       rowStates: undefined,
       grid: {
         columns: [
-          { header: { en: 'Name', ar: 'الاسم', id: 'thName' }, cell: 'txtMemberName' },
-          { header: { en: 'Both', ar: 'كلاهما' }, cell: (item) => `${String(item.txtMemberName)} ${String(item.ddlRelationshiptext)}` },
+          { header: 'gridName', headerId: 'thName', cell: 'txtMemberName' },
+          { header: 'gridBoth', cell: (item) => `${String(item.txtMemberName)} ${String(item.ddlRelationshiptext)}` },
         ],
         container: 'divFamilyData',
         table: 'incomeSourceTable',
@@ -381,7 +388,7 @@ describe('the variants of other forms', () => {
     const list = new SubList({
       form: 'familyForm', fields: [{ id: 'txtMemberName' }], saveButton: 'saveFamily',
       grid: {
-        columns: [{ header: { en: 'Name', ar: 'الاسم' }, cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
+        columns: [{ header: 'gridName', cell: 'txtMemberName' }], container: 'divFamilyData', noRecords: 'divFamilyF',
         whenEmpty: 'header', noRecordsShows: 'untilDrawn',
       },
     });
@@ -469,10 +476,10 @@ describe('the variants of other forms', () => {
 describe('a list declared by its row', () => {
   const ROW: RowMap = [
     { member: 'NameAR', control: 'txtMemberName', only: ['found'] },
-    { member: 'Name', control: 'txtMemberName', kind: 'text' },
+    { member: 'Name', control: 'txtMemberName', kind: 'string' },
     { member: 'MemberId', only: ['draft'], value: (item) => item.MemberId ?? undefined },
     { member: 'Relation_ID', control: 'ddlRelationship', kind: 'id' },
-    { member: 'Relation', text: 'ddlRelationship', only: [], from: (r) => `shown ${String(r.Relation_ID)}` },
+    { member: 'Relation', captionOf: 'ddlRelationship', only: [], from: (r) => `shown ${String(r.Relation_ID)}` },
     { member: 'GenderId', control: 'ddlGender', kind: 'optionalId', found: 'Gender' },
     { member: 'RowState', only: ['draft'] },
   ];
@@ -487,9 +494,9 @@ describe('a list declared by its row', () => {
 
   beforeEach(mount);
 
-  it('takes its controls from the entries its records carry, the texts of its drop-downs, and `first` ahead', () => {
+  it('takes its controls from the entries its records carry, the captions of its drop-downs, and `first` ahead', () => {
     expect(rowList(['submitted', 'draft']).fields).toEqual([
-      { id: 'txtMemberName', keys: ['Name'] }, { id: 'ddlRelationship', keys: ['Relation_ID'], text: 'Relation' }, { id: 'ddlGender', keys: ['GenderId'] },
+      { id: 'txtMemberName', keys: ['Name'] }, { id: 'ddlRelationship', keys: ['Relation_ID'], captionKey: 'Relation' }, { id: 'ddlGender', keys: ['GenderId'] },
     ]);
     expect(rowList(['found'], ['ddlGender']).fields.map((f) => [f.id, f.keys])).toEqual([
       ['ddlGender', ['GenderId']], ['txtMemberName', ['NameAR', 'Name']], ['ddlRelationship', ['Relation_ID']],

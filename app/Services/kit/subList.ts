@@ -25,10 +25,10 @@ export interface SubListField {
   /** Key the control is set from when an item is edited (default: the first of `keys`). */
   readFrom?: string;
   /**
-   * Key of a drop-down's text companion, the shown text of its chosen option ("" for the
+   * Item key of a drop-down's caption companion, the caption of its chosen option ("" for the
    * placeholder "-1"); a function is asked at each save (e.g. `GenderEN` or `GenderAR` by language).
    */
-  text?: string | (() => string);
+  captionKey?: string | (() => string);
   /** Own reading of the value (a picture chosen elsewhere, a value converted). */
   read?: () => unknown;
   /** Own writing of an item's value into the control, on edit; `undefined` while clearing. */
@@ -37,13 +37,15 @@ export interface SubListField {
   notCounted?: boolean;
 }
 
-/** A field entry of the control `id` with its further settings: `field('ddlNationality', { text: 'ddlNationality_text' })`. */
+/** A field entry of the control `id` with its further settings: `field('ddlNationality', { captionKey: 'ddlNationality_text' })`. */
 export const field = (id: string, extra: Partial<SubListField> = {}): SubListField => ({ id, ...extra });
 
 /** One grid column: a plain-text cell, a computed one, or a picture. */
 export interface SubListColumn {
-  /** Header texts; left out when the page's table carries its own headers (`grid.body`). */
-  header?: Texts & { id?: string };
+  /** The header's caption key, in the page's caption tables (`keys`); left out when the page's table carries its own headers (`grid.body`). */
+  header?: string;
+  /** An id for the header's cell (`thThePurpose`). */
+  headerId?: string;
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
   /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
@@ -175,8 +177,8 @@ export function rowFields({ map, records, first = [] }: RowDeclaration): SubList
   const fields = new Map<string, SubListField & { keys: string[] }>();
   const fieldOf = (id: string) => fields.get(id) ?? fields.set(id, { id, keys: [] }).get(id)!;
   for (const entry of map) {
-    if (entry.text) {
-      fieldOf(entry.text).text = entry.member;
+    if (entry.captionOf) {
+      fieldOf(entry.captionOf).captionKey = entry.member;
       continue;
     }
     // A key the grid alone shows (carried by no record) is written by its control too.
@@ -345,8 +347,8 @@ export class SubList {
     for (const field of this.fields) {
       const value = this.read(field);
       for (const key of this.keysOf(field)) item[key] = value;
-      if (field.text !== undefined) {
-        const key = typeof field.text === 'string' ? field.text : field.text();
+      if (field.captionKey !== undefined) {
+        const key = typeof field.captionKey === 'string' ? field.captionKey : field.captionKey();
         const el = control(field.id);
         const chosen = el instanceof HTMLSelectElement && el.selectedIndex >= 0 ? el.options[el.selectedIndex] : undefined;
         item[key] = chosen && chosen.value !== PLACEHOLDER ? chosen.text : '';
@@ -462,7 +464,7 @@ export class SubList {
       byId(grid.body)?.replaceChildren(...rows);
     } else if (container) {
       const headers = [
-        ...grid.columns.map((column) => (column.header ? (english ? column.header.en : column.header.ar) : '')),
+        ...grid.columns.map((column) => (column.header ? (locResx[column.header] ?? '') : '')),
         ...(links.edit ? [''] : []),
         ...(links.delete ? [''] : []),
       ];
@@ -481,7 +483,7 @@ export class SubList {
     if (grid.table) table.id = grid.table;
     const cells = table.querySelectorAll('thead th');
     grid.columns.forEach((column, i) => {
-      if (column.header?.id) cells[i]?.setAttribute('id', column.header.id);
+      if (column.headerId) cells[i]?.setAttribute('id', column.headerId);
     });
     return table;
   }

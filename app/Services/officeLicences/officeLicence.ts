@@ -278,7 +278,7 @@ export function partnerRow(screen: OfficeScreen): RowMap {
   const renewalSelect = (id: string) => (renewal ? placeholderSelect(id) : {});
   const born = (r: Rec) => formatDate(str(r.DateOfBirth));
   const caption = (member: string, list: string, id: string): RowEntry => ({
-    member, text: 'ddlPartnerDetails' + list, only: [], found: (r) => GetTextValueById(renewal || list !== 'Nationality' ? 'ddlPartnerDetails' + list : 'ddlNationality', str(r[id])) ?? r[member],
+    member, captionOf: 'ddlPartnerDetails' + list, only: [], found: (r) => GetTextValueById(renewal || list !== 'Nationality' ? 'ddlPartnerDetails' + list : 'ddlNationality', str(r[id])) ?? r[member],
   });
   const status = (more: Partial<RowEntry>) => on('WorkingStatusId', PARTNER_WORK.status, { ...renewalSelect(PARTNER_WORK.status), ...more });
   const own: Record<string, RowEntry[]> = {

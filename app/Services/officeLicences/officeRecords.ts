@@ -73,7 +73,7 @@ export const TRADE_LICENCE_ROW: RowMap = [
   { member: 'ApplicantTradeLicenseId', value: zero },
   { member: 'FamilyConsultationOfficeId', value: zero },
   { member: 'NoOfLicenses', control: 'txtTLNoOfLicenses', kind: 'whole' },
-  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'text' },
-  { member: 'Remarks', control: 'txtTLRemarks', kind: 'text' },
-  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'text' },
+  { member: 'IssuedBy', control: 'txtTLIssuedBy', kind: 'string' },
+  { member: 'Remarks', control: 'txtTLRemarks', kind: 'string' },
+  { member: 'LicenseType', control: 'txtTLLicenseType', kind: 'string' },
 ];

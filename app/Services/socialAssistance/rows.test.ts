@@ -71,7 +71,7 @@ describe('the modification\'s rows', () => {
     expect(keys([MODIFIED])).toMatchObject({ txtMemberName: ['ApplicantNameAR', 'ApplicantNameEN'], txtMemberMotherName: ['MotherNameAR', 'MotherNameEN'] });
     expect(keys([SUBMITTED, NEW_DRAFT, UPDATE])).toMatchObject({ txtMemberName: ['ApplicantNameEN'], ddlRelationship: ['Relation_ID'] });
     expect(rowFields({ map: INCOME_ROW, records: [MODIFIED] })).toEqual([
-      { id: 'ddlIncomeSource', keys: ['IncomeSourceTypeId'], text: 'IncomeSourceType' }, { id: 'txtIncomeAmount', keys: ['IncomeAmount'] }, { id: 'txtCompanyName', keys: ['Company'] },
+      { id: 'ddlIncomeSource', keys: ['IncomeSourceTypeId'], captionKey: 'IncomeSourceType' }, { id: 'txtIncomeAmount', keys: ['IncomeAmount'] }, { id: 'txtCompanyName', keys: ['Company'] },
     ]);
   });
 });

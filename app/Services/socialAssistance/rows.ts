@@ -39,7 +39,7 @@ const asSent = (kind: RowKind): Pick<RowEntry, 'kind' | 'kinds'> => ({ kind, kin
 
 /** A drop-down's shown text, from a read-back draft and from a found file. */
 const shown = (member: string, list: string, idMember: string, only = SHOWN_ONLY): RowEntry => ({
-  member, text: list, only, from: (r) => companion(list, r[idMember]), found: (r) => caption(list, r[idMember]),
+  member, captionOf: list, only, from: (r) => companion(list, r[idMember]), found: (r) => caption(list, r[idMember]),
 });
 
 const draftId = (_item: Reply, _record: string, kept: unknown) => (kept as DraftIds).FinancialAssistanceRequestId;
@@ -47,9 +47,9 @@ const draftId = (_item: Reply, _record: string, kept: unknown) => (kept as Draft
 /** A family member: the modification sends both names, the request the English one and, in an update, the ids. */
 export const FAMILY_ROW: RowMap = [
   { member: 'ApplicantNameAR', control: 'txtMemberName', only: [MODIFIED] },
-  { member: 'ApplicantNameEN', control: 'txtMemberName', ...asSent('text') },
+  { member: 'ApplicantNameEN', control: 'txtMemberName', ...asSent('string') },
   { member: 'MotherNameAR', control: 'txtMemberMotherName', only: [MODIFIED] },
-  { member: 'MotherNameEN', control: 'txtMemberMotherName', ...asSent('text') },
+  { member: 'MotherNameEN', control: 'txtMemberMotherName', ...asSent('string') },
   { member: 'DisabilityId', control: 'ddlDisabilityFamilyMember', ...asSent('id') },
   { member: 'DiseaseId', control: 'ddlDiseaseFamilyMember', ...asSent('id') },
   { member: 'GenderId', control: 'ddlGenderFamilyMember', ...asSent('id') },
@@ -59,7 +59,7 @@ export const FAMILY_ROW: RowMap = [
   { member: 'FinancialAssistanceRequestId', only: [UPDATE], value: draftId },
   { member: 'Relation_ID', control: 'ddlRelationship', ...asSent('id') },
   // The birth date as typed, or as a draft holds it; a found file's as dd/mm/yyyy.
-  { member: 'DateOfBirthString', control: 'dtDateOfBirth', ...asSent('text'), found: (r) => formatDate(typeof r.DateOfBirth === 'string' ? r.DateOfBirth : undefined) },
+  { member: 'DateOfBirthString', control: 'dtDateOfBirth', ...asSent('string'), found: (r) => formatDate(typeof r.DateOfBirth === 'string' ? r.DateOfBirth : undefined) },
   { member: 'RowState', only: DRAFTS },
   shown('Relation', 'ddlRelationship', 'Relation_ID'),
   // The gender's caption in the language of the moment; a found file has both.
@@ -82,6 +82,6 @@ export const INCOME_ROW: RowMap = [
   { member: 'FinancialAssistanceRequestId', only: [UPDATE], value: draftId },
   { member: 'IncomeSourceTypeId', control: 'ddlIncomeSource', kind: 'optionalId', only: REQUEST },
   { member: 'RowState', only: [SUBMITTED] },
-  { member: 'Company', control: 'txtCompanyName', ...asSent('text') },
+  { member: 'Company', control: 'txtCompanyName', ...asSent('string') },
   { member: 'RowState', only: DRAFTS },
 ];

@@ -3,6 +3,15 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridName: 'الاسم',
+    gridNationality: 'الجنسيه',
+    gridAge: 'العمر',
+    gridPassportNumber: 'رقم جواز السفر',
+    gridMobileNo: 'رقم الهاتف المتحرك',
+    gridNoOfShares: 'عدد الأسهم',
+    gridMemberName: 'اسم العضو',
+    gridMembership: 'المنصب',
     entryContract_setup_General: 'عقد تأسيس الجمعية',
     entryRegulations: 'النظام الأساسي',
     entryConstituent_Assembly_session: 'محضر اجتماع جلسة الجمعية التأسيسية',

@@ -3,6 +3,15 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridName: 'Name',
+    gridNationality: 'Nationality',
+    gridAge: 'Age',
+    gridPassportNumber: 'Passport Number',
+    gridMobileNo: 'Mobile No.',
+    gridNoOfShares: 'No. of Shares',
+    gridMemberName: 'Member Name',
+    gridMembership: 'Membership',
     entryContract_setup_General: 'Contract to set up a General',
     entryRegulations: 'Regulations',
     entryConstituent_Assembly_session: 'Record of the meeting of the Constituent Assembly session',

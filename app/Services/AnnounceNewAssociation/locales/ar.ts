@@ -3,6 +3,15 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridThePurpose: 'الهدف',
+    gridComments: 'الملاحظات',
+    gridName: 'الاسم',
+    gridNationality: 'الجنسية',
+    gridAge: 'العمر',
+    gridPassportNumber: 'رقم جواز السفر',
+    gridDateOfBirth: 'تاريخ الميلاد',
+    gridIdentificationNumber: 'رقم الهوية',
     entryMeeting_Minutes: 'محضر إجتماع المؤسسين',
     entrymeeting_temporary_Committee: 'محضر إجتماع اللجنة المؤقتة',
     entryStatement_of_names: 'كشف بأسماء المؤسسين',

@@ -3,6 +3,15 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridThePurpose: 'The Purpose',
+    gridComments: 'Comments',
+    gridName: 'Name',
+    gridNationality: 'Nationality',
+    gridAge: 'Age',
+    gridPassportNumber: 'Passport Number',
+    gridDateOfBirth: 'Date Of Birth',
+    gridIdentificationNumber: 'Identification Number',
     entryMeeting_Minutes: 'Founding Meeting Minutes',
     entrymeeting_temporary_Committee: 'Minutes of the meeting of the temporary Committee',
     entryStatement_of_names: 'Statement of the names of the founders',

@@ -4,6 +4,14 @@ import labels from '../../socialAssistance/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridRelationship: 'العلاقه',
+    gridMemberName: 'اسم العضو',
+    gridDateOfBirth: 'تاريخ الميلاد',
+    gridGender: 'الجنس',
+    gridIncomeSource: 'مصدر الدخل',
+    gridIncomeAmount: 'مبلغ الدخل',
+    gridCompanyName: 'اسم الشركه',
     entryNationalId: 'بطاقة الهوية',
     entryPersonalPic: 'الصورة الشخصية',
     entryPassportCopy: 'جواز السفر',

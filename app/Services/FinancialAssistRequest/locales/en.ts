@@ -4,6 +4,14 @@ import labels from '../../socialAssistance/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridRelationship: 'Relationship',
+    gridMemberName: 'Member Name',
+    gridDateOfBirth: 'Date of Birth',
+    gridGender: 'Gender',
+    gridIncomeSource: 'Income Source',
+    gridIncomeAmount: 'Income Amount',
+    gridCompanyName: 'Company Name',
     entryNationalId: 'National Id',
     entryPersonalPic: 'Personal Pic',
     entryPassportCopy: 'Passport Copy',

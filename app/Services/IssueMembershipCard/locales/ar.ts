@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridProductName: 'اسم المنتج',
+    gridProductType: 'صنف المنتج',
+    gridDescription: 'وصف',
     entryColouredPhoto: 'صورة شخصية ملونة',
     entryEmiratesId: 'بطاقة هوية الإمارات',
   },

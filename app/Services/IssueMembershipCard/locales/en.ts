@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridProductName: 'Product Name',
+    gridProductType: 'Product Type',
+    gridDescription: 'Description',
     entryColouredPhoto: 'Coloured Photo',
     entryEmiratesId: 'Emirates Id',
   },

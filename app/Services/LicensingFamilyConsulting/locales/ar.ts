@@ -7,6 +7,15 @@ const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridLicenseType: 'نوع الرخصه',
+    gridNoOfLicenses: 'رقم الرخصه',
+    gridIssuedBy: 'مكان الاصدار',
+    gridRemarks: 'تصريحات',
+    gridPartnerName: 'اسم الشريك',
+    gridNationality: 'الجنسيه',
+    gridQualification: 'المؤهل العلمي',
+    gridDateOfBirth: 'تاريخ الميلاد',
     lbllicFamilyTitle: 'ترخيص مكتب الإستشارات الاسرية',
     entryPassport: 'صورة عن جواز سفر المالك',
     entryFamilyBookOfOwner: 'خلاصة القيد',

@@ -6,6 +6,15 @@ const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridLicenseType: 'License Type',
+    gridNoOfLicenses: 'No. Of Licenses',
+    gridIssuedBy: 'Issued by',
+    gridRemarks: 'Remarks',
+    gridPartnerName: 'Partner Name',
+    gridNationality: 'Nationality',
+    gridQualification: 'Qualification',
+    gridDateOfBirth: 'Date Of Birth',
     lbllicFamilyTitle: 'Licensing family Consulting Office',
     entryPassport: 'Passport copy of owner',
     entryFamilyBookOfOwner: 'Family book of owner',

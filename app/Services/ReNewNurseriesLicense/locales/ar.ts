@@ -6,6 +6,20 @@ import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'صاحب الترخيص',
+    gridNationality: 'الجنسيه',
+    gridQualification: 'المؤهل',
+    gridDateOfBirth: 'تاريخ الميلاد',
+    gridIdentificationNumber: 'رقم الهويه',
+    gridPreviousLicenses: 'الرخصة السابقة',
+    gridIssueDate: 'تاريخ الاصدار',
+    gridExpiryDate: 'تاريخ الانتهاء',
+    gridLicenseSource: 'مكان الاصدار',
+    gridEmployeeName: 'اسم الموظف',
+    gridDesignation: 'المسمى الوظيفي',
+    gridLabourIDNo: 'رقم بطاقة العمل',
+    gridSalary: 'الراتب الشهري',
     Children_Type: 'التصنيف',
     UAE_Nationality: 'جنسية دولة الإمارات العربية المتحدة',
     GCC_Nationality: 'جنسية دول مجلس التعاون',

@@ -6,6 +6,20 @@ import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'Owner Name',
+    gridNationality: 'Nationality',
+    gridQualification: 'Qualification',
+    gridDateOfBirth: 'Date of Birth',
+    gridIdentificationNumber: 'Identification Number',
+    gridPreviousLicenses: 'Previous Licenses',
+    gridIssueDate: 'Issue Date',
+    gridExpiryDate: 'Expiry Date',
+    gridLicenseSource: 'License Source',
+    gridEmployeeName: 'Employee Name',
+    gridDesignation: 'Designation',
+    gridLabourIDNo: 'Labour ID No',
+    gridSalary: 'Salary',
     Children_Type: 'Classification',
     UAE_Nationality: 'UAE Nationality',
     GCC_Nationality: 'GCC Nationality',

@@ -5,6 +5,11 @@ import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'مقدم الطلب',
+    gridNationality: 'الجنسيه',
+    gridQualification: 'المؤهل',
+    gridDateOfBirth: 'تاريخ الميلاد',
     entryPassport: 'صورة جواز السفر',
     entryVisaCopy: 'صورة عن خلاصة القيد',
     entryPropFuncBehav: 'حسن سير وسلوك',

@@ -5,6 +5,11 @@ import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'Owner Name',
+    gridNationality: 'Nationality',
+    gridQualification: 'Qualification',
+    gridDateOfBirth: 'Date of Birth',
     entryPassport: 'Passport',
     entryVisaCopy: 'Copy of family book/Visa copy for residents',
     entryPropFuncBehav: 'Proper functioning and behavior',

@@ -5,6 +5,12 @@ import labels from '../../specialCentres/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'صاحب الترخيص',
+    gridOwnerType: 'نوع المالك',
+    gridNationality: 'الجنسيه',
+    gridQualification: 'المؤهل',
+    gridDateOfBirth: 'تاريخ الميلاد',
     entryPassport: 'صورة جواز السفر',
     entryVisaCopy: 'صورة عن خلاصة القيد',
     entryAcademicCeritificate: 'الشهادة الأكاديمية',

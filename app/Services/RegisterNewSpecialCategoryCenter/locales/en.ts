@@ -5,6 +5,12 @@ import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridOwnerName: 'Owner Name',
+    gridOwnerType: 'Owner Type',
+    gridNationality: 'Nationality',
+    gridQualification: 'Qualification',
+    gridDateOfBirth: 'Date of Birth',
     entryPassport: 'Passport',
     entryVisaCopy: 'Copy of family book/Visa copy for residents',
     entryAcademicCeritificate: 'Academic Ceritificate',

@@ -5,6 +5,11 @@ import labels from '../../specialCentres/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridPreviousLicenses: 'الرخصة السابقة',
+    gridIssueDate: 'تاريخ الاصدار',
+    gridExpiryDate: 'تاريخ الانتهاء',
+    gridLicenseSource: 'مصدر الشهادة',
     entryPassport: 'صورة جواز السفر',
     entryVisaCopy: 'صورة عن خلاصة القيد',
     entryProperFunctioningBehavior: 'حسن سيرة وسلوك',

@@ -5,6 +5,11 @@ import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridPreviousLicenses: 'Previous Licenses',
+    gridIssueDate: 'Issue Date',
+    gridExpiryDate: 'Expiry Date',
+    gridLicenseSource: 'License Source',
     entryPassport: 'Passport',
     entryVisaCopy: 'Copy of family book/Visa copy for residents',
     entryProperFunctioningBehavior: 'Proper functioning and behavior',

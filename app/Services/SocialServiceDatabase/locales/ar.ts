@@ -3,6 +3,20 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridMainCategory: 'الفئة الرئيسية',
+    gridSubCategory: 'الفئة الفرعية',
+    gridComments: 'الملاحظات',
+    gridSiteName: 'المكان',
+    gridEmirate: 'الامارة',
+    gridEmail: 'البريد الالكتروني',
+    gridTelephoneNo: 'رقم الهاتف الثابت',
+    gridFaxNo: 'رقم الفاكس',
+    gridBeneficiary: 'الفئة المستفيدة',
+    gridBeneficiarySubType: 'المستفيد النوع الفرعي',
+    gridForAllAgeGroup: 'لجميع الفئات العمرية',
+    gridAgeFrom: 'الفئة العمرية من',
+    gridAgeTo: 'الفئة العمرية إلى',
     entryLocationMap: 'اين تجدنا',
     entrySupportingDoc: 'مستند الدعم',
   },

@@ -3,6 +3,20 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridMainCategory: 'Main Category',
+    gridSubCategory: 'Sub Category',
+    gridComments: 'Comments',
+    gridSiteName: 'Site Name',
+    gridEmirate: 'Emirate',
+    gridEmail: 'Email',
+    gridTelephoneNo: 'Telephone No.',
+    gridFaxNo: 'Fax No.',
+    gridBeneficiary: 'Beneficiary',
+    gridBeneficiarySubType: 'Beneficiary Sub type',
+    gridForAllAgeGroup: 'For all age group',
+    gridAgeFrom: 'Age From',
+    gridAgeTo: 'Age To',
     entryLocationMap: 'Location Map',
     entrySupportingDoc: 'Supporting Document',
   },

@@ -2,6 +2,12 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridService: 'الخدمة',
+    gridOrganization: 'المؤسسة',
+    gridBeneficiary: 'الفئة المستفيدة',
+    gridSector: 'القطاع',
+    gridServiceType: 'نوع الخدمة',
     viewLink: 'عرض',
   },
   ids: {

@@ -2,6 +2,12 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The grids' headers.
+    gridService: 'Service',
+    gridOrganization: 'Organization',
+    gridBeneficiary: 'Beneficiary',
+    gridSector: 'Sector',
+    gridServiceType: 'Service Type',
     viewLink: 'View',
   },
   ids: {
