@@ -1,5 +1,5 @@
-// What a page asks for while it is still being parsed (app/shell/start/backend/early.ts; the kit
-// guide, "First paint and the start-up budget"): the e-service descriptions its markup marks, the
+// What a page asks for while it is still being parsed (app/shell/start/backend/early.ts; the build's
+// guide, tools/README.md, "Early requests"): the e-service descriptions its markup marks, the
 // largest text of a form's first view, which would paint last if the start-up asked for it; and the
 // requests a screen's `requests.ts` names. The start-up asks in the same order and takes the replies
 // that are already there, so the back-end still gets each request once.

@@ -10,8 +10,8 @@
 //                                           replies already in; the page paints first after that
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
-// What the build writes into a page, and in what order, is told in the kit guide (its "First paint
-// and the start-up budget"): `renderPage` writes the page of a language from its screen's source
+// What the build writes into a page, and in what order, is told in the build's guide (tools/README.md,
+// "How a page is written"): `renderPage` writes the page of a language from its screen's source
 // with happy-dom, `finishPage` adds what the bundle gives once Vite has written the page.
 import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';

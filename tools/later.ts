@@ -1,6 +1,6 @@
 // The rest of a page's code (what a first tap opens: dialogs, panels, the date picker, sub-lists,
-// drafts), listed in the page for the shell to fetch once the page has started (the kit guide tells
-// how and why, under "First paint and the start-up budget").
+// drafts), listed in the page for the shell to fetch once the page has started (the build's guide,
+// tools/README.md, tells how and why, under "First taps").
 export interface Chunk {
   fileName: string;
   facadeModuleId?: string | null;

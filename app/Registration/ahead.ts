@@ -1,5 +1,5 @@
 // The registration's look-ups filled where the parser ends the page, from the early replies that
-// are in by then (the kit guide's drawing ahead). The start-up keeps the lists filled here
+// are in by then (tools/README.md, "Drawing ahead"). The start-up keeps the lists filled here
 // (first.ts) and fills the others when their replies come.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { fillSelect, itemsOf } from '../shell/start/backend/options.ts';

@@ -1,6 +1,6 @@
-// The latest news drawn where the parser ends the page, from its early reply if that is in (the
-// kit guide's drawing ahead). The start-up gives the tiles what they do (first.ts, common/news.ts),
-// or draws them itself when they are not there.
+// The latest news drawn where the parser ends the page, from its early reply if that is in
+// (tools/README.md, "Drawing ahead"). The start-up gives the tiles what they do (first.ts,
+// common/news.ts), or draws them itself when they are not there.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { resultMember } from '../shell/start/backend/reply.ts';
 import { pageLang } from '../shell/start/page.ts';

@@ -1,6 +1,6 @@
-// The latest events drawn where the parser ends the page, from their early reply if that is in (the
-// kit guide's drawing ahead). The start-up gives the tiles their taps (dated-lists.ts), or draws
-// them itself when they are not there.
+// The latest events drawn where the parser ends the page, from their early reply if that is in
+// (tools/README.md, "Drawing ahead"). The start-up gives the tiles their taps (dated-lists.ts), or
+// draws them itself when they are not there.
 import { markAhead, peekEarlyJson } from '../shell/start/backend/early.ts';
 import { pageLang } from '../shell/start/page.ts';
 import { PagedList } from './paged-list.ts';
