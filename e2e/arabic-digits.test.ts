@@ -46,6 +46,31 @@ test('tracking finds by a reference and a national id typed in Arabic or Persian
   expect(seen).toEqual([]);
 });
 
+// A field focused while its section still opens: the opening panel is no scroll container that the
+// focus (and each keystroke's caret) would scroll to bring the field into its first pixels. On such a
+// scrolled, growing panel this browser committed a keyboard's text at the field's start (a national
+// id typed right after the section's tap came out with its first digits reversed at the end).
+test('a field focused as its section opens leaves the opening panel unscrolled and takes the digits in order', async ({ page, app }) => {
+  await app.open('Services/RequestTracking/index.html');
+  const opening = page.evaluate(() => new Promise<number[]>((done) => {
+    const panel = document.getElementById('divTrackSocialSecurityCase')!;
+    const field = document.getElementById('txtNationalId')!;
+    panel.addEventListener('show.bs.collapse', () => setTimeout(() => {
+      field.focus();
+      const scrolled = [panel.scrollTop];
+      field.addEventListener('input', () => scrolled.push(panel.scrollTop));
+      panel.addEventListener('shown.bs.collapse', () => done(scrolled), { once: true });
+    }), { once: true });
+  }));
+  await page.click('#trackSocialSecurityCaseBlock');
+  await expect(page.locator('#txtNationalId')).toBeFocused();
+  await page.keyboard.insertText(persian('7841'));
+  await page.keyboard.type('97');
+  // The panel's scroll at the focus, then at each keystroke that came while it still opened.
+  expect(new Set(await opening)).toEqual(new Set([0]));
+  await expect(page.locator('#txtNationalId')).toHaveValue('784197');
+});
+
 test('the inquiry takes a mobile number in Arabic digits and posts the body typed in 0-9', async ({ page, app, standIn, lang }) => {
   await app.open('Services/Inquiry/index.html');
   await openInquirySection(page, 'pnlHeaderPersonalDetails');
