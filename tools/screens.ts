@@ -42,10 +42,19 @@ export function bodyOptions(body: HTMLElement): FrameOptions | undefined {
   };
 }
 
-/** The frame's options of a screen's source page; nothing for a bare page. */
+/**
+ * The frame's options of a screen's source page; nothing for a bare page. They stand on its <body>
+ * tag, so only that tag is read: the page itself is parsed once, when it is written (tools/frame.ts).
+ */
 export function frameOptions(html: string): FrameOptions | undefined {
-  return readPage(html, (doc) => bodyOptions(doc.body));
+  const body = /<body\b[^>]*>/i.exec(html)?.[0];
+  if (!body) return undefined;
+  if (!bodies.has(body)) bodies.set(body, readPage(body, (doc) => bodyOptions(doc.body)));
+  return bodies.get(body);
 }
+
+/** The options read of each <body> tag (the same tag, the same options). */
+const bodies = new Map<string, FrameOptions | undefined>();
 
 const frameOf = (screen: string) => frameOptions(readFileSync(join(APP_ROOT, screen), 'utf8'));
 
