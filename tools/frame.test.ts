@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, finishPage, pageEntry } from './frame.ts';
+import { renderPage, startModule, pageAddress, finishPage, pageEntry, withUnder } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
@@ -94,6 +94,42 @@ describe('the names written into a page', () => {
     const doc = parse(render(body, page, { tables: [table(lang)] }));
     expect(['first', 'father', 'plain'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual(boxes);
     expect(['btnSideMenu', 'sideMenu'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual([menu, menu]);
+  });
+});
+
+describe('a table written over the tables of shared sections', () => {
+  // The page of a renewal: a section's label required in the office's table and plain in the
+  // renewal's (a required text is written after a plain one, as one table writes them), a hint
+  // the renewal words its own way, and the screen's own text of a shared label.
+  const office: CaptionTable = { required: { lblWork: 'Work Emirate', lblName: 'Name' }, hints: { txtName: 'Name' } };
+  const renewal: CaptionTable = { ids: { lblWork: 'Work Place' }, hints: { txtName: 'Full Name' } };
+  const written = (table: CaptionTable) => {
+    const doc = parse('<!doctype html><html><body><label id="lblWork"></label><label id="lblName"></label><input id="txtName"></body></html>');
+    const before = globalThis.document;
+    Object.assign(globalThis, { document: doc });
+    try {
+      applyCaptions(table);
+    } finally {
+      Object.assign(globalThis, { document: before });
+    }
+    return [doc.getElementById('lblWork')!.textContent, doc.getElementById('lblName')!.textContent, doc.getElementById('txtName')!.getAttribute('placeholder')];
+  };
+
+  it.each([
+    { name: 'a screen that adds nothing', own: {}, expected: ['Work Emirate *', 'Name *', 'Full Name'] },
+    { name: "a screen's own text of a shared label", own: { required: { lblName: 'Applicant' } }, expected: ['Work Emirate *', 'Applicant *', 'Full Name'] },
+  ])('writes what one table spreading them at the head of each kind writes: $name', ({ own, expected }) => {
+    const spread: CaptionTable = {
+      ids: { ...renewal.ids },
+      required: { ...office.required, ...own.required },
+      hints: { ...office.hints, ...renewal.hints },
+    };
+    expect(written(withUnder(own, [office, renewal]))).toEqual(written(spread));
+    expect(written(spread)).toEqual(expected);
+  });
+
+  it('refuses a table of shared sections that runs code', () => {
+    expect(() => withUnder({}, [{ run: () => undefined }])).toThrow(/run/);
   });
 });
 

@@ -8,6 +8,9 @@
 //   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws the screen's back-end
 //                                           content where the parser ends the page, from the early
 //                                           replies already in; the page paints first after that
+//   data-labels="../family/labels"          caption tables of shared sections that only the build writes
+//                                           into the page (../family/labels-ar.ts and -en.ts), no code
+//                                           setting those texts again
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // What the build writes into a page, and in what order, is told in the kit guide (its "First paint
@@ -39,14 +42,6 @@ const FONT_FAMILIES = ['Source Sans Pro', 'Roboto', 'Droid Serif', 'Roboto Slab'
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
-
-/**
- * A caption module that only the build reads: its captions are written into the pages, and the
- * pages' script gets `undefined` in its place (the family consultation office screens' shared
- * labels, which held three forms over the start-up script's budget).
- */
-const BAKED_ONLY = /\.baked\.ts$/;
-const BAKED_STUB = '\0vorn-baked:';
 
 /** The web fonts' sheet, when the font service is set. */
 export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLElement[] {
@@ -114,6 +109,20 @@ const FILE_ADDRESS = /^(?![a-z][\w+.-]*:|\/|#|\?)./i;
 export interface PageCaptions {
   tables: CaptionTable[];
   apply: (table: CaptionTable) => void;
+}
+
+/**
+ * The table with the entries of the tables `under` written first in each of its kinds, as if it
+ * spread them at the head of each: where two give the same element a text of the same kind, the
+ * table's own wins, and each kind is still written in its turn.
+ */
+export function withUnder(table: CaptionTable, under: CaptionTable[]): CaptionTable {
+  const out: Record<string, unknown> = { ...table };
+  for (const kind of new Set(under.flatMap((t) => Object.keys(t)))) {
+    if (kind === 'run') throw new Error(`a table of shared sections does what only a screen's table does (run)`);
+    out[kind] = Object.assign({}, ...under.map((t) => t[kind as keyof CaptionTable]), table[kind as keyof CaptionTable]);
+  }
+  return out as CaptionTable;
 }
 
 /** What the build reads of a screen's markup while it writes its page. */
@@ -282,6 +291,18 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
   /** The source of an English page: the Arabic page's file. */
   const sourceOf = (file: string) => join(root, pageAddress(underRoot(file)).dir, 'index.html');
   const englishPage = (file: string) => underRoot(file).startsWith(ENGLISH) && file.endsWith('.html') && existsSync(sourceOf(file));
+  /**
+   * The caption tables the build writes into a screen's page: the shared table under the names of
+   * the frame's controls, and the screen's own under the tables of shared sections that the page
+   * names (data-labels). The frame's and the named ones are the build's only: no script imports
+   * them, as no code sets those texts again.
+   */
+  const pageTables = async (dir: string, o: FrameOptions, lang: 'ar' | 'en') => {
+    const [shared, frameLabels, screen, ...labels] = await Promise.all([
+      `shell/captions-${lang}.ts`, `shell/frameLabels-${lang}.ts`, join(dir, `locales/${lang}.ts`), ...o.labels.map((l) => join(dir, `${l}-${lang}.ts`)),
+    ].map((file) => table(join(root, file))));
+    return [withUnder(shared, [frameLabels]), withUnder(screen, labels)];
+  };
   /** The frame's options of a page, from its source's <body>. */
   const optionsOf = (file: string) => frameOptions(readFileSync(sourceOf(file), 'utf8'));
   /** What was read of each page as it was written, by the page under the root. */
@@ -312,13 +333,11 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         });
       },
       // The English pages of the build are their Arabic sources, written in English.
-      resolveId(id, _importer, options) {
+      resolveId(id) {
         if (id.startsWith(START_PREFIX)) return '\0' + id;
-        if (BAKED_ONLY.test(id) && !options?.ssr) return BAKED_STUB + id;
         return englishPage(id) ? id : undefined;
       },
       load(id) {
-        if (id.startsWith(BAKED_STUB)) return 'export default undefined;';
         if (englishPage(id)) return readFileSync(sourceOf(id), 'utf8');
         if (!id.startsWith(startId)) return undefined;
         const dir = posix.dirname(id.slice(startId.length));
@@ -335,14 +354,13 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           const found = frameOptions(html);
           if (!found) return writePage(html, at, env, '').html;
           const lang = found.fixedLang ?? at.lang;
-          const [shared, screen, captions, entry] = await Promise.all([
-            table(join(root, `shell/captions-${lang}.ts`)),
-            table(join(root, at.dir, `locales/${lang}.ts`)),
+          const [tables, captions, entry] = await Promise.all([
+            pageTables(at.dir, found, lang),
             load(join(root, 'shell/start/captions.ts')),
             pageEntry(),
           ]);
           const apply = captions.applyCaptions as PageCaptions['apply'];
-          const page = writePage(html, at, env, entry, { tables: [shared, screen], apply }, componentTemplates(root));
+          const page = writePage(html, at, env, entry, { tables, apply }, componentTemplates(root));
           read.set(at.page, page);
           return page.html;
         },

@@ -25,6 +25,8 @@ export interface FrameOptions {
   controller?: string;
   controllerFirst: boolean;
   ahead?: string;
+  /** Caption tables of shared sections, by their address from the screen's folder without the language's "-ar.ts" or "-en.ts". */
+  labels: string[];
   fixedLang?: 'ar' | 'en';
 }
 
@@ -38,6 +40,7 @@ export function bodyOptions(body: HTMLElement): FrameOptions | undefined {
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
     ahead: d.ahead,
+    labels: d.labels?.split(/\s+/).filter(Boolean) ?? [],
     fixedLang: d.lang === 'en' || d.lang === 'ar' ? d.lang : undefined,
   };
 }

@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -11,7 +10,6 @@ const table: CaptionTable = {
     entrySupportingDoc: 'مستندات أخرى',
   },
   ids: {
-    ...labels?.ids,
     titleFinancialAssist_head: 'طلب مساعدة اجتماعية',
     header_Disaster_Info: 'معلومات الكارثه',
     header_Attachments: 'المرفقات',
@@ -46,7 +44,6 @@ const table: CaptionTable = {
     lblAttSupportingDoc: 'مستندات أخرى',
   },
   required: {
-    ...labels?.required,
     lblOccupation: 'الحالة العملية',
     lblPhoneNo: 'رقم الهاتف الثابت',
     lblPassportIssuePlace: 'مكان الإصدار',

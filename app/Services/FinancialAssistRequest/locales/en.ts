@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -11,7 +10,6 @@ const table: CaptionTable = {
     entrySupportingDoc: 'Supporting Doc',
   },
   ids: {
-    ...labels?.ids,
     titleFinancialAssist_head: 'Request for Financial Assistance',
     header_Disaster_Info: 'Disaster Information',
     header_Attachments: 'Attachments',
@@ -46,7 +44,6 @@ const table: CaptionTable = {
     lblAttSupportingDoc: 'Supporting Document',
   },
   required: {
-    ...labels?.required,
     lblOccupation: 'Occupation',
     lblPhoneNo: 'Phone No.',
     lblPassportIssuePlace: 'Passport Issue Place',

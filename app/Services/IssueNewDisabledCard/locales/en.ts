@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../disabilityCards/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -43,7 +42,6 @@ const table: CaptionTable = {
     lblColoredphotograph: 'Colored photograph',
   },
   required: {
-    ...labels?.required,
     lblNationality: 'Nationality',
     lblFullNameEn: 'Full Name English',
     lblFullNameAr: 'Full Name Arabic',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const shared = office.office;
 
@@ -18,7 +17,6 @@ const table: CaptionTable = {
     entryCV: 'السيرة الذاتية',
   },
   ids: {
-    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'ترخيص مكتب الإستشارات الاسرية',
     headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
     headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
@@ -37,8 +35,7 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'دراسة جدول',
   },
-  required: { ...labels?.office.required, ...shared.required },
-  hints: labels?.office.hints,
+  required: shared.required,
   classes: { example_hint: 'مثال : ' },
   run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
 };

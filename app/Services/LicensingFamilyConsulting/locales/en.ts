@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const shared = office.office;
 
@@ -17,7 +16,6 @@ const table: CaptionTable = {
     entryCV: 'CV',
   },
   ids: {
-    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'Licensing family Consulting Office',
     headerAppDetails: 'Applicant Details (License Owner)',
     headerAppOtherDets: 'Applicant Other Details',
@@ -36,8 +34,7 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
-  required: { ...labels?.office.required, ...shared.required },
-  hints: labels?.office.hints,
+  required: shared.required,
   classes: { example_hint: 'Example : ' },
 };
 

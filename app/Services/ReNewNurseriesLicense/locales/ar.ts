@@ -2,7 +2,6 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
-import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -24,7 +23,6 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'طلب ترخيص وتجديد دور الحضانة',
   },
   ids: {
-    ...labels?.ids,
     renew_nurseries_license_head: 'تجديد رخصة حضانة',
     headerRenewNurserySearch: 'معلومات الرخصة',
     headerRenewNurseryDetails: 'بيانات الحضانة',
@@ -58,7 +56,6 @@ const table: CaptionTable = {
   },
   classes: { male: 'ذكر', female: 'أنثى', total: 'الاجمالي' },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'رقم الرخصة',
     lblBuildingType: 'نوع البناء',
     lblAddress: 'العنوان',

@@ -2,7 +2,6 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-en.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
-import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -24,7 +23,6 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'License and renewing nursery application',
   },
   ids: {
-    ...labels?.ids,
     renew_nurseries_license_head: 'Renew Nursery License',
     headerRenewNurserySearch: 'Licsence Information',
     headerRenewNurseryDetails: 'Renew Nursery Details',
@@ -58,7 +56,6 @@ const table: CaptionTable = {
   },
   classes: { male: 'Male', female: 'Female', total: 'Total' },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'License No.',
     lblBuildingType: 'Building Type',
     lblAddress: 'Address',

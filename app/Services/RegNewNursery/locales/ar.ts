@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
-import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -16,7 +15,6 @@ const table: CaptionTable = {
     entryDocAcquaintance: 'وثيقة التعارف',
   },
   ids: {
-    ...labels?.ids,
     register_new_nursery_head: 'اصدار رخصة حضانة جديدة',
     headerNurseryDetails: 'بيانات الحضانة',
     headerOwnerDetails: 'بيانات مقدم الطلب',
@@ -38,7 +36,6 @@ const table: CaptionTable = {
     lblDocAcquaintanceAttachment: 'وثيقة التعارف',
   },
   required: {
-    ...labels?.required,
     lblNurseryType: 'نوع الحضانة',
     lblSugFirstNameAr: 'الاسم المقترح الأول (بالعربي)',
     lblSugSecondNameAr: 'الاسم المقترح الثاني (بالعربي)',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-en.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
-import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -16,7 +15,6 @@ const table: CaptionTable = {
     entryDocAcquaintance: 'Document acquaintance',
   },
   ids: {
-    ...labels?.ids,
     register_new_nursery_head: 'Issue New Nursery license',
     headerNurseryDetails: 'Nursery Details',
     headerOwnerDetails: 'Owner Details',
@@ -39,7 +37,6 @@ const table: CaptionTable = {
     lblDocAcquaintanceAttachment: 'Document acquaintance',
   },
   required: {
-    ...labels?.required,
     lblNurseryType: 'Nursery Type',
     lblSugFirstNameAr: 'Suggested First Name (Arabic)',
     lblSugSecondNameAr: 'Suggested Second Name (Arabic) ',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.ts';
-import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -12,7 +11,6 @@ const table: CaptionTable = {
     entryLocationMap: 'Location Map',
   },
   ids: {
-    ...labels?.ids,
     register_new_special_category_center_head: 'Issue new private Special Category Center',
     headerCenterFacilities: 'Center Facilities',
     headerServiceProvided: 'Services Provided',
@@ -52,7 +50,6 @@ const table: CaptionTable = {
     lblLocationMapAttachment: 'Location Map',
   },
   required: {
-    ...labels?.required,
     lblSuggFirstName: 'Suggested First Name',
     lblSuggSecondName: 'Suggested Second Name',
     lblSuggThirdName: 'Suggested Third Name',

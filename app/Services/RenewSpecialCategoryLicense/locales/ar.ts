@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.ts';
-import labels from '../../specialCentres/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -14,7 +13,6 @@ const table: CaptionTable = {
     entryEmployeeList: 'كشف العمال من وزارة العمل',
   },
   ids: {
-    ...labels?.ids,
     ReNew_special_category_center_head: 'تجديد رخصة مركز معاقين خاص',
     header_License_No: 'رقم الرخصة',
     HeaderLicense: 'رقم الرخصة',
@@ -70,7 +68,6 @@ const table: CaptionTable = {
     lblListEmployees: 'كشف العمال من وزارة العمل',
   },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'رقم الرخصة',
     lblCity: 'المدينة',
     lblArea: 'المنطقة',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.ts';
-import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -14,7 +13,6 @@ const table: CaptionTable = {
     entryEmployeeList: 'List of employees from Ministry of labour',
   },
   ids: {
-    ...labels?.ids,
     ReNew_special_category_center_head: 'Renew Private Disabled Center license',
     header_License_No: 'license Number',
     HeaderLicense: 'License No.',
@@ -70,7 +68,6 @@ const table: CaptionTable = {
     lblListEmployees: 'List of employees from Ministry of labour',
   },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'License No.',
     lblCity: 'City',
     lblArea: 'Area',
