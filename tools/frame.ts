@@ -108,7 +108,7 @@ const FILE_ADDRESS = /^(?![a-z][\w+.-]*:|\/|#|\?)./i;
 /** The shared and the screen's caption tables of the page's language, and the start-up's apply. */
 export interface PageCaptions {
   tables: CaptionTable[];
-  apply: (table: CaptionTable) => void;
+  apply: (table: CaptionTable, doc: Document) => void;
 }
 
 /**

@@ -121,7 +121,7 @@ const table: CaptionTable = {
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
   labels: { '.float-footer': 'التذييل', '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
-  run: () => setBackIcon('right'),
+  run: (doc) => setBackIcon(doc, 'right'),
 };
 
 export default table;

@@ -119,7 +119,7 @@ const table: CaptionTable = {
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
   labels: { '.float-footer': 'Footer', '#btnSettings': 'Settings', '.iphone-back': 'Back' },
-  run: () => setBackIcon('left'),
+  run: (doc) => setBackIcon(doc, 'left'),
 };
 
 export default table;

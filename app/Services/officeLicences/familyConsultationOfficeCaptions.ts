@@ -51,5 +51,5 @@ export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenC
     delete required[id];
   }
   const hints = own.hints ?? {};
-  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: () => setHints(hints) };
+  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: (doc) => setHints(doc, hints) };
 }

@@ -53,8 +53,8 @@ const table: CaptionTable = {
     lblDisasterDate: 'تاريخ الكارثه',
     lblEstimatedNo: 'الرقم التقديري',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtArea: 'المنطقة',
       txtNationalId: 'رقم بطاقة الهوية',
       dtNidIssueDate: 'تاريخ اصدار بطاقة الهوية',

@@ -53,8 +53,8 @@ const table: CaptionTable = {
     lblDisasterDate: 'Disaster Date',
     lblEstimatedNo: 'Estimated No',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtArea: 'Area',
       txtNationalId: 'National Id',
       dtNidIssueDate: 'National Id Issue Date',

@@ -63,8 +63,8 @@ const table: CaptionTable = {
     lblEmail: 'البريد الإلكتروني',
   },
   classes: { yes: 'نعم', no: 'لا' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtApplicantName: 'اسم مقدم الطلب',
       txtIdentificationNo: 'رقم الهوية',
       txtFirstNameEn: 'الاسم الاول',

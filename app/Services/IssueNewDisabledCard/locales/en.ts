@@ -63,8 +63,8 @@ const table: CaptionTable = {
     lblEmail: 'Email',
   },
   classes: { yes: 'Yes', no: 'No' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtApplicantName: 'Applicant Name',
       txtIdentificationNo: 'Identification No',
       txtFirstNameEn: 'First Name in English',

@@ -37,7 +37,7 @@ const table: CaptionTable = {
   },
   required: shared.required,
   classes: { example_hint: 'مثال : ' },
-  run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
+  run: (doc) => setHints(doc, { txtAttachmentRemarks: 'وصف المرفق' }),
 };
 
 export default table;

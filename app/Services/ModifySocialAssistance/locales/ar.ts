@@ -44,8 +44,8 @@ const table: CaptionTable = {
     lblDisabilityFamilyMember: 'الاعاقة',
     lblDiseaseFamilyMember: 'الأمراض ',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCaseID: 'رقم المساعدة',
       txtTownNoSrc: 'رقم البلدة',
       txtFamilyNoSrc: 'رقم الأسرة',

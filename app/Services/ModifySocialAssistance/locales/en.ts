@@ -44,8 +44,8 @@ const table: CaptionTable = {
     lblDisabilityFamilyMember: 'Disability',
     lblDiseaseFamilyMember: 'Disease',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCaseID: 'Case ID',
       txtTownNoSrc: 'Town No',
       txtFamilyNoSrc: 'Family No',

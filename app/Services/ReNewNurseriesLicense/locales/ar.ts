@@ -78,13 +78,13 @@ const table: CaptionTable = {
     lblSponsor: 'الكفيل',
     lblSalary: 'الراتب الشهري',
   },
-  run: () => {
-    hintsFromLabels({
+  run: (doc) => {
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'الاسم الأول', txtOwnerMiddleNameAr: 'إسم الأب', txtOwnerLastNameAr: 'إسم الجد', txtOwnerFamilyNameAr: 'اسم العائلة',
       txtOwnerFirstNameEn: 'الاسم الأول', txtOwnerMiddleNameEn: 'إسم الأب', txtOwnerLastNameEn: 'إسم الجد', txtOwnerFamilyNameEn: 'اسم العائلة',
       txtMgrFirstName: 'الاسم الاول', txtMgrMiddleName: ' اسم الأب', txtMgrLastName: 'اسم الجد', txtMgrFamilyName: 'اسم العائلة',
     });
-    writeDatedHeading('ar');
+    writeDatedHeading(doc, 'ar');
   },
 };
 

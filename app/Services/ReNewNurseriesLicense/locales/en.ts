@@ -78,14 +78,14 @@ const table: CaptionTable = {
     lblSponsor: 'Sponsor',
     lblSalary: 'Salary',
   },
-  run: () => {
-    hintsFromLabels({
+  run: (doc) => {
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'First Name Ar', txtOwnerMiddleNameAr: 'Father Name Ar', txtOwnerLastNameAr: 'Grandfather Ar', txtOwnerFamilyNameAr: 'Family Name Ar',
       txtOwnerFirstNameEn: 'First Name En', txtOwnerMiddleNameEn: 'Father Name En', txtOwnerLastNameEn: 'Grandfather En', txtOwnerFamilyNameEn: 'Family Name En',
       txtOwnerEmail: 'owner@example.ae',
       txtMgrFirstName: 'First Name', txtMgrMiddleName: 'Middle Name', txtMgrLastName: 'Last Name', txtMgrFamilyName: 'Family Name',
     });
-    writeDatedHeading('en');
+    writeDatedHeading(doc, 'en');
   },
 };
 

@@ -55,8 +55,8 @@ const table: CaptionTable = {
     lblOwnerPhoneNo: 'رقم الهاتف الثابت',
     lblOwnerFaxNo: 'رقم الفاكس',
   },
-  run: () =>
-    hintsFromLabels({
+  run: (doc) =>
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'الاسم الأول', txtOwnerMiddleNameAr: 'إسم الأب', txtOwnerLastNameAr: 'إسم الجد', txtOwnerFamilyNameAr: 'اسم العائلة',
       txtOwnerFirstNameEn: 'الاسم الأول', txtOwnerMiddleNameEn: 'إسم الأب', txtOwnerLastNameEn: 'إسم الجد', txtOwnerFamilyNameEn: 'اسم العائلة',
       txtMgrFirstName: 'الاسم الاول', txtMgrMiddleName: 'اسم الأب', txtMgrLastName: 'اسم الجد', txtMgrFamilyName: 'اسم العائلة',

@@ -55,8 +55,8 @@ const table: CaptionTable = {
     lblOwnerPhoneNo: 'Telephone No. ',
     lblOwnerFaxNo: 'Fax Number',
   },
-  run: () =>
-    hintsFromLabels({
+  run: (doc) =>
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'First Name Ar', txtOwnerMiddleNameAr: 'Father Name Ar', txtOwnerLastNameAr: 'Grandfather Ar', txtOwnerFamilyNameAr: 'Family Name Ar',
       txtOwnerFirstNameEn: 'First Name En', txtOwnerMiddleNameEn: 'Father Name En', txtOwnerLastNameEn: 'Grandfather En', txtOwnerFamilyNameEn: 'Family Name En',
       txtOwnerEmail: 'owner@example.ae',

@@ -65,8 +65,8 @@ const table: CaptionTable = {
     ...ownerLabels,
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSuggFirstName: 'الاسم المقترح الأول',
       txtSuggSecondName: 'الاسم المقترح الثاني',
       txtSuggThirdName: 'الاسم المقترح الثالث',

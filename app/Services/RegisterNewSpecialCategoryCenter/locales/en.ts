@@ -65,8 +65,8 @@ const table: CaptionTable = {
     ...ownerLabels,
   },
   classes: { example_hint: 'Example : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSuggFirstName: 'Suggested First Name',
       txtSuggSecondName: 'Suggested Second Name',
       txtSuggThirdName: 'Suggested Third Name',

@@ -66,8 +66,8 @@ const table: CaptionTable = {
     lblReportDate: 'تاريخ التقرير',
     lblEmail: 'البريد الالكتروني',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCardNo: 'رقم البطاقة',
       txtEmail: 'البريد الالكتروني',
       txtIdentificationNo: 'رقم الهوية',

@@ -66,8 +66,8 @@ const table: CaptionTable = {
     lblReportDate: 'Report Date',
     lblEmail: 'Email Address',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCardNo: 'Card Number',
       txtApplicantName: 'Applicant Name',
       txtEmail: 'Email Address',

@@ -103,8 +103,8 @@ const table: CaptionTable = {
     lblEmail: 'البريد الالكتروني',
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'رقم الرخصة',
       txtCenterName: 'اسم المركز',
       txtArea: 'المنطقة',

@@ -103,8 +103,8 @@ const table: CaptionTable = {
     lblEmail: 'Email',
   },
   classes: { example_hint: 'Example : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'License No.',
       txtCenterName: 'Center Name',
       txtArea: 'Area',
