@@ -28,7 +28,7 @@ export default {
     'tools/*.{ts,mjs}',
     'backend/main.ts',
     'e2e/**/*.ts',
-    // The framework's sheet, which tools/bootstrap-css.ts compiles.
+    // The framework's sheet, which tools/sheets.ts compiles.
     'tools/bootstrap.scss',
   ],
   // An export that its own module uses is no dead code.

@@ -24,8 +24,8 @@ import { dirname, posix, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ownSheets, untake, type OwnSheetPage, type ScreenSheets } from './sheets.ts';
 import { bakeCaptions, editPage } from './bake.ts';
-import { earlyRequests } from './early.ts';
-import { eServiceMarks, type EServiceMark } from '../app/shell/start/eserviceMarks.ts';
+import { earlyDescriptions, earlyRequests } from './early.ts';
+import type { EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 import { shippedCaptions } from './shipped-captions.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
 import { sharedSheet } from '../app/shell/start/sheets.ts';
@@ -211,7 +211,7 @@ export function writePage(
     root.dir = lang === 'ar' ? 'rtl' : 'ltr';
     root.dataset.link = link;
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
-    facts.descriptions = o.controller ? eServiceMarks(doc) : [];
+    facts.descriptions = o.controller ? earlyDescriptions(doc) : [];
     // The entry script: the page's entry, handed the page's start.
     const start = `() => import('${START_PREFIX}${posix.join(at.dir, 'start.js')}')`;
     body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: `await (${entry})(${start});\n` }));
