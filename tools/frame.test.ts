@@ -1,7 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, finishPage, pageEntry, withUnder } from './frame.ts';
+import { renderPage, writePage, startModule, pageAddress, finishPage, pageEntry, withUnder } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
+import { componentTemplates } from './partials.ts';
+import { APP_ROOT } from './screens.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
 const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
@@ -73,6 +75,20 @@ describe('the pages of a screen', () => {
 
   it('gives a page without a frame back as it is', () => {
     expect(parse(render('<body>', 'Services/R/index.html')).querySelector('script')).toBeNull();
+  });
+
+  it("reads the screen's own ids and the written page's e-service marks as it writes the page", () => {
+    const frame = componentTemplates(APP_ROOT);
+    const templates = (name: string) => (name === 'boxed' ? '<div id="inBox"><slot></slot></div>' : frame(name));
+    const markup = '<h2 id="head" data-eservice="12"></h2><vorn-boxed><span id="given"></span></vorn-boxed>';
+    const read = (body: string) => writePage(source(body + markup), pageAddress('Services/S/index.html'), {}, entry, undefined, templates);
+    const form = read('<body data-frame="service" data-controller="./c.ts">');
+    // The screen's markup with its components put in, not the frame's (the header, the progress dialog).
+    expect([...form.ids].sort()).toEqual(['given', 'head', 'inBox', 'x']);
+    expect(form.descriptions).toEqual([{ element: 'head', service: 12 }]);
+    expect(parse(form.html).getElementById('inBox')).not.toBeNull();
+    // A screen without a controller asks for no description: nothing of its own would write it.
+    expect(read('<body data-frame="page">').descriptions).toEqual([]);
   });
 
   it('links the web fonts only when the font service is set', () => {
@@ -200,5 +216,20 @@ describe("the head of a written page", () => {
     expect(doc.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
     expect(doc.head.querySelector('link[rel="expect"]')!.getAttribute('blocking')).toBe('render');
     expect(finish('en').querySelector('link[rel="expect"], #vorn-ahead')).toBeNull();
+  });
+
+  it("works on the tags as Vite writes them, and leaves no trace of the shared sheet's vite-ignore", () => {
+    // Vite's head: its entry, its preloads and a sheet of its own, each on a line; the shared
+    // sheet's `vite-ignore` taken out with the space before it left.
+    const vite = '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="../vorn-en.css" >' +
+      '  <script type="module" crossorigin src="../assets/entry.js"></script>\n  <link rel="modulepreload" crossorigin href="../assets/shell.js">\n' +
+      '  <link rel="stylesheet" crossorigin href="../assets/kit.css">\n</head><body><main></main></body></html>';
+    const html = finishPage(vite, { first: 'root()', early: '', ahead: '', sheets: ['../assets/kit.css', '../assets/own.css'], later: '<template id="later"></template>' });
+    expect(html).toContain('<link rel="stylesheet" href="../vorn-en.css">');
+    expect(html).not.toContain('modulepreload');
+    const doc = parse(html);
+    expect(Array.from(doc.body.children, (el) => el.id || el.getAttribute('src') || el.tagName)).toEqual(['MAIN', 'later', '../assets/entry.js']);
+    // Vite's own link to a sheet is not written twice.
+    expect(Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href'))).toEqual(['../vorn-en.css', '../assets/kit.css', '../assets/own.css']);
   });
 });

@@ -26,7 +26,7 @@ import { ownSheets, untake, type OwnSheetPage, type ScreenSheets } from './sheet
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import type { EServiceMark } from '../app/shell/start/eserviceMarks.ts';
-import { shippedCaptions } from './shipped-captions.ts';
+import { markupIds, shippedCaptions } from './shipped-captions.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
 import { sharedSheet } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
@@ -152,7 +152,7 @@ export function writePage(
   let bare = false;
   const written = editPage(html, (doc) => {
     const expanded = expandIn(doc, at.page, templates);
-    facts.ids = new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id));
+    facts.ids = markupIds(doc);
     const o = bodyOptions(doc.body);
     if (!o) {
       bare = !expanded;

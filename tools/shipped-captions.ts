@@ -16,9 +16,10 @@ const OWN_TABLE = /^(.*)\/locales\/(?:ar|en)\.ts$/;
 
 interface Node { type: string; start: number; end: number; [k: string]: unknown }
 
-/** The ids of the elements in a page's markup. */
-export function markupIds(html: string): Set<string> {
-  return readPage(html, (doc) => new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id)));
+/** The ids of the elements in a page's markup (or its parsed document, as the build writes it). */
+export function markupIds(markup: string | ParentNode): Set<string> {
+  if (typeof markup === 'string') return readPage(markup, markupIds);
+  return new Set(Array.from(markup.querySelectorAll('[id]'), (el) => el.id));
 }
 
 const keyOf = (p: Node): string | undefined => {
