@@ -9,7 +9,7 @@ import { listScreens, frameOptions, APP_ROOT } from './tools/screens.ts';
 const pageModules = listScreens('').flatMap((screen) => {
   const o = frameOptions(readFileSync(join(APP_ROOT, screen), 'utf8'));
   const dir = posix.join('app', dirname(screen));
-  return [o?.controller, o?.ahead, ...(o ? ['locales/ar.ts', 'locales/en.ts', 'requests.ts'] : [])]
+  return [o?.controller, o?.ahead, ...(o ? ['locales/ar.ts', 'locales/en.ts', 'requests.ts', ...o.labels.flatMap((l) => [`${l}-ar.ts`, `${l}-en.ts`])] : [])]
     .filter((file): file is string => !!file)
     .map((file) => posix.join(dir, file))
     .filter((file) => existsSync(resolve(import.meta.dirname, file)));
@@ -23,11 +23,12 @@ export default {
     'app/shell/start/backend/early.ts',
     'app/shell/texts-{ar,en}.ts',
     'app/shell/captions-{ar,en}.ts',
+    'app/shell/frameLabels-{ar,en}.ts',
     'app/UserManagement/UserManagement.ts',
     'tools/*.{ts,mjs}',
     'backend/main.ts',
     'e2e/**/*.ts',
-    // The framework's sheet, which tools/bootstrap-css.ts compiles.
+    // The framework's sheet, which tools/sheets.ts compiles.
     'tools/bootstrap.scss',
   ],
   // An export that its own module uses is no dead code.

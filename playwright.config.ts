@@ -24,9 +24,10 @@ export default defineConfig<AppOptions>({
     },
     trace: 'off',
   },
+  // The bench (e2e/bench/) is a harness of its own, `npm run bench`; its figures' test is a unit test.
   projects: [
-    { name: 'en', use: { lang: 'en' }, testIgnore: 'markup.test.ts' },
-    { name: 'ar', use: { lang: 'ar' }, testIgnore: 'markup.test.ts' },
+    { name: 'en', use: { lang: 'en' }, testIgnore: ['markup.test.ts', 'bench/**'] },
+    { name: 'ar', use: { lang: 'ar' }, testIgnore: ['markup.test.ts', 'bench/**'] },
     // The built pages' markup is checked once, not per language.
     { name: 'markup', testMatch: 'markup.test.ts' },
   ],

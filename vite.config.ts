@@ -5,7 +5,6 @@ import { sharedSheets } from './tools/sheets.ts';
 import { glyphs } from './tools/glyphs.ts';
 import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
-import { shippedCaptions } from './tools/shipped-captions.ts';
 import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
 import { FORM_START_MODULE, PAGE_START_MODULE } from './tools/start-folders.ts';
 
@@ -23,7 +22,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: { ...settingDefines(env), ...themeDefines() },
-    plugins: [frame(env, root), shippedCaptions(root), sharedSheets(root), themeSheetPlugin(root), glyphs()],
+    plugins: [frame(env, root), sharedSheets(root), themeSheetPlugin(root), glyphs()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

@@ -7,6 +7,6 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     setupFiles: ['app/shell/texts.setup.ts'],
-    include: ['app/**/*.test.ts', 'backend/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['app/**/*.test.ts', 'backend/**/*.test.ts', 'tools/**/*.test.ts', 'e2e/bench/**/*.test.ts'],
   },
 });

@@ -6,30 +6,33 @@ import { Window } from 'happy-dom';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
 /** What `read` makes of the page's document, parsed as the build writes pages. */
-export function readPage<T>(html: string, read: (doc: Document, window: Window) => T): T {
+export function readPage<T>(html: string, read: (doc: Document) => T): T {
   const window = new Window({ url: 'http://localhost/' });
   try {
-    return read(new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document, window);
+    return read(new window.DOMParser().parseFromString(html, 'text/html') as unknown as Document);
   } finally {
     void window.happyDOM.close();
   }
 }
 
-/** The page's document, changed by `edit`, serialised again. `edit` runs with the page as the global `document`. */
+/** The page's document, changed by `edit`, serialised again. */
 export function editPage(html: string, edit: (doc: Document) => void): string {
-  return readPage(html, (doc, window) => {
-    withGlobalDocument(window, doc, () => edit(doc));
+  return readPage(html, (doc) => {
+    edit(doc);
     return '<!doctype html>' + doc.documentElement.outerHTML;
   });
 }
 
-/** Applies the tables to the document, as the language start-up does; an input's value goes into its attribute. */
-export function bakeCaptions(doc: Document, lang: 'ar' | 'en', tables: CaptionTable[], apply: (table: CaptionTable) => void): void {
+/**
+ * Applies the tables to the document, as the language start-up does, handing `apply` the document
+ * (a table's `run` takes it); an input's value goes into its attribute.
+ */
+export function bakeCaptions(doc: Document, lang: 'ar' | 'en', tables: CaptionTable[], apply: (table: CaptionTable, doc: Document) => void): void {
   if (lang === 'ar') {
     // The side menu's chevrons point the way the page reads.
     for (const c of Array.from(doc.querySelectorAll('.side-collapse .glyphicon-chevron-right'))) c.classList.replace('glyphicon-chevron-right', 'glyphicon-chevron-left');
   }
-  for (const table of tables) apply(table);
+  for (const table of tables) apply(table, doc);
   nameGroupBoxes(doc, lang);
   for (const input of Array.from(doc.querySelectorAll('input'))) {
     if (/^(checkbox|radio|file)$/i.test(input.type)) continue;
@@ -51,21 +54,5 @@ export function nameGroupBoxes(doc: Document, lang: 'ar' | 'en'): void {
     const text = (first?.nodeType === 3 ? first.textContent : caption?.textContent) ?? '';
     const name = [text.trim(), box.getAttribute('placeholder')?.trim()].filter(Boolean).join(comma);
     if (name) box.setAttribute('aria-label', name);
-  }
-}
-
-/** Runs `run` with the DOM's document, window and element classes as the globals a caption table expects. */
-function withGlobalDocument<T>(window: Window, doc: Document, run: () => T): T {
-  const g = globalThis as Record<string, unknown>;
-  const names = ['document', 'window', ...Object.getOwnPropertyNames(window).filter((n) => /^(HTML\w*Element|Element|Node|Text|Event|CustomEvent|DocumentFragment|CSS)$/.test(n))];
-  const before = new Map(names.map((n) => [n, Object.getOwnPropertyDescriptor(g, n)]));
-  for (const n of names) Object.defineProperty(g, n, { value: n === 'document' ? doc : n === 'window' ? window : (window as unknown as Record<string, unknown>)[n], configurable: true, writable: true });
-  try {
-    return run();
-  } finally {
-    for (const [n, d] of before) {
-      if (d) Object.defineProperty(g, n, d);
-      else delete g[n];
-    }
   }
 }

@@ -8,9 +8,9 @@ import { join } from 'node:path';
 import { readPage } from './bake.ts';
 import { eServiceMarks, type EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 
-/** The descriptions a page's markup declares, in the order its start-up asks for them. */
-export function earlyDescriptions(markup: string): EServiceMark[] {
-  return readPage(markup, eServiceMarks);
+/** The descriptions a page's markup (or its parsed document, as the build writes it) declares, in the order its start-up asks for them. */
+export function earlyDescriptions(markup: string | ParentNode): EServiceMark[] {
+  return typeof markup === 'string' ? readPage(markup, eServiceMarks) : eServiceMarks(markup);
 }
 
 /**

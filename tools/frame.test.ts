@@ -1,7 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { Window } from 'happy-dom';
-import { renderPage, startModule, pageAddress, finishPage, pageEntry } from './frame.ts';
+import { renderPage, writePage, startModule, pageAddress, finishPage, pageEntry, withUnder } from './frame.ts';
 import { applyCaptions, type CaptionTable } from '../app/shell/start/captions.ts';
+import { componentTemplates } from './partials.ts';
+import { APP_ROOT } from './screens.ts';
 
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
 const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
@@ -75,6 +77,20 @@ describe('the pages of a screen', () => {
     expect(parse(render('<body>', 'Services/R/index.html')).querySelector('script')).toBeNull();
   });
 
+  it("reads the screen's own ids and the written page's e-service marks as it writes the page", () => {
+    const frame = componentTemplates(APP_ROOT);
+    const templates = (name: string) => (name === 'boxed' ? '<div id="inBox"><slot></slot></div>' : frame(name));
+    const markup = '<h2 id="head" data-eservice="12"></h2><vorn-boxed><span id="given"></span></vorn-boxed>';
+    const read = (body: string) => writePage(source(body + markup), pageAddress('Services/S/index.html'), {}, entry, undefined, templates);
+    const form = read('<body data-frame="service" data-controller="./c.ts">');
+    // The screen's markup with its components put in, not the frame's (the header, the progress dialog).
+    expect([...form.ids].sort()).toEqual(['given', 'head', 'inBox', 'x']);
+    expect(form.descriptions).toEqual([{ element: 'head', service: 12 }]);
+    expect(parse(form.html).getElementById('inBox')).not.toBeNull();
+    // A screen without a controller asks for no description: nothing of its own would write it.
+    expect(read('<body data-frame="page">').descriptions).toEqual([]);
+  });
+
   it('links the web fonts only when the font service is set', () => {
     expect(render('<body data-frame="page">', 'home/index.html')).not.toContain('family=');
     expect(render('<body data-frame="page">', 'home/index.html', { env: { VITE_FONT_SERVICE_URL: 'https://fonts.example/css' } })).toContain('https://fonts.example/css?family=Source+Sans+Pro&amp;family=Roboto');
@@ -94,6 +110,42 @@ describe('the names written into a page', () => {
     const doc = parse(render(body, page, { tables: [table(lang)] }));
     expect(['first', 'father', 'plain'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual(boxes);
     expect(['btnSideMenu', 'sideMenu'].map((id) => doc.getElementById(id)!.getAttribute('aria-label'))).toEqual([menu, menu]);
+  });
+});
+
+describe('a table written over the tables of shared sections', () => {
+  // The page of a renewal: a section's label required in the office's table and plain in the
+  // renewal's (a required text is written after a plain one, as one table writes them), a hint
+  // the renewal words its own way, and the screen's own text of a shared label.
+  const office: CaptionTable = { required: { lblWork: 'Work Emirate', lblName: 'Name' }, hints: { txtName: 'Name' } };
+  const renewal: CaptionTable = { ids: { lblWork: 'Work Place' }, hints: { txtName: 'Full Name' } };
+  const written = (table: CaptionTable) => {
+    const doc = parse('<!doctype html><html><body><label id="lblWork"></label><label id="lblName"></label><input id="txtName"></body></html>');
+    const before = globalThis.document;
+    Object.assign(globalThis, { document: doc });
+    try {
+      applyCaptions(table);
+    } finally {
+      Object.assign(globalThis, { document: before });
+    }
+    return [doc.getElementById('lblWork')!.textContent, doc.getElementById('lblName')!.textContent, doc.getElementById('txtName')!.getAttribute('placeholder')];
+  };
+
+  it.each([
+    { name: 'a screen that adds nothing', own: {}, expected: ['Work Emirate *', 'Name *', 'Full Name'] },
+    { name: "a screen's own text of a shared label", own: { required: { lblName: 'Applicant' } }, expected: ['Work Emirate *', 'Applicant *', 'Full Name'] },
+  ])('writes what one table spreading them at the head of each kind writes: $name', ({ own, expected }) => {
+    const spread: CaptionTable = {
+      ids: { ...renewal.ids },
+      required: { ...office.required, ...own.required },
+      hints: { ...office.hints, ...renewal.hints },
+    };
+    expect(written(withUnder(own, [office, renewal]))).toEqual(written(spread));
+    expect(written(spread)).toEqual(expected);
+  });
+
+  it('refuses a table of shared sections that runs code', () => {
+    expect(() => withUnder({}, [{ run: () => undefined }])).toThrow(/run/);
   });
 });
 
@@ -164,5 +216,20 @@ describe("the head of a written page", () => {
     expect(doc.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(0);
     expect(doc.head.querySelector('link[rel="expect"]')!.getAttribute('blocking')).toBe('render');
     expect(finish('en').querySelector('link[rel="expect"], #vorn-ahead')).toBeNull();
+  });
+
+  it("works on the tags as Vite writes them, and leaves no trace of the shared sheet's vite-ignore", () => {
+    // Vite's head: its entry, its preloads and a sheet of its own, each on a line; the shared
+    // sheet's `vite-ignore` taken out with the space before it left.
+    const vite = '<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="../vorn-en.css" >' +
+      '  <script type="module" crossorigin src="../assets/entry.js"></script>\n  <link rel="modulepreload" crossorigin href="../assets/shell.js">\n' +
+      '  <link rel="stylesheet" crossorigin href="../assets/kit.css">\n</head><body><main></main></body></html>';
+    const html = finishPage(vite, { first: 'root()', early: '', ahead: '', sheets: ['../assets/kit.css', '../assets/own.css'], later: '<template id="later"></template>' });
+    expect(html).toContain('<link rel="stylesheet" href="../vorn-en.css">');
+    expect(html).not.toContain('modulepreload');
+    const doc = parse(html);
+    expect(Array.from(doc.body.children, (el) => el.id || el.getAttribute('src') || el.tagName)).toEqual(['MAIN', 'later', '../assets/entry.js']);
+    // Vite's own link to a sheet is not written twice.
+    expect(Array.from(doc.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href'))).toEqual(['../vorn-en.css', '../assets/kit.css', '../assets/own.css']);
   });
 });

@@ -8,11 +8,16 @@
 //   data-ahead="./ahead.ts"                 the module whose `drawAhead()` draws the screen's back-end
 //                                           content where the parser ends the page, from the early
 //                                           replies already in; the page paints first after that
+//   data-labels="../family/labels"          caption tables of shared sections that only the build writes
+//                                           into the page (../family/labels-ar.ts and -en.ts), no code
+//                                           setting those texts again
 //   data-lang="en"                          the page has one language only, this one (the landing page)
 //
 // What the build writes into a page, and in what order, is told in the build's guide (tools/README.md,
 // "How a page is written"): `renderPage` writes the page of a language from its screen's source
-// with happy-dom, `finishPage` adds what the bundle gives once Vite has written the page.
+// with happy-dom, the one time the build parses the page (what else the build reads of the markup,
+// its ids and its e-service marks, is read on the way); `finishPage` adds what the bundle gives
+// once Vite has written the page, as text.
 import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative } from 'node:path';
@@ -20,10 +25,12 @@ import { pathToFileURL } from 'node:url';
 import { ownSheets, untake, type OwnSheetPage, type ScreenSheets } from './sheets.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
+import type { EServiceMark } from '../app/shell/start/eserviceMarks.ts';
+import { markupIds, shippedCaptions } from './shipped-captions.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
 import { sharedSheet } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
-import { expandPartials, expandIn, componentTemplates, type Templates } from './partials.ts';
+import { expandIn, componentTemplates, type Templates } from './partials.ts';
 import { pageCode, laterTemplate, type Chunk } from './later.ts';
 import { APP_ROOT, bodyOptions, frameOptions, type FrameOptions } from './screens.ts';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
@@ -35,14 +42,6 @@ const FONT_FAMILIES = ['Source Sans Pro', 'Roboto', 'Droid Serif', 'Roboto Slab'
 
 /** The id of the module that starts a page: the shell, its controller and its caption tables. */
 export const START_PREFIX = 'virtual:vorn-start/';
-
-/**
- * A caption module that only the build reads: its captions are written into the pages, and the
- * pages' script gets `undefined` in its place (the family consultation office screens' shared
- * labels, which held three forms over the start-up script's budget).
- */
-const BAKED_ONLY = /\.baked\.ts$/;
-const BAKED_STUB = '\0vorn-baked:';
 
 /** The web fonts' sheet, when the font service is set. */
 export function fontLink(doc: Document, env: Record<string, string | undefined>): HTMLElement[] {
@@ -109,19 +108,56 @@ const FILE_ADDRESS = /^(?![a-z][\w+.-]*:|\/|#|\?)./i;
 /** The shared and the screen's caption tables of the page's language, and the start-up's apply. */
 export interface PageCaptions {
   tables: CaptionTable[];
-  apply: (table: CaptionTable) => void;
+  apply: (table: CaptionTable, doc: Document) => void;
 }
 
 /**
- * Writes the page `at` from its screen's source: the frame, the language, the sheets, the captions
- * (when given) and the entry (`entry`, see pageEntry). A page without a frame is given back as it is.
+ * The table with the entries of the tables `under` written first in each of its kinds, as if it
+ * spread them at the head of each: where two give the same element a text of the same kind, the
+ * table's own wins, and each kind is still written in its turn.
+ */
+export function withUnder(table: CaptionTable, under: CaptionTable[]): CaptionTable {
+  const out: Record<string, unknown> = { ...table };
+  for (const kind of new Set(under.flatMap((t) => Object.keys(t)))) {
+    if (kind === 'run') throw new Error(`a table of shared sections does what only a screen's table does (run)`);
+    out[kind] = Object.assign({}, ...under.map((t) => t[kind as keyof CaptionTable]), table[kind as keyof CaptionTable]);
+  }
+  return out as CaptionTable;
+}
+
+/** What the build reads of a screen's markup while it writes its page. */
+export interface PageFacts {
+  /** The ids of the screen's own markup, its components put in, without the frame's. */
+  ids: Set<string>;
+  /** The e-service descriptions the written page's markup marks (tools/early.ts). */
+  descriptions: EServiceMark[];
+}
+
+/**
+ * Writes the page `at` from its screen's source: the components, the frame, the language, the
+ * sheets, the captions (when given) and the entry (`entry`, see pageEntry). A page without a frame
+ * is given back with its components put in.
  */
 export function renderPage(
   html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
 ): string {
-  return editPage(html, (doc) => {
+  return writePage(html, at, env, entry, captions, templates).html;
+}
+
+/** The page `at`, as renderPage writes it, and what the build reads of it on the way: the page is parsed this once. */
+export function writePage(
+  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
+): PageFacts & { html: string } {
+  const facts: PageFacts = { ids: new Set(), descriptions: [] };
+  let bare = false;
+  const written = editPage(html, (doc) => {
+    const expanded = expandIn(doc, at.page, templates);
+    facts.ids = markupIds(doc);
     const o = bodyOptions(doc.body);
-    if (!o) return;
+    if (!o) {
+      bare = !expanded;
+      return;
+    }
     const { link } = at;
     const lang = o.fixedLang ?? at.lang;
     // The path from the page to the screens of its language.
@@ -175,10 +211,13 @@ export function renderPage(
     root.dir = lang === 'ar' ? 'rtl' : 'ltr';
     root.dataset.link = link;
     if (captions) bakeCaptions(doc, lang, captions.tables, captions.apply);
+    facts.descriptions = o.controller ? earlyDescriptions(doc) : [];
     // The entry script: the page's entry, handed the page's start.
     const start = `() => import('${START_PREFIX}${posix.join(at.dir, 'start.js')}')`;
     body.append(Object.assign(doc.createElement('script'), { type: 'module', textContent: `await (${entry})(${start});\n` }));
   });
+  // A bare page that names no component is given back byte for byte.
+  return { ...facts, html: bare ? html : written };
 }
 
 /** What the build adds to a written page once Vite has written it. */
@@ -199,35 +238,33 @@ export interface PageFinish {
 /**
  * The head's order: the root line first, then the early requests, then the sheets (a script after
  * them would wait for them all): the shared one, then the screen's own; the page's entry at the end
- * of <body>.
+ * of <body>. The page is the one the build wrote with happy-dom (renderPage), where Vite has put
+ * its entry, its module preloads and its sheets' links as tags of its own: the tags are moved or
+ * added as text, and the page is not parsed again.
  */
 export function finishPage(html: string, o: PageFinish): string {
-  return editPage(html, (doc) => {
-    const charset = doc.querySelector('meta[charset]')!;
-    const script = (id: string, textContent: string) => Object.assign(doc.createElement('script'), { id, textContent });
-    charset.after(script('vorn-root', o.first), ...(o.early ? [script('vorn-early', o.early)] : []));
-    if (o.ahead) {
-      // The page paints first once the parser has drawn it ahead: painted before, a slow phone
-      // showed the page's lists empty and painted it all again once they were filled.
-      doc.head.insertBefore(element(doc, 'link', { rel: 'expect', href: '#vorn-ahead', blocking: 'render' }), charset.nextSibling);
-      doc.body.append(script('vorn-ahead', o.ahead));
-    }
-    // The page's scripts come after its sheets and pictures: Vite's module preloads and its
-    // entry in the head had the browser fetch and compile the shell while the page was parsed,
-    // which held the first paint back (by a third on the external links at 4x throttling).
-    // The entry runs once the page is parsed wherever it stands; at the end of <body> it is
-    // fetched last.
-    for (const preload of Array.from(doc.querySelectorAll('link[rel="modulepreload"]'))) preload.remove();
-    const entryScript = doc.querySelector('script[type="module"][src]');
-    if (o.later) doc.body.insertAdjacentHTML('beforeend', o.later);
-    if (entryScript) doc.body.append(entryScript);
-    for (const href of o.sheets) {
-      if (!doc.querySelector(`link[href="${href}"]`)) doc.head.append(element(doc, 'link', { rel: 'stylesheet', href, crossorigin: '' }));
-    }
-    if (o.style) doc.head.append(Object.assign(doc.createElement('style'), { textContent: o.style }));
-  });
+  const script = (id: string, text: string) => `<script id="${id}">${text}</script>`;
+  // The page's scripts come after its sheets and pictures: Vite's module preloads and its
+  // entry in the head had the browser fetch and compile the shell while the page was parsed,
+  // which held the first paint back (by a third on the external links at 4x throttling).
+  // The entry runs once the page is parsed wherever it stands; at the end of <body> it is
+  // fetched last.
+  let entry = '';
+  let out = html
+    // Vite takes out the shared sheet's `vite-ignore` and leaves the space before it.
+    .replace(/(<link [^>]*") >/g, '$1>')
+    .replace(/<link rel="modulepreload"[^>]*>/g, '')
+    .replace(/<script type="module"[^>]*\ssrc="[^"]*"[^>]*><\/script>/, (tag) => ((entry = tag), ''));
+  // The page paints first once the parser has drawn it ahead: painted before, a slow phone
+  // showed the page's lists empty and painted it all again once they were filled.
+  const expect = o.ahead ? '<link rel="expect" href="#vorn-ahead" blocking="render">' : '';
+  out = out.replace('<meta charset="utf-8">', (charset) => charset + expect + script('vorn-root', o.first) + (o.early ? script('vorn-early', o.early) : ''));
+  const linked = (href: string) => new RegExp(`<link\\b[^>]*\\shref="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`).test(out);
+  const sheets = o.sheets.filter((href) => !linked(href)).map((href) => `<link rel="stylesheet" href="${href}" crossorigin="">`);
+  const head = sheets.join('') + (o.style ? `<style>${o.style}</style>` : '');
+  const body = (o.ahead ? script('vorn-ahead', o.ahead) : '') + (o.later ?? '') + entry;
+  return out.replace('</head>', () => head + '</head>').replace(/<\/body>(?![\s\S]*<\/body>)/, () => body + '</body>');
 }
-
 
 export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
   let server: ViteDevServer | undefined;
@@ -254,6 +291,24 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
   /** The source of an English page: the Arabic page's file. */
   const sourceOf = (file: string) => join(root, pageAddress(underRoot(file)).dir, 'index.html');
   const englishPage = (file: string) => underRoot(file).startsWith(ENGLISH) && file.endsWith('.html') && existsSync(sourceOf(file));
+  /**
+   * The caption tables the build writes into a screen's page: the shared table under the names of
+   * the frame's controls, and the screen's own under the tables of shared sections that the page
+   * names (data-labels). The frame's and the named ones are the build's only: no script imports
+   * them, as no code sets those texts again.
+   */
+  const pageTables = async (dir: string, o: FrameOptions, lang: 'ar' | 'en') => {
+    const [shared, frameLabels, screen, ...labels] = await Promise.all([
+      `shell/captions-${lang}.ts`, `shell/frameLabels-${lang}.ts`, join(dir, `locales/${lang}.ts`), ...o.labels.map((l) => join(dir, `${l}-${lang}.ts`)),
+    ].map((file) => table(join(root, file))));
+    return [withUnder(shared, [frameLabels]), withUnder(screen, labels)];
+  };
+  /** The frame's options of a page, from its source's <body>. */
+  const optionsOf = (file: string) => frameOptions(readFileSync(sourceOf(file), 'utf8'));
+  /** What was read of each page as it was written, by the page under the root. */
+  const read = new Map<string, PageFacts>();
+  /** The ids of a screen's own markup (under the root, e.g. "Services/X/index.html"), as its page was written. */
+  const idsOf = (screen: string) => read.get(screen)?.ids ?? read.get(ENGLISH + screen)?.ids;
   return [
     {
       name: 'vorn-frame',
@@ -278,13 +333,11 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         });
       },
       // The English pages of the build are their Arabic sources, written in English.
-      resolveId(id, _importer, options) {
+      resolveId(id) {
         if (id.startsWith(START_PREFIX)) return '\0' + id;
-        if (BAKED_ONLY.test(id) && !options?.ssr) return BAKED_STUB + id;
         return englishPage(id) ? id : undefined;
       },
       load(id) {
-        if (id.startsWith(BAKED_STUB)) return 'export default undefined;';
         if (englishPage(id)) return readFileSync(sourceOf(id), 'utf8');
         if (!id.startsWith(startId)) return undefined;
         const dir = posix.dirname(id.slice(startId.length));
@@ -297,19 +350,19 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
       transformIndexHtml: {
         order: 'pre',
         async handler(html, ctx) {
-          html = expandPartials(html, relative(root, ctx.filename), componentTemplates(root));
           const at = pageAddress(underRoot(ctx.filename));
           const found = frameOptions(html);
-          if (!found) return html;
+          if (!found) return writePage(html, at, env, '').html;
           const lang = found.fixedLang ?? at.lang;
-          const [shared, screen, captions, entry] = await Promise.all([
-            table(join(root, `shell/captions-${lang}.ts`)),
-            table(join(root, at.dir, `locales/${lang}.ts`)),
+          const [tables, captions, entry] = await Promise.all([
+            pageTables(at.dir, found, lang),
             load(join(root, 'shell/start/captions.ts')),
             pageEntry(),
           ]);
           const apply = captions.applyCaptions as PageCaptions['apply'];
-          return renderPage(html, at, env, entry, { tables: [shared, screen], apply }, componentTemplates(root));
+          const page = writePage(html, at, env, entry, { tables, apply }, componentTemplates(root));
+          read.set(at.page, page);
+          return page.html;
         },
       },
     },
@@ -325,7 +378,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           for (const chunk of Object.values(bundle)) {
             const file = chunk.facadeModuleId;
             if (chunk.type !== 'chunk' || !file?.endsWith('.html')) continue;
-            const found = frameOptions(readFileSync(sourceOf(file), 'utf8'));
+            const found = optionsOf(file);
             if (!found) continue;
             const code = pageCode(bundle, chunk.fileName, found.fixedLang ?? pageAddress(underRoot(file)).lang, (c) => !!c.facadeModuleId?.startsWith(startId));
             pages[chunk.fileName] = { sheets: code.sheets, later: code.later.filter((f) => f.endsWith('.css')) };
@@ -342,7 +395,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         order: 'post',
         async handler(html, ctx) {
           const at = pageAddress(underRoot(ctx.filename));
-          const found = frameOptions(readFileSync(sourceOf(ctx.filename), 'utf8'));
+          const found = optionsOf(ctx.filename);
           if (!found) return html;
           const lang = found.fixedLang ?? at.lang;
           const { link } = at;
@@ -357,7 +410,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             sheets = screenSheets[ctx.chunk.fileName] ?? sheets;
             later = laterTemplate(code.later, link);
           }
-          const descriptions = found.controller ? earlyDescriptions(html) : [];
+          const descriptions = read.get(at.page)?.descriptions ?? [];
           const requests = await earlyRequests(join(root, at.dir), load);
           let early = '';
           if (descriptions.length || requests.length) {
@@ -382,5 +435,6 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         },
       },
     },
+    shippedCaptions(root, idsOf),
   ];
 }

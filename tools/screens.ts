@@ -25,6 +25,8 @@ export interface FrameOptions {
   controller?: string;
   controllerFirst: boolean;
   ahead?: string;
+  /** Caption tables of shared sections, by their address from the screen's folder without the language's "-ar.ts" or "-en.ts". */
+  labels: string[];
   fixedLang?: 'ar' | 'en';
 }
 
@@ -38,14 +40,24 @@ export function bodyOptions(body: HTMLElement): FrameOptions | undefined {
     controller: d.controller,
     controllerFirst: d.controllerFirst !== undefined,
     ahead: d.ahead,
+    labels: d.labels?.split(/\s+/).filter(Boolean) ?? [],
     fixedLang: d.lang === 'en' || d.lang === 'ar' ? d.lang : undefined,
   };
 }
 
-/** The frame's options of a screen's source page; nothing for a bare page. */
+/**
+ * The frame's options of a screen's source page; nothing for a bare page. They stand on its <body>
+ * tag, so only that tag is read: the page itself is parsed once, when it is written (tools/frame.ts).
+ */
 export function frameOptions(html: string): FrameOptions | undefined {
-  return readPage(html, (doc) => bodyOptions(doc.body));
+  const body = /<body\b[^>]*>/i.exec(html)?.[0];
+  if (!body) return undefined;
+  if (!bodies.has(body)) bodies.set(body, readPage(body, (doc) => bodyOptions(doc.body)));
+  return bodies.get(body);
 }
+
+/** The options read of each <body> tag (the same tag, the same options). */
+const bodies = new Map<string, FrameOptions | undefined>();
 
 const frameOf = (screen: string) => frameOptions(readFileSync(join(APP_ROOT, screen), 'utf8'));
 

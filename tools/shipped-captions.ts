@@ -4,11 +4,10 @@
 // keys, what goes by class, the table's `run` and the entries for elements that the screen draws
 // itself stay. Only the entries written out in the table's own file are left out: what it spreads
 // from a shared module stays as it is.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { readPage } from './bake.ts';
 import type { Plugin } from 'vite';
-import { expandPartials, componentTemplates } from './partials.ts';
 
 /** The kinds of entry that go to one element by its id. */
 export const BY_ID = ['ids', 'required', 'values', 'titles', 'hints'] as const;
@@ -17,9 +16,10 @@ const OWN_TABLE = /^(.*)\/locales\/(?:ar|en)\.ts$/;
 
 interface Node { type: string; start: number; end: number; [k: string]: unknown }
 
-/** The ids of the elements in a page's markup. */
-export function markupIds(html: string): Set<string> {
-  return readPage(html, (doc) => new Set(Array.from(doc.querySelectorAll('[id]'), (el) => el.id)));
+/** The ids of the elements in a page's markup (or its parsed document, as the build writes it). */
+export function markupIds(markup: string | ParentNode): Set<string> {
+  if (typeof markup === 'string') return readPage(markup, markupIds);
+  return new Set(Array.from(markup.querySelectorAll('[id]'), (el) => el.id));
 }
 
 const keyOf = (p: Node): string | undefined => {
@@ -55,12 +55,12 @@ export function withoutBaked(code: string, program: Node, inPage: (id: string) =
   return out;
 }
 
-export function shippedCaptions(root: string): Plugin {
-  const ids = new Map<string, Set<string>>();
-  const idsOf = (page: string) => {
-    if (!ids.has(page)) ids.set(page, markupIds(expandPartials(readFileSync(page, 'utf8'), relative(root, page), componentTemplates(root))));
-    return ids.get(page)!;
-  };
+/**
+ * The plug-in that leaves the baked entries out of the screens' own tables. `idsOf` gives the ids
+ * of a screen's markup (e.g. "Services/X/index.html") as its page was written: a screen's table is
+ * reached only from its page's script, so its page has been written by then.
+ */
+export function shippedCaptions(root: string, idsOf: (screen: string) => Set<string> | undefined): Plugin {
   return {
     name: 'vorn-shipped-captions',
     apply: 'build',
@@ -69,9 +69,9 @@ export function shippedCaptions(root: string): Plugin {
       const file = id.split('?')[0];
       const own = OWN_TABLE.exec(file);
       if (!own || !file.startsWith(root)) return undefined;
-      const page = join(own[1], 'index.html');
-      if (!existsSync(page)) return undefined;
-      const inPage = idsOf(page);
+      if (!existsSync(join(own[1], 'index.html'))) return undefined;
+      const inPage = idsOf(relative(root, join(own[1], 'index.html')).split('\\').join('/'));
+      if (!inPage) throw new Error(`${file}: the table of a screen whose page was not written first`);
       return { code: withoutBaked(code, this.parse(code) as unknown as Node, (key) => inPage.has(key)), map: null };
     },
   };

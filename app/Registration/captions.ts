@@ -42,8 +42,8 @@ export function registrationCaptions(texts: RegistrationTexts): CaptionTable {
   return {
     ids,
     required,
-    run() {
-      for (const [id, text] of Object.entries(placeholders)) document.getElementById(id)?.setAttribute('placeholder', text);
+    run(doc) {
+      for (const [id, text] of Object.entries(placeholders)) doc.getElementById(id)?.setAttribute('placeholder', text);
     },
   };
 }

@@ -10,9 +10,9 @@ export interface ProfileTexts {
   edit: string;
 }
 
-function fillOptions(id: string, texts: readonly string[]): void {
-  const list = document.getElementById(id);
-  if (!(list instanceof HTMLSelectElement)) return;
+function fillOptions(doc: Document, id: string, texts: readonly string[]): void {
+  const list = doc.getElementById(id) as HTMLSelectElement | null;
+  if (list?.localName !== 'select') return;
   texts.forEach((text, i) => {
     const option = list.options[i];
     if (option) option.text = text;
@@ -23,9 +23,9 @@ export function profileCaptions(texts: ProfileTexts): CaptionTable {
   return {
     keys: { profileEditDraft: texts.edit },
     ids: { ...texts.ids, thEditDraft: texts.edit },
-    run() {
-      fillOptions('ddlUserTheme', texts.themes);
-      fillOptions('ddlUserFont', texts.fonts);
+    run(doc) {
+      fillOptions(doc, 'ddlUserTheme', texts.themes);
+      fillOptions(doc, 'ddlUserFont', texts.fonts);
     },
   };
 }

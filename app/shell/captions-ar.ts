@@ -2,7 +2,6 @@
 // and the attachment dialog.
 import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
-import frameLabels from './frameLabels-ar.baked.ts';
 
 /** The file types of the attachment dialog's table of allowed extensions; the extensions keep their Latin names. */
 const FILE_TYPES = fileTypeCaptions({
@@ -121,8 +120,8 @@ const table: CaptionTable = {
   values: { attachFile_submit: 'اضف' },
   placeholders: { attachment_remarks_txt: 'وصف المرفق ' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
-  labels: { ...frameLabels?.labels, '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
-  run: () => setBackIcon('right'),
+  labels: { '#btnSettings': 'الاعدادات', '.iphone-back': 'رجوع' },
+  run: (doc) => setBackIcon(doc, 'right'),
 };
 
 export default table;

@@ -2,7 +2,6 @@
 // and the attachment dialog.
 import type { CaptionTable } from './start/captions.ts';
 import { fileTypeCaptions, setBackIcon } from './start/captions-common.ts';
-import frameLabels from './frameLabels-en.baked.ts';
 
 /** The file types of the attachment dialog's table of allowed extensions, "Rich Text Foramt" spelled so. */
 const FILE_TYPES = fileTypeCaptions({
@@ -119,8 +118,8 @@ const table: CaptionTable = {
   values: { attachFile_submit: 'Attach' },
   placeholders: { attachment_remarks_txt: 'Attachment Remarks' },
   // The frame's, the carousels' and the dialogs' names in the pages' markup are the build's only.
-  labels: { ...frameLabels?.labels, '#btnSettings': 'Settings', '.iphone-back': 'Back' },
-  run: () => setBackIcon('left'),
+  labels: { '#btnSettings': 'Settings', '.iphone-back': 'Back' },
+  run: (doc) => setBackIcon(doc, 'left'),
 };
 
 export default table;

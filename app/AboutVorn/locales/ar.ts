@@ -46,8 +46,8 @@ export default {
     lblInitiativeObjective: 'الهدف الإستراتيجي',
   },
   required: { lblddlDepartments: 'الإدارات' },
-  run: () => {
-    document.getElementById('btnAboutPrev')?.setAttribute('aria-label', 'السابق');
-    document.getElementById('btnAboutNext')?.setAttribute('aria-label', 'التالي');
+  run: (doc) => {
+    doc.getElementById('btnAboutPrev')?.setAttribute('aria-label', 'السابق');
+    doc.getElementById('btnAboutNext')?.setAttribute('aria-label', 'التالي');
   },
 } satisfies CaptionTable;

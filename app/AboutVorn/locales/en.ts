@@ -48,8 +48,8 @@ export default {
     lblInitiativeObjective: 'Strategic Objective',
   },
   required: { lblddlDepartments: 'Departments' },
-  run: () => {
-    document.getElementById('btnAboutPrev')?.setAttribute('aria-label', 'Previous');
-    document.getElementById('btnAboutNext')?.setAttribute('aria-label', 'Next');
+  run: (doc) => {
+    doc.getElementById('btnAboutPrev')?.setAttribute('aria-label', 'Previous');
+    doc.getElementById('btnAboutNext')?.setAttribute('aria-label', 'Next');
   },
 } satisfies CaptionTable;

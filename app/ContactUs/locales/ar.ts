@@ -17,5 +17,5 @@ export default {
     btnClose: 'اغلق',
   },
   classes: { 'lbl-telephone': 'الهاتف', 'lbl-fax': 'الفاكس', 'lbl-email': 'البريد الالكتروني' },
-  run: () => document.getElementById('btnCloseCross')?.setAttribute('aria-label', 'اغلق'),
+  run: (doc) => doc.getElementById('btnCloseCross')?.setAttribute('aria-label', 'اغلق'),
 } satisfies CaptionTable;

@@ -17,5 +17,5 @@ export default {
     btnClose: 'Close',
   },
   classes: { 'lbl-telephone': 'Telephone', 'lbl-fax': 'Fax', 'lbl-email': 'E-mail' },
-  run: () => document.getElementById('btnCloseCross')?.setAttribute('aria-label', 'Close'),
+  run: (doc) => doc.getElementById('btnCloseCross')?.setAttribute('aria-label', 'Close'),
 } satisfies CaptionTable;

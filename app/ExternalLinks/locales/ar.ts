@@ -9,8 +9,8 @@ export default {
     hGoverment: 'مواقع الحكومة المحلية',
     hService: 'مواقع الخدمات',
   },
-  run: () => {
-    document.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'السابق');
-    document.getElementById('btnExternalNext')?.setAttribute('aria-label', 'التالي');
+  run: (doc) => {
+    doc.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'السابق');
+    doc.getElementById('btnExternalNext')?.setAttribute('aria-label', 'التالي');
   },
 } satisfies CaptionTable;

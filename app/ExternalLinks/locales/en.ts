@@ -9,8 +9,8 @@ export default {
     hGoverment: 'Local Goverment Site',
     hService: 'Service Site',
   },
-  run: () => {
-    document.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'Previous');
-    document.getElementById('btnExternalNext')?.setAttribute('aria-label', 'Next');
+  run: (doc) => {
+    doc.getElementById('btnExternalPrev')?.setAttribute('aria-label', 'Previous');
+    doc.getElementById('btnExternalNext')?.setAttribute('aria-label', 'Next');
   },
 } satisfies CaptionTable;

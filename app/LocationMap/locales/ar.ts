@@ -23,8 +23,8 @@ export default {
     lblsubcategory: 'الفئات / فرعي',
     lblservicetype: 'نوع الخدمة',
   },
-  run: () => {
-    document.getElementById('btnLocationPrev')?.setAttribute('aria-label', 'السابق');
-    document.getElementById('btnLocationNext')?.setAttribute('aria-label', 'التالي');
+  run: (doc) => {
+    doc.getElementById('btnLocationPrev')?.setAttribute('aria-label', 'السابق');
+    doc.getElementById('btnLocationNext')?.setAttribute('aria-label', 'التالي');
   },
 } satisfies CaptionTable;

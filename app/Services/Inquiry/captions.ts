@@ -16,6 +16,6 @@ export function inquiryCaptions(texts: InquiryTexts): CaptionTable {
   return {
     ids: texts.ids,
     required: texts.required,
-    run: () => setHints(texts.placeholders),
+    run: (doc) => setHints(doc, texts.placeholders),
   };
 }

@@ -7,7 +7,7 @@ export function todayText(now = new Date()): string {
 }
 
 /** The dated heading above the beneficiary table, written once when the captions run. */
-export function writeDatedHeading(lang: 'ar' | 'en', now = new Date()): void {
-  const el = document.getElementById('Total_Beneficiaries');
+export function writeDatedHeading(doc: Document, lang: 'ar' | 'en', now = new Date()): void {
+  const el = doc.getElementById('Total_Beneficiaries');
   if (el) el.textContent = lang === 'en' ? 'Total Number of Beneficiaries till ' + todayText(now) : todayText(now) + ' عدد المستفيدين حتى نهاية الشهر الحالي';
 }

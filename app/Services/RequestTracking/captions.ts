@@ -18,8 +18,8 @@ export function trackingCaptions(texts: TrackingTexts): CaptionTable {
     ids: texts.elements,
     required: texts.marked,
     classes: { edit: texts.edit },
-    run() {
-      for (const [id, text] of Object.entries(texts.placeholders)) document.getElementById(id)?.setAttribute('placeholder', text);
+    run(doc) {
+      for (const [id, text] of Object.entries(texts.placeholders)) doc.getElementById(id)?.setAttribute('placeholder', text);
     },
   };
 }

@@ -32,44 +32,24 @@ export interface OfficeLanguageCaptions {
   licence: LicenceCaptions;
 }
 
-/** Texts by label id and placeholders by control id. */
-interface LabelCaptions {
-  ids: Record<string, string>;
-  required: Record<string, string>;
-  hints: Record<string, string>;
-}
-
-/**
- * The labels and placeholders of the office's sections and of the licence screens' ones, which no
- * code sets again: only the build has them (familyConsultationOfficeLabels-ar.baked.ts, -en).
- */
-export interface OfficeLabels {
-  office: LabelCaptions;
-  licence: LabelCaptions;
-}
-
 /** A licence screen's own captions: the members of a caption table it gives, and how it takes the shared labels. */
 export interface ScreenCaptions extends Pick<CaptionTable, 'keys' | 'ids' | 'required' | 'classes' | 'hints'> {
   /** Label ids whose shared caption goes without the star on this screen. */
   unstarred?: readonly string[];
-  /** Controls of the shared labels' placeholders that the screen's markup lacks. */
-  noHints?: readonly string[];
 }
 
 /**
  * A renewal or modification screen's caption table: the office's and the licence screens' shared
  * captions, with the screen's own written over them.
  */
-export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions, labels?: OfficeLabels): CaptionTable {
+export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenCaptions): CaptionTable {
   const { office, licence } = shared;
-  const required: Record<string, string> = { ...labels?.office.required, ...labels?.licence.required, ...office.required, ...licence.required, ...own.required };
-  const ids: Record<string, string> = { ...labels?.office.ids, ...labels?.licence.ids, ...office.ids, ...licence.ids, ...own.ids };
+  const required: Record<string, string> = { ...office.required, ...licence.required, ...own.required };
+  const ids: Record<string, string> = { ...office.ids, ...licence.ids, ...own.ids };
   for (const id of own.unstarred ?? []) {
     ids[id] = required[id];
     delete required[id];
   }
-  const labelHints: Record<string, string> = { ...labels?.office.hints, ...labels?.licence.hints };
-  for (const id of own.noHints ?? []) delete labelHints[id];
   const hints = own.hints ?? {};
-  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, hints: labelHints, run: () => setHints(hints) };
+  return { keys: own.keys, ids, required, classes: { ...licence.classes, ...own.classes }, run: (doc) => setHints(doc, hints) };
 }

@@ -34,7 +34,7 @@ const table: CaptionTable = {
     btnPrevious: 'السابق',
     btnNext: 'التالي',
   },
-  run: () => setPagerChevrons('ar'),
+  run: (doc) => setPagerChevrons(doc, 'ar'),
 };
 
 export default table;

@@ -34,7 +34,7 @@ const table: CaptionTable = {
     btnPrevious: 'Previous',
     btnNext: 'Next',
   },
-  run: () => setPagerChevrons('en'),
+  run: (doc) => setPagerChevrons(doc, 'en'),
 };
 
 export default table;

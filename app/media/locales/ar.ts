@@ -16,5 +16,5 @@ export default {
     'tab-head-6': 'معرض الصوتيات', 'tab-body-6': 'معرض الصوتيات',
   },
   placeholders: { 'from-date': 'من تاريخ', 'to-date': 'الي تاريخ' },
-  run: () => mediaIcons({ previous: 'right', next: 'left', labels: { previous: 'السابق', next: 'التالي', search: 'بحث' } }),
+  run: (doc) => mediaIcons(doc, { previous: 'right', next: 'left', labels: { previous: 'السابق', next: 'التالي', search: 'بحث' } }),
 } satisfies CaptionTable;

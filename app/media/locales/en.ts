@@ -16,5 +16,5 @@ export default {
     'tab-head-6': 'Audio Gallery', 'tab-body-6': 'Audio Gallery',
   },
   placeholders: { 'from-date': 'From Date', 'to-date': 'To Date' },
-  run: () => mediaIcons({ previous: 'left', next: 'right', labels: { previous: 'Previous', next: 'Next', search: 'Search' } }),
+  run: (doc) => mediaIcons(doc, { previous: 'left', next: 'right', labels: { previous: 'Previous', next: 'Next', search: 'Search' } }),
 } satisfies CaptionTable;

@@ -6,19 +6,19 @@ interface MediaIcons {
   labels: { previous: string; next: string; search: string };
 }
 
-export function mediaIcons(o: MediaIcons): void {
+export function mediaIcons(doc: Document, o: MediaIcons): void {
   const point = (selector: string, direction: 'left' | 'right', label: string) => {
-    for (const button of Array.from(document.querySelectorAll(selector))) {
+    for (const button of Array.from(doc.querySelectorAll(selector))) {
       button.querySelector('.glyphicon')?.setAttribute('class', direction === 'left' ? 'glyphicon glyphicon-chevron-left' : 'glyphicon glyphicon-chevron-right');
       button.setAttribute('aria-label', label);
     }
   };
   point('.pager-previous', o.previous, o.labels.previous);
   point('.pager-next', o.next, o.labels.next);
-  for (const button of Array.from(document.querySelectorAll('.search-button'))) button.setAttribute('aria-label', o.labels.search);
-  document.getElementById('btnTabPagePrevious')?.setAttribute('aria-label', o.labels.previous);
-  document.getElementById('btnTabPageNext')?.setAttribute('aria-label', o.labels.next);
-  for (const box of Array.from(document.querySelectorAll<HTMLInputElement>('.date-filter input'))) {
+  for (const button of Array.from(doc.querySelectorAll('.search-button'))) button.setAttribute('aria-label', o.labels.search);
+  doc.getElementById('btnTabPagePrevious')?.setAttribute('aria-label', o.labels.previous);
+  doc.getElementById('btnTabPageNext')?.setAttribute('aria-label', o.labels.next);
+  for (const box of Array.from(doc.querySelectorAll<HTMLInputElement>('.date-filter input'))) {
     box.setAttribute('aria-label', box.placeholder);
   }
 }

@@ -1,6 +1,5 @@
 // What both shared tables write alike: the file types of the attachment dialog's table of allowed
 // extensions (each in its own language), and the footer back button's chevron.
-import { h } from './dom.ts';
 
 const EXTENSIONS = ['png', 'gif', 'jpeg', 'jpg', 'bmp', 'txt', 'rtf', 'pdf', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx'];
 
@@ -30,21 +29,25 @@ export function fileTypeCaptions(descriptions: FileTypeDescriptions): { classes:
 const CHEVRON = { left: 'glyphicon glyphicon-chevron-left', right: 'glyphicon glyphicon-chevron-right' } as const;
 
 /** The footer back button shows a chevron pointing to where "back" lies in the reading direction. */
-export function setBackIcon(direction: 'left' | 'right'): void {
-  for (const el of Array.from(document.getElementsByClassName('back'))) {
-    el.replaceChildren(h('span', { class: CHEVRON[direction], 'aria-hidden': 'true' }));
-  }
+export function setBackIcon(doc: Document, direction: 'left' | 'right'): void {
+  for (const el of Array.from(doc.getElementsByClassName('back'))) el.replaceChildren(chevronIn(doc, CHEVRON[direction]));
+}
+
+/** A chevron's glyph, of the document. */
+function chevronIn(doc: Document, glyph: string): HTMLElement {
+  const span = doc.createElement('span');
+  span.setAttribute('class', glyph);
+  span.setAttribute('aria-hidden', 'true');
+  return span;
 }
 
 /**
  * The pager's chevrons (`frontin` on Previous, `backin` on Next) point the way the reading goes:
  * in Arabic Previous points right, in English left.
  */
-export function setPagerChevrons(lang: 'ar' | 'en'): void {
+export function setPagerChevrons(doc: Document, lang: 'ar' | 'en'): void {
   const [front, back] = lang === 'ar' ? [CHEVRON.right, CHEVRON.left] : [CHEVRON.left, CHEVRON.right];
   for (const [cls, chevron] of [['frontin', front], ['backin', back]]) {
-    for (const el of Array.from(document.getElementsByClassName(cls))) {
-      el.replaceChildren(h('span', { class: chevron, 'aria-hidden': 'true' }));
-    }
+    for (const el of Array.from(doc.getElementsByClassName(cls))) el.replaceChildren(chevronIn(doc, chevron));
   }
 }

@@ -98,8 +98,8 @@ const table: CaptionTable = {
     lblCopyOfFamilyVisaCopyAttachment: 'صورة عن الهوية',
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCooperativeDetailFirstName: 'الاسم المقترح الاول',
       txtCooperativeDetailSecondName: 'الاسم المقترح الثاني',
       txtCooperativeDetailThirdName: 'الاسم المقترح الثالث',

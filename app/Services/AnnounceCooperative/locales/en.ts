@@ -98,8 +98,8 @@ const table: CaptionTable = {
     lblCopyOfFamilyVisaCopyAttachment: 'Copy of family book/Visa copy for residents',
   },
   classes: { example_hint: 'Example : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCooperativeDetailFirstName: 'First Name',
       txtCooperativeDetailSecondName: 'Second Name',
       txtCooperativeDetailThirdName: 'Suggested Third Name',

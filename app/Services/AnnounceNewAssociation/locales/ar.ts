@@ -121,8 +121,8 @@ const table: CaptionTable = {
     lblRequestNumberOfFounderAttachment: 'طلب الإستثناء لعدد المؤسسين',
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       FirstName: 'الاسم المقترح الاول',
       SecondName: 'الاسم المقترح الثاني',
       ThirdName: 'الاسم المقترح الثالث',

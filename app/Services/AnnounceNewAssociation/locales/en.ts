@@ -121,8 +121,8 @@ const table: CaptionTable = {
     lblRequestNumberOfFounderAttachment: 'Request an exception to the number of founders',
   },
   classes: { example_hint: 'Example: ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       FirstName: 'Suggested First Name',
       SecondName: 'Suggested Second Name',
       ThirdName: 'Suggested Third Name',

@@ -63,8 +63,8 @@ const table: CaptionTable = {
     lblPassport_Copy: 'صورة جواز السفر',
     lblFamily_book: 'خلاصة القيد',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtAplicantName: 'اسم مقدم الطلب',
       txtEstablishmentDetail: 'بيانات المؤسسة',
       txtElderlyFirstName: 'الاسم الأول',

@@ -63,8 +63,8 @@ const table: CaptionTable = {
     lblPassport_Copy: 'Passport Copy',
     lblFamily_book: 'Family book',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtAplicantName: 'Aplicant Name',
       txtEstablishmentDetail: 'Establishment Detail',
       txtElderlyFirstName: 'First Name ',

@@ -34,8 +34,8 @@ const table: CaptionTable = {
     lblAddress: 'العنوان',
     lblEmail: 'البريد الالكتروني',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtConsultation: 'الاستشارة',
       txtAplicantName: 'اسم مقدم الطلب',
       txtAge: 'العمر',

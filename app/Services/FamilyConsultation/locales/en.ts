@@ -34,8 +34,8 @@ const table: CaptionTable = {
     lblAddress: 'Address',
     lblEmail: 'Email',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtConsultation: 'Consultation',
       txtAplicantName: 'Applicant Name',
       txtAge: 'Age',

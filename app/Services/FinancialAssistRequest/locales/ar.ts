@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -19,7 +18,6 @@ const table: CaptionTable = {
     entrySupportingDoc: 'مستندات أخرى',
   },
   ids: {
-    ...labels?.ids,
     titleFinancialAssist_head: 'طلب مساعدة اجتماعية',
     header_Disaster_Info: 'معلومات الكارثه',
     header_Attachments: 'المرفقات',
@@ -54,7 +52,6 @@ const table: CaptionTable = {
     lblAttSupportingDoc: 'مستندات أخرى',
   },
   required: {
-    ...labels?.required,
     lblOccupation: 'الحالة العملية',
     lblPhoneNo: 'رقم الهاتف الثابت',
     lblPassportIssuePlace: 'مكان الإصدار',
@@ -64,8 +61,8 @@ const table: CaptionTable = {
     lblDisasterDate: 'تاريخ الكارثه',
     lblEstimatedNo: 'الرقم التقديري',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtArea: 'المنطقة',
       txtNationalId: 'رقم بطاقة الهوية',
       dtNidIssueDate: 'تاريخ اصدار بطاقة الهوية',

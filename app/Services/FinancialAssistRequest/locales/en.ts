@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -19,7 +18,6 @@ const table: CaptionTable = {
     entrySupportingDoc: 'Supporting Doc',
   },
   ids: {
-    ...labels?.ids,
     titleFinancialAssist_head: 'Request for Financial Assistance',
     header_Disaster_Info: 'Disaster Information',
     header_Attachments: 'Attachments',
@@ -54,7 +52,6 @@ const table: CaptionTable = {
     lblAttSupportingDoc: 'Supporting Document',
   },
   required: {
-    ...labels?.required,
     lblOccupation: 'Occupation',
     lblPhoneNo: 'Phone No.',
     lblPassportIssuePlace: 'Passport Issue Place',
@@ -64,8 +61,8 @@ const table: CaptionTable = {
     lblDisasterDate: 'Disaster Date',
     lblEstimatedNo: 'Estimated No',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtArea: 'Area',
       txtNationalId: 'National Id',
       dtNidIssueDate: 'National Id Issue Date',

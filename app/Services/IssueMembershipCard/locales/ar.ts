@@ -64,8 +64,8 @@ const table: CaptionTable = {
     lblProductType: 'صنف المنتج',
     lblEmail: 'البريد الإلكتروني',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtMemberName: 'الاسم',
       txtMemberOtherRelationshipDescription: 'وصف صلة القرابة',
       txtMemberPlaceOfBirth: 'مكان الميلاد',

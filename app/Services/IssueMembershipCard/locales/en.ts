@@ -64,8 +64,8 @@ const table: CaptionTable = {
     lblProductType: 'Product Type',
     lblEmail: 'Email',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtMemberName: 'Name',
       txtMemberOtherRelationshipDescription: 'Relationship Description',
       txtMemberPlaceOfBirth: 'Place of Birth',

@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../disabilityCards/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -43,7 +42,6 @@ const table: CaptionTable = {
     lblColoredphotograph: 'صورة شخصية ملونة',
   },
   required: {
-    ...labels?.required,
     lblNationality: 'الجنسية',
     lblFullNameEn: 'الاسم بالكامل باللغة الإنجليزية',
     lblFullNameAr: 'الاسم بالكامل باللغة العربية ',
@@ -65,8 +63,8 @@ const table: CaptionTable = {
     lblEmail: 'البريد الإلكتروني',
   },
   classes: { yes: 'نعم', no: 'لا' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtApplicantName: 'اسم مقدم الطلب',
       txtIdentificationNo: 'رقم الهوية',
       txtFirstNameEn: 'الاسم الاول',

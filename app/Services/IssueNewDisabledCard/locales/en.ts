@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../disabilityCards/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -43,7 +42,6 @@ const table: CaptionTable = {
     lblColoredphotograph: 'Colored photograph',
   },
   required: {
-    ...labels?.required,
     lblNationality: 'Nationality',
     lblFullNameEn: 'Full Name English',
     lblFullNameAr: 'Full Name Arabic',
@@ -65,8 +63,8 @@ const table: CaptionTable = {
     lblEmail: 'Email',
   },
   classes: { yes: 'Yes', no: 'No' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtApplicantName: 'Applicant Name',
       txtIdentificationNo: 'Identification No',
       txtFirstNameEn: 'First Name in English',

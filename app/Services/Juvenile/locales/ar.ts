@@ -62,8 +62,8 @@ const table: CaptionTable = {
     lblCustodyDetailPlace: 'مكان الايواء',
     lblCustodyDetailNoOfCustodyDays: 'عدد أيام الإيواء',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtJuvenileDetailFirstName: 'الاسم الاول',
       txtJuvenileDetailLastName: 'الاسم الاخير',
       txtJuvenileDetailDOB: 'تاريخ الميلاد',

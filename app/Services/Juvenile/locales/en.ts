@@ -62,8 +62,8 @@ const table: CaptionTable = {
     lblCustodyDetailPlace: 'Custody Place',
     lblCustodyDetailNoOfCustodyDays: 'Number of days in custody',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtJuvenileDetailFirstName: 'First Name',
       txtJuvenileDetailLastName: 'Last Name',
       txtJuvenileDetailDOB: 'Date Of Birth',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const shared = office.office;
 
@@ -27,7 +26,6 @@ const table: CaptionTable = {
     entryCV: 'السيرة الذاتية',
   },
   ids: {
-    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'ترخيص مكتب الإستشارات الاسرية',
     headerAppDetails: 'بيانات مقدم الطلب (مالك الرخصة)',
     headerAppOtherDets: 'بيانات الأخرى لمقدم الطلب',
@@ -46,10 +44,9 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'دراسة جدول',
   },
-  required: { ...labels?.office.required, ...shared.required },
-  hints: labels?.office.hints,
+  required: shared.required,
   classes: { example_hint: 'مثال : ' },
-  run: () => setHints({ txtAttachmentRemarks: 'وصف المرفق' }),
+  run: (doc) => setHints(doc, { txtAttachmentRemarks: 'وصف المرفق' }),
 };
 
 export default table;

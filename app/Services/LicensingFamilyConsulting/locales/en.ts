@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const shared = office.office;
 
@@ -26,7 +25,6 @@ const table: CaptionTable = {
     entryCV: 'CV',
   },
   ids: {
-    ...labels?.office.ids,
     lbllicFamilyTitle_head: 'Licensing family Consulting Office',
     headerAppDetails: 'Applicant Details (License Owner)',
     headerAppOtherDets: 'Applicant Other Details',
@@ -45,8 +43,7 @@ const table: CaptionTable = {
     ...office.attachments,
     lblAttachStudyOfProjCost: 'Study of project cost',
   },
-  required: { ...labels?.office.required, ...shared.required },
-  hints: labels?.office.hints,
+  required: shared.required,
   classes: { example_hint: 'Example : ' },
 };
 

@@ -1,6 +1,5 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تعديل نشاط مكتب الاستشارات الأسرية';
 
@@ -24,5 +23,4 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'الرخصة', lblDesignation: 'التعيين', lblTLIssuedBy: 'مكان الاصدار', lblPartnerDetailsGender: 'النوع' },
   classes: { Previous_Licenses: 'الرخص السابقة', Issue_Date: 'تاريخ الاصدار', Expiry_Date: 'تاريخ الانتهاء', License_Source: 'مصدر الرخصة' },
   hints: { txtNationalID: 'رقم الهوية', txtDesignation: 'التعيين', txtTLIssuedBy: 'مكان الاصدار', txtAttachmentRemarks: 'وصف المرفق' },
-  noHints: ['txtPartnerDetailsODApplicantPassportNo'],
-}, labels);
+});

@@ -1,6 +1,5 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Modify Family Consultation Office Activity';
 
@@ -24,5 +23,4 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'License No.' },
   classes: { Previous_Licenses: 'Previous Licenses', Issue_Date: 'Issue Date', Expiry_Date: 'Expiry Date', License_Source: 'License Source' },
   hints: { txtNationalID: 'National ID' },
-  noHints: ['txtPartnerDetailsODApplicantPassportNo'],
-}, labels);
+});

@@ -1,10 +1,8 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   ids: {
-    ...labels?.ids,
     titleModifySocialAssistance_head: 'تعديل بيانات مساعدة اجتماعية',
     headerModifySocialAssistanceSearch: 'بحث في تعديل بيانات المساعدات الاجتماعية',
     thRelationship: 'العلاقة',
@@ -19,7 +17,6 @@ const table: CaptionTable = {
     divFamilyMemberF: 'لا توجد سجلات',
   },
   required: {
-    ...labels?.required,
     lblCaseID: 'رقم المساعدة',
     lblTownNoSrc: 'رقم البلدة',
     lblFamilyNoSrc: 'رقم الأسرة',
@@ -47,8 +44,8 @@ const table: CaptionTable = {
     lblDisabilityFamilyMember: 'الاعاقة',
     lblDiseaseFamilyMember: 'الأمراض ',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCaseID: 'رقم المساعدة',
       txtTownNoSrc: 'رقم البلدة',
       txtFamilyNoSrc: 'رقم الأسرة',

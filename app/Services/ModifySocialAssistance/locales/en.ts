@@ -1,10 +1,8 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../socialAssistance/labels-en.baked.ts';
 
 const table: CaptionTable = {
   ids: {
-    ...labels?.ids,
     titleModifySocialAssistance_head: 'Modify Social Assistance Details',
     headerModifySocialAssistanceSearch: 'Modify Social Assistance Search',
     thRelationship: 'Relationship',
@@ -19,7 +17,6 @@ const table: CaptionTable = {
     divFamilyMemberF: 'No Records Found',
   },
   required: {
-    ...labels?.required,
     lblCaseID: 'Case ID',
     lblTownNoSrc: 'Town No',
     lblFamilyNoSrc: 'Family No',
@@ -47,8 +44,8 @@ const table: CaptionTable = {
     lblDisabilityFamilyMember: 'Disability',
     lblDiseaseFamilyMember: 'Disease',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCaseID: 'Case ID',
       txtTownNoSrc: 'Town No',
       txtFamilyNoSrc: 'Family No',

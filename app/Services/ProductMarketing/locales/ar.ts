@@ -38,8 +38,8 @@ const table: CaptionTable = {
     descriptionen: 'الوصف باللغة الانجليزية',
     descriptionar: 'الوصف باللغة العربية',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'رقم الرخصة',
       txtProductNameEn: 'اسم المنتج باللغة الإنجليزية',
       txtProductNameAr: 'اسم المنتج باللغة العربية',

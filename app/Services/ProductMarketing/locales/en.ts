@@ -38,8 +38,8 @@ const table: CaptionTable = {
     descriptionen: 'Description in English',
     descriptionar: 'Description in Arabic',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'License No.',
       txtProductNameEn: 'product Name in English',
       txtProductNameAr: 'Product Name in Arabic',

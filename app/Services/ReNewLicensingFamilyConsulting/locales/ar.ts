@@ -1,6 +1,5 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-ar.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-ar.baked.ts';
 
 const TITLE = 'تجديد رخصة مكتب الاستشارات الأسرية';
 
@@ -33,5 +32,4 @@ export default licenceCaptionTable(office, {
     txtInitialProjectCost: 'التكلفة التقديرية للمشروع بالدرهم', txtLaborIdNumber: 'رقم الهوية', txtPartnerPassportNumber: 'رقم جواز السفر',
     txtDesignation: 'المسمى الوظيفي', txtAttachmentRemarks: 'وصف المرفق',
   },
-  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
-}, labels);
+});

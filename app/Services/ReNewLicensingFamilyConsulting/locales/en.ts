@@ -1,6 +1,5 @@
 import { licenceCaptionTable } from '../../officeLicences/familyConsultationOfficeCaptions.ts';
 import office from '../../officeLicences/familyConsultationOfficeCaptions-en.ts';
-import labels from '../../officeLicences/familyConsultationOfficeLabels-en.baked.ts';
 
 const TITLE = 'Renew Family Consultation Office';
 
@@ -28,5 +27,4 @@ export default licenceCaptionTable(office, {
   required: { lblLicence: 'License', lblModPartPassportNo: 'Passport No' },
   unstarred: ['lblAppDetFullName'],
   hints: { txtInitialProjectCost: 'Initial Project Cost (AED)', txtLaborIdNumber: 'National ID', txtPartnerPassportNumber: 'Passport No' },
-  noHints: ['txtOfficeDProjectCost', 'txtPartnerDetailsODApplicantPassportNo'],
-}, labels);
+});

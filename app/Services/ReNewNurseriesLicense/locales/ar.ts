@@ -2,7 +2,6 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
-import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -38,7 +37,6 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'طلب ترخيص وتجديد دور الحضانة',
   },
   ids: {
-    ...labels?.ids,
     renew_nurseries_license_head: 'تجديد رخصة حضانة',
     headerRenewNurserySearch: 'معلومات الرخصة',
     headerRenewNurseryDetails: 'بيانات الحضانة',
@@ -72,7 +70,6 @@ const table: CaptionTable = {
   },
   classes: { male: 'ذكر', female: 'أنثى', total: 'الاجمالي' },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'رقم الرخصة',
     lblBuildingType: 'نوع البناء',
     lblAddress: 'العنوان',
@@ -95,13 +92,13 @@ const table: CaptionTable = {
     lblSponsor: 'الكفيل',
     lblSalary: 'الراتب الشهري',
   },
-  run: () => {
-    hintsFromLabels({
+  run: (doc) => {
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'الاسم الأول', txtOwnerMiddleNameAr: 'إسم الأب', txtOwnerLastNameAr: 'إسم الجد', txtOwnerFamilyNameAr: 'اسم العائلة',
       txtOwnerFirstNameEn: 'الاسم الأول', txtOwnerMiddleNameEn: 'إسم الأب', txtOwnerLastNameEn: 'إسم الجد', txtOwnerFamilyNameEn: 'اسم العائلة',
       txtMgrFirstName: 'الاسم الاول', txtMgrMiddleName: ' اسم الأب', txtMgrLastName: 'اسم الجد', txtMgrFamilyName: 'اسم العائلة',
     });
-    writeDatedHeading('ar');
+    writeDatedHeading(doc, 'ar');
   },
 };
 

@@ -2,7 +2,6 @@ import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-en.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
 import { writeDatedHeading } from '../captions.ts';
-import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -38,7 +37,6 @@ const table: CaptionTable = {
     entryLicAndRenewNurseryApp: 'License and renewing nursery application',
   },
   ids: {
-    ...labels?.ids,
     renew_nurseries_license_head: 'Renew Nursery License',
     headerRenewNurserySearch: 'Licsence Information',
     headerRenewNurseryDetails: 'Renew Nursery Details',
@@ -72,7 +70,6 @@ const table: CaptionTable = {
   },
   classes: { male: 'Male', female: 'Female', total: 'Total' },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'License No.',
     lblBuildingType: 'Building Type',
     lblAddress: 'Address',
@@ -95,14 +92,14 @@ const table: CaptionTable = {
     lblSponsor: 'Sponsor',
     lblSalary: 'Salary',
   },
-  run: () => {
-    hintsFromLabels({
+  run: (doc) => {
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'First Name Ar', txtOwnerMiddleNameAr: 'Father Name Ar', txtOwnerLastNameAr: 'Grandfather Ar', txtOwnerFamilyNameAr: 'Family Name Ar',
       txtOwnerFirstNameEn: 'First Name En', txtOwnerMiddleNameEn: 'Father Name En', txtOwnerLastNameEn: 'Grandfather En', txtOwnerFamilyNameEn: 'Family Name En',
       txtOwnerEmail: 'owner@example.ae',
       txtMgrFirstName: 'First Name', txtMgrMiddleName: 'Middle Name', txtMgrLastName: 'Last Name', txtMgrFamilyName: 'Family Name',
     });
-    writeDatedHeading('en');
+    writeDatedHeading(doc, 'en');
   },
 };
 

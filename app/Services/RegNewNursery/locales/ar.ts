@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-ar.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
-import labels from '../../nurseries/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -21,7 +20,6 @@ const table: CaptionTable = {
     entryDocAcquaintance: 'وثيقة التعارف',
   },
   ids: {
-    ...labels?.ids,
     register_new_nursery_head: 'اصدار رخصة حضانة جديدة',
     headerNurseryDetails: 'بيانات الحضانة',
     headerOwnerDetails: 'بيانات مقدم الطلب',
@@ -43,7 +41,6 @@ const table: CaptionTable = {
     lblDocAcquaintanceAttachment: 'وثيقة التعارف',
   },
   required: {
-    ...labels?.required,
     lblNurseryType: 'نوع الحضانة',
     lblSugFirstNameAr: 'الاسم المقترح الأول (بالعربي)',
     lblSugSecondNameAr: 'الاسم المقترح الثاني (بالعربي)',
@@ -63,8 +60,8 @@ const table: CaptionTable = {
     lblOwnerPhoneNo: 'رقم الهاتف الثابت',
     lblOwnerFaxNo: 'رقم الفاكس',
   },
-  run: () =>
-    hintsFromLabels({
+  run: (doc) =>
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'الاسم الأول', txtOwnerMiddleNameAr: 'إسم الأب', txtOwnerLastNameAr: 'إسم الجد', txtOwnerFamilyNameAr: 'اسم العائلة',
       txtOwnerFirstNameEn: 'الاسم الأول', txtOwnerMiddleNameEn: 'إسم الأب', txtOwnerLastNameEn: 'إسم الجد', txtOwnerFamilyNameEn: 'اسم العائلة',
       txtMgrFirstName: 'الاسم الاول', txtMgrMiddleName: 'اسم الأب', txtMgrLastName: 'اسم الجد', txtMgrFamilyName: 'اسم العائلة',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import nurseryAttachments from '../../nurseries/nurseryAttachmentCaptions-en.ts';
 import { hintsFromLabels } from '../../kit/start/captions.ts';
-import labels from '../../nurseries/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -21,7 +20,6 @@ const table: CaptionTable = {
     entryDocAcquaintance: 'Document acquaintance',
   },
   ids: {
-    ...labels?.ids,
     register_new_nursery_head: 'Issue New Nursery license',
     headerNurseryDetails: 'Nursery Details',
     headerOwnerDetails: 'Owner Details',
@@ -44,7 +42,6 @@ const table: CaptionTable = {
     lblDocAcquaintanceAttachment: 'Document acquaintance',
   },
   required: {
-    ...labels?.required,
     lblNurseryType: 'Nursery Type',
     lblSugFirstNameAr: 'Suggested First Name (Arabic)',
     lblSugSecondNameAr: 'Suggested Second Name (Arabic) ',
@@ -63,8 +60,8 @@ const table: CaptionTable = {
     lblOwnerPhoneNo: 'Telephone No. ',
     lblOwnerFaxNo: 'Fax Number',
   },
-  run: () =>
-    hintsFromLabels({
+  run: (doc) =>
+    hintsFromLabels(doc, {
       txtOwnerFirstNameAr: 'First Name Ar', txtOwnerMiddleNameAr: 'Father Name Ar', txtOwnerLastNameAr: 'Grandfather Ar', txtOwnerFamilyNameAr: 'Family Name Ar',
       txtOwnerFirstNameEn: 'First Name En', txtOwnerMiddleNameEn: 'Father Name En', txtOwnerLastNameEn: 'Grandfather En', txtOwnerFamilyNameEn: 'Family Name En',
       txtOwnerEmail: 'owner@example.ae',

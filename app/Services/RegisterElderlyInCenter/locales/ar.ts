@@ -22,8 +22,8 @@ const table: CaptionTable = {
     lblApplicantDetailWorkPhoneNo: 'رقم هاتف العمل',
     lblApplicantDetailWorkAddress: 'عنوان العمل',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtElderlyPersonDetailName: 'الاسم',
       txtElderlyPersonDetailAge: 'العمر',
       txtElderlyPersonDetailPlaceOfShelter: 'مكان لإيواء',

@@ -22,8 +22,8 @@ const table: CaptionTable = {
     lblApplicantDetailWorkPhoneNo: 'Work Phone No.',
     lblApplicantDetailWorkAddress: 'Work Address',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtElderlyPersonDetailName: 'Name',
       txtElderlyPersonDetailAge: 'Age',
       txtElderlyPersonDetailPlaceOfShelter: 'Place of Shelter',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.ts';
-import labels from '../../specialCentres/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -18,7 +17,6 @@ const table: CaptionTable = {
     entryLocationMap: 'خريطة الوصول للموقع',
   },
   ids: {
-    ...labels?.ids,
     register_new_special_category_center_head: 'ترخيص مركز معاقين خاص جديد',
     headerCenterFacilities: 'مرافق المركز',
     headerServiceProvided: 'الخدمات المقدمة',
@@ -58,7 +56,6 @@ const table: CaptionTable = {
     lblLocationMapAttachment: 'خريطة الوصول للموقع',
   },
   required: {
-    ...labels?.required,
     lblSuggFirstName: 'الاسم المقترح الأول',
     lblSuggSecondName: 'الاسم المقترح الثاني',
     lblSuggThirdName: 'الاسم المقترح الثالث',
@@ -74,8 +71,8 @@ const table: CaptionTable = {
     ...ownerLabels,
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSuggFirstName: 'الاسم المقترح الأول',
       txtSuggSecondName: 'الاسم المقترح الثاني',
       txtSuggThirdName: 'الاسم المقترح الثالث',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.ts';
-import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -18,7 +17,6 @@ const table: CaptionTable = {
     entryLocationMap: 'Location Map',
   },
   ids: {
-    ...labels?.ids,
     register_new_special_category_center_head: 'Issue new private Special Category Center',
     headerCenterFacilities: 'Center Facilities',
     headerServiceProvided: 'Services Provided',
@@ -58,7 +56,6 @@ const table: CaptionTable = {
     lblLocationMapAttachment: 'Location Map',
   },
   required: {
-    ...labels?.required,
     lblSuggFirstName: 'Suggested First Name',
     lblSuggSecondName: 'Suggested Second Name',
     lblSuggThirdName: 'Suggested Third Name',
@@ -74,8 +71,8 @@ const table: CaptionTable = {
     ...ownerLabels,
   },
   classes: { example_hint: 'Example : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSuggFirstName: 'Suggested First Name',
       txtSuggSecondName: 'Suggested Second Name',
       txtSuggThirdName: 'Suggested Third Name',

@@ -52,8 +52,8 @@ const table: CaptionTable = {
     lblAttachOccupationalTherapyReport: 'تقرير العلاج الوظيفي',
     lblAttachEvaluationCommitteeReport: 'تقرير لجنة التقييم ',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtChildDetailName: 'اسم المعاق',
       txtChildDetailWorkPlace: 'مكان العمل',
       txtChildDetailPhoneNumber: 'رقم الهاتف',

@@ -52,8 +52,8 @@ const table: CaptionTable = {
     lblAttachOccupationalTherapyReport: 'Occupational Therapy Report',
     lblAttachEvaluationCommitteeReport: 'Evaluation Committee Report',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtChildDetailName: 'Disabled Name',
       txtChildDetailWorkPlace: 'Work Place',
       txtChildDetailPhoneNumber: 'Phone Number',

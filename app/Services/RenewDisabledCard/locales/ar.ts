@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../disabilityCards/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -43,7 +42,6 @@ const table: CaptionTable = {
     lblValidExtension: 'صالح التمديد',
   },
   required: {
-    ...labels?.required,
     lblCardNo: 'رقم البطاقة',
     lblIssueDateDisapleCard: 'تاريخ الاصدار',
     lblExpiryDateDisapleCard: 'تاريخ الانتهاء',
@@ -68,8 +66,8 @@ const table: CaptionTable = {
     lblReportDate: 'تاريخ التقرير',
     lblEmail: 'البريد الالكتروني',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCardNo: 'رقم البطاقة',
       txtEmail: 'البريد الالكتروني',
       txtIdentificationNo: 'رقم الهوية',

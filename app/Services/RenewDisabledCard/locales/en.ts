@@ -1,6 +1,5 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
-import labels from '../../disabilityCards/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -40,7 +39,6 @@ const table: CaptionTable = {
     lblValidExtension: 'Valid Extension',
   },
   required: {
-    ...labels?.required,
     lblCardNo: 'Card Number',
     lblIssueDateDisapleCard: 'Issue Date',
     lblExpiryDateDisapleCard: 'Expiry Date',
@@ -68,8 +66,8 @@ const table: CaptionTable = {
     lblReportDate: 'Report Date',
     lblEmail: 'Email Address',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtCardNo: 'Card Number',
       txtApplicantName: 'Applicant Name',
       txtEmail: 'Email Address',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.ts';
-import labels from '../../specialCentres/labels-ar.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -19,7 +18,6 @@ const table: CaptionTable = {
     entryEmployeeList: 'كشف العمال من وزارة العمل',
   },
   ids: {
-    ...labels?.ids,
     ReNew_special_category_center_head: 'تجديد رخصة مركز معاقين خاص',
     header_License_No: 'رقم الرخصة',
     HeaderLicense: 'رقم الرخصة',
@@ -75,7 +73,6 @@ const table: CaptionTable = {
     lblListEmployees: 'كشف العمال من وزارة العمل',
   },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'رقم الرخصة',
     lblCity: 'المدينة',
     lblArea: 'المنطقة',
@@ -111,8 +108,8 @@ const table: CaptionTable = {
     lblEmail: 'البريد الالكتروني',
   },
   classes: { example_hint: 'مثال : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'رقم الرخصة',
       txtCenterName: 'اسم المركز',
       txtArea: 'المنطقة',

@@ -1,7 +1,6 @@
 import type { CaptionTable } from '../../../shell/start/captions.ts';
 import { setHints } from '../../kit/start/captions.ts';
 import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.ts';
-import labels from '../../specialCentres/labels-en.baked.ts';
 
 const table: CaptionTable = {
   keys: {
@@ -19,7 +18,6 @@ const table: CaptionTable = {
     entryEmployeeList: 'List of employees from Ministry of labour',
   },
   ids: {
-    ...labels?.ids,
     ReNew_special_category_center_head: 'Renew Private Disabled Center license',
     header_License_No: 'license Number',
     HeaderLicense: 'License No.',
@@ -75,7 +73,6 @@ const table: CaptionTable = {
     lblListEmployees: 'List of employees from Ministry of labour',
   },
   required: {
-    ...labels?.required,
     lblSearchLicsenceNo: 'License No.',
     lblCity: 'City',
     lblArea: 'Area',
@@ -111,8 +108,8 @@ const table: CaptionTable = {
     lblEmail: 'Email',
   },
   classes: { example_hint: 'Example : ' },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtSearchLicsenceNo: 'License No.',
       txtCenterName: 'Center Name',
       txtArea: 'Area',

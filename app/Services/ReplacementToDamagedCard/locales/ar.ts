@@ -40,7 +40,7 @@ const table: CaptionTable = {
     lblComment: 'سبب التلف / الفقدان',
     lblEmail: 'البريد الالكتروني',
   },
-  run: () => setHints({ txtCardNo: 'رقم البطاقة', txtEmail: 'البريد الالكتروني', txtComment: 'سبب التلف / الفقدان' }),
+  run: (doc) => setHints(doc, { txtCardNo: 'رقم البطاقة', txtEmail: 'البريد الالكتروني', txtComment: 'سبب التلف / الفقدان' }),
 };
 
 export default table;

@@ -40,7 +40,7 @@ const table: CaptionTable = {
     lblComment: 'Reason',
     lblEmail: 'Email Address',
   },
-  run: () => setHints({ txtCardNo: 'Card Number', txtEmail: 'Email', txtComment: 'Comment' }),
+  run: (doc) => setHints(doc, { txtCardNo: 'Card Number', txtEmail: 'Email', txtComment: 'Comment' }),
 };
 
 export default table;

@@ -89,8 +89,8 @@ const table: CaptionTable = {
     lblBIAgeTo: 'الفئة العمرية إلى',
     lblBIComments: 'الملاحظات',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtOIOrganizationName_Ar: 'اسم الجهة باللغة العربية',
       txtOIOrganizationName_En: 'اسم الجهة باللغة الإنجليزية',
       txtAAddress_Ar: 'العنوان باللغه العربيه',

@@ -89,8 +89,8 @@ const table: CaptionTable = {
     lblBIAgeTo: 'Age To',
     lblBIComments: 'Comments',
   },
-  run: () =>
-    setHints({
+  run: (doc) =>
+    setHints(doc, {
       txtOIOrganizationName_Ar: 'Organization name in Arabic',
       txtOIOrganizationName_En: 'Organization name in English',
       txtAAddress_Ar: 'Address in Arabic',

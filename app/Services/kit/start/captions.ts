@@ -9,11 +9,11 @@ export function noRecordText(): string {
 /** The hints set so far, by control id, for a part drawn later (`hintsInto`). */
 const given = new Map<string, string>();
 
-/** Sets the hint (placeholder) of each element by id; for a table's run(). */
-export function setHints(hints: Record<string, string>): void {
+/** Sets the hint (placeholder) of each element of the document by id; for a table's run(). */
+export function setHints(doc: Document, hints: Record<string, string>): void {
   for (const [id, text] of Object.entries(hints)) {
     given.set(id, text);
-    document.getElementById(id)?.setAttribute('placeholder', text);
+    doc.getElementById(id)?.setAttribute('placeholder', text);
   }
 }
 
@@ -23,19 +23,19 @@ export function hintsInto(part: Element): void {
 }
 
 const TEXT_BOX = (el: Element | null): el is HTMLInputElement | HTMLTextAreaElement =>
-  el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && ['text', 'email', 'tel', 'number', 'url', 'search'].includes(el.type));
+  el?.localName === 'textarea' || (el?.localName === 'input' && ['text', 'email', 'tel', 'number', 'url', 'search'].includes((el as HTMLInputElement).type));
 
 /**
  * Gives every text box that has a label of its own (`<label for>`) the label's text as its
  * placeholder, without the required marker; then the hints that differ from their labels.
  */
-export function hintsFromLabels(own: Record<string, string> = {}): void {
-  for (const label of Array.from(document.querySelectorAll<HTMLLabelElement>('label[for]'))) {
-    const box = document.getElementById(label.htmlFor);
+export function hintsFromLabels(doc: Document, own: Record<string, string> = {}): void {
+  for (const label of Array.from(doc.querySelectorAll<HTMLLabelElement>('label[for]'))) {
+    const box = doc.getElementById(label.htmlFor);
     if (!TEXT_BOX(box)) continue;
     const first = label.firstChild;
-    const text = first?.nodeType === Node.TEXT_NODE ? first.textContent : label.textContent;
+    const text = first?.nodeType === first?.TEXT_NODE ? first!.textContent : label.textContent;
     box.setAttribute('placeholder', (text ?? '').trim());
   }
-  setHints(own);
+  setHints(doc, own);
 }

@@ -1,6 +1,6 @@
 // The captions of the social-assistance forms' shared sections and dialogs, which no code sets
-// again: the build writes them into the pages, and the pages' script gets none (a module named
-// *.baked.ts is the build's only, tools/frame.ts).
+// again: the build writes them into the pages that name them in their <body> (data-labels,
+// tools/frame.ts), and no script imports them.
 import type { CaptionTable } from '../../shell/start/captions.ts';
 
 const labels: Pick<CaptionTable, 'ids' | 'required' | 'hints'> = {

@@ -1,7 +1,7 @@
 // The Arabic accessible names of the controls that every page's markup holds (the frame's menu,
-// footer handle and inquiry link, the progress dialog, the carousels' arrows, the dialogs' close
-// buttons), which no code names again: the build writes them into the pages, and the pages' script
-// gets none (a module named *.baked.ts is the build's only, tools/frame.ts).
+// footer handle and inquiry link, the progress dialog, the carousels' arrows, the dialogs' close buttons), which no
+// code names again: the build writes them into every page, and no script imports them
+// (tools/frame.ts).
 import type { CaptionTable } from './start/captions.ts';
 
 const table: CaptionTable = {

@@ -29,9 +29,9 @@ import { readFileSync, writeFileSync, existsSync, rmSync } from 'node:fs';
 import { resolve, join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { createStandIn } from '../backend/server.ts';
-import { standInBuildEnv } from './build-env.ts';
-import { listScreens, isBarePage, pageOf } from './screens.ts';
+import { createStandIn } from '../../backend/server.ts';
+import { standInBuildEnv } from '../../tools/build-env.ts';
+import { listScreens, isBarePage, pageOf } from '../../tools/screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150, paintRatio: 1.5 } as const;
 /** The forms whose first taps are measured: the section, date field and dialog each one has. */
