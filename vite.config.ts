@@ -8,6 +8,7 @@ import { listScreens, pageOf } from './tools/screens.ts';
 import { shippedCaptions } from './tools/shipped-captions.ts';
 import { SETTING_DEFAULTS } from './app/shell/start/setting-defaults.ts';
 import { settingDefines, themeDefines } from './tools/build-env.ts';
+import { firstUseNames } from './tools/first-use.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
@@ -27,12 +28,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: { ...settingDefines(env, Object.keys(SETTING_DEFAULTS)), ...themeDefines() },
-    plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs()],
+    plugins: [frame(env, root), shippedCaptions(root), bootstrapCss(), themeSheetPlugin(root), glyphs(), firstUseNames()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
       target: 'es2022',
-      modulePreload: { polyfill: false },
+      modulePreload: false,
       rollupOptions: {
         // Every screen's Arabic page and its English page under en/ (tools/frame.ts writes it from the same source).
         input: Object.fromEntries(listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])].map((p) => [p, join(root, p)]))),

@@ -6,12 +6,13 @@ import type { UserPart } from '../shell/start/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
 import './user-management.css';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 export { executeLogOut } from './signOut.ts';
 
 // The login and settings dialogs load when they are first opened: most visits open neither.
-const login = () => import('./login.ts');
-const settings = () => import('./settingsDialog.ts');
+const login = firstUse(() => import('./login.ts'));
+const settings = firstUse(() => import('./settingsDialog.ts'));
 export const ShowLoginModal = (): void => void login().then((m) => m.ShowLoginModal());
 export const AuthenticateUserCredential = (): Promise<void> => login().then((m) => m.AuthenticateUserCredential());
 export const resetLogin = (): void => void login().then((m) => m.resetLogin());

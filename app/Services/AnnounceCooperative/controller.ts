@@ -8,11 +8,13 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { announcementSteps, announcementSubmit } from '../announcements/announcement.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then both lists are empty. */
 let lists: Lists | undefined;
-const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
+const listsCode = firstUse(() => import('./lists.ts'));
+const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
 
 export const attachments = new Attachments(ATTACHMENTS);
 
@@ -33,7 +35,8 @@ export const form = new ServiceForm({
 });
 
 /** The post, fetched with the first Submit that passes the checks. */
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postCooperation(held, attachments));
+const submissionCode = firstUse(() => import('./submission.ts'));
+const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postCooperation(held, attachments));
 
 /** validateModelArrays: the field sections by the validator's errors, then the establishers, the committee and the documents. */
 export const validateModelArrays = form.validateModelArrays;

@@ -13,11 +13,13 @@ import { announcementSteps, announcementSubmit } from '../announcements/announce
 import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then every list is empty. */
 let lists: Lists | undefined;
-const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
+const listsCode = firstUse(() => import('./lists.ts'));
+const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
 const count = (list: 'purposes' | 'establishers' | 'council') => lists?.[list].items.length ?? 0;
 
 export const attachments = new Attachments(attachmentSetup(() => count('establishers')));
@@ -39,7 +41,8 @@ export const form = new ServiceForm({
 });
 
 /** The post, fetched with the first Submit that passes the checks. */
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postAssociation(held, attachments));
+const submissionCode = firstUse(() => import('./submission.ts'));
+const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postAssociation(held, attachments));
 
 /** validateAssociation: the field sections by the validator's errors, then the council, establishers, purposes and documents. */
 export const validateAssociation = form.validateModelArrays;

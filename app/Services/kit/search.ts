@@ -14,6 +14,10 @@ import { validateField } from '../../shell/start/validation/validator.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import { afterStartUp } from './start/afterStartUp.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+
+/** The search's run, fetched once the start-up has ended or with the first search. */
+const searchRun = firstUse(() => import('./searchRun.ts'));
 
 export type SearchRecord = Record<string, unknown>;
 
@@ -71,7 +75,7 @@ export class Search<R = SearchRecord> {
    */
   bind(): void {
     afterStartUp(() => {
-      void import('./searchRun.ts');
+      void searchRun().catch(() => undefined);
       void this.setUpForm().catch(() => undefined);
     });
     byId(this.button)?.addEventListener('click', (event) => {
@@ -112,7 +116,7 @@ export class Search<R = SearchRecord> {
       // A tap ahead of the end of the start-up starts the form's set-up with the request.
       const setUp = this.setUpForm();
       setUp.catch(() => undefined);
-      const { runSearch } = await import('./searchRun.ts');
+      const { runSearch } = await searchRun();
       return await runSearch(this, typed, setUp);
     } finally {
       this.searching = false;

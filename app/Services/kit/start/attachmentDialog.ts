@@ -17,6 +17,7 @@ import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
 
 const TEXTS = {
   en: { Single: 'Single', Multiple: 'Multiple', total: 'Total', headers: ['Document Type', 'Allowed Attachments', 'No. of Attachments', 'Size (KB)'] },
@@ -27,7 +28,7 @@ const TEXTS = {
 const texts = () => (isEnglish() ? TEXTS.en : TEXTS.ar);
 
 /** What an open dialog does, fetched with its first opening. */
-const openDialog = () => import('../attachmentUpload.ts');
+const openDialog = firstUse(() => import('../attachmentUpload.ts'));
 
 /** Adds or removes the required star of a label, keeping its text. */
 export function setStar(label: HTMLElement | null, on: boolean): void {

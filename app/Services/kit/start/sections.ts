@@ -3,6 +3,7 @@
 // sub-record lists, check-box groups) from the form's list rules. The result says whether the
 // list rules hold.
 import type { Validator } from '../../../shell/start/validation/validator.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
@@ -36,8 +37,9 @@ export interface SectionSetup {
  */
 export function showFailure(): Promise<typeof import('../firstFailure.ts')> {
   document.documentElement.dataset.revealing = '';
-  return import('../firstFailure.ts');
+  return firstFailure();
 }
+const firstFailure = firstUse(() => import('../firstFailure.ts'));
 
 /** Sets a section's status icon. */
 export function setSectionStatus(icon: string, ok: boolean): void {
