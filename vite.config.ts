@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
       target: 'es2022',
+      // No list of module preloads at each import(): the page's list of later code fetches every
+      // first-use file ahead (tools/later.ts), and lists at the imports cost start-up bytes at each.
       modulePreload: false,
       rollupOptions: {
         // Every screen's Arabic page and its English page under en/ (tools/frame.ts writes it from the same source).

@@ -12,7 +12,7 @@ import { runChecks, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { afterPress } from '../../shell/start/press.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,

@@ -8,7 +8,7 @@ import { populateMultiDropdown } from '../../shell/start/backend/fillers.ts';
 import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/start/submit.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';

@@ -17,7 +17,7 @@ import { methodPath, CreateFormalLetterRequest } from '../../shell/form-start/ba
 import { showProgress, hideProgress } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS, FIELDS } from './declaration.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import type { VariableDefinition, VariableRow } from './variables.ts';
 import { firstUse } from '../../shell/start/firstUse.ts';
 

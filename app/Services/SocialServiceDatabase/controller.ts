@@ -8,7 +8,7 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { runChecks } from '../kit/start/submit.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/start/envelope.ts';
 import {
   AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,

@@ -5,7 +5,7 @@
 import type Datepicker from 'vanillajs-datepicker/Datepicker';
 import { page } from '../../shell/start/page.ts';
 import { working } from '../../shell/start/dom.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';

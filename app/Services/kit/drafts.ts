@@ -12,7 +12,7 @@ import { persistentStore } from '../../shell/start/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Method } from '../../shell/form-start/backend/methods.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import type { DraftSetup } from './draftWork.ts';
 import { firstUse } from '../../shell/start/firstUse.ts';
 

@@ -12,7 +12,7 @@ import { byId } from '../../shell/start/dom.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateField } from '../../shell/start/validation/validator.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
 import { firstUse } from '../../shell/start/firstUse.ts';
 

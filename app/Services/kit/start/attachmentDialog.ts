@@ -12,7 +12,7 @@ import { reqStar, locResx } from '../../../shell/start/captions.ts';
 import { isEnglish } from '../../../shell/start/page.ts';
 import { showModal } from '../../../shell/start/modal.ts';
 import { chooser, clearChooser } from '../../../shell/form-start/files.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';

@@ -13,7 +13,7 @@ import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type 
 import { validateForm, type Validator, type RuleSet } from '../../../shell/start/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
 import { firstUse } from '../../../shell/start/firstUse.ts';
 
 /** What a form's first taps open, made ready once its start-up has ended. */
