@@ -31,6 +31,8 @@ export interface SectionSetup {
   lists: readonly ListRule[];
 }
 
+const firstFailure = firstUse(() => import('../firstFailure.ts'));
+
 /**
  * Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal); the
  * page's root carries `data-revealing` until the focus has moved there.
@@ -39,7 +41,6 @@ export function showFailure(): Promise<typeof import('../firstFailure.ts')> {
   document.documentElement.dataset.revealing = '';
   return firstFailure();
 }
-const firstFailure = firstUse(() => import('../firstFailure.ts'));
 
 /** Sets a section's status icon. */
 export function setSectionStatus(icon: string, ok: boolean): void {
