@@ -7,6 +7,7 @@ import { themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
 import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
 import { FORM_START_MODULE, PAGE_START_MODULE } from './tools/start-folders.ts';
+import { firstUseNames } from './tools/first-use.ts';
 
 const root = resolve(import.meta.dirname, 'app');
 
@@ -22,12 +23,14 @@ export default defineConfig(({ mode }) => {
     base: './',
     envDir: import.meta.dirname,
     define: { ...settingDefines(env), ...themeDefines() },
-    plugins: [frame(env, root), sharedSheets(root), themeSheetPlugin(root), glyphs()],
+    plugins: [frame(env, root), sharedSheets(root), themeSheetPlugin(root), glyphs(), firstUseNames()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,
       target: 'es2022',
-      modulePreload: { polyfill: false },
+      // No list of module preloads at each import(): the page's list of later code fetches every
+      // first-use file ahead (tools/later.ts), and lists at the imports cost start-up bytes at each.
+      modulePreload: false,
       rollupOptions: {
         // Every screen's Arabic page and its English page under en/ (tools/frame.ts writes it from the same source).
         input: Object.fromEntries(listScreens().flatMap((s) => [...new Set([s, pageOf(s, 'en')])].map((p) => [p, join(root, p)]))),

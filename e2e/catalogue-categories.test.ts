@@ -304,6 +304,8 @@ test('the relief request page is bare: one English line, no title, no script or 
   await page.goto('Services/ReliefRequest/index.html');
   await expect(page.locator('body')).toHaveText('Relief Request');
   expect(await page.title()).toBe('');
-  expect(await page.locator('script, link, style, header, footer').count()).toBe(0);
+  expect(await page.locator('script, link[rel="stylesheet"], link[rel="modulepreload"], style, header, footer').count()).toBe(0);
+  // Its one link says it has no icon, so that the browser asks for none the site lacks.
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'data:,');
   expect(await page.evaluate(() => sessionStorage.getItem('WindowHistroy'))).toBeNull();
 });

@@ -32,6 +32,7 @@ import { sharedSheet } from '../app/shell/start/sheets.ts';
 import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
 import { expandIn, componentTemplates, type Templates } from './partials.ts';
 import { pageCode, laterTemplate, type Chunk } from './later.ts';
+import { laterName } from './first-use.ts';
 import { APP_ROOT, bodyOptions, frameOptions, type FrameOptions } from './screens.ts';
 import type { CaptionTable } from '../app/shell/start/captions.ts';
 
@@ -408,7 +409,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
           if (bundle && ctx.chunk) {
             const code = pageCode(bundle, ctx.chunk.fileName, lang, (c) => !!c.facadeModuleId?.startsWith(startId));
             sheets = screenSheets[ctx.chunk.fileName] ?? sheets;
-            later = laterTemplate(code.later, link);
+            later = laterTemplate(code.later, link, (file) => laterName(bundle, file));
           }
           const descriptions = read.get(at.page)?.descriptions ?? [];
           const requests = await earlyRequests(join(root, at.dir), load);

@@ -49,10 +49,11 @@ describe('the rest of a page\'s code', () => {
     expect(laterTemplate([], '../')).toBe('');
   });
 
-  it('is an inert template of low-priority preloads, a sheet as a style', () => {
-    expect(laterTemplate(['a.js', 'b.css'], '../../')).toBe(
-      '<template id="later"><link rel="modulepreload" href="../../a.js" crossorigin="" fetchpriority="low">' +
-        '<link rel="preload" as="style" href="../../b.css" crossorigin="" fetchpriority="low"></template>',
+  it('is an inert template of low-priority module preloads, a first-use module\'s named, and of sheets linked at once', () => {
+    expect(laterTemplate(['a.js', 'b.js', 'c.css'], '../../', (f) => (f === 'a.js' ? 'app/X/a.ts' : undefined))).toBe(
+      '<template id="later"><link rel="modulepreload" href="../../a.js" crossorigin="" fetchpriority="low" data-first-use="app/X/a.ts">' +
+        '<link rel="modulepreload" href="../../b.js" crossorigin="" fetchpriority="low">' +
+        '<link rel="stylesheet" href="../../c.css" crossorigin="" fetchpriority="low"></template>',
     );
   });
 });

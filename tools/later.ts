@@ -59,15 +59,18 @@ export function pageCode(bundle: Record<string, Chunk>, entry: string, lang: 'ar
 /**
  * The template of the page's later files, their addresses under `link`, at low priority: module
  * preloads (fetched and parsed, not run: the tap's `import()` takes the same module from the module
- * map) and sheet preloads (the sheet link the tap adds takes the preloaded reply, whatever the
- * server's cache headers say: the stand-in's "no-cache" had a prefetched sheet fetched again).
+ * map), each carrying the name of the module it is when a `firstUse` imports it (`nameOf`, written
+ * by tools/first-use.ts), and the style sheets. A sheet is linked at once, not preloaded: the
+ * sheets of the later parts style only those parts (the picker's, the map's), and a preloaded sheet
+ * that no part takes within a few seconds of the load has the browser warn in the console; the
+ * sheet link a tap's `import()` would add finds it there.
  */
-export function laterTemplate(files: readonly string[], link: string): string {
+export function laterTemplate(files: readonly string[], link: string, nameOf: (file: string) => string | undefined = () => undefined): string {
   if (!files.length) return '';
-  const links = files.map((f) =>
-    f.endsWith('.css')
-      ? `<link rel="preload" as="style" href="${link}${f}" crossorigin="" fetchpriority="low">`
-      : `<link rel="modulepreload" href="${link}${f}" crossorigin="" fetchpriority="low">`,
-  );
+  const links = files.map((f) => {
+    if (f.endsWith('.css')) return `<link rel="stylesheet" href="${link}${f}" crossorigin="" fetchpriority="low">`;
+    const name = nameOf(f);
+    return `<link rel="modulepreload" href="${link}${f}" crossorigin="" fetchpriority="low"${name ? ` data-first-use="${name}"` : ''}>`;
+  });
   return `<template id="later">${links.join('')}</template>`;
 }

@@ -7,6 +7,7 @@ import { h, byId, show } from '../shell/start/dom.ts';
 import { getJson, resultMember, servicePath } from '../shell/start/backend/request.ts';
 import { populateDropdown } from '../shell/start/backend/fillers.ts';
 import { showModal } from '../shell/start/modal.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 import { locResx } from '../shell/start/captions.ts';
 import { INFORMATIVE, bindTabBar, inLanguage, listOf, nameField } from '../common/info-common.ts';
 
@@ -93,8 +94,7 @@ async function addDialogLine(latest: () => boolean, method: string, id: unknown,
 }
 
 // The sanitiser loads with the first answer opened: most visits read no answer.
-let sanitizer: Promise<typeof import('../shell/sanitize.ts')> | undefined;
-const loadSanitizer = () => (sanitizer ??= import('../shell/sanitize.ts'));
+const loadSanitizer = firstUse(() => import('../shell/sanitize.ts'));
 
 /** Opens the answer dialog of a question link, cleared first; only this question's lines join it. */
 export function OpenModel(link: HTMLElement): void {

@@ -5,9 +5,11 @@ import { h, byId } from '../shell/start/dom.ts';
 import { postJson, servicePath } from '../shell/start/backend/request.ts';
 import { populateDropdown, PLACEHOLDER_VALUE } from '../shell/start/backend/fillers.ts';
 import { isEnglish, storedLanguage, languageRoot } from '../shell/start/page.ts';
-import { showModal } from '../shell/start/modal.ts';
+import { showModal, closeProgressDialog } from '../shell/start/modal.ts';
 import { getSelectedResizeToFitNumber } from '../shell/start/theme.ts';
 import { yieldToBrowser } from '../shell/start/ready.ts';
+import { ShowSuccessBox } from '../shell/start/dialogs.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 import { DependentList } from '../Services/kit/dependentList.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import { mapOptions, showReadFailure } from '../common/locations.ts';
@@ -66,6 +68,7 @@ export function searchCriteria(): SearchCriteria {
 }
 
 let emap: Promise<MapView | undefined> | undefined;
+const mapLayer = firstUse(() => import('../platform/map.ts'));
 
 /**
  * The e-map, made once: terrain, zoom 7 over the country, with its red outline. The map layer's
@@ -74,7 +77,10 @@ let emap: Promise<MapView | undefined> | undefined;
  */
 export function emapView(): Promise<MapView | undefined> {
   return (emap ??= (async () => {
-    const { createMap } = await import('../platform/map.ts');
+    const { createMap } = await mapLayer().catch((error: unknown) => {
+      emap = undefined;
+      throw error;
+    });
     await yieldToBrowser();
     const canvas = byId('Result_Map');
     if (!canvas) return undefined;
@@ -115,9 +121,9 @@ export function drawCounts(view: MapView, entries: unknown[]): void {
 export async function search(): Promise<void> {
   const progress = byId('modelProgressBar');
   if (progress) showModal(progress);
-  const closing = import('../shell/backend/posting.ts');
   const criteria = searchCriteria();
-  const view = await emapView();
+  // A map whose code failed to come is asked for again at the next search; this one goes on without it.
+  const view = await emapView().catch(() => undefined);
   for (const m of marker) if (m) view?.removeMarker(m);
   marker = [];
   let reply: unknown;
@@ -127,7 +133,7 @@ export async function search(): Promise<void> {
   } catch (error) {
     failure = error;
   }
-  (await closing).closeProgressDialog();
+  closeProgressDialog();
   // A failure, or a reply that is no list, must not read as an empty answer.
   if (failure !== undefined || (reply !== null && !Array.isArray(reply))) {
     showReadFailure(failure);
@@ -136,7 +142,6 @@ export async function search(): Promise<void> {
   const entries = Array.isArray(reply) ? reply : [];
   if (view) drawCounts(view, entries);
   if (entries.length === 0) {
-    const { ShowSuccessBox } = await import('../shell/start/dialogs.ts');
     ShowSuccessBox(isEnglish(storedLanguage()) ? 'No result found' : 'لا يوجد نتائج للبحث');
   }
 }

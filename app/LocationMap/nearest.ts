@@ -13,6 +13,7 @@ import { reverseGeocode } from '../platform/geocoder.ts';
 import type { MapMarker, MapView } from '../platform/map.ts';
 import type * as L from 'leaflet';
 import { INFORMATIVE, locationInfoWindow, mapOptions, positionOf, recordsOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 /** Kilometres of the radius control's seven positions. */
 export const RADIUS_KM = ['0', '5', '10', '20', '30', '40', '50'] as const;
@@ -29,7 +30,7 @@ export const infowindows: L.Popup[] = [];
 let view: MapView | undefined;
 const redraws = latestOnly();
 
-const loadMapLayer = () => import('../platform/map.ts');
+const loadMapLayer = firstUse(() => import('../platform/map.ts'));
 
 /** The device's numbers as the request's path text: the shortest decimal that reads back the same. */
 export const coordinateText = (n: number): string => String(n);

@@ -9,6 +9,7 @@ import { getQueryString, decodedOnce } from '../shell/forms/query.ts';
 import { holdScreen } from '../shell/hold.ts';
 import { yieldToBrowser } from '../shell/start/ready.ts';
 import { INFORMATIVE, locationInfoWindow, locationName, mapOptions, positionOf, showReadFailure, type LocationRecord } from '../common/locations.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 /**
  * The location id of the address, decoded once; undefined when the address has no `Id`, an empty
@@ -43,6 +44,8 @@ export async function loadLocation(id: string | undefined): Promise<LocationReco
   return location;
 }
 
+const mapLayer = firstUse(() => import('../platform/map.ts'));
+
 async function drawMap(record: LocationRecord, layer: Promise<typeof import('../platform/map.ts')>): Promise<void> {
   const position = positionOf(record);
   const canvas = byId('map-canvas');
@@ -60,7 +63,7 @@ async function drawMap(record: LocationRecord, layer: Promise<typeof import('../
 export async function ready(): Promise<void> {
   const id = locationId();
   if (id === undefined) return;
-  const layer = import('../platform/map.ts');
+  const layer = mapLayer();
   const record = await loadLocation(id);
   if (record) void drawMap(record, layer);
 }

@@ -5,6 +5,7 @@
 import { byId } from '../shell/start/dom.ts';
 import { showModal } from '../shell/start/modal.ts';
 import type { MapView } from '../platform/map.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 let view: MapView | undefined;
 let bound = false;
@@ -14,12 +15,15 @@ export function ResizeWindow(): void {
   view?.fitContainer();
 }
 
+const mapLayer = firstUse(() => import('../platform/map.ts'));
+const locations = firstUse(() => import('../common/locations.ts'));
+
 /** The dialog at the authority's point; a latitude or longitude that is no number in range (null, empty) gives no map. */
 export async function showLocation(lat: unknown, lng: unknown): Promise<void> {
   const dialog = byId('modelmap');
   const area = byId('AutorityLocatorMap');
   if (!dialog || !area) return;
-  const [{ createMap }, { mapOptions, positionOf }] = await Promise.all([import('../platform/map.ts'), import('../common/locations.ts')]);
+  const [{ createMap }, { mapOptions, positionOf }] = await Promise.all([mapLayer(), locations()]);
   if (!bound) {
     bound = true;
     dialog.addEventListener('shown.bs.modal', ResizeWindow);

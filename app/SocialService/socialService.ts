@@ -10,6 +10,7 @@ import { logRequestFailure, resultMember, servicePath, tryGetJson } from '../she
 import { latestOnly } from '../shell/start/backend/latest.ts';
 import { firstQueryValue } from '../shell/forms/query.ts';
 import { Pager, loadPages } from '../shell/forms/pager.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 const SERVICE = 'SovrelService.svc';
 
@@ -76,9 +77,11 @@ export async function showAuthorityDetail(organizationId: unknown): Promise<void
   for (const [cell, field] of DETAIL_CELLS) setText(cell, textValue(first[field]));
 }
 
+const locationDialog = firstUse(() => import('./locationDialog.ts'));
+
 /** The location dialog: a fresh road map at the authority's point with one untitled marker. */
 export async function ShowAuthorityLocationMap(latitude: unknown, longitude: unknown): Promise<void> {
-  const { showLocation } = await import('./locationDialog.ts');
+  const { showLocation } = await locationDialog();
   await showLocation(latitude, longitude);
 }
 

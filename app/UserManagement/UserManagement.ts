@@ -5,10 +5,11 @@ import { setSignOut } from '../shell/start/session.ts';
 import type { UserPart } from '../shell/start/language.ts';
 import { executeLogOut } from './signOut.ts';
 import { writeUserMenu, userMenuReady } from './userMenu.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 
 // The login and settings dialogs load when they are first opened: most visits open neither.
-const login = () => import('./login.ts');
-const settings = () => import('./settingsDialog.ts');
+const login = firstUse(() => import('./login.ts'));
+const settings = firstUse(() => import('./settingsDialog.ts'));
 export const ShowLoginModal = (): void => void login().then((m) => m.ShowLoginModal());
 export const ShowsettingModal = (): void => void settings().then((m) => m.ShowsettingModal());
 

@@ -3,6 +3,7 @@
 // formatting markup from the back-end and goes in only through the sanitiser, when it is first shown.
 // Picture addresses from the back-end go through the image-link rewrite.
 import { showModal } from '../shell/start/modal.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 import type { Lang } from '../shell/start/page.ts';
 import { drawNews, drawnNews, newsDialogElement, newsFields, newsTileElement, type DrawnNews, type NewsRecord } from './newsTiles.ts';
 
@@ -10,8 +11,7 @@ export { newsPicture, type NewsRecord } from './newsTiles.ts';
 
 // The sanitiser loads with the first dialog shown: the start-up, which waits for the news, builds
 // the tiles and the dialogs' frames only.
-let sanitizer: Promise<typeof import('../shell/sanitize.ts')> | undefined;
-const loadSanitizer = () => (sanitizer ??= import('../shell/sanitize.ts'));
+const loadSanitizer = firstUse(() => import('../shell/sanitize.ts'));
 
 /** The dialog's description, sanitised, once it is first shown. */
 function fillOnShow(dialog: HTMLElement, record: NewsRecord, lang: Lang): void {
@@ -19,7 +19,7 @@ function fillOnShow(dialog: HTMLElement, record: NewsRecord, lang: Lang): void {
   if (!description) return;
   const { description: markup } = newsFields(record, lang);
   let filled: Promise<void> | undefined;
-  const fill = () => (filled ??= loadSanitizer().then(({ sanitizedFragment }) => description.append(sanitizedFragment(markup))));
+  const fill = () => (filled ??= loadSanitizer().then(({ sanitizedFragment }) => description.append(sanitizedFragment(markup)), () => void (filled = undefined)));
   dialog.addEventListener('show.bs.modal', () => void fill());
 }
 

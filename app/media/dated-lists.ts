@@ -3,6 +3,7 @@
 import { h, byId } from '../shell/start/dom.ts';
 import { locResx } from '../shell/start/captions.ts';
 import { showModal, hideModal } from '../shell/start/modal.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 import { getJson, postJson, logFailure } from '../shell/start/backend/request.ts';
 import { showMessageBox } from '../platform/start/messageBox.ts';
 import { PagedList } from './paged-list.ts';
@@ -216,6 +217,9 @@ export const events = new DatedList<EventRecord>({
   tap: showEvent,
 });
 
+/** The sanitiser of the events' rich text, fetched with the first event opened. */
+const sanitizer = firstUse(() => import('../shell/sanitize.ts'));
+
 /**
  * Opens the event detail dialog for the event of the shown page with the id. The purpose, the
  * sponsors' information and the further information are the authority's rich text: their
@@ -226,7 +230,7 @@ export async function ShowEventDetails(id: unknown): Promise<void> {
   const dialog = byId('modalEventDetails');
   const content = byId('EventDetailContent');
   if (!item || !dialog || !content) return;
-  const { sanitizedFragment } = await import('../shell/sanitize.ts');
+  const { sanitizedFragment } = await sanitizer();
   const richText = (markup: string | null | undefined) => h('div', { class: 'media-rich-text text-justify' }, sanitizedFragment(markup));
   const en = isEnglish();
   showModal(dialog);
@@ -247,9 +251,10 @@ export async function ShowEventDetails(id: unknown): Promise<void> {
 // full text, so they load with the first news request rather than with the screen.
 let newsTiles: typeof import('../common/news.ts') | undefined;
 let newsDrawn = 0;
+const newsCode = firstUse(() => import('../common/news.ts'));
 
 async function loadNewsTiles(): Promise<void> {
-  newsTiles ??= await import('../common/news.ts');
+  newsTiles ??= await newsCode();
 }
 
 function newsTile(item: NewsRecord): Node[] {

@@ -3,6 +3,7 @@
 // events are drawn where the parser ends the page when their early reply is in by then (ahead.ts).
 import './media.css';
 import { byId } from '../shell/start/dom.ts';
+import { firstUse } from '../shell/start/firstUse.ts';
 import { bindTabBar } from '../common/info-common.ts';
 import { settings } from '../shell/start/settings.ts';
 import { loadVideoPlayer } from '../platform/videoPlayer.ts';
@@ -19,6 +20,8 @@ export function load(): void {
  * The date pickers (the forms' date fields) load with the first touch of any date box; that
  * box's picker then opens at once, the others open as they are touched.
  */
+const dateFields = firstUse(() => import('../Services/kit/dateFields.ts'));
+
 function offerDatePickers(lists: Array<DatedList<never>>): void {
   const boxes = lists.flatMap((list) => {
     const filter = list.filterOf();
@@ -27,7 +30,7 @@ function offerDatePickers(lists: Array<DatedList<never>>): void {
   let loading: Promise<void> | undefined;
   const first = (event: Event) => {
     const box = event.currentTarget as HTMLInputElement;
-    loading ??= import('../Services/kit/dateFields.ts').then(
+    loading ??= dateFields().then(
       ({ attachDatePickers }) => {
         for (const b of boxes) {
           b.removeEventListener('focus', first);

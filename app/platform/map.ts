@@ -1,7 +1,7 @@
 // The map layer of the locator screens: a map view with a road and a terrain type, markers with
 // titles (the default look, or the green office marker), info windows anchored to markers, circles
 // and polygons. It stands on Leaflet, which only the map screens load: import this module
-// dynamically (`await import('../platform/map.ts')`) where first paint does not need a map.
+// on first use (`firstUse(() => import('../platform/map.ts'))`) where first paint does not need a map.
 //
 // The caller hands in the tile address of the map type (the settings VITE_MAP_TILES_ROAD and
 // VITE_MAP_TILES_TERRAIN, with {z}, {x}, {y} and optionally {s}) and the credit line; an empty

@@ -9,11 +9,13 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { announcementSteps, announcementSubmit, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then both lists are empty. */
 let lists: Lists | undefined;
-const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
+const listsCode = firstUse(() => import('./lists.ts'));
+const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
 
 export const attachments = new Attachments(ATTACHMENTS);
 
@@ -34,7 +36,8 @@ export const form = new ServiceForm({
 });
 
 /** The post, fetched with the first Submit that passes the checks. */
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postCooperation(held, attachments));
+const submissionCode = firstUse(() => import('./submission.ts'));
+const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postCooperation(held, attachments));
 
 
 export const { load, ready } = form.life(announcementSteps({

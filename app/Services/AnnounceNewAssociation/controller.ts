@@ -14,11 +14,13 @@ import { notes } from '../kit/start/sections.ts';
 import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then every list is empty. */
 let lists: Lists | undefined;
-const listsModule = async (): Promise<Lists> => (lists ??= await import('./lists.ts'));
+const listsCode = firstUse(() => import('./lists.ts'));
+const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
 const count = (list: 'purposes' | 'establishers' | 'council') => lists?.[list].items.length ?? 0;
 
 export const attachments = new Attachments(attachmentSetup(() => count('establishers')));
@@ -40,7 +42,8 @@ export const form = new ServiceForm({
 });
 
 /** The post, fetched with the first Submit that passes the checks. */
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await import('./submission.ts')).postAssociation(held, attachments));
+const submissionCode = firstUse(() => import('./submission.ts'));
+const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postAssociation(held, attachments));
 
 /**
  * populateContactMemberShip: fills the contact's membership like the shared filler, then fixes it

@@ -13,12 +13,15 @@ import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
+const fieldMap = firstUse(() => import('../kit/fieldMap.ts'));
+
 export function submit(): Promise<void> {
   // The field map's code comes with the first Submit that passes, as the posting code does.
-  return checkAndPost(form, CreateRegisterElderly, () => import('../kit/fieldMap.ts').then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })), attachments);
+  return checkAndPost(form, CreateRegisterElderly, () => fieldMap().then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })), attachments);
 }
 
 export const form = new ServiceForm({

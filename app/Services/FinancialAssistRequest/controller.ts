@@ -18,6 +18,8 @@ import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssi
 import {
   DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+import { onFirstTap } from '../kit/start/firstTap.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -38,16 +40,19 @@ const disasterShown = () => {
 export const centres = new DependentList(CENTRES_OF_EMIRATE);
 
 /** The family and income sub-lists, fetched with the first Add, Submit or draft. */
-let listsModule: Promise<typeof import('./lists.ts')> | undefined;
-export const subLists = () => (listsModule ??= import('./lists.ts'));
+export const subLists = firstUse(() => import('./lists.ts'));
 
 /** Settles once every look-up of the form has been handled. */
 const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
 /** The post and the drafts, fetched with the first Submit or Save or when a draft waits. */
 let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
+const recordCode = firstUse(() => import('./record.ts'));
 const records = (): Promise<ReturnType<typeof import('./record.ts').setUp>> =>
-  (recordsCode ??= import('./record.ts').then((m) => m.setUp({ attachments, centres, lookUpsDone })));
+  (recordsCode ??= recordCode().then((m) => m.setUp({ attachments, centres, lookUpsDone }), (error: unknown) => {
+    recordsCode = undefined;
+    throw error;
+  }));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {
@@ -104,8 +109,8 @@ export const { load, ready } = form.life({
     show(byId('divDisasterInformation'), false);
     show(byId('divRefAlertBox'), false);
     // The first Add brings the sub-list editors, which then take the buttons over.
-    byId(FAMILY_LIST.addButton!)?.addEventListener('click', () => void subLists().then((m) => m.familyMembers.openForAdding()), { once: true });
-    byId(INCOME_LIST.addButton!)?.addEventListener('click', () => void subLists().then((m) => m.incomeSources.openForAdding()), { once: true });
+    onFirstTap(FAMILY_LIST.addButton!, () => subLists().then((m) => m.familyMembers.openForAdding()));
+    onFirstTap(INCOME_LIST.addButton!, () => subLists().then((m) => m.incomeSources.openForAdding()));
   },
   // In the order they are asked for: the request types, the shared fillers' lists, the nationalities, the centres.
   lookUps: () => Promise.all([requestTypes(), fillLookUps(LOOK_UPS), nationalities(), fillLookUps([CENTERS])]),

@@ -17,12 +17,16 @@ import {
   lookUps, RULES, SECTIONS, ATTACHMENTS,
 } from './declaration.ts';
 import { FIELDS } from './fields.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
+const fieldMap = firstUse(() => import('../kit/fieldMap.ts'));
+const productsCode = firstUse(() => import('./products.ts'));
+
 export function submit(): Promise<void> {
   // The field map's code comes with the first Submit that passes, as the posting code does.
-  return checkAndPost(form, CreateProductiveFamilyMembership, () => import('../kit/fieldMap.ts').then(({ recordOf }) => ({
+  return checkAndPost(form, CreateProductiveFamilyMembership, () => fieldMap().then(({ recordOf }) => ({
     objProductiveFamilyMembership: recordOf(FIELDS),
     listOfProductiveFamilyMembershipProducts: productList?.products.rows('submitted') ?? [],
   })), attachments);
@@ -48,7 +52,7 @@ export const form = new ServiceForm({
 let productList: typeof import('./products.ts') | undefined;
 
 async function openProducts(): Promise<void> {
-  productList ??= await import('./products.ts');
+  productList ??= await productsCode();
   productList.products.bind();
   productList.products.openForAdding();
 }

@@ -12,7 +12,7 @@ import { runChecks, showProgress, hideProgress } from '../kit/start/submit.ts';
 import { afterPress } from '../../shell/start/press.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
@@ -20,6 +20,7 @@ import {
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment, EQUIPMENT_NEEDED,
 } from '../disabilityCards/applicantAndEquipment.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 const nationality = () => (byId<HTMLSelectElement>('ddlNationality')?.value ?? '');
 
@@ -135,8 +136,12 @@ export function ValidateTownOrResidency(): boolean {
 
 /** The records (submitted and draft), the drafts and the draft fill-back, fetched with the first Submit or Save or when a draft waits. */
 let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
+const recordCode = firstUse(() => import('./record.ts'));
 const records = () =>
-  (recordsCode ??= import('./record.ts').then((m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange })));
+  (recordsCode ??= recordCode().then((m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange }), (error: unknown) => {
+    recordsCode = undefined;
+    throw error;
+  }));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {

@@ -8,20 +8,27 @@ import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { runChecks } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, SECTIONS, ADD_BUTTONS, LIMITS, categories } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+import { onFirstTap } from '../kit/start/firstTap.ts';
 
 const ACTIVITIES = 'divActivities';
 
 type Lists = typeof import('./lists.ts');
 let listsModule: Promise<Lists> | undefined;
 let held: Lists | undefined;
+const listsCode = firstUse(() => import('./lists.ts'));
+const recordCode = firstUse(() => import('./record.ts'));
 
 /** The two sub-lists, fetched with the first tap on an add button (or the first Submit) and bound then. */
 export function subLists(): Promise<Lists> {
-  return (listsModule ??= import('./lists.ts').then((m) => {
+  return (listsModule ??= listsCode().then((m) => {
     m.tradeLicences.bind();
     m.partners.bind();
     held = m;
     return m;
+  }, (error: unknown) => {
+    listsModule = undefined;
+    throw error;
   }));
 }
 
@@ -30,11 +37,12 @@ const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, totalsAtStart: 'blank' });
 
 /** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
-const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp(ACTIVITIES)));
+const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
+const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp(ACTIVITIES)));
 
 export async function submit(): Promise<void> {
   if (!(await runChecks([() => fieldsSetUp.check(form), () => form.validateModelArrays()]))) return;
-  const [lists, { postApplication }] = await Promise.all([subLists(), import('./record.ts')]);
+  const [lists, { postApplication }] = await Promise.all([subLists(), recordCode()]);
   await postApplication(lists, ACTIVITIES, attachments);
 }
 
@@ -61,7 +69,7 @@ export const { load, ready } = form.life({
     fieldsSetUp.start();
     // The first tap on an add button fetches the sub-lists, binds them and opens its dialog; they take the later taps.
     for (const list of ['tradeLicences', 'partners'] as const) {
-      byId(ADD_BUTTONS[list])?.addEventListener('click', () => void subLists().then((m) => m[list].openForAdding()), { once: true });
+      onFirstTap(ADD_BUTTONS[list], () => subLists().then((m) => m[list].openForAdding()));
     }
   },
 });

@@ -11,9 +11,10 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { sectionCheck } from '../kit/start/sections.ts';
 import { Search } from '../kit/search.ts';
 import { SERVICE, CheckDecimal, isMembershipId, SEARCH_RULES, SEARCH_SECTIONS, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 const searchCheck = sectionCheck(SEARCH_SECTIONS);
-const productList = () => import('./productList.ts');
+const productList = firstUse(() => import('./productList.ts'));
 
 export const search = new Search<number | string>({
   field: 'txtSearchLicsenceNo',

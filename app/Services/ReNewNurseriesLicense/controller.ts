@@ -15,6 +15,7 @@ import {
   SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments({
   ...NURSERY_ATTACHMENT_LAYOUT,
@@ -80,7 +81,8 @@ export const isRenewable = (reply: unknown): reply is SearchRecord =>
   isRecord(reply) && reply.LicenseNo !== '' && reply.LicenseNo !== null && reply.LicenseNo !== undefined;
 
 let licenceCode: typeof import('./licence.ts') | undefined;
-const licenceModule = async () => (licenceCode ??= await import('./licence.ts'));
+const licenceOwnCode = firstUse(() => import('./licence.ts'));
+const licenceModule = async () => (licenceCode ??= await licenceOwnCode());
 /** Settles once the look-ups the refill sets or reads are in. */
 let refillLookUps: Promise<unknown> = Promise.resolve();
 

@@ -11,12 +11,14 @@ import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
 
 /** The owners' module, fetched when first needed: an Add tap, a reopened draft, a save or a submission. */
 let ownersCode: typeof import('./owners.ts') | undefined;
-const ownersModule = async () => (ownersCode ??= await import('./owners.ts'));
+const ownersOwnCode = firstUse(() => import('./owners.ts'));
+const ownersModule = async () => (ownersCode ??= await ownersOwnCode());
 /** The owners as they stand; none before the owners' module has come. */
 const ownerCount = () => ownersCode?.owners.items.length ?? 0;
 
@@ -48,14 +50,19 @@ const loadedOwners = () => {
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
 type DraftsPart = ReturnType<typeof import('./drafts.ts').setUp>;
 let draftsCode: Promise<DraftsPart> | undefined;
+const draftsOwnCode = firstUse(() => import('./drafts.ts'));
+const recordCode = firstUse(() => import('./record.ts'));
 const draftsModule = (): Promise<DraftsPart> =>
-  (draftsCode ??= import('./drafts.ts').then((m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners })));
+  (draftsCode ??= draftsOwnCode().then((m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners }), (error: unknown) => {
+    draftsCode = undefined;
+    throw error;
+  }));
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {
   const { ownerRows } = await ownersModule();
   if (!form.valid() || !form.validateModelArrays()) return;
-  const { postRequest } = await import('./record.ts');
+  const { postRequest } = await recordCode();
   await postRequest(attachments, ownerRows());
 }
 

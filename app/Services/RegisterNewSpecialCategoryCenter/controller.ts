@@ -9,15 +9,22 @@ import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, ADD_OWNER, categories } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+import { onFirstTap } from '../kit/start/firstTap.ts';
 
 /** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
 let ownersModule: typeof import('./owners.ts') | undefined;
 let loadingOwners: Promise<typeof import('./owners.ts')> | undefined;
+const ownersCode = firstUse(() => import('./owners.ts'));
+const recordCode = firstUse(() => import('./record.ts'));
 function ownersEditor(): Promise<typeof import('./owners.ts')> {
-  loadingOwners ??= import('./owners.ts').then((m) => {
+  loadingOwners ??= ownersCode().then((m) => {
     m.bindOwners();
     ownersModule = m;
     return m;
+  }, (error: unknown) => {
+    loadingOwners = undefined;
+    throw error;
   });
   return loadingOwners;
 }
@@ -33,7 +40,8 @@ export const attachments = new Attachments({
 });
 
 /** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
-const fieldsSetUp = new FieldsSetUp(() => import('./fieldSetUp.ts').then((m) => m.setUp()));
+const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
+const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp()));
 
 export const form = new ServiceForm({
   form: 'specialCenterForm',
@@ -75,7 +83,7 @@ export const validateSpecialCategoryCenter = form.validateModelArrays;
 /** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
 export async function submit(): Promise<void> {
   if (!(await fieldsSetUp.check(form)) || !validateSpecialCategoryCenter(form.validator)) return;
-  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), import('./record.ts')]);
+  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), recordCode()]);
   await postRequest(owners, attachments);
 }
 
@@ -86,7 +94,7 @@ export const { load, ready } = form.life({
     // own behaviour (fieldSetUp.ts) comes once the start-up has ended, or with the first opening of a section.
     fieldsSetUp.start();
     // The first Add brings the owners' editor, which then takes the button over.
-    byId(ADD_OWNER)?.addEventListener('click', () => void ownersEditor().then((m) => m.owners.openForAdding()), { once: true });
+    onFirstTap(ADD_OWNER, () => ownersEditor().then((m) => m.owners.openForAdding()));
   },
   parts: () => attachments.showAttachedFileCount(),
 });

@@ -8,13 +8,14 @@ import { populateMultiDropdown } from '../../shell/start/backend/fillers.ts';
 import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { runChecks } from '../kit/start/submit.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
 import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts';
 import {
   SERVICE, LOOK_UPS, ORGANIZATION_LISTS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
 
@@ -37,7 +38,8 @@ let disabledCardId = '';
 
 /** The form once a record is in (its fill and its records), fetched with the first record. */
 let filled: typeof import('./filledForm.ts') | undefined;
-const filledForm = async () => (filled ??= await import('./filledForm.ts'));
+const filledCode = firstUse(() => import('./filledForm.ts'));
+const filledForm = async () => (filled ??= await filledCode());
 /** The filled form's module; a record has come in before any save or submission. */
 const records = () => {
   if (!filled) throw new Error('the form holds no record yet');
@@ -45,7 +47,11 @@ const records = () => {
 };
 /** The main part's module (mainForm.ts), fetched once. */
 let mainCode: Promise<import('./mainForm.ts').MainPart> | undefined;
-const mainForm = () => (mainCode ??= import('./mainForm.ts').then((m) => m.mainPart({ attachments, nationality })));
+const mainFormCode = firstUse(() => import('./mainForm.ts'));
+const mainForm = () => (mainCode ??= mainFormCode().then((m) => m.mainPart({ attachments, nationality }), (error: unknown) => {
+  mainCode = undefined;
+  throw error;
+}));
 
 export const search = new Search<SearchRecord>({
   field: 'txtCardNo',
@@ -61,7 +67,8 @@ export const search = new Search<SearchRecord>({
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
 let draftsCode: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
-const draftsModule = () => (draftsCode ??= import('./drafts.ts').then((m) => m.setUp({
+const draftsOwnCode = firstUse(() => import('./drafts.ts'));
+const draftsModule = () => (draftsCode ??= draftsOwnCode().then((m) => m.setUp({
   attachments,
   /** The found card's id, for the drafts' records and the fill-back. */
   cardId: { get: () => disabledCardId, set: (id) => void (disabledCardId = id) },
@@ -70,7 +77,10 @@ const draftsModule = () => (draftsCode ??= import('./drafts.ts').then((m) => m.s
   lookUpsDone: () => form.lookUpsDone(),
   mainForm,
   search,
-})));
+}), (error: unknown) => {
+  draftsCode = undefined;
+  throw error;
+}));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {

@@ -17,6 +17,7 @@ import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments({
   ...CENTRE_TABLE,
@@ -31,7 +32,9 @@ export const attachments = new Attachments({
 
 /** The filled form's module, fetched with the first found licence. */
 let filled: typeof import('./filledForm.ts') | undefined;
-const filledForm = async () => (filled ??= await import('./filledForm.ts'));
+const filledCode = firstUse(() => import('./filledForm.ts'));
+const mainFormCode = firstUse(() => import('./mainForm.ts'));
+const filledForm = async () => (filled ??= await filledCode());
 const holds = (rule: 'owners' | 'beneficiaries' | 'positions' | 'employees' | 'services') => () => filled?.listsHold[rule]() ?? false;
 
 export const form = new ServiceForm({
@@ -69,7 +72,7 @@ export const search = new Search<SearchRecord>({
   // A licence is found when the record's number is neither null nor empty.
   hit: (reply): reply is SearchRecord => isRecord(reply) && reply.LicenseNo !== null && reply.LicenseNo !== undefined && reply.LicenseNo !== '',
   validate: () => (searchValidator?.valid() ?? false) && validateSearchModel(searchValidator),
-  setUp: () => import('./mainForm.ts').then((m) => m.setUp(form)),
+  setUp: () => mainFormCode().then((m) => m.setUp(form)),
   lookups: () => form.lookUpsDone(),
   fill: async (licence) => (await filledForm()).fillLicence(licence),
   reveal: ['RenewSpecialCenterForm'],

@@ -14,17 +14,20 @@ import type { Validator } from '../../shell/start/validation/validator.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { buildEnvelope } from '../kit/start/envelope.ts';
 import { methodPath, CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
-import { showProgress } from '../kit/start/submit.ts';
+import { showProgress, hideProgress } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import type { VariableDefinition, VariableRow } from './variables.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 const FILE = SERVICE + '.svc';
 
 /** The variables' table and records, fetched once the start-up has ended or with the first type chosen. */
-const variablesPart = () => import('./variables.ts');
+const variablesPart = firstUse(() => import('./variables.ts'));
+/** The posting code, fetched with the first submission. */
+const posting = firstUse(() => import('../../shell/backend/posting.ts'));
 
 const form = new ServiceForm({
   form: 'requestFromalLetterForm',
@@ -117,7 +120,10 @@ export async function sendLetter(): Promise<PostOutcome | undefined> {
     lisOfformalLetterDetail: letterDetails(rows, isEnglish()),
   });
   showProgress();
-  const { postAndPopulateResultFormLetter } = await import('../../shell/backend/posting.ts');
+  const { postAndPopulateResultFormLetter } = await posting().catch((error: unknown) => {
+    hideProgress();
+    throw error;
+  });
   const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
   if (outcome.ok) resetLetterForm();
   return outcome;

@@ -8,12 +8,14 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { runChecks } from '../kit/start/submit.ts';
-import { afterStartUp } from '../kit/start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/start/envelope.ts';
 import {
   AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
   RULES,
 } from './declaration.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+import { onFirstTap } from '../kit/start/firstTap.ts';
 
 export const attachments = new Attachments({
   categories: CATEGORIES,
@@ -103,7 +105,8 @@ export const form = new ServiceForm({
 
 /** The three sub-list editors, fetched with the first Add of one of them (or with the submission). */
 let lists: import('./lists.ts').Lists | undefined;
-const listsModule = () => import('./lists.ts').then((m) => (lists ??= m.setUp({
+const listsCode = firstUse(() => import('./lists.ts'));
+const listsModule = () => listsCode().then((m) => (lists ??= m.setUp({
   subCategories, beneficiarySubTypes, ageBox, ageRangeOn, showAgeRange, hideAgeGroup,
 })));
 const LIST_ADDS = [
@@ -113,8 +116,7 @@ const LIST_ADDS = [
 ] as const;
 
 /** The records and the post, fetched with the first Submit. */
-let submission: Promise<typeof import('./submission.ts')> | undefined;
-const submissionModule = () => (submission ??= import('./submission.ts'));
+const submissionModule = firstUse(() => import('./submission.ts'));
 
 /** Submit: every field valid, then at least one row in each list; then the post. */
 export async function submit(): Promise<void> {
@@ -128,17 +130,13 @@ export const { load, ready } = form.life({
   bind() {
     // A list's first Add binds its editor (its dialog's rules, Add, Save and Close) and opens it.
     for (const [button, name] of LIST_ADDS) {
-      byId(button)?.addEventListener(
-        'click',
-        (event) => {
-          event.preventDefault();
-          void listsModule().then((m) => {
-            m[name].bind();
-            m[name].openForAdding();
-          });
-        },
-        { once: true },
-      );
+      onFirstTap(button, (event) => {
+        event.preventDefault();
+        return listsModule().then((m) => {
+          m[name].bind();
+          m[name].openForAdding();
+        });
+      });
     }
     addMethod('AgeGroupValidator', (_value) => ageGroupHolds(), validationMessage('FromAgeValidation'));
     subCategories.bind();
@@ -150,8 +148,8 @@ export const { load, ready } = form.life({
   parts() {
     // The post's code and the editors' (which the post reads) come once the start-up has ended.
     afterStartUp(() => {
-      void submissionModule();
-      void import('./lists.ts');
+      void submissionModule().catch(() => undefined);
+      void listsCode().catch(() => undefined);
     });
   },
 });

@@ -5,7 +5,8 @@
 import type Datepicker from 'vanillajs-datepicker/Datepicker';
 import { page } from '../../shell/start/page.ts';
 import { working } from '../../shell/start/dom.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 export const DATE_FORMAT = 'dd/mm/yyyy';
 
@@ -19,12 +20,12 @@ let fields: string[] = [];
 let loading: Promise<typeof Datepicker> | undefined;
 let warming = false;
 
+const pickerCode = firstUse(() => import('./datePicker.ts'));
+const arabicNames = firstUse(() => import('vanillajs-datepicker/locales/ar'));
+
 async function loadPicker(): Promise<typeof Datepicker> {
   // The picker speaks English by itself: only an Arabic page fetches its Arabic names.
-  const [{ default: picker }, arabic] = await Promise.all([
-    import('./datePicker.ts'),
-    page.lang === 'ar' ? import('vanillajs-datepicker/locales/ar') : undefined,
-  ]);
+  const [{ default: picker }, arabic] = await Promise.all([pickerCode(), page.lang === 'ar' ? arabicNames() : undefined]);
   // Its Arabic names lack the (hidden) Clear button's, which would stay English.
   if (arabic) Object.assign(picker.locales, { ar: { ...arabic.default.ar, clear: 'مسح' } });
   return picker;

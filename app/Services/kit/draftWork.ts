@@ -12,6 +12,10 @@ import { SessionStorageGetItem } from '../../shell/start/session.ts';
 import { parseJson } from '../../shell/start/storage.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { locResx } from '../../shell/start/captions.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+
+/** The posting code, fetched with the first save (or submission). */
+const posting = firstUse(() => import('../../shell/backend/posting.ts'));
 
 export type DraftRecord = Record<string, unknown>;
 
@@ -110,8 +114,11 @@ export async function saveDraft<C extends Method, U extends Method, K>(drafts: D
   const updating = drafts.loadedId !== '' && drafts.kept !== undefined;
   const docs = (code: Parameters<DocumentSource['documents']>[0]) => setup.attachments?.documents(code) ?? [];
   showProgress();
-  // The posting code is fetched with the first save (or submission).
-  const { postAndPopulateResultDraft } = await import('../../shell/backend/posting.ts');
+  // The posting code is fetched with the first save (or submission); the progress dialog closes if it cannot come.
+  const { postAndPopulateResultDraft } = await posting().catch((error: unknown) => {
+    hideProgress();
+    throw error;
+  });
   const outcome = updating
     ? await postAndPopulateResultDraft(buildEnvelope(setup.update, setup.updateMembers(drafts.kept as K), docs), methodPath(setup.update), '', false)
     : await postAndPopulateResultDraft(buildEnvelope(setup.create, setup.createMembers(), docs), methodPath(setup.create), '', true);

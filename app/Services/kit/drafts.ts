@@ -14,8 +14,9 @@ import { persistentStore } from '../../shell/start/storage.ts';
 import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Method } from '../../shell/form-start/backend/methods.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import type { DraftSetup } from './draftWork.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 /** A form's drafts are declared by a `DraftSetup`, which the reopen and the save read. */
 export type { DraftRecord, DraftSetup } from './draftWork.ts';
@@ -24,7 +25,7 @@ export type { DraftRecord, DraftSetup } from './draftWork.ts';
 export const REOPEN_DELAY_MS = 500;
 
 /** The reopen and the save, fetched when first needed. */
-const work = () => import('./draftWork.ts');
+const work = firstUse(() => import('./draftWork.ts'));
 
 export class Drafts<Create extends Method, Update extends Method, Kept> {
   /** The request id read from `requestId` at start-up; "" when the form holds no reopened draft. */

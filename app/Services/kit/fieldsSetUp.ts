@@ -5,7 +5,7 @@
 // the first tap on a section's header if that comes first, and that first opening waits for it, so
 // no field is reached before it is done; Submit's first check waits for it too.
 import { holdFirstOpening } from '../../shell/start/collapse.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
 import type { ServiceForm } from './start/form.ts';
 

@@ -13,9 +13,13 @@ import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateField } from '../../shell/start/validation/validator.ts';
 import { markDigits } from '../../shell/start/digits.ts';
 import { showProgress, hideProgress } from './start/progress.ts';
-import { afterStartUp } from './start/afterStartUp.ts';
+import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { showFailure } from './start/sections.ts';
 import type { SearchSetup, SearchOutcome } from './searchRun.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
+
+/** The search's run, fetched once the start-up has ended or with the first search. */
+const searchRun = firstUse(() => import('./searchRun.ts'));
 
 export type SearchRecord = Record<string, unknown>;
 
@@ -75,7 +79,7 @@ export class Search<R = SearchRecord> {
   bind(): void {
     markDigits(this.setup.field);
     afterStartUp(() => {
-      void import('./searchRun.ts');
+      void searchRun().catch(() => undefined);
       void this.setUpForm().catch(() => undefined);
     });
     byId(this.button)?.addEventListener('click', (event) => {
@@ -124,7 +128,7 @@ export class Search<R = SearchRecord> {
       // A tap ahead of the end of the start-up starts the form's set-up with the request.
       const setUp = this.setUpForm();
       setUp.catch(() => undefined);
-      const { runSearch } = await import('./searchRun.ts');
+      const { runSearch } = await searchRun();
       return await runSearch(this, typed, setUp);
     } finally {
       this.searching = false;

@@ -14,6 +14,7 @@ import { setSectionStatus, showFailure, type ListRule } from '../kit/start/secti
 import type { ServiceForm } from '../kit/start/form.ts';
 import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST, OFFICE_LIST_NEEDS } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
+import { firstUse } from '../../shell/start/firstUse.ts';
 
 type LicenceModule = typeof import('./officeLicence.ts');
 
@@ -47,10 +48,11 @@ export interface LicenceScreenSetup {
   mainForm: string;
 }
 
+const licenceCode = firstUse(() => import('./officeLicence.ts'));
+
 /** One screen's search and, once a licence is found, its lists and the module that edits them. */
 export class LicenceScreen {
   readonly search: Search;
-  private module: Promise<LicenceModule> | undefined;
   private held: OfficeLists | undefined;
   private lookUps: Promise<unknown> = Promise.resolve();
 
@@ -60,10 +62,7 @@ export class LicenceScreen {
 
   /** The module of a found licence, fetched once (again after a failed fetch). */
   licence(): Promise<LicenceModule> {
-    return (this.module ??= import('./officeLicence.ts').catch((error: unknown) => {
-      this.module = undefined;
-      throw error;
-    }));
+    return licenceCode();
   }
 
   /** The record to send back: the found licence's field map read from the form and its lists. */

@@ -4,17 +4,14 @@
 // component's own handler does every later tap. Importing this module installs the handler.
 import type CollapseClass from 'bootstrap/js/src/collapse.js';
 import { working } from './dom.ts';
+import { firstUse } from './firstUse.ts';
 
 let component: typeof CollapseClass | undefined;
-let loading: Promise<typeof CollapseClass> | undefined;
+const collapseCode = firstUse(() => import('bootstrap/js/src/collapse.js'));
 
 /** The component, fetched once; asked again after a failed fetch (a phone's network may fail once). */
 export function loadCollapse(): Promise<typeof CollapseClass> {
-  loading ??= import('bootstrap/js/src/collapse.js').then((m) => (component = m.default), (error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return collapseCode().then((m) => (component = m.default));
 }
 
 /** The panels a trigger names: its `data-bs-target`, else its `href`. */

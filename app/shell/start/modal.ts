@@ -5,15 +5,17 @@
 // does once it is there.
 import type ModalClass from 'bootstrap/js/src/modal.js';
 import { working } from './dom.ts';
+import { firstUse } from './firstUse.ts';
 
 type Modal = typeof ModalClass;
 let component: Modal | undefined;
 let loading: Promise<Modal> | undefined;
 let focusReleased = false;
+const modalCode = firstUse(() => import('bootstrap/js/src/modal.js'));
 
 /** The modal component, fetched once; asked again after a failed fetch. */
 export function loadModal(): Promise<Modal> {
-  loading ??= import('bootstrap/js/src/modal.js').then((m) => {
+  loading ??= modalCode().then((m) => {
     component = m.default;
     if (focusReleased) (component.Default as { focus: boolean }).focus = false;
     return component;

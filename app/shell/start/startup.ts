@@ -23,6 +23,7 @@ import {
 import { installValidation } from './validation/install.ts';
 import { loadBridge } from '../../platform/start/bridge.ts';
 import { provideTexts, type LanguageTexts } from './texts.ts';
+import { fetchAhead } from './firstUse.ts';
 
 export interface Screen {
   /** The controller's load-time work: runs before `link` is declared. */
@@ -41,16 +42,6 @@ export interface PageStart {
   controllerFirst?: boolean;
   /** The user-management part, which the language start-up installs; the page's entry hands it in. */
   user?: UserPart;
-}
-
-/**
- * The rest of the page's code (what a first tap opens), which the build lists in an inert
- * `<template id="later">`: once the page has started and loaded, its links go into the head and the
- * browser fetches it at low priority, so that a first tap finds its code in.
- */
-function fetchLater(): void {
-  const later = document.getElementById('later');
-  if (later instanceof HTMLTemplateElement) document.head.append(later.content);
 }
 
 /** The section header tapped while the page started (the root line kept it) is tapped now. */
@@ -73,7 +64,7 @@ function pageRecording() {
   const record = () => {
     if (!loaded || !started) return;
     recordPage();
-    setTimeout(fetchLater, 0);
+    setTimeout(fetchAhead, 0);
   };
   return {
     loaded: () => {

@@ -12,12 +12,13 @@ import { reqStar, locResx } from '../../../shell/start/captions.ts';
 import { isEnglish } from '../../../shell/start/page.ts';
 import { showModal } from '../../../shell/start/modal.ts';
 import { chooser, clearChooser } from '../../../shell/form-start/files.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
 import {
   AttachmentLists, isRequired, cellStem, type AttachmentCategory, type AttachmentSetup, type DocumentDto,
 } from './attachments.ts';
 import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
 import { captionText, type ListRule } from './sections.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
 
 const TEXTS = {
   en: {
@@ -34,7 +35,7 @@ const TEXTS = {
 const texts = () => (isEnglish() ? TEXTS.en : TEXTS.ar);
 
 /** What an open dialog does, fetched with its first opening. */
-const openDialog = () => import('../attachmentUpload.ts');
+const openDialog = firstUse(() => import('../attachmentUpload.ts'));
 
 /** Adds or removes the required star of a label, keeping its text. */
 export function setStar(label: HTMLElement | null, on: boolean): void {

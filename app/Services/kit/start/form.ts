@@ -7,12 +7,17 @@ import '../kit.css';
 import { pageLang } from '../../../shell/start/page.ts';
 import { describeServices } from '../../../shell/start/eservice.ts';
 import { bindSubmit } from '../../../shell/start/bindSubmit.ts';
+import { setDraftSaveEnabled } from '../../../shell/start/frame.ts';
 import { servicePath } from '../../../shell/start/backend/request.ts';
 import { populateDropdown, populateMultiDropdown, populateRadioButtonList, type RadioListOptions } from '../../../shell/start/backend/fillers.ts';
 import { validateForm, type Validator, type RuleSet } from '../../../shell/start/validation/validator.ts';
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
-import { afterStartUp } from './afterStartUp.ts';
+import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
+
+/** What a form's first taps open, made ready once its start-up has ended. */
+const firstTaps = firstUse(() => import('../firstTaps.ts'));
 
 /** A look-up list of the form: a GET of the service's method filling a drop-down or a radio list. */
 export interface LookUp {
@@ -126,7 +131,11 @@ export class ServiceForm {
         if (steps.validate !== 'with set-up') this.validate();
         const { submit, save } = this.setup;
         if (submit) bindSubmit(submit.button, submit.post);
-        if (save) bindSubmit(save.button, save.post);
+        // The frame holds the draft Save from its tap on; a save whose code could not come gives it back.
+        if (save) bindSubmit(save.button, () => save.post().catch((error: unknown) => {
+          setDraftSaveEnabled(true);
+          throw error;
+        }));
         steps.bind?.();
         const own = steps.lookUps?.();
         const declared = this.setup.lookUps ? fillLookUps(this.setup.lookUps) : undefined;
@@ -134,7 +143,7 @@ export class ServiceForm {
         if (steps.describe === 'after start-up') setTimeout(() => void this.describe(), 0);
         else void this.describe();
         steps.parts?.();
-        afterStartUp(() => void import('../firstTaps.ts').then((m) => m.firstTapsAhead()));
+        afterStartUp(() => void firstTaps().then((m) => m.firstTapsAhead()));
       },
     };
   }

@@ -5,6 +5,7 @@
 import type { Validator } from '../../../shell/start/validation/validator.ts';
 import { pageLang } from '../../../shell/start/page.ts';
 import { listMessageId } from './needs.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
 
 export const OK_ICON = 'glyphicon glyphicon-ok error-txt margin-msg success-txt';
 export const WARNING_ICON = 'glyphicon glyphicon-exclamation-sign error-txt margin-msg';
@@ -53,13 +54,15 @@ export interface SectionSetup {
   lists: readonly ListRule[];
 }
 
+const firstFailure = firstUse(() => import('../firstFailure.ts'));
+
 /**
  * Shows where a refused check went wrong (`firstFailure.ts`, fetched with the first refusal); the
  * page's root carries `data-revealing` until the focus has moved there.
  */
 export function showFailure(): Promise<typeof import('../firstFailure.ts')> {
   document.documentElement.dataset.revealing = '';
-  return import('../firstFailure.ts');
+  return firstFailure();
 }
 
 /** Sets a section's status icon. */

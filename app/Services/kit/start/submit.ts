@@ -6,6 +6,10 @@ import { methodPath, type Method, type EnvelopeMembers } from '../../../shell/fo
 import { buildEnvelope } from './envelope.ts';
 import type { DocumentDto } from './attachments.ts';
 import type { CodeForm } from '../../../shell/form-start/backend/methods.ts';
+import { firstUse } from '../../../shell/start/firstUse.ts';
+
+/** The posting code, fetched with the first submission. */
+const posting = firstUse(() => import('../../../shell/backend/posting.ts'));
 
 export { showProgress, hideProgress };
 
@@ -34,9 +38,12 @@ export function postSubmission<M extends Method>(method: M, members: EnvelopeMem
     hideProgress();
     throw error;
   }
-  // The posting code is fetched with the first submission.
+  // The posting code is fetched with the first submission; the progress dialog closes if it cannot come.
   const path = methodPath(method);
-  return import('../../../shell/backend/posting.ts').then((posting) => posting.postAndPopulateResult(envelope, path, method.result));
+  return posting().then((m) => m.postAndPopulateResult(envelope, path, method.result), (error: unknown) => {
+    hideProgress();
+    throw error;
+  });
 }
 
 /** What the usual Submit checks of a form (a `ServiceForm`). */

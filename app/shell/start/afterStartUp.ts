@@ -1,7 +1,7 @@
 // Work that the page needs soon but not for its start-up (the attachment dialog, the code of a first
 // tap): it runs, in a task of its own, once the start-up has ended: the ready pass over (a handler
 // registered at the pass's end comes last) and the window loaded.
-import { onReady } from '../../../shell/start/ready.ts';
+import { onReady } from './ready.ts';
 
 export function afterStartUp(run: () => void): void {
   const go = () => {
