@@ -2,8 +2,15 @@
 //   /Vorn_Services/<Service>.svc/<Method>/<arg>/<arg>...
 // as the authority's JSON web services do. It records every request it receives and can be told
 // to fail a method for a test, through /__stand-in/ (requests, fail, reset).
+//
+// It serves as a production web server does: a text reply (HTML, script, sheet, JSON, SVG) of 1 KB
+// or more goes compressed when the browser accepts it (brotli, else gzip), and the build's hashed
+// files (assets/...) are cached for a year without being asked for again, their address changing
+// with their content; every other file is asked for again before reuse and answered "not modified"
+// when it has not changed.
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Bare, Refusal, findMethod, type Verb } from './protocol.ts';
 import { store } from './store.ts';
@@ -54,9 +61,63 @@ const TYPES: Record<string, string> = {
 // Every reply is asked for again before it is reused ("no-cache"), so a rebuilt app or a changed
 // record shows at once. Not "no-store": a page whose document or replies carry "no-store" is kept
 // out of the browser's back-forward cache, which the back key relies on.
-function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  res.end(body);
+const REVALIDATE = 'no-cache';
+/** The build's hashed files: their content never changes under their address. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const HASHED = /^\/assets\//;
+
+/** A text reply under this size goes as it is: compressed, it would save no round trip. */
+export const COMPRESS_FROM = 1024;
+const TEXT = /^(text\/|application\/json|image\/svg\+xml)/;
+type Encoding = 'br' | 'gzip';
+
+/** The encoding of a reply to a request that accepts `accept` (its Accept-Encoding): brotli first, then gzip, else none. */
+export function encodingFor(accept: string | string[] | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of String(accept ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.map((p) => /^q=([\d.]+)$/.exec(p)).find(Boolean);
+    if (name) weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepted = (e: Encoding) => (weights.get(e) ?? weights.get('*') ?? 0) > 0;
+  return accepted('br') ? 'br' : accepted('gzip') ? 'gzip' : undefined;
+}
+
+// A web server's usual on-the-fly levels: a file's compressed form is kept until the file changes.
+const compress = (body: Buffer, encoding: Encoding) =>
+  encoding === 'br' ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } }) : gzipSync(body, { level: 6 });
+const compressedFiles = new Map<string, { etag: string; body: Buffer }>();
+
+/** A file's reply: its version (its validator), by which its compressed form is kept, and how long it may be reused. */
+interface FileReply {
+  file: string;
+  etag: string;
+  cache: string;
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8', from?: FileReply): void {
+  const req = res.req;
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': from?.cache ?? REVALIDATE };
+  if (from) headers.ETag = from.etag;
+  if (from && req.headers['if-none-match'] === from.etag) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  let data = typeof body === 'string' ? Buffer.from(body) : body;
+  if (TEXT.test(type) && data.length >= COMPRESS_FROM) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = encodingFor(req.headers['accept-encoding']);
+    if (encoding) {
+      const key = from && from.file + '\0' + encoding;
+      const kept = key ? compressedFiles.get(key) : undefined;
+      data = kept && kept.etag === from!.etag ? kept.body : compress(data, encoding);
+      if (key) compressedFiles.set(key, { etag: from!.etag, body: data });
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = String(data.length);
+  res.writeHead(status, headers);
+  res.end(data);
 }
 
 const sendJson = (res: ServerResponse, status: number, value: unknown) => send(res, status, JSON.stringify(value));
@@ -77,7 +138,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-async function serveFile(res: ServerResponse, rootDir: string, urlPath: string): Promise<boolean> {
+/** Serves the file at `urlPath` under `rootDir`, if there is one; `hashed`, a file whose address changes with its content. */
+async function serveFile(res: ServerResponse, rootDir: string, urlPath: string, hashed = false): Promise<boolean> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -88,9 +150,12 @@ async function serveFile(res: ServerResponse, rootDir: string, urlPath: string):
   let file = normalize(join(root, decoded));
   if (file !== root && !file.startsWith(root + sep)) return false;
   try {
-    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    let info = await stat(file);
+    if (info.isDirectory()) info = await stat((file = join(file, 'index.html')));
     const data = await readFile(file);
-    send(res, 200, data, TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    // A weak validator of the file's size and time, as web servers make it.
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    send(res, 200, data, TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', { file, etag, cache: hashed ? IMMUTABLE : REVALIDATE });
     return true;
   } catch {
     return false;
@@ -193,7 +258,7 @@ export function createStandIn(options: StandInOptions = {}) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
       if (path.startsWith('/public-site/') && options.publicSiteDir) {
         if (await serveFile(res, options.publicSiteDir, path.slice('/public-site'.length))) return;
-      } else if (options.appDir && (await serveFile(res, options.appDir, path))) return;
+      } else if (options.appDir && (await serveFile(res, options.appDir, path, HASHED.test(path)))) return;
       send(res, 404, 'Not found', 'text/plain; charset=utf-8');
     } catch (error) {
       if (res.headersSent) return res.end();

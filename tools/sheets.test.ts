@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { join } from 'node:path';
 import postcss from 'postcss';
-import { ownSheets, untake, sharedSheetText, INLINE_BELOW } from './sheets.ts';
+import { ownSheets, untake, sharedSheetText, classesOf, inUse, INLINE_BELOW } from './sheets.ts';
 import type { Chunk } from './later.ts';
 
 const APP = join(import.meta.dirname, '..', 'app');
@@ -96,5 +96,69 @@ describe("a language's shared sheet", async () => {
     expect(sheets.en).not.toMatch(/\.(card|container|img-fluid|col-1|form-check|form-range)\b/);
     expect(sheets.en).toMatch(/\.row\{/);
     expect(sheets.en).toMatch(/\.row>\*\{/);
+  });
+
+  it("keeps of the framework's parts the rules of the classes in use: the pages', their scripts' and the framework's own scripts'", () => {
+    for (const css of Object.values(sheets)) {
+      // Written in the pages, set by the framework's scripts, joined by the media centre's.
+      const kept = ['.btn-primary{', '.modal-backdrop{', '.collapsing{', '.carousel-item-next', '.carousel-control-prev{', '.nav-tabs .nav-link.active'];
+      expect(kept.filter((k) => !css.includes(k))).toEqual([]);
+      // Named nowhere: other colours of buttons and tables, the sizes of the dialog, the dark colour mode.
+      expect(css.match(/\.(btn-danger|btn-outline-primary|table-dark|modal-xl|dropdown-menu-dark)\b|data-bs-theme=dark|--bs-indigo/g)).toBeNull();
+    }
+  });
+});
+
+describe("the framework's rules in use", () => {
+  it.each([
+    ['.btn', ['btn']],
+    ['.modal.show .modal-dialog', ['modal', 'show', 'modal-dialog']],
+    // A class in :not() excludes an element; one in :is() is one choice: neither is needed.
+    ['.carousel-item-next:not(.carousel-item-start)', ['carousel-item-next']],
+    ['.input-group>:not(:first-child):not(.dropdown-menu)', ['input-group']],
+    [':is(.a,.b) .c', ['c']],
+    ['.carousel-indicators [data-bs-target]', ['carousel-indicators']],
+    ['a[href^=".x"]', []],
+    ['.form-control::-webkit-date-and-time-value', ['form-control']],
+    ['h1', []],
+  ])('an element matching %s has the classes %j', (selector, classes) => {
+    expect(classesOf(selector)).toEqual(classes);
+  });
+
+  const css = [
+    ':root{--x-used:1px;--x-chain:var(--x-gone);--x-gone:2px;--x-named:3px;--x-read:4px}',
+    'h1{margin:var(--x-used)}',
+    '.used,.unused{color:red}',
+    '.unused .used{color:blue}',
+    '.used:not(.unused){color:green}',
+    '.carousel-control-prev{order:1}',
+    '.gone{margin:var(--x-read);--x-own:1}',
+    '@media (min-width:576px){.unused{color:red}@supports (display:grid){.unused{gap:0}}}',
+    '@media (min-width:768px){.used{gap:1px}}',
+    '@keyframes spin{from{opacity:0}to{opacity:1}}',
+  ].join('');
+  // What the sources name: a class, a class a script joins ("carousel-control-" + a side), a property read by a script.
+  const out = inUse(css, new Set(['used', 'carousel-control-', '--x-named', 'spin']));
+
+  it('keeps an element rule, a selector of named classes and one joined from a named part; drops one of a class named nowhere', () => {
+    expect(out).toContain('h1{margin:var(--x-used)}');
+    expect(out).toContain('.used{color:red}');
+    expect(out).not.toContain('.unused .used');
+    expect(out).toContain('.used:not(.unused){color:green}');
+    expect(out).toContain('.carousel-control-prev{order:1}');
+    expect(out).not.toContain('.gone');
+    expect(out).toContain('@keyframes spin{from{opacity:0}to{opacity:1}}');
+  });
+
+  it('drops the media queries left empty, however deep, and keeps those with a rule', () => {
+    expect(out).not.toContain('576px');
+    expect(out).not.toContain('@supports');
+    expect(out).toContain('@media (min-width:768px){.used{gap:1px}}');
+  });
+
+  it('keeps the custom properties something reads or a source names, and drops the others, those read only by one dropped too', () => {
+    expect(out).toMatch(/--x-used:1px/);
+    expect(out).toMatch(/--x-named:3px/);
+    for (const gone of ['--x-chain', '--x-gone', '--x-read', '--x-own']) expect(out).not.toContain(gone);
   });
 });

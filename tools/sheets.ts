@@ -2,13 +2,14 @@
 // sheet and the screen's own.
 //
 // The shared sheet of a language is made whole for it: the screen framework (only the components
-// the screens use, tools/bootstrap.scss) compiled for the language's reading direction, rtlcss
-// turning the whole of it right to left for Arabic, in a cascade layer so that the app's own rules
-// win whatever their order; then the app's rules that every page uses (the shell's, the user
-// menu's and the sign-in dialog's, which would otherwise come as a sheet of their own once the
-// page has started) and, in Arabic, the app's right-to-left rules. Physical left/right properties
-// of the framework are written as logical ones (start and end of the line), so that an element of
-// the other direction inside a page still lays out as the framework means.
+// the screens use, tools/bootstrap.scss, and of those only the rules whose classes some source of
+// the pages names, with the custom properties that something reads) compiled for the language's
+// reading direction, rtlcss turning the whole of it right to left for Arabic, in a cascade layer
+// so that the app's own rules win whatever their order; then the app's rules that every page uses
+// (the shell's, the user menu's and the sign-in dialog's, which would otherwise come as a sheet of
+// their own once the page has started) and, in Arabic, the app's right-to-left rules. Physical
+// left/right properties of the framework are written as logical ones (start and end of the line),
+// so that an element of the other direction inside a page still lays out as the framework means.
 //
 // The screen's own sheet is what the page's start-up imports besides: one sheet, made of the
 // start-up's sheets in their order, or, when that comes to less than 1 KB, a <style> in the head.
@@ -16,11 +17,11 @@
 // own, linked by its address, so that those scripts find it there; every other start-up sheet is
 // taken out of the scripts' dependencies, since the page already holds it.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, posix } from 'node:path';
 import * as sass from 'sass';
-import postcss, { type Root } from 'postcss';
+import postcss, { type AtRule, type Root } from 'postcss';
 import type { Plugin } from 'vite';
 import { gatherGlyphs } from './glyphs.ts';
 import { sharedSheet } from '../app/shell/start/sheets.ts';
@@ -80,6 +81,86 @@ const SASS_OPTIONS: sass.Options<'sync'> = {
 const bare = (css: string) => css.replace(/^\uFEFF/, '').replace(/^@charset "UTF-8";/, '');
 const flat = (root: Root) => root.toString().replace(/\n\s*/g, '');
 
+/**
+ * Where the classes of the pages' elements are named: the app (its pages, components, scripts,
+ * tables and sheets), the build's tools, and the scripts of the packages that set classes on the
+ * page's elements (the framework's components, the date picker). The back-end's markup brings none
+ * (app/shell/sanitize.ts keeps no class attribute).
+ */
+const nameSources = (appRoot: string): string[] => [
+  appRoot,
+  import.meta.dirname,
+  ...['bootstrap/js/src', 'vanillajs-datepicker/js'].map((d) => join(import.meta.dirname, '..', 'node_modules', d)),
+];
+
+/** Every word of the sources that could be a class or a custom property's name (tests left out: they set no class on a page). */
+function namesIn(dirs: string[]): Set<string> {
+  const names = new Set<string>();
+  for (const dir of dirs) {
+    for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(ts|js|mjs|html|css|scss)$/.test(file) || /\.test\.ts$/.test(file) || /(^|\/)node_modules\//.test(file)) continue;
+      for (const word of readFileSync(join(dir, file), 'utf8').match(/[\w-]+/g) ?? []) names.add(word);
+    }
+  }
+  return names;
+}
+
+/**
+ * The classes an element must have for the selector to match it: those outside attribute selectors
+ * and the arguments of :not(), :is() and the like (an unused class in :not() excludes nothing).
+ */
+export function classesOf(selector: string): string[] {
+  let s = selector.replace(/\[[^\]]*\]/g, '');
+  for (let was = ''; was !== s; ) [was, s] = [s, s.replace(/\([^()]*\)/g, '')];
+  return Array.from(s.matchAll(/\.(-?[A-Za-z_][\w-]*)/g), (m) => m[1]);
+}
+
+/**
+ * The framework's rules without those that match nothing on the pages: a selector is kept when
+ * every class it needs is named in `names`, or starts or ends with a named part that a script joins
+ * to another (`carousel-control-${direction}`: "carousel-control-"); a rule goes with its last
+ * selector, an at-rule with its last rule; then the custom properties that no kept rule and no
+ * source reads.
+ */
+export function inUse(css: string, names: Set<string>): string {
+  const parts = [...names].filter((n) => n.length > 2 && (n.endsWith('-') || n.startsWith('-')));
+  const named = (c: string) => names.has(c) || parts.some((p) => (p.endsWith('-') ? c.startsWith(p) : c.endsWith(p)));
+  const root = postcss.parse(css);
+  root.walkRules((rule) => {
+    if (rule.parent?.type === 'atrule' && /keyframes$/.test((rule.parent as AtRule).name)) return;
+    const kept = rule.selectors.filter((s) => classesOf(s).every(named));
+    if (!kept.length) rule.remove();
+    else if (kept.length < rule.selectors.length) rule.selectors = kept;
+  });
+  // An at-rule (a media query) goes with its last rule; one inside another can leave it empty too.
+  const emptied = () => {
+    let found = false;
+    root.walkAtRules((a) => {
+      if (!a.nodes || a.nodes.length) return;
+      a.remove();
+      found = true;
+    });
+    return found;
+  };
+  while (emptied());
+  // A custom property goes once nothing reads it: a property of the framework read only by
+  // another that went, then goes too.
+  for (let gone = true; gone; ) {
+    gone = false;
+    const read = new Set(Array.from(root.toString().matchAll(/var\(\s*(--[\w-]+)/g), (m) => m[1]));
+    root.walkDecls(/^--/, (d) => {
+      if (read.has(d.prop) || names.has(d.prop)) return;
+      d.remove();
+      gone = true;
+    });
+  }
+  root.walkRules((rule) => {
+    if (!rule.nodes.length) rule.remove();
+  });
+  while (emptied());
+  return flat(root);
+}
+
 const frameworks = new Map<Lang, Promise<string>>();
 
 /** The screen framework's rules for a reading direction (compiled once). */
@@ -99,16 +180,19 @@ export function framework(lang: Lang): Promise<string> {
 /** One of the app's sheets as the shared sheet holds it: its glyphs gathered, written compactly. */
 const appSheet = (file: string) => bare(sass.compileString(gatherGlyphs(readFileSync(file, 'utf8')), { ...SASS_OPTIONS, syntax: 'css' }).css);
 
-/** The whole shared sheet of a language, from the sources under the app's root. */
-export async function sharedSheetText(appRoot: string, lang: Lang): Promise<string> {
+/** The whole shared sheet of a language, from the sources under the app's root; the framework's rules those that `names` (the sources' words) use. */
+export async function sharedSheetText(appRoot: string, lang: Lang, names = namesIn(nameSources(appRoot))): Promise<string> {
   const own = [...SHARED_SOURCES, ...(lang === 'ar' ? RTL_SOURCES : [])].map((f) => appSheet(join(appRoot, f)));
-  return [`@layer bootstrap{${await framework(lang)}}`, ...own].join('\n');
+  return [`@layer bootstrap{${inUse(await framework(lang), names)}}`, ...own].join('\n');
 }
 
 /** The plug-in of both languages' shared sheets (the app's sources read again each time: the dev server serves them as they are). */
 export function sharedSheets(appRoot: string): Plugin {
   const langs = ['ar', 'en'] as const;
-  const make = async () => Object.fromEntries(await Promise.all(langs.map(async (l) => [sharedSheet(l), await sharedSheetText(appRoot, l)])));
+  const make = async () => {
+    const names = namesIn(nameSources(appRoot));
+    return Object.fromEntries(await Promise.all(langs.map(async (l) => [sharedSheet(l), await sharedSheetText(appRoot, l, names)])));
+  };
   return madeFiles('vorn-shared-sheets', langs.map(sharedSheet), make, [...SHARED_SOURCES, ...RTL_SOURCES].map((f) => join(appRoot, f)));
 }
 
