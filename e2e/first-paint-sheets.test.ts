@@ -31,7 +31,8 @@ for (const screen of listScreens()) {
     // none fetched twice: the scripts did not bring again what the page holds.
     // The page's list of its later parts, as the build wrote it.
     const html = await (await page.request.get(page.url())).text();
-    const later = Array.from(html.matchAll(/<link rel="preload" as="style" href="([^"]+)"/g), (m) => new URL(m[1], page.url()).pathname.replace(/^\//, ''));
+    const laterList = /<template id="later">(.*?)<\/template>/s.exec(html)?.[1] ?? '';
+    const later = Array.from(laterList.matchAll(/<link rel="stylesheet" href="([^"]+)"/g), (m) => new URL(m[1], page.url()).pathname.replace(/^\//, ''));
     expect(fetched.filter((r) => !r.blocking && !later.includes(r.file)).map((r) => r.file)).toEqual([]);
     expect(new Set(fetched.map((r) => r.file)).size).toBe(fetched.length);
   });
