@@ -18,7 +18,7 @@ import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssi
 import {
   DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
 export const attachments = new Attachments({
@@ -46,13 +46,8 @@ export const subLists = firstUse(() => import('./lists.ts'));
 const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
 /** The post and the drafts, fetched with the first Submit or Save or when a draft waits. */
-let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
 const recordCode = firstUse(() => import('./record.ts'));
-const records = (): Promise<ReturnType<typeof import('./record.ts').setUp>> =>
-  (recordsCode ??= recordCode().then((m) => m.setUp({ attachments, centres, lookUpsDone }), (error: unknown) => {
-    recordsCode = undefined;
-    throw error;
-  }));
+const records = setUpOnce(recordCode, (m) => m.setUp({ attachments, centres, lookUpsDone }));
 
 /** Submit: the form's rules, then the section check with the required documents; then the post. */
 export async function submit(): Promise<void> {

@@ -20,7 +20,7 @@ import {
 import {
   populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment, EQUIPMENT_NEEDED,
 } from '../disabilityCards/applicantAndEquipment.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 
 const nationality = () => (byId<HTMLSelectElement>('ddlNationality')?.value ?? '');
 
@@ -135,13 +135,8 @@ export function ValidateTownOrResidency(): boolean {
 }
 
 /** The records (submitted and draft), the drafts and the draft fill-back, fetched with the first Submit or Save or when a draft waits. */
-let recordsCode: Promise<ReturnType<typeof import('./record.ts').setUp>> | undefined;
 const recordCode = firstUse(() => import('./record.ts'));
-const records = () =>
-  (recordsCode ??= recordCode().then((m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange }), (error: unknown) => {
-    recordsCode = undefined;
-    throw error;
-  }));
+const records = setUpOnce(recordCode, (m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange }));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */
 export async function submit(): Promise<void> {

@@ -13,6 +13,7 @@ import { bindExpiry } from '../kit/expiryDate.ts';
 import { text } from '../kit/start/envelope.ts';
 import { CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import { LOOK_UPS, SEARCH_RULES, RULES, DATE_FIELDS, SECTIONS } from './declaration.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 
 export const form = new ServiceForm({
   form: 'ModifySocialAssistanceForm',
@@ -46,10 +47,10 @@ export function ValExpiryDate(value: string): boolean {
 }
 
 /** The found file's fill, its sub-lists and the submission, fetched with the first Search. */
-let fileModule: Promise<ReturnType<typeof import('./file.ts').setUp>> | undefined;
-const fileOf = (): Promise<ReturnType<typeof import('./file.ts').setUp>> => (fileModule ??= import('./file.ts').then((m) => m.setUp({
+const fileCode = firstUse(() => import('./file.ts'));
+const fileOf: () => Promise<ReturnType<typeof import('./file.ts').setUp>> = setUpOnce(fileCode, (m) => m.setUp({
   form, centres, lookUps: () => form.lookUpsDone(), searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
-})));
+}));
 
 export const { load, ready } = form.life({
   load: () => attachDatePickers(DATE_FIELDS),

@@ -11,7 +11,7 @@ import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
 
@@ -48,15 +48,9 @@ const loadedOwners = () => {
 };
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-type DraftsPart = ReturnType<typeof import('./drafts.ts').setUp>;
-let draftsCode: Promise<DraftsPart> | undefined;
 const draftsOwnCode = firstUse(() => import('./drafts.ts'));
 const recordCode = firstUse(() => import('./record.ts'));
-const draftsModule = (): Promise<DraftsPart> =>
-  (draftsCode ??= draftsOwnCode().then((m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners }), (error: unknown) => {
-    draftsCode = undefined;
-    throw error;
-  }));
+const draftsModule = setUpOnce(draftsOwnCode, (m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners }));
 
 /** Submit: the form's rules, then the owners and documents; then the request. */
 export async function submit(): Promise<void> {

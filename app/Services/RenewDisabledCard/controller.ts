@@ -15,7 +15,7 @@ import { foundCardAttachments } from '../disabilityCards/foundCardAttachments.ts
 import {
   SERVICE, LOOK_UPS, ORGANIZATION_LISTS, SECTIONS, RULES, DOCUMENT_ORDER, FILLED_STATE, categories,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 
 const nationality = (): string => byId<HTMLSelectElement>('ddlNationality')?.value ?? '';
 
@@ -46,12 +46,8 @@ const records = () => {
   return filled;
 };
 /** The main part's module (mainForm.ts), fetched once. */
-let mainCode: Promise<import('./mainForm.ts').MainPart> | undefined;
 const mainFormCode = firstUse(() => import('./mainForm.ts'));
-const mainForm = () => (mainCode ??= mainFormCode().then((m) => m.mainPart({ attachments, nationality }), (error: unknown) => {
-  mainCode = undefined;
-  throw error;
-}));
+const mainForm = setUpOnce(mainFormCode, (m) => m.mainPart({ attachments, nationality }));
 
 export const search = new Search<SearchRecord>({
   field: 'txtCardNo',
@@ -66,9 +62,8 @@ export const search = new Search<SearchRecord>({
 });
 
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-let draftsCode: Promise<ReturnType<typeof import('./drafts.ts').setUp>> | undefined;
 const draftsOwnCode = firstUse(() => import('./drafts.ts'));
-const draftsModule = () => (draftsCode ??= draftsOwnCode().then((m) => m.setUp({
+const draftsModule = setUpOnce(draftsOwnCode, (m) => m.setUp({
   attachments,
   /** The found card's id, for the drafts' records and the fill-back. */
   cardId: { get: () => disabledCardId, set: (id) => void (disabledCardId = id) },
@@ -77,9 +72,6 @@ const draftsModule = () => (draftsCode ??= draftsOwnCode().then((m) => m.setUp({
   lookUpsDone: () => form.lookUpsDone(),
   mainForm,
   search,
-}), (error: unknown) => {
-  draftsCode = undefined;
-  throw error;
 }));
 
 /** Submit: the checks in their order, each only when the one before passed; then the post. */

@@ -1,5 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
-import { firstUse, fetchAhead } from './firstUse.ts';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstUse, fetchAhead, setUpOnce } from './firstUse.ts';
 
 /** A module at an address of its own, which says the address it was fetched at. */
 const module = (source = 'export const at = import.meta.url;') => `data:text/javascript,${encodeURIComponent(source)}//`;
@@ -64,6 +66,35 @@ describe('a module fetched on first use', () => {
     const part = firstUse(importer, name);
     await expect(part()).rejects.toThrow('offline');
     expect(await part()).toBe('own');
+  });
+});
+
+describe('a set-up run once over a module fetched on first use', () => {
+  it('runs once for every caller, and after a failed fetch the next call fetches and sets up again', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue({ n: 2 });
+    const setUp = vi.fn((m: { n: number }) => ({ twice: m.n * 2 }));
+    const part = setUpOnce(firstUse(importer), setUp);
+    await expect(part()).rejects.toThrow('offline');
+    expect(setUp).not.toHaveBeenCalled();
+    const [a, b] = await Promise.all([part(), part()]);
+    expect(a).toEqual({ twice: 4 });
+    expect(b).toBe(a);
+    expect(await part()).toBe(a);
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(setUp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the client's modules", () => {
+  it('fetch every module after their start-up through the loader: no import() stands outside firstUse', () => {
+    const app = join(import.meta.dirname, '..', '..');
+    const outside = readdirSync(app, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
+      .flatMap((f) =>
+        readFileSync(join(app, f), 'utf8').split('\n')
+          .filter((line) => /\bimport\(/.test(line.replace(/typeof import\(|import\('[^']+'\)\.[A-Z]|firstUse\(\(\) => import\(|import\(\/\* @vite-ignore \*\/ `\$\{address\}/g, '')) && !/^\s*(\/\/|\/?\*)/.test(line))
+          .map((line) => `${f}: ${line.trim()}`));
+    expect(outside).toEqual([]);
   });
 });
 

@@ -52,6 +52,19 @@ export function firstUse<T>(importer: () => Promise<T>, name?: string): () => Pr
 }
 
 /**
+ * A set-up run once over a module fetched on first use (`part`, a `firstUse`): what it gave is
+ * kept for every later call; when the module failed to come, the next call asks for it again.
+ */
+export function setUpOnce<M, T>(part: () => Promise<M>, setUp: (module: M) => T): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () =>
+    (made ??= part().then(setUp, (error: unknown) => {
+      made = undefined;
+      throw error;
+    }));
+}
+
+/**
  * The rest of the page's code, which the build lists in an inert `<template id="later">` of
  * low-priority module preloads and style sheets: once the page has started and loaded, its links
  * go into the head, so that a first tap finds its code in. A sheet the page has already linked
