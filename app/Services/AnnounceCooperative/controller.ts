@@ -6,16 +6,18 @@
 import { byId } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { announcementSteps, announcementSubmit, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
+import { announcementSteps, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateCooperation } from '../../shell/form-start/backend/methods.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then both lists are empty. */
 let lists: Lists | undefined;
-const listsCode = firstUse(() => import('./lists.ts'));
-const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
+const listsModule = setUpOnce(firstUse(() => import('./lists.ts')), (m) => (lists = m));
+/** What Submit posts, fetched with the first Submit that passes the checks. */
+const submissionCode = firstUse(() => import('./submission.ts'));
 
 export const attachments = new Attachments(ATTACHMENTS);
 
@@ -24,7 +26,13 @@ export const form = new ServiceForm({
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'Coorporation-req-save', post: () => submit() },
+  // The form's rules, then the section check (which holds only once the sub-lists are in), then the post.
+  submit: {
+    button: 'Coorporation-req-save',
+    method: CreateCooperation,
+    members: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.cooperationMembers(held)),
+    documents: attachments,
+  },
   sections: {
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting],
     lists: [
@@ -34,11 +42,6 @@ export const form = new ServiceForm({
     ],
   },
 });
-
-/** The post, fetched with the first Submit that passes the checks. */
-const submissionCode = firstUse(() => import('./submission.ts'));
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postCooperation(held, attachments));
-
 
 export const { load, ready } = form.life(announcementSteps({
   attachments,

@@ -9,18 +9,20 @@ import { servicePath } from '../../shell/start/backend/request.ts';
 import { populateDropdown } from '../../shell/start/backend/fillers.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/start/form.ts';
-import { announcementSteps, announcementSubmit, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
+import { announcementSteps, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateAssociation } from '../../shell/form-start/backend/methods.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then every list is empty. */
 let lists: Lists | undefined;
-const listsCode = firstUse(() => import('./lists.ts'));
-const listsModule = async (): Promise<Lists> => (lists ??= await listsCode());
+const listsModule = setUpOnce(firstUse(() => import('./lists.ts')), (m) => (lists = m));
+/** What Submit posts, fetched with the first Submit that passes the checks. */
+const submissionCode = firstUse(() => import('./submission.ts'));
 const count = (list: 'purposes' | 'establishers' | 'council') => lists?.[list].items.length ?? 0;
 
 export const attachments = new Attachments(attachmentSetup(() => count('establishers')));
@@ -29,7 +31,13 @@ export const form = new ServiceForm({
   form: 'AnnounceNewAssociation',
   rules: RULES,
   attachments,
-  submit: { button: 'Announce-req-save', post: () => submit() },
+  // The form's rules, then the section check (which holds only once the sub-lists are in), then the post.
+  submit: {
+    button: 'Announce-req-save',
+    method: CreateAssociation,
+    members: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.associationMembers(held)),
+    documents: attachments,
+  },
   sections: {
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting, SECTIONS.contact],
     lists: [
@@ -40,10 +48,6 @@ export const form = new ServiceForm({
     ],
   },
 });
-
-/** The post, fetched with the first Submit that passes the checks. */
-const submissionCode = firstUse(() => import('./submission.ts'));
-const submit: () => Promise<void> = announcementSubmit(form, () => lists, async (held) => (await submissionCode()).postAssociation(held, attachments));
 
 /**
  * populateContactMemberShip: fills the contact's membership like the shared filler, then fixes it

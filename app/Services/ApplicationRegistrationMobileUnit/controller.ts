@@ -8,7 +8,6 @@ import { validationMessage } from '../../shell/start/validation/install.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRegisterElderly } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { PERSONAL, SINGLE, COUNTS, lookUps, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
@@ -19,17 +18,18 @@ export const attachments = new Attachments(ATTACHMENTS);
 
 const fieldMap = firstUse(() => import('../kit/fieldMap.ts'));
 
-export function submit(): Promise<void> {
-  // The field map's code comes with the first Submit that passes, as the posting code does.
-  return checkAndPost(form, CreateRegisterElderly, () => fieldMap().then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })), attachments);
-}
-
 export const form = new ServiceForm({
   form: 'ApplicantRegisterMobileUnitForm',
   rules: RULES,
   attachments,
   lookUps: lookUps((radio) => RdSelectChange(radio)),
-  submit: { button: 'ProductiveFamilyMembership-req-submit', post: submit },
+  submit: {
+    button: 'ProductiveFamilyMembership-req-submit',
+    method: CreateRegisterElderly,
+    // The field map's code comes with the first Submit that passes, as the posting code does.
+    members: () => fieldMap().then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })),
+    documents: attachments,
+  },
   sections: {
     fields: SECTIONS.fields,
     // validateSearchModel: the passport copy and the family book.

@@ -5,7 +5,6 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { CreateFamilyConsultation } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { LOOK_UPS, RULES, SECTIONS, SUPPORTING_DOC, SUB_TYPES, DATE_FIELDS } from './declaration.ts';
@@ -18,17 +17,18 @@ export const attachments = new Attachments({
   totalLabel: 'lblTotalAttachment',
 });
 
-export function submit(): Promise<void> {
-  return checkAndPost(form, CreateFamilyConsultation, () => ({ objfamilyConsultationOffice: recordOf(FIELDS) }), attachments);
-}
-
 export const form = new ServiceForm({
   form: 'FamilyConsultationForm',
   rules: RULES,
   attachments,
   sections: SECTIONS,
   lookUps: LOOK_UPS,
-  submit: { button: 'ProductiveFamilyMembership-req-submit', post: submit },
+  submit: {
+    button: 'ProductiveFamilyMembership-req-submit',
+    method: CreateFamilyConsultation,
+    members: () => ({ objfamilyConsultationOffice: recordOf(FIELDS) }),
+    documents: attachments,
+  },
 });
 
 export const { load, ready } = form.life({

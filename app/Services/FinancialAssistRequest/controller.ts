@@ -13,7 +13,7 @@ import { DependentList } from '../kit/dependentList.ts';
 import { persistentStore } from '../../shell/start/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { runChecks } from '../kit/start/submit.ts';
+import { CreateFinancialAssistance } from '../../shell/form-start/backend/methods.ts';
 import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
   DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
@@ -45,14 +45,9 @@ export const subLists = firstUse(() => import('./lists.ts'));
 /** Settles once every look-up of the form has been handled. */
 const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
-/** The post and the drafts, fetched with the first Submit or Save or when a draft waits. */
+/** The records and the drafts, fetched with the first Submit or Save or when a draft waits. */
 const recordCode = firstUse(() => import('./record.ts'));
 const records = setUpOnce(recordCode, (m) => m.setUp({ attachments, centres, lookUpsDone }));
-
-/** Submit: the form's rules, then the section check with the required documents; then the post. */
-export async function submit(): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) await (await records()).postRequest();
-}
 
 export const form = new ServiceForm({
   form: 'finanAssisReqForm',
@@ -70,7 +65,13 @@ export const form = new ServiceForm({
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
-  submit: { button: 'fin-req-submit', post: submit },
+  // The form's rules, then the section check with the required documents; then the post.
+  submit: {
+    button: 'fin-req-submit',
+    method: CreateFinancialAssistance,
+    members: () => recordCode().then((m) => m.requestMembers()),
+    documents: attachments,
+  },
   save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },
 });
 

@@ -1,12 +1,11 @@
 // The financial assistance request's records, fetched with the first Submit or Save or when a
-// draft waits to be reopened: the post (the main record, the family members and income sources,
+// draft waits to be reopened: what Submit posts (the main record, the family members and income sources,
 // "Deleted" ones left out, and the documents) and the drafts (saved without any check, every
 // sub-record with its row state; a reopened draft is updated with its ids and written back). The
 // main record and its fill-back come from the form's field map (fields.ts); the sub-records from
 // the rows the family's forms share (../socialAssistance/rows.ts), both ways.
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission } from '../kit/start/submit.ts';
+import { CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../../shell/form-start/backend/methods.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { DependentList } from '../kit/dependentList.ts';
@@ -57,12 +56,12 @@ export function setUp(request: Request) {
     fill: (r) => fillDraft(r, request.centres),
     attachments: request.attachments,
   });
-  /** The post of a checked request with its sub-records and documents; an empty list sends "-1". */
-  const postRequest = () =>
-    postSubmission(CreateFinancialAssistance, {
-      objSpecCatCenter: recordOf(FIELDS, { empty: '-1' }),
-      listOfFamilyMembers: familyMembers.rows(SUBMITTED),
-      listOfFinancAssistIncomeResource: incomeSources.rows(SUBMITTED),
-    }, request.attachments);
-  return { drafts, postRequest };
+  return { drafts };
 }
+
+/** What a checked request posts: the main record (an empty list sends "-1") and its sub-records. */
+export const requestMembers = () => ({
+  objSpecCatCenter: recordOf(FIELDS, { empty: '-1' }),
+  listOfFamilyMembers: familyMembers.rows(SUBMITTED),
+  listOfFinancAssistIncomeResource: incomeSources.rows(SUBMITTED),
+});

@@ -4,33 +4,20 @@
 import '../kit/kit.css';
 import './inquiry.css';
 import { byId, show } from '../../shell/start/dom.ts';
-import { addMethod, type Validator } from '../../shell/start/validation/validator.ts';
+import { addMethod } from '../../shell/start/validation/validator.ts';
 import { validationMessage } from '../../shell/start/validation/install.ts';
-import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { postSubmission } from '../kit/start/submit.ts';
 import { CreateInquiry } from '../../shell/form-start/backend/methods.ts';
 import { inquiryText, RULES, SECTIONS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
-
-/** validateModelArrays: the two sections' icons; true only when the validator lists no error. */
-export function validateModelArrays(validator?: Validator): boolean {
-  form.validateModelArrays(validator);
-  return !validator || validator.errorList.length === 0;
-}
-
-/** Submit: the whole form validated, the sections checked, then the post. */
-export async function submitInquiry(): Promise<PostOutcome | undefined> {
-  if (!form.validator || !form.valid() || !validateModelArrays(form.validator)) return undefined;
-  return postSubmission(CreateInquiry, { objDisabledCard: recordOf(FIELDS) });
-}
 
 const form = new ServiceForm({
   form: 'inquiryForm',
   rules: RULES,
   sections: SECTIONS,
-  submit: { button: 'inquiry-req-submit', post: submitInquiry },
+  // The whole form validated, the two sections' icons set, then the post.
+  submit: { button: 'inquiry-req-submit', method: CreateInquiry, members: () => ({ objDisabledCard: recordOf(FIELDS) }) },
 });
 
 export const { load, ready } = form.life({

@@ -9,7 +9,6 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import {
@@ -24,21 +23,22 @@ export const attachments = new Attachments(ATTACHMENTS);
 const fieldMap = firstUse(() => import('../kit/fieldMap.ts'));
 const productsCode = firstUse(() => import('./products.ts'));
 
-export function submit(): Promise<void> {
-  // The field map's code comes with the first Submit that passes, as the posting code does.
-  return checkAndPost(form, CreateProductiveFamilyMembership, () => fieldMap().then(({ recordOf }) => ({
-    objProductiveFamilyMembership: recordOf(FIELDS),
-    listOfProductiveFamilyMembershipProducts: productList?.products.rows('submitted') ?? [],
-  })), attachments);
-}
-
 /** validatreIssueProductiveFamily: four field sections, at least one product, the photo and the identity card. */
 export const form = new ServiceForm({
   form: 'issueProductiveFamilyMembershipForm',
   rules: RULES,
   attachments,
   lookUps: lookUps((radio) => rdoExperienceOnChange(radio)),
-  submit: { button: 'ProductiveFamilyMembership-req-submit', post: submit },
+  submit: {
+    button: 'ProductiveFamilyMembership-req-submit',
+    method: CreateProductiveFamilyMembership,
+    // The field map's code comes with the first Submit that passes, as the posting code does.
+    members: () => fieldMap().then(({ recordOf }) => ({
+      objProductiveFamilyMembership: recordOf(FIELDS),
+      listOfProductiveFamilyMembershipProducts: productList?.products.rows('submitted') ?? [],
+    })),
+    documents: attachments,
+  },
   sections: {
     fields: SECTIONS.fields,
     lists: [

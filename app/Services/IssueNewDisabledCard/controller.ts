@@ -8,7 +8,8 @@ import { getJson, resultMember, servicePath, logFailure } from '../../shell/star
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { setSectionStatus } from '../kit/start/sections.ts';
-import { runChecks, showProgress, hideProgress } from '../kit/start/submit.ts';
+import { showProgress, hideProgress } from '../kit/start/submit.ts';
+import { CreateDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { afterPress } from '../../shell/start/press.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -37,7 +38,13 @@ export const form = new ServiceForm({
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'btnIssueNewDisapleCard', post: () => submit() },
+  submit: {
+    button: 'btnIssueNewDisapleCard',
+    checks: ['fields', () => checkSupportingEquipmentValidation(), 'sections', () => validateIdentificationNumber(true), () => ValidateTownOrResidency()],
+    method: CreateDisabledCard,
+    members: () => records().then((r) => r.cardMembers()),
+    documents: attachments,
+  },
   save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },
   sections: {
     fields: [
@@ -137,18 +144,6 @@ export function ValidateTownOrResidency(): boolean {
 /** The records (submitted and draft), the drafts and the draft fill-back, fetched with the first Submit or Save or when a draft waits. */
 const recordCode = firstUse(() => import('./record.ts'));
 const records = setUpOnce(recordCode, (m) => m.setUp({ attachments, equipment, lookUpsDone, onNationalityChange }));
-
-/** Submit: the checks in their order, each only when the one before passed; then the post. */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([
-    () => form.valid(),
-    () => checkSupportingEquipmentValidation(),
-    () => form.validateModelArrays(),
-    () => validateIdentificationNumber(true),
-    () => ValidateTownOrResidency(),
-  ]);
-  if (passed) await (await records()).postCard();
-}
 
 export const { load, ready } = form.life({
   load: () => byId('ddlNationality')?.addEventListener('change', onNationalityChange),

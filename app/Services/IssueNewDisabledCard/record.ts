@@ -1,9 +1,8 @@
 // The issue card's records and drafts, fetched with the first Submit or Save or when a draft waits
-// to be reopened: the post, and the drafts (a draft carries the draft status and the reopened
+// to be reopened: what Submit posts, and the drafts (a draft carries the draft status and the reopened
 // draft's ids, and a reopened draft is written back), all from the card's field map (fields.ts).
 import { Drafts } from '../kit/drafts.ts';
-import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission } from '../kit/start/submit.ts';
+import { CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { cardFields, type CardHooks } from './fields.ts';
@@ -23,7 +22,7 @@ interface DraftIds {
   DisabledCardId: unknown;
 }
 
-/** The card's drafts and its post, for the controller's form. */
+/** The card's drafts and its submitted record, for the controller's form. */
 export function setUp(card: Card) {
   const fields = cardFields(card);
   /** The draft record: the draft status, the reopened draft's ids when there are any, and the card's fields (-1 for an empty list). */
@@ -49,8 +48,7 @@ export function setUp(card: Card) {
     // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
     afterRestore: () => card.onNationalityChange(),
   });
-  /** The post of a checked card request with its documents; a list whose look-up never arrived sends null. */
-  const postCard = (): Promise<unknown> =>
-    postSubmission(CreateDisabledCard, { objDisabledCard: recordOf(fields) }, card.attachments);
-  return { drafts, postCard };
+  /** What a checked card request posts; a list whose look-up never arrived sends null. */
+  const cardMembers = () => ({ objDisabledCard: recordOf(fields) });
+  return { drafts, cardMembers };
 }

@@ -5,7 +5,6 @@ import { byId } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { RegisterJuvenile } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -15,17 +14,18 @@ import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export function submit(): Promise<void> {
-  return checkAndPost(form, RegisterJuvenile, () => ({ regJuvenile: recordOf(FIELDS) }), attachments);
-}
-
 /** validatreRegisterJuvenile: the four field sections, and the five required documents. */
 export const form = new ServiceForm({
   form: 'JuvenileForm',
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'btnJuvenileSubmit', post: submit },
+  submit: {
+    button: 'btnJuvenileSubmit',
+    method: RegisterJuvenile,
+    members: () => ({ regJuvenile: recordOf(FIELDS) }),
+    documents: attachments,
+  },
   sections: {
     fields: SECTIONS.fields,
     lists: [attachments.requiredRule(SECTIONS.attachments.icon)],

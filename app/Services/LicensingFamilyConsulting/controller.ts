@@ -5,32 +5,25 @@ import { byId, show } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
-import { runChecks } from '../kit/start/submit.ts';
+import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, SECTIONS, ADD_BUTTONS, LIMITS, categories } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
 const ACTIVITIES = 'divActivities';
 
-type Lists = typeof import('./lists.ts');
-let listsModule: Promise<Lists> | undefined;
-let held: Lists | undefined;
+/** The two sub-lists once they have come (the list rules read them). */
+let held: typeof import('./lists.ts') | undefined;
 const listsCode = firstUse(() => import('./lists.ts'));
 const recordCode = firstUse(() => import('./record.ts'));
 
 /** The two sub-lists, fetched with the first tap on an add button (or the first Submit) and bound then. */
-export function subLists(): Promise<Lists> {
-  return (listsModule ??= listsCode().then((m) => {
-    m.tradeLicences.bind();
-    m.partners.bind();
-    held = m;
-    return m;
-  }, (error: unknown) => {
-    listsModule = undefined;
-    throw error;
-  }));
-}
+export const subLists = setUpOnce(listsCode, (m) => {
+  m.tradeLicences.bind();
+  m.partners.bind();
+  return (held = m);
+});
 
 const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length ?? 0;
 
@@ -39,12 +32,6 @@ export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categor
 /** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
 const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
 const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp(ACTIVITIES)));
-
-export async function submit(): Promise<void> {
-  if (!(await runChecks([() => fieldsSetUp.check(form), () => form.validateModelArrays()]))) return;
-  const [lists, { postApplication }] = await Promise.all([subLists(), recordCode()]);
-  await postApplication(lists, ACTIVITIES, attachments);
-}
 
 export const form = new ServiceForm({
   form: 'familyCunsultingOfficeForm',
@@ -59,7 +46,14 @@ export const form = new ServiceForm({
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },
-  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
+  submit: {
+    button: 'FamilyConsultingOffice-req-submit',
+    // The form's validation once the fields' set-up is done.
+    checks: [(): Promise<boolean> => fieldsSetUp.check(form), 'sections'],
+    method: CreateFamilyConsultationOffice,
+    members: () => Promise.all([subLists(), recordCode()]).then(([lists, m]) => m.applicationMembers(lists, ACTIVITIES)),
+    documents: attachments,
+  },
 });
 
 export const { load, ready } = form.life({

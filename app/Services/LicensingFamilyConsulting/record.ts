@@ -1,5 +1,5 @@
-// The records of a new office licence application and their post (fetched with the first Submit
-// whose checks pass): the office from its field map with its applicant, the
+// The records of a new office licence application, what its Submit posts (fetched with the first
+// Submit whose checks pass): the office from its field map with its applicant, the
 // partners' and trade licences' rows of their lists (the applicant and the partners share one
 // person row, lists.ts), one record per ticked activity. Ids travel as numbers.
 import { text, selectedText, leadingWhole } from '../kit/start/envelope.ts';
@@ -7,8 +7,6 @@ import { checkedValues } from '../kit/checkList.ts';
 import { recordOf, rowOf } from '../kit/fieldMap.ts';
 import { personRow } from './lists.ts';
 import { officeFields } from './fields.ts';
-import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SubList } from '../kit/subList.ts';
 
 type Rec = Record<string, unknown>;
@@ -35,16 +33,12 @@ export function activityRecords(container: string): Rec[] {
 /** FamilyConsultationOfficeDto: the office from the form's field map; a list with nothing selected sends 0. */
 export const officeRecord = (): Rec => recordOf(officeFields({ applicant }), { empty: 0 });
 
-/** The post of a checked application: the office, its partners, trade licences and ticked activities, and the documents. */
-export function postApplication(lists: { tradeLicences: SubList; partners: SubList }, activities: string, documents: DocumentSource): Promise<unknown> {
-  return postSubmission(
-    CreateFamilyConsultationOffice,
-    {
-      objfamilyConsultationOffice: officeRecord(),
-      listOfFamilyConsultationOfficeApp: lists.partners.rows('submitted'),
-      lisOfFamilyConsultationOfficeTradeLic: lists.tradeLicences.rows('submitted'),
-      listOfFamilyConsultationOfficeActivites: activityRecords(activities),
-    },
-    documents,
-  );
+/** What a checked application posts: the office, its partners, trade licences and ticked activities. */
+export function applicationMembers(lists: { tradeLicences: SubList; partners: SubList }, activities: string) {
+  return {
+    objfamilyConsultationOffice: officeRecord(),
+    listOfFamilyConsultationOfficeApp: lists.partners.rows('submitted'),
+    lisOfFamilyConsultationOfficeTradeLic: lists.tradeLicences.rows('submitted'),
+    listOfFamilyConsultationOfficeActivites: activityRecords(activities),
+  };
 }

@@ -6,16 +6,11 @@
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateModifyFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';
 import { FIELD_SECTIONS, LIMITS, SUPPORTING_DOC } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: [SUPPORTING_DOC], limits: LIMITS, rowButtons: 'opener' });
-
-export function submit(): Promise<void> {
-  return checkAndPost(form, CreateModifyFamilyConsultationOffice, async () => ({ objModifyfamilyConsultationOffice: await screen.record() }), attachments);
-}
 
 export const form: ServiceForm = new ServiceForm({
   form: 'ModifyFamilyCunsultingOfficeForm',
@@ -29,7 +24,12 @@ export const form: ServiceForm = new ServiceForm({
       { icon: 'spanPreviousLicenseValidationStatus', holds: () => true },
     ],
   },
-  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
+  submit: {
+    button: 'FamilyConsultingOffice-req-submit',
+    method: CreateModifyFamilyConsultationOffice,
+    members: async () => ({ objModifyfamilyConsultationOffice: await screen.record() }),
+    documents: attachments,
+  },
 });
 
 export const screen: LicenceScreen = new LicenceScreen({

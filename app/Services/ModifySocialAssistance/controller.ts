@@ -6,6 +6,7 @@ import { locResx } from '../../shell/start/captions.ts';
 import { addMethod, validateForm, type Validator } from '../../shell/start/validation/validator.ts';
 import { parseDateText } from '../../shell/start/forms/dates.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { EditFinancialAssistanceDetail } from '../../shell/form-start/backend/methods.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { sectionCheck } from '../kit/start/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -21,7 +22,8 @@ export const form = new ServiceForm({
   // validateSocialAssistanceModel: the income and family sections never warn.
   sections: { fields: SECTIONS.fields, lists: [{ icon: SECTIONS.income, holds: () => true }, { icon: SECTIONS.family, holds: () => true }] },
   lookUps: LOOK_UPS,
-  submit: { button: 'fin-req-submit', post: () => fileOf().then(({ submit }) => submit()) },
+  // The form's rules and the section check, then the found file as corrected.
+  submit: { button: 'fin-req-submit', method: EditFinancialAssistanceDetail, members: () => fileOf().then((file) => file.members()) },
 });
 
 /** validateSearchModel: the search panel's icon. */
@@ -49,7 +51,7 @@ export function ValExpiryDate(value: string): boolean {
 /** The found file's fill, its sub-lists and the submission, fetched with the first Search. */
 const fileCode = firstUse(() => import('./file.ts'));
 const fileOf: () => Promise<ReturnType<typeof import('./file.ts').setUp>> = setUpOnce(fileCode, (m) => m.setUp({
-  form, centres, lookUps: () => form.lookUpsDone(), searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
+  centres, lookUps: () => form.lookUpsDone(), searchPanel: () => searchValidator, validateSearchModel: () => validateSearchModel(),
 }));
 
 export const { load, ready } = form.life({

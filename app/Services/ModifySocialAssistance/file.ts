@@ -1,9 +1,7 @@
 // The found social-assistance file: the search, the fill of the form and its two sub-lists, and
-// the submission of the corrected file. Fetched by the controller with the first Search.
+// what the corrected file submits. Fetched by the controller with the first Search.
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList } from '../kit/subList.ts';
-import { EditFinancialAssistanceDetail } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, runChecks } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { SERVICE } from '../socialAssistance/lookUps.ts';
@@ -11,12 +9,10 @@ import { FAMILY_ROW, INCOME_ROW, MODIFIED } from '../socialAssistance/rows.ts';
 import { INCOME_LIST, FAMILY_LIST } from './declaration.ts';
 import { fileFields } from './fields.ts';
 import type { Validator } from '../../shell/start/validation/validator.ts';
-import type { ServiceForm } from '../kit/start/form.ts';
 import type { DependentList } from '../kit/dependentList.ts';
 
 /** What the found file takes from the form's controller. */
 export interface SocialFile {
-  form: ServiceForm;
   centres: DependentList;
   /** Settles once every look-up has been handled (the fill waits for it). */
   lookUps: () => Promise<unknown>;
@@ -42,7 +38,7 @@ export function isFile(reply: unknown): reply is SearchRecord {
   return filled(r.FamilyNo) && filled(r.TownNo);
 }
 
-/** The search and the submission of the controller's form. */
+/** The search and what the controller's form submits. */
 export function setUp(file: SocialFile) {
   const fields = fileFields({ found: () => search.found, centres: file.centres });
   const search = new Search<SearchRecord>({
@@ -70,16 +66,12 @@ export function setUp(file: SocialFile) {
     failure: () => undefined,
   });
 
-  /** Submit: the form's rules and the section check, then the criteria (stamped with the user), the file and its rows. */
-  async function submit(): Promise<void> {
-    const passed = await runChecks([() => file.form.valid(), () => file.form.validateModelArrays()]);
-    if (!passed) return;
-    await postSubmission(EditFinancialAssistanceDetail, {
-      objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
-      financialAssistance: recordOf(fields, { empty: 0 }),
-      listOfFamilyMembers: familyMembers.rows(MODIFIED),
-      listOfFinancAssistIncomeResource: incomeSources.rows(MODIFIED),
-    });
-  }
-  return { search, submit };
+  /** What Submit posts: the criteria (stamped with the user), the file and its rows. */
+  const members = () => ({
+    objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
+    financialAssistance: recordOf(fields, { empty: 0 }),
+    listOfFamilyMembers: familyMembers.rows(MODIFIED),
+    listOfFinancAssistIncomeResource: incomeSources.rows(MODIFIED),
+  });
+  return { search, members };
 }

@@ -8,6 +8,7 @@ import { JSON_TYPE } from '../../shell/start/backend/request.ts';
 import { addMethod, validateForm } from '../../shell/start/validation/validator.ts';
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { sectionCheck } from '../kit/start/sections.ts';
 import { Search } from '../kit/search.ts';
 import { SERVICE, CheckDecimal, isMembershipId, SEARCH_RULES, SEARCH_SECTIONS, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
@@ -39,7 +40,12 @@ export const form = new ServiceForm({
   sections: SECTIONS,
   lookUps: LOOK_UPS,
   // The product form, and its Submit, show only after the search's hit, which fetched the list.
-  submit: { button: 'FamilyProduct-req-submit', post: async () => (await productList()).submit() },
+  submit: {
+    button: 'FamilyProduct-req-submit',
+    checks: [() => productList().then((m) => m.productsGiven())],
+    method: CreateProductToFamilyMembership,
+    members: () => productList().then((m) => m.productMembers()),
+  },
 });
 
 export const { load, ready } = form.life({

@@ -10,8 +10,7 @@ import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/start/attachments.ts';
 import { setSectionStatus, showFailure, wordsOf } from '../kit/start/sections.ts';
 import { listMessageId } from '../kit/start/needs.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, showProgress, hideProgress } from '../kit/start/submit.ts';
+import { showProgress, hideProgress } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, type RowMap } from '../kit/fieldMap.ts';
 import { PRODUCT_SECTION } from './declaration.ts';
@@ -214,20 +213,22 @@ export function deleteImage(): void {
 const PRODUCTS_NEEDED = { en: 'Please add at least one product', ar: 'يجب إضافة منتج واحد على الأقل' };
 
 /**
- * Submit: at least one product (else the list says so and its heading takes the focus); the list
- * posts with the family product record.
+ * Submit's check: at least one product (else the list says so and its heading takes the focus).
  */
-export async function submit(): Promise<void> {
+export async function productsGiven(): Promise<boolean> {
   const icon = 'spanProductDetailValidationStatus';
   const any = products.items.length > 0;
   setSectionStatus(icon, any);
   if (!any) {
     await showFailure().then((m) => m.revealList(icon, wordsOf(PRODUCTS_NEEDED)));
-    return;
+    return false;
   }
   byId(listMessageId(icon))?.remove();
-  await postSubmission(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.rows('submitted') });
+  return true;
 }
+
+/** What Submit posts: the list with the family product record. */
+export const productMembers = () => ({ familyProduct, listProductsDetail: products.rows('submitted') });
 
 /** Binds the add button, the chooser and the picture's remove link (once the search has hit). */
 export function bindProductList(productForm: ServiceForm): void {

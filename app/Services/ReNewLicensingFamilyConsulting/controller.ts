@@ -5,16 +5,11 @@
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { SECTIONS, LIMITS, categories } from './declaration.ts';
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, rowButtons: 'opener', totalsAtStart: 'blank' });
-
-export function submit(): Promise<void> {
-  return checkAndPost(form, CreateRenewFamilyConsultationOffice, async () => ({ objfamilyConsultationOffice: await screen.record() }), attachments);
-}
 
 export const form: ServiceForm = new ServiceForm({
   form: 'RenewFamilyConsultingOfficeForm',
@@ -28,7 +23,12 @@ export const form: ServiceForm = new ServiceForm({
       { icon: SECTIONS.office.icon, holds: anyActivityTicked, message: OFFICE_LIST_NEEDS.activities },
     ],
   },
-  submit: { button: 'FamilyConsultingOffice-req-submit', post: submit },
+  submit: {
+    button: 'FamilyConsultingOffice-req-submit',
+    method: CreateRenewFamilyConsultationOffice,
+    members: async () => ({ objfamilyConsultationOffice: await screen.record() }),
+    documents: attachments,
+  },
 });
 
 export const screen: LicenceScreen = new LicenceScreen({

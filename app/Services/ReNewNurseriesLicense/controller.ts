@@ -15,7 +15,8 @@ import {
   SERVICE, LOOK_UPS, REFILL_LOOK_UPS, CATEGORIES, DOCUMENT_ORDER, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS,
   RULES, SEARCH_RULES,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({
   ...NURSERY_ATTACHMENT_LAYOUT,
@@ -34,7 +35,13 @@ export const form = new ServiceForm({
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'reg-new-nursery-submit', post: () => submit() },
+  submit: {
+    button: 'reg-new-nursery-submit',
+    checks: [() => search.isFilled, () => askChildrenTypes(), 'fields', () => validateRenewNurseryModel()],
+    method: CreateRenewNursery,
+    members: () => licenceModule().then((code) => ({ objNurseryRenew: code.renewalRecord() })),
+    documents: attachments,
+  },
   sections: {
     fields: [SECTIONS.manager, SECTIONS.beneficiaries],
     lists: [
@@ -55,7 +62,7 @@ export const form = new ServiceForm({
   },
 });
 /** validateRenewNurseryModel: the section status check of the renewal. */
-export const validateRenewNurseryModel = (validator?: Validator) => form.validateModelArrays(validator);
+export const validateRenewNurseryModel = (validator?: Validator): boolean => form.validateModelArrays(validator);
 
 /** validateSearchModel: the search panel's one-panel section status check. */
 const validateSearchModel = sectionCheck({ fields: [{ panel: 'collapseRenewNurserySearch', icon: 'spanRenewNurserySearchValidationStatus' }], lists: [] });
@@ -80,9 +87,9 @@ export function statusMessage(status: unknown): string {
 export const isRenewable = (reply: unknown): reply is SearchRecord =>
   isRecord(reply) && reply.LicenseNo !== '' && reply.LicenseNo !== null && reply.LicenseNo !== undefined;
 
+/** The found licence's code once it has come (the list rules read it). */
 let licenceCode: typeof import('./licence.ts') | undefined;
-const licenceOwnCode = firstUse(() => import('./licence.ts'));
-const licenceModule = async () => (licenceCode ??= await licenceOwnCode());
+const licenceModule = setUpOnce(firstUse(() => import('./licence.ts')), (m) => (licenceCode = m));
 /** Settles once the look-ups the refill sets or reads are in. */
 let refillLookUps: Promise<unknown> = Promise.resolve();
 
@@ -114,14 +121,11 @@ export const search = new Search<SearchRecord>({
     ShowSuccessBox(sessionStore.get('lang') === 'ar' ? 'لا يمكنك تجديد رقم المعامله الخاص بك' : 'You can not renew your license'),
 });
 
-/** Submit: the form's rules, then the section check; then the renewal with its documents. */
-export async function submit(): Promise<void> {
-  if (!search.isFilled) return;
+/** Submit's check before the form's: children types that failed or have not come are asked for again; the checks after wait for none. */
+async function askChildrenTypes(): Promise<boolean> {
   const code = await licenceModule();
-  // Children types that failed or have not come are asked for again; the check below waits for none.
   if (!code.table.built) void code.table.GenerateBeneficiary();
-  if (!form.valid() || !validateRenewNurseryModel()) return;
-  await code.postRenewal(attachments);
+  return true;
 }
 
 export const { load, ready } = form.life({

@@ -11,9 +11,6 @@ import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
 import { selectedNumber } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
-import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
-import type { PostOutcome } from '../../shell/backend/posting.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
 import { EMPLOYEE_RULES } from './declaration.ts';
 import { DOCTRINES } from '../nurseries/doctrines.ts';
@@ -177,8 +174,3 @@ export function GeneratePreviousLicenseGrid(): void {
 
 /** NurseryRenewDto: the record of the field map, with the beneficiary rows and the employees as they stand. */
 export const renewalRecord = (): Rec => recordOf(FIELDS);
-
-/** The renewal: the record, then the documents. */
-export function postRenewal(documents: DocumentSource): Promise<PostOutcome> {
-  return postSubmission(CreateRenewNursery, { objNurseryRenew: renewalRecord() }, documents);
-}

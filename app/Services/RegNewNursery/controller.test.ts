@@ -54,12 +54,12 @@ describe('the records', () => {
     expect(draft).toMatchObject({ StatusId: 20007, NurseryTypeId: 2, CityId: -1, BuildingTypeId: -1, ManagerQualification: -1, Street: ' 15 ' });
   });
 
-  it('reopens a draft into the same controls: a list value no option has selects nothing', async () => {
+  it('reopens a draft into the same controls: a list value no option has selects nothing', () => {
     const type = document.getElementById('ddNurseryType') as HTMLSelectElement;
     type.innerHTML = '<option value="-1">--Select--</option><option value="2">Workplace</option>';
     const city = document.getElementById('ddlCity') as HTMLSelectElement;
     city.innerHTML = '<option value="-1">--Select--</option><option value="4">Dubai</option>';
-    await fillDraft({ NurseryTypeId: 2, CityId: 9, Street: '15', SuggestedFirstName: 'Hope', SecurityToken: 'x' }, () => Promise.reject(new Error('no owners')));
+    fillDraft({ NurseryTypeId: 2, CityId: 9, Street: '15', SuggestedFirstName: 'Hope', SecurityToken: 'x' });
     expect([type.value, city.selectedIndex, box('txtStreet').value, box('txtSugFirstNameEn').value]).toEqual(['2', -1, '15', 'Hope']);
     expect(JSON.stringify(draftNurseryRecord()).includes('"NurseryTypeId":2,')).toBe(true);
   });

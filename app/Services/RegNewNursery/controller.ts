@@ -12,23 +12,33 @@ import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateNursery } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
 
 /** The owners' module, fetched when first needed: an Add tap, a reopened draft, a save or a submission. */
 let ownersCode: typeof import('./owners.ts') | undefined;
-const ownersOwnCode = firstUse(() => import('./owners.ts'));
-const ownersModule = async () => (ownersCode ??= await ownersOwnCode());
+const ownersModule = setUpOnce(firstUse(() => import('./owners.ts')), (m) => (ownersCode = m));
 /** The owners as they stand; none before the owners' module has come. */
 const ownerCount = () => ownersCode?.owners.items.length ?? 0;
+/** The nursery's record, fetched with the first Submit whose checks pass (or with the drafts). */
+const recordCode = firstUse(() => import('./record.ts'));
 
 export const form = new ServiceForm({
   form: 'regNewNurseryForm',
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'reg-new-nursery-submit', post: () => submit() },
-  save: { button: 'btnSaveServiceField', post: () => draftsModule().then(({ saveDraft }) => saveDraft()) },
+  submit: {
+    button: 'reg-new-nursery-submit',
+    method: CreateNursery,
+    members: () => Promise.all([recordCode(), ownersModule()]).then(([record, owners]) => ({
+      objNursery: record.nurseryRecord(),
+      listOwners: owners.ownerRows(),
+    })),
+    documents: attachments,
+  },
+  save: { button: 'btnSaveServiceField', post: () => draftsModule().then(({ drafts }) => drafts.save()) },
   sections: {
     fields: [SECTIONS.attachments, SECTIONS.manager, SECTIONS.nursery, SECTIONS.owners],
     lists: [
@@ -41,24 +51,10 @@ export const form = new ServiceForm({
 /** Settles once every look-up of the form has been handled (a reopened draft waits for it). */
 const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 
-/** The owners' module once it is there; a save or a submission fetches it first. */
-const loadedOwners = () => {
-  if (!ownersCode) throw new Error('the owners are not loaded');
-  return ownersCode;
-};
-
 /** The drafts (save and reopen), fetched with the first Save or when a draft waits to be reopened. */
-const draftsOwnCode = firstUse(() => import('./drafts.ts'));
-const recordCode = firstUse(() => import('./record.ts'));
-const draftsModule = setUpOnce(draftsOwnCode, (m) => m.setUp({ attachments, lookUpsDone, ownersModule, loadedOwners }));
-
-/** Submit: the form's rules, then the owners and documents; then the request. */
-export async function submit(): Promise<void> {
-  const { ownerRows } = await ownersModule();
-  if (!form.valid() || !form.validateModelArrays()) return;
-  const { postRequest } = await recordCode();
-  await postRequest(attachments, ownerRows());
-}
+const draftsSetUp = setUpOnce(firstUse(() => import('./drafts.ts')), (m) => m.setUp({ attachments, lookUpsDone }));
+/** The drafts once the owners they carry have come too (the owners' rule reads them). */
+const draftsModule = () => Promise.all([draftsSetUp(), ownersModule()]).then(([drafts]) => drafts);
 
 export const { load, ready } = form.life({
   load: () => byId('btnAddOwner')?.addEventListener('click', (event) => {

@@ -1,12 +1,8 @@
 // The records of the new nursery licence, from its field map: the nursery record of the request and
-// of the drafts, the drafts' conversion of the owners' ids to whole numbers, and the request's post
-// (the nursery record, the owners and the documents), fetched with Submit once the checks have passed.
+// of the drafts, and the drafts' conversion of the owners' ids to whole numbers; fetched with Submit
+// once the checks have passed, or with the drafts.
 import { leadingWhole } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
-import { CreateNursery } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission } from '../kit/start/submit.ts';
-import type { PostOutcome } from '../../shell/backend/posting.ts';
-import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { DRAFT_STATUS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
 
@@ -27,8 +23,3 @@ export const nurseryRecord = (): Rec => recordOf(FIELDS);
 
 /** The draft's nursery record: the draft status first, the four lists as whole numbers (-1 for none). */
 export const draftNurseryRecord = (): Rec => ({ StatusId: DRAFT_STATUS, ...recordOf(FIELDS, { record: 'draft', empty: -1 }) });
-
-/** The request: the nursery record, the owners' records and the documents. */
-export function postRequest(attachments: Attachments, listOwners: Rec[]): Promise<PostOutcome> {
-  return postSubmission(CreateNursery, { objNursery: nurseryRecord(), listOwners }, attachments);
-}

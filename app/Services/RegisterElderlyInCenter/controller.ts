@@ -2,21 +2,20 @@
 // one record with an empty document list.
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRegisterElderlyInCenter } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
-
-export function submit(): Promise<void> {
-  return checkAndPost(form, CreateRegisterElderlyInCenter, () => ({ elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }));
-}
 
 export const form = new ServiceForm({
   form: 'RegisterElderlyInCenterForm',
   rules: RULES,
   sections: SECTIONS,
   lookUps: LOOK_UPS,
-  submit: { button: 'btnRegisterElderlyInCenterSubmit', post: submit },
+  submit: {
+    button: 'btnRegisterElderlyInCenterSubmit',
+    method: CreateRegisterElderlyInCenter,
+    members: () => ({ elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }),
+  },
 });
 
 export const { load, ready } = form.life();

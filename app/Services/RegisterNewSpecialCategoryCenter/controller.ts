@@ -3,31 +3,24 @@
 // gives and the beneficiaries it takes, its owners, its manager, five kinds of documents, and the
 // submission.
 import { byId, show } from '../../shell/start/dom.ts';
-import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
+import { addRules, removeRules, type Validator } from '../../shell/start/validation/validator.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, ADD_OWNER, categories } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
-/** The owners' editor and the submission, fetched when first needed (the first Add, or Submit). */
+/** The owners' editor, fetched when first needed (the first Add, or Submit) and bound then. */
 let ownersModule: typeof import('./owners.ts') | undefined;
-let loadingOwners: Promise<typeof import('./owners.ts')> | undefined;
-const ownersCode = firstUse(() => import('./owners.ts'));
+const ownersEditor = setUpOnce(firstUse(() => import('./owners.ts')), (m) => {
+  m.bindOwners();
+  return (ownersModule = m);
+});
+/** The request's record, fetched with the first Submit that passes its checks. */
 const recordCode = firstUse(() => import('./record.ts'));
-function ownersEditor(): Promise<typeof import('./owners.ts')> {
-  loadingOwners ??= ownersCode().then((m) => {
-    m.bindOwners();
-    ownersModule = m;
-    return m;
-  }, (error: unknown) => {
-    loadingOwners = undefined;
-    throw error;
-  });
-  return loadingOwners;
-}
 const hasNationalOwner = () => ownersModule?.hasNationalOwner() ?? false;
 
 export const attachments = new Attachments({
@@ -48,7 +41,14 @@ export const form = new ServiceForm({
   rules: RULES,
   attachments,
   lookUps: [...LOOK_UPS, { ...CENTRE_TYPES, radioOptions: { selected: { value: '0' }, onChange: (radio) => HOLicenseNoValidation(radio) } }],
-  submit: { button: 'specialCenter-req-submit', post: () => submit() },
+  // The form's rules once the fields' set-up is done, then the section check; the owners stay for a second try.
+  submit: {
+    button: 'specialCenter-req-submit',
+    checks: [(): Promise<boolean> => fieldsSetUp.check(form), () => validateSpecialCategoryCenter()],
+    method: CreateSpecialCategoryCenter,
+    members: () => Promise.all([ownersEditor(), recordCode()]).then(([{ owners }, record]) => ({ objSpecCatCenter: record.centreRecord(), listOwners: owners.rows('submitted') })),
+    documents: attachments,
+  },
   sections: {
     fields: [SECTIONS.centre, SECTIONS.facilities, SECTIONS.services, SECTIONS.beneficiaries, SECTIONS.manager],
     lists: [
@@ -78,14 +78,7 @@ export function HOLicenseNoValidation(radio: HTMLInputElement): void {
 }
 
 /** The section check: field sections by the validator's errors, owners and attachments by their rules. */
-export const validateSpecialCategoryCenter = form.validateModelArrays;
-
-/** Submit: the form's rules, then the section check, then the post. The owners stay for a second try. */
-export async function submit(): Promise<void> {
-  if (!(await fieldsSetUp.check(form)) || !validateSpecialCategoryCenter(form.validator)) return;
-  const [{ owners }, { postRequest }] = await Promise.all([ownersEditor(), recordCode()]);
-  await postRequest(owners, attachments);
-}
+export const validateSpecialCategoryCenter = (validator?: Validator): boolean => form.validateModelArrays(validator);
 
 export const { load, ready } = form.life({
   bind() {

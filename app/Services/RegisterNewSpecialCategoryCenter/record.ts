@@ -1,12 +1,8 @@
-// The request of a new centre, fetched with the first Submit that passes its checks: the main
-// record from the form's field map, the owners' rows, and their post with the
-// documents in the envelope of CreateSpecialCategoryCenter.
+// The main record of a new centre's request, from the form's field map, fetched with the first
+// Submit that passes its checks.
 import { text } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { checkedValues } from '../kit/checkList.ts';
-import { CreateSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
-import type { SubList } from '../kit/subList.ts';
 import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX } from './declaration.ts';
 import { centreFields } from './fields.ts';
 
@@ -24,7 +20,3 @@ export const centreRecord = (): Rec =>
     utilities: centerUtilities,
     ticked: (container) => checkedValues(container).join('|'),
   }));
-
-export function postRequest(owners: SubList, documents: DocumentSource) {
-  return postSubmission(CreateSpecialCategoryCenter, { objSpecCatCenter: centreRecord(), listOwners: owners.rows('submitted') }, documents);
-}

@@ -3,7 +3,6 @@
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { RegisterRehabilitation } from '../../shell/form-start/backend/methods.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { DATE_FIELDS, LOOK_UPS, RULES, SECTIONS, ATTACHMENTS } from './declaration.ts';
@@ -11,17 +10,18 @@ import { FIELDS } from './fields.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
-export function submit(): Promise<void> {
-  return checkAndPost(form, RegisterRehabilitation, () => ({ rehabilitation: recordOf(FIELDS) }), attachments);
-}
-
 /** validatreRegisterRehablitation: the three field sections, and the eight required reports. */
 export const form = new ServiceForm({
   form: 'RehablitationForm',
   rules: RULES,
   attachments,
   lookUps: LOOK_UPS,
-  submit: { button: 'btnRehablitationSubmit', post: submit },
+  submit: {
+    button: 'btnRehablitationSubmit',
+    method: RegisterRehabilitation,
+    members: () => ({ rehabilitation: recordOf(FIELDS) }),
+    documents: attachments,
+  },
   sections: {
     fields: SECTIONS.fields,
     lists: [attachments.requiredRule(SECTIONS.attachments.icon)],

@@ -7,7 +7,7 @@ import { servicePath } from '../../shell/start/backend/request.ts';
 import { populateMultiDropdown } from '../../shell/start/backend/fillers.ts';
 import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { runChecks } from '../kit/start/submit.ts';
+import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
@@ -25,7 +25,24 @@ export const form = new ServiceForm({
   form: 'renewDisabledCardReqForm',
   rules: RULES,
   attachments,
-  submit: { button: 'btnRenewDisapleCard', post: () => submit() },
+  // Only once a card is found or a draft reopened: the checks in their order, then the post.
+  submit: {
+    button: 'btnRenewDisapleCard',
+    checks: [
+      (): boolean => search.isFilled,
+      'fields',
+      () => filledForm().then((m) => m.checkSupportingEquipmentValidation()),
+      'sections',
+      () => filledForm().then((m) => m.ValidateTownOrResidency()),
+    ],
+    method: CreateRenewDisabledCard,
+    members: () => filledForm().then((m) => {
+      // The reference box shows while the reply is awaited.
+      show(byId('divRefAlertBox'), true);
+      return { objDisabledCard: m.renewalRecord(disabledCardId) };
+    }),
+    documents: attachments,
+  },
   save: { button: 'btnSaveServiceField', post: () => save() },
   sections: {
     fields: [SECTIONS.applicant, SECTIONS.disabled, SECTIONS.address, SECTIONS.diagnosis],
@@ -36,15 +53,8 @@ export const form = new ServiceForm({
 /** disabledCardId: the found card's id as decimal text; "" until a hit or a reopened draft. */
 let disabledCardId = '';
 
-/** The form once a record is in (its fill and its records), fetched with the first record. */
-let filled: typeof import('./filledForm.ts') | undefined;
-const filledCode = firstUse(() => import('./filledForm.ts'));
-const filledForm = async () => (filled ??= await filledCode());
-/** The filled form's module; a record has come in before any save or submission. */
-const records = () => {
-  if (!filled) throw new Error('the form holds no record yet');
-  return filled;
-};
+/** The form once a record is in (its fill, its checks and its records), fetched with the first record. */
+const filledForm = firstUse(() => import('./filledForm.ts'));
 /** The main part's module (mainForm.ts), fetched once. */
 const mainFormCode = firstUse(() => import('./mainForm.ts'));
 const mainForm = setUpOnce(mainFormCode, (m) => m.mainPart({ attachments, nationality }));
@@ -68,26 +78,10 @@ const draftsModule = setUpOnce(draftsOwnCode, (m) => m.setUp({
   /** The found card's id, for the drafts' records and the fill-back. */
   cardId: { get: () => disabledCardId, set: (id) => void (disabledCardId = id) },
   filledForm,
-  records,
   lookUpsDone: () => form.lookUpsDone(),
   mainForm,
   search,
 }));
-
-/** Submit: the checks in their order, each only when the one before passed; then the post. */
-export async function submit(): Promise<void> {
-  const filledIn = records();
-  const passed = await runChecks([
-    () => form.valid(),
-    () => filledIn.checkSupportingEquipmentValidation(),
-    () => form.validateModelArrays(),
-    () => filledIn.ValidateTownOrResidency(),
-  ]);
-  if (!passed) return;
-  const posting = filledIn.postRenewal(disabledCardId, attachments);
-  show(byId('divRefAlertBox'), true);
-  await posting;
-}
 
 /** Save: only once a card is found or a draft reopened; the reference box shows while the reply is awaited. */
 export async function save(): Promise<void> {

@@ -6,6 +6,7 @@ import { DRAFT_STATUS } from './declaration.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { Search, SearchRecord } from '../kit/search.ts';
 import type { MainPart } from './mainForm.ts';
+import { draftRecord, draftUpdate } from './filledForm.ts';
 
 type FilledForm = typeof import('./filledForm.ts');
 
@@ -16,8 +17,6 @@ export interface Renewal {
   cardId: { get: () => string; set: (id: string) => void };
   /** The filled form's module, fetched once. */
   filledForm: () => Promise<FilledForm>;
-  /** The filled form's module, once a record has come in. */
-  records: () => FilledForm;
   /** Settles once every look-up of the form has been handled. */
   lookUpsDone: () => Promise<unknown>;
   /** The main part, fetched once. */
@@ -31,7 +30,7 @@ interface DraftIds {
 
 /** The renewal's drafts, for the controller's form. */
 export function setUp(renewal: Renewal) {
-  const { cardId, filledForm, mainForm, records, search } = renewal;
+  const { cardId, filledForm, mainForm, search } = renewal;
   /** The main part, there once a draft's fill has begun. */
   let main: MainPart | undefined;
   const drafts: Drafts<typeof CreateRenewDisabledCardDraftRequest, typeof UpdateRenewDisabledCardRequest, DraftIds> = new Drafts({
@@ -39,9 +38,9 @@ export function setUp(renewal: Renewal) {
     create: CreateRenewDisabledCardDraftRequest,
     update: UpdateRenewDisabledCardRequest,
     retrieve: 'RetrieveRenewDisabledCardById',
-    createMembers: () => ({ disabledCard: records().draftRecord(cardId.get()) }),
+    createMembers: () => ({ disabledCard: draftRecord(cardId.get()) }),
     updateMembers: (kept: DraftIds) => ({
-      renewDisabledCard: records().draftUpdate(cardId.get(), kept.TranId, drafts.loadedId),
+      renewDisabledCard: draftUpdate(cardId.get(), kept.TranId, drafts.loadedId),
     }),
     keep: (r): DraftIds => ({ TranId: r.TranId }),
     lookups: renewal.lookUpsDone,

@@ -6,8 +6,6 @@ import { locResx } from '../../shell/start/captions.ts';
 import { markGroup, refuseField, requiredChoice } from '../kit/fields.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
-import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text } from '../kit/start/envelope.ts';
 import { FillSupportingEquipment, EQUIPMENT_NEEDED } from '../disabilityCards/applicantAndEquipment.ts';
@@ -93,9 +91,4 @@ export function ValidateTownOrResidency(): boolean {
   }
   if (!ok) setSectionStatus(SECTIONS.disabled.icon, false);
   return ok;
-}
-
-/** The post of a checked renewal, naming the found card. */
-export function postRenewal(disabledCardId: string, documents: DocumentSource): Promise<unknown> {
-  return postSubmission(CreateRenewDisabledCard, { objDisabledCard: renewalRecord(disabledCardId) }, documents);
 }

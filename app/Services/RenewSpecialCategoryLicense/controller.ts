@@ -17,7 +17,8 @@ import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { CreateRenewSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({
   ...CENTRE_TABLE,
@@ -30,17 +31,23 @@ export const attachments = new Attachments({
   totalsAtStart: 'blank',
 });
 
-/** The filled form's module, fetched with the first found licence. */
+/** The filled form's module, fetched with the first found licence (the list rules read it). */
 let filled: typeof import('./filledForm.ts') | undefined;
-const filledCode = firstUse(() => import('./filledForm.ts'));
+const filledForm = setUpOnce(firstUse(() => import('./filledForm.ts')), (m) => (filled = m));
 const mainFormCode = firstUse(() => import('./mainForm.ts'));
-const filledForm = async () => (filled ??= await filledCode());
 const holds = (rule: 'owners' | 'beneficiaries' | 'positions' | 'employees' | 'services') => () => filled?.listsHold[rule]() ?? false;
 
 export const form = new ServiceForm({
   form: 'RenewSpecialCenterForm',
   attachments,
-  submit: { button: 'specialCenter-req-submit', post: () => submit() },
+  // Only once a licence is found: the form's rules, then the section check, then the whole renewal.
+  submit: {
+    button: 'specialCenter-req-submit',
+    checks: [(): boolean => filled !== undefined, 'fields', (): boolean => validateReNewSpecialCategoryModel()],
+    method: CreateRenewSpecialCategoryCenter,
+    members: () => filledForm().then((m) => ({ objReNewSpecCatCenter: m.renewalRecord() })),
+    documents: attachments,
+  },
   sections: {
     fields: [SECTIONS.licence, SECTIONS.centre, SECTIONS.manager],
     lists: [
@@ -56,7 +63,7 @@ export const form = new ServiceForm({
 });
 
 /** validateReNewSpecialCategoryModel: the renewal's section check. */
-export const validateReNewSpecialCategoryModel = form.validateModelArrays;
+export const validateReNewSpecialCategoryModel = (validator?: Validator): boolean => form.validateModelArrays(validator);
 
 /** validateSearchModel: the search panel's one-section check. */
 export const validateSearchModel = sectionCheck({ fields: [SEARCH], lists: [] });
@@ -101,13 +108,6 @@ export async function populateOwnerNationalityDropdown(l: LookUp): Promise<boole
     if (String(item?.[l.value]) === UAE) list.append(h('option', { value: UAE }, String(item[l.text[lang]] ?? '')));
   }
   return true;
-}
-
-/** Submit: the form's rules, then the section check, then the post of the whole renewal. */
-export async function submit(): Promise<void> {
-  if (!filled) return;
-  if (!form.valid() || !validateReNewSpecialCategoryModel(form.validator)) return;
-  await filled.postRenewal(attachments);
 }
 
 export const { load, ready } = form.life({

@@ -7,8 +7,6 @@ import { locResx } from '../../shell/start/captions.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { populateCheckList, checkedValues, tickValues } from '../kit/checkList.ts';
-import { CreateRenewSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
-import { postSubmission, type DocumentSource } from '../kit/start/submit.ts';
 import { PROVIDED_SERVICES } from './declaration.ts';
 import { renewalFields } from './fields.ts';
 import { owners, beneficiaries, positions, employees, bindSubLists } from './lists.ts';
@@ -66,11 +64,6 @@ export function fillLicence(licence: Rec): void {
 
 /** RenewSpecialCategoryCenterDto from the field map. */
 export const renewalRecord = (): Rec => recordOf(FIELDS);
-
-/** Posts the renewal record and the documents. */
-export function postRenewal(documents: DocumentSource) {
-  return postSubmission(CreateRenewSpecialCategoryCenter, { objReNewSpecCatCenter: renewalRecord() }, documents);
-}
 
 /** The list rules of the section check. */
 export const listsHold = {

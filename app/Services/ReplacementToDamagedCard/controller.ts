@@ -4,7 +4,6 @@
 import './replacement.css';
 import { ServiceForm } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { checkAndPost } from '../kit/start/submit.ts';
 import { CreateReplaceDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { byId } from '../../shell/start/dom.ts';
@@ -24,11 +23,6 @@ export const search = new Search<SearchRecord>({
 
 const FIELDS = replacementFields({ found: () => search.found });
 
-/** Submit: the form's validation, then the section check with the required categories; then the post. */
-export function submit(): Promise<void> {
-  return checkAndPost(form, CreateReplaceDisabledCard, () => ({ objDisabledCard: recordOf(FIELDS) }), attachments);
-}
-
 export const form = new ServiceForm({
   form: 'replacementToDamagedCardReqForm',
   rules: RULES,
@@ -38,7 +32,12 @@ export const form = new ServiceForm({
     fields: [SECTIONS.card, SECTIONS.applicant],
     lists: [attachments.requiredRule(SECTIONS.attachments.icon)],
   },
-  submit: { button: 'btnReplacToDamagCard', post: submit },
+  submit: {
+    button: 'btnReplacToDamagCard',
+    method: CreateReplaceDisabledCard,
+    members: () => ({ objDisabledCard: recordOf(FIELDS) }),
+    documents: attachments,
+  },
 });
 
 export const { load, ready } = form.life({

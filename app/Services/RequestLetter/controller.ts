@@ -9,12 +9,9 @@ import { isEnglish } from '../../shell/start/page.ts';
 import { postJson, logFailure, servicePath, JSON_UTF8 } from '../../shell/start/backend/request.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { PLACEHOLDER_VALUE } from '../../shell/start/backend/fillers.ts';
-import type { PostOutcome } from '../../shell/backend/posting.ts';
 import type { Validator } from '../../shell/start/validation/validator.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { buildEnvelope } from '../kit/start/envelope.ts';
-import { methodPath, CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
-import { showProgress, hideProgress } from '../kit/start/submit.ts';
+import { CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
 import { FIELDS } from './fields.ts';
@@ -26,15 +23,24 @@ const FILE = SERVICE + '.svc';
 
 /** The variables' table and records, fetched once the start-up has ended or with the first type chosen. */
 const variablesPart = firstUse(() => import('./variables.ts'));
-/** The posting code, fetched with the first submission. */
-const posting = firstUse(() => import('../../shell/backend/posting.ts'));
 
 const form = new ServiceForm({
   form: 'requestFromalLetterForm',
   rules: RULES,
   sections: SECTIONS,
   lookUps: LOOK_UPS,
-  submit: { button: 'Request_Letter-req-submit', post: () => sendLetter() },
+  submit: {
+    button: 'Request_Letter-req-submit',
+    // A type chosen just before the tap: its variables must stand before the form is judged.
+    checks: [() => variablesLoaded.then(() => true), 'fields', (): boolean => validateFormalLetterModel(form.validator)],
+    method: CreateFormalLetterRequest,
+    members: () => variablesPart().then(({ letterDetails }) => ({
+      formalLetterReq: recordOf(FIELDS),
+      lisOfformalLetterDetail: letterDetails(rows, isEnglish()),
+    })),
+    // Never locked: a good reply empties the form for another letter.
+    succeeded: () => resetLetterForm(),
+  },
 });
 
 /** The form's section status check; true only when the validator lists no error. */
@@ -106,27 +112,6 @@ function resetLetterForm(): void {
   if (list) list.value = PLACEHOLDER_VALUE;
   removeVariables();
   form.validator?.resetForm();
-}
-
-/** Sends the letter request; resolves with the outcome, or nothing when nothing was sent. */
-export async function sendLetter(): Promise<PostOutcome | undefined> {
-  if (!form.validator) return undefined;
-  // A type chosen just before the tap: its variables must stand before the form is judged.
-  await variablesLoaded;
-  if (!form.valid() || !validateFormalLetterModel(form.validator)) return undefined;
-  const { letterDetails } = await variablesPart();
-  const envelope = buildEnvelope(CreateFormalLetterRequest, {
-    formalLetterReq: recordOf(FIELDS),
-    lisOfformalLetterDetail: letterDetails(rows, isEnglish()),
-  });
-  showProgress();
-  const { postAndPopulateResultFormLetter } = await posting().catch((error: unknown) => {
-    hideProgress();
-    throw error;
-  });
-  const outcome = await postAndPopulateResultFormLetter(envelope, methodPath(CreateFormalLetterRequest), '');
-  if (outcome.ok) resetLetterForm();
-  return outcome;
 }
 
 export const { load, ready } = form.life({

@@ -7,14 +7,14 @@ import { validationMessage } from '../../shell/start/validation/install.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { runChecks } from '../kit/start/submit.ts';
+import { CreateSovrelServiceRequest } from '../../shell/form-start/backend/methods.ts';
 import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/start/envelope.ts';
 import {
   AGE_GROUP_TYPE, LOOK_UPS, SUB_CATEGORIES, BENEFICIARY_SUB_TYPES, SECTIONS, CATEGORIES, LIMITS, EXTENSION_ORDER,
   RULES,
 } from './declaration.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
 export const attachments = new Attachments({
@@ -100,13 +100,19 @@ export const form = new ServiceForm({
     ],
   },
   lookUps: LOOK_UPS,
-  submit: { button: 'SocialService_submit', post: () => submit() },
+  // Every field valid, then at least one row in each list; then the post.
+  submit: {
+    button: 'SocialService_submit',
+    method: CreateSovrelServiceRequest,
+    members: () => Promise.all([submissionModule(), listsModule()]).then(([m, editors]) => m.serviceMembers(editors)),
+    documents: attachments,
+  },
 });
 
 /** The three sub-list editors, fetched with the first Add of one of them (or with the submission). */
 let lists: import('./lists.ts').Lists | undefined;
 const listsCode = firstUse(() => import('./lists.ts'));
-const listsModule = () => listsCode().then((m) => (lists ??= m.setUp({
+const listsModule = setUpOnce(listsCode, (m) => (lists = m.setUp({
   subCategories, beneficiarySubTypes, ageBox, ageRangeOn, showAgeRange, hideAgeGroup,
 })));
 const LIST_ADDS = [
@@ -115,16 +121,8 @@ const LIST_ADDS = [
   ['btnAddBeneficiaryInfo', 'beneficiaryInfoList'],
 ] as const;
 
-/** The records and the post, fetched with the first Submit. */
+/** The records Submit posts, fetched with the first Submit. */
 const submissionModule = firstUse(() => import('./submission.ts'));
-
-/** Submit: every field valid, then at least one row in each list; then the post. */
-export async function submit(): Promise<void> {
-  const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-  if (!passed) return;
-  const [{ post }, editors] = await Promise.all([submissionModule(), listsModule()]);
-  await post(attachments, editors);
-}
 
 export const { load, ready } = form.life({
   bind() {

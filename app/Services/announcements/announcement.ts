@@ -7,8 +7,7 @@ import { addMethod, type RuleSet } from '../../shell/start/validation/validator.
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { STANDARD_LIMITS } from '../kit/start/attachments.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
-import type { FormSteps, ServiceForm } from '../kit/start/form.ts';
-import { runChecks } from '../kit/start/submit.ts';
+import type { FormSteps } from '../kit/start/form.ts';
 import { attachDatePickers, applicationDate } from '../kit/dateFields.ts';
 import { distinctNames } from '../kit/distinctNames.ts';
 
@@ -67,18 +66,5 @@ export function announcementSteps<L>(setup: AnnouncementSetup<L>): FormSteps {
     },
     lookUps: setup.lookUps,
     parts: () => attachDatePickers(setup.dateFields),
-  };
-}
-
-/**
- * Submit: the form's rules, then the section check, then the post, which needs the sub-lists (a
- * passed section check means they are there); everything stays for another try.
- */
-export function announcementSubmit<L>(form: ServiceForm, lists: () => L | undefined, post: (lists: L) => Promise<unknown>): () => Promise<void> {
-  return async () => {
-    const passed = await runChecks([() => form.valid(), () => form.validateModelArrays()]);
-    const held = lists();
-    if (!passed || !held) return;
-    await post(held);
   };
 }

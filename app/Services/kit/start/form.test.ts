@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { lookUpsOf, ServiceForm, type LookUp } from './form.ts';
+import { CreateInquiry } from '../../../shell/form-start/backend/methods.ts';
 
 describe('the look-ups of one service', () => {
   const lookUp = lookUpsOf('SSecurityService');
@@ -46,7 +47,8 @@ describe("a form's life", () => {
     const form = new ServiceForm({
       form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] },
       lookUps: [{ control: 'ddlX', service: 'S', method: 'GetX', value: 'Id', text: { ar: 'Ar', en: 'En' } }],
-      submit: { button: 'btnSubmit', post },
+      // A Submit whose check waits, then refuses: the tap's work is held until it has settled.
+      submit: { button: 'btnSubmit', checks: [() => post().then(() => false)], method: CreateInquiry, members: () => ({ objDisabledCard: {} }) },
       save: { button: 'btnSave', post },
     });
     const { load, ready } = form.life({
@@ -71,7 +73,9 @@ describe("a form's life", () => {
 
   it('leaves the validator to the set-up of a main form shown after a search', () => {
     document.body.innerHTML = '<form id="frm"><input id="txtName"></form><a id="btnSubmit" href="#"></a>';
-    const form = new ServiceForm({ form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', post: async () => {} } });
+    const form = new ServiceForm({
+      form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', method: CreateInquiry, members: () => ({ objDisabledCard: {} }) },
+    });
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
     let seen: unknown = 'not run';
     form.life({ validate: 'with set-up', bind: () => (seen = form.validator) }).ready();

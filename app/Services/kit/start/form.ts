@@ -14,6 +14,8 @@ import { validateForm, type Validator, type RuleSet } from '../../../shell/start
 import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
+import { submitForm, type Submission } from './submit.ts';
+import type { Method } from '../../../shell/form-start/backend/methods.ts';
 import { firstUse } from '../../../shell/start/firstUse.ts';
 
 /** What a form's first taps open, made ready once its start-up has ended. */
@@ -36,15 +38,15 @@ export interface LookUp {
   also?: readonly string[];
 }
 
-/** A control that posts (Submit, the draft Save) and what its tap runs, bound through `bindSubmit`. */
+/** The draft Save and what its tap runs, bound through `bindSubmit`. */
 export interface PostControl {
   /** Id of the link or button. */
   button: string;
-  /** The checks and the post; settles once the post has (the binding holds further taps until then). */
+  /** The save; settles once the post has (the binding holds further taps until then). */
   post: () => Promise<unknown>;
 }
 
-export interface ServiceFormSetup {
+export interface ServiceFormSetup<M extends Method = Method> {
   /** Id of the form element. */
   form: string;
   /**
@@ -57,8 +59,8 @@ export interface ServiceFormSetup {
   attachments?: Attachments;
   /** The look-ups the kit fills at start-up, after the form's own (`FormSteps.lookUps`). */
   lookUps?: readonly LookUp[];
-  /** Submit, bound by the kit. */
-  submit?: PostControl;
+  /** Submit: its control, its checks and what it posts (`Submission`), bound and run by the kit. */
+  submit?: Submission<M>;
   /** The draft Save, bound by the kit. */
   save?: PostControl;
 }
@@ -106,12 +108,18 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   );
 }
 
-export class ServiceForm {
+/**
+ * A form. `M` is the method its Submit posts to, which types the Submit's members; the form itself
+ * does not depend on it.
+ */
+export class ServiceForm<M extends Method = Method> {
   validator: Validator | undefined;
   /** validateModelArrays: the section status check; true when the list rules hold. */
   readonly validateModelArrays: (validator?: Validator) => boolean;
+  readonly setup: ServiceFormSetup;
 
-  constructor(readonly setup: ServiceFormSetup) {
+  constructor(setup: ServiceFormSetup<M>) {
+    this.setup = setup as ServiceFormSetup;
     this.validateModelArrays = sectionCheck(setup.sections);
   }
 
@@ -130,7 +138,7 @@ export class ServiceForm {
       ready: () => {
         if (steps.validate !== 'with set-up') this.validate();
         const { submit, save } = this.setup;
-        if (submit) bindSubmit(submit.button, submit.post);
+        if (submit) bindSubmit(submit.button, () => submitForm(this, submit));
         // The frame holds the draft Save from its tap on; a save whose code could not come gives it back.
         if (save) bindSubmit(save.button, () => save.post().catch((error: unknown) => {
           setDraftSaveEnabled(true);

@@ -1,5 +1,6 @@
-// Submitting a form: the progress dialog, the chain of checks (each runs only when the one before
-// passed) and the post of the method's envelope through the shell's posting operation.
+// A form's Submit: the chain of checks (each runs only when the one before passed), then the
+// progress dialog, the form's members and the post of the method's envelope through the shell's
+// posting operation. Every form declares its Submit as a `Submission`, which the kit runs.
 import type { PostOutcome } from '../../../shell/backend/posting.ts';
 import { showProgress, hideProgress } from './progress.ts';
 import { methodPath, type Method, type EnvelopeMembers } from '../../../shell/form-start/backend/methods.ts';
@@ -16,7 +17,7 @@ export { showProgress, hideProgress };
 export type Check = () => boolean | Promise<boolean>;
 
 /** Runs the checks in order and stops at the first that fails; true when all passed. */
-export async function runChecks(checks: readonly Check[]): Promise<boolean> {
+async function runChecks(checks: readonly Check[]): Promise<boolean> {
   for (const check of checks) if (!(await check())) return false;
   return true;
 }
@@ -25,40 +26,69 @@ export interface DocumentSource {
   documents(code: CodeForm): DocumentDto[];
 }
 
-/**
- * Posts a submission: shows the progress dialog, builds the method's envelope from the form's
- * members and documents, and hands it to postAndPopulateResult with the method's reply member.
- */
-export function postSubmission<M extends Method>(method: M, members: EnvelopeMembers<M>, documents?: DocumentSource): Promise<PostOutcome> {
-  showProgress();
-  let envelope;
-  try {
-    envelope = buildEnvelope(method, members, (code) => documents?.documents(code) ?? []);
-  } catch (error) {
-    hideProgress();
-    throw error;
-  }
-  // The posting code is fetched with the first submission; the progress dialog closes if it cannot come.
-  const path = methodPath(method);
-  return posting().then((m) => m.postAndPopulateResult(envelope, path, method.result), (error: unknown) => {
-    hideProgress();
-    throw error;
-  });
-}
-
-/** What the usual Submit checks of a form (a `ServiceForm`). */
+/** What a Submit's kit checks ask of the form (a `ServiceForm`). */
 export interface CheckedForm {
   valid(): boolean;
   validateModelArrays(): boolean;
 }
 
 /**
- * The usual Submit: the form's validation, then its section check, each only when the one before
- * passed; then the post of the members that `members()` gives (asked for only then) with the
- * documents. Settles once the post has.
+ * One of a Submit's checks: `'fields'`, the form's validation; `'sections'`, its section check (the
+ * list rules); or a check of the form's own, true when it passes (it may wait for a part it reads).
  */
-export async function checkAndPost<M extends Method>(
-  form: CheckedForm, method: M, members: () => EnvelopeMembers<M> | Promise<EnvelopeMembers<M>>, documents?: DocumentSource,
-): Promise<void> {
-  if (await runChecks([() => form.valid(), () => form.validateModelArrays()])) await postSubmission(method, await members(), documents);
+export type SubmitCheck = 'fields' | 'sections' | Check;
+
+/**
+ * A form's Submit as the form declares it: its control, its checks in their order and the members
+ * that a passed check posts to its method. The kit binds the control and runs it (`submitForm`).
+ */
+export interface Submission<M extends Method = Method> {
+  /** Id of the Submit link or button. */
+  button: string;
+  /** The checks, each only when the one before passed; `['fields', 'sections']` when none are given. */
+  checks?: readonly SubmitCheck[];
+  method: M;
+  /**
+   * The envelope's main record and lists, asked for once the checks have passed, behind the
+   * progress dialog: they may wait for the code that builds them (a record or a sub-list fetched
+   * with the first Submit).
+   */
+  members: () => EnvelopeMembers<M> | Promise<EnvelopeMembers<M>>;
+  /** Where the documents come from (the form's attachments). */
+  documents?: DocumentSource;
+  /**
+   * What a good reply does instead of the submitted-form lock (the formal letter clears itself for
+   * the next letter); without it a good reply locks the form.
+   */
+  succeeded?: () => void;
+}
+
+const DEFAULT_CHECKS: readonly SubmitCheck[] = ['fields', 'sections'];
+
+/**
+ * A Submit's tap: the checks in their order; once they pass, the progress dialog, the members, and
+ * the post of the method's envelope. Settles once the post has (undefined when a check refused);
+ * the progress dialog closes if the code or the members cannot come.
+ */
+export async function submitForm<M extends Method>(form: CheckedForm, submission: Submission<M>): Promise<PostOutcome | undefined> {
+  const { checks = DEFAULT_CHECKS, method, members, documents, succeeded } = submission;
+  const run = (check: SubmitCheck) => (check === 'fields' ? form.valid() : check === 'sections' ? form.validateModelArrays() : check());
+  if (!(await runChecks(checks.map((check) => () => run(check))))) return undefined;
+  showProgress();
+  let envelope;
+  let code;
+  try {
+    [code, envelope] = await Promise.all([
+      posting(),
+      Promise.resolve().then(members).then((given) => buildEnvelope(method, given, (type) => documents?.documents(type) ?? [])),
+    ]);
+  } catch (error) {
+    hideProgress();
+    throw error;
+  }
+  const path = methodPath(method);
+  if (!succeeded) return code.postAndPopulateResult(envelope, path, method.result);
+  const outcome = await code.postAndPopulateResultFormLetter(envelope, path, method.result);
+  if (outcome.ok) succeeded();
+  return outcome;
 }
