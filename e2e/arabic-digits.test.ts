@@ -84,7 +84,7 @@ test('the inquiry takes a mobile number in Arabic digits and posts the body type
   await expectPostedGolden(standIn, 'CreateInquiry', 'Inquiry', `submit-${lang}`);
 });
 
-test('product marketing finds the licence and takes the time and price in Arabic digits, posting the body typed in 0-9', async ({ page, app, standIn, lang }) => {
+test('product marketing finds the licence and takes the time (with the Arabic decimal separator) and price in Arabic digits, posting the body typed in 0-9', async ({ page, app, standIn, lang }) => {
   await app.open('Services/ProductMarketing/index.html');
   await typeKeys(page, 'txtSearchLicsenceNo', 'PF' + arabic('1001'));
   await page.click('#btnSearch');
@@ -95,7 +95,8 @@ test('product marketing finds the licence and takes the time and price in Arabic
     txtProductNameEn: 'Honey', txtProductNameAr: 'منتج', ddlProductType: '1', txtEmailAddress: 'aisha@example.ae',
     txtDescriptionEn: 'Fresh Honey', txtDescriptionAr: 'طازج',
   });
-  await typeKeys(page, 'txtTime', arabic('2.5'));
+  // The Arabic keyboard's decimal separator between the whole part and the fraction.
+  await typeKeys(page, 'txtTime', arabic('2') + '\u066B' + arabic('5'));
   await typeKeys(page, 'txtExpectedPrice', persian('120'));
   await page.click('#FamilyProduct-req-add');
   await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);

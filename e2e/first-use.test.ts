@@ -21,6 +21,8 @@ interface Part {
   /** The part is warmed up once the start-up has ended: that is its first import, not the first tap. */
   warmedUp: boolean;
   prepare?: (page: Page) => Promise<void>;
+  /** What the unanswered first tap leaves that the next tap needs undone (a dialog the markup opened). */
+  afterFirst?: (page: Page) => Promise<void>;
   tap: (page: Page) => Locator;
   /** What the tap shows once the part is there. */
   answer: (page: Page) => Locator;
@@ -35,6 +37,15 @@ const PARTS: Part[] = [
     tap: (page) => page.locator('#dtDOB'), answer: (page) => page.locator('.datepicker.active') },
   { kind: 'a sub-list', screen: 'Services/SocialServiceDatabase/index.html', file: 'lists', warmedUp: true, prepare: (page) => openSection(page, 'CategoryBlock'),
     tap: (page) => page.locator('#btnAddCategory'), answer: (page) => page.locator('#modelCategory.show') },
+  // The add button opens its dialog by the markup alone; without the list its caption stays empty and its Save does nothing.
+  { kind: 'a sub-list brought by its first tap', screen: 'Services/IssueMembershipCard/index.html', file: 'products', warmedUp: false,
+    prepare: (page) => openSection(page, 'collapseProductInformation'),
+    afterFirst: async (page) => {
+      const dialog = page.locator('#modelProductInformation.show');
+      if (await dialog.isVisible()) await dialog.locator('[data-bs-dismiss="modal"]').click();
+      await expect(dialog).toBeHidden();
+    },
+    tap: (page) => page.locator('#btnProductInfoAdd'), answer: (page) => page.locator('#modelProductInformation.show #spanproductInformation_submit:not(:empty)') },
   { kind: 'the posting code', screen: ASSIST, file: 'posting', warmedUp: false,
     tap: (page) => page.locator('#btnSaveServiceField'), answer: (page) => page.locator('#divRefAlertBox') },
   { kind: 'the drafts', screen: ASSIST, file: 'draftWork', warmedUp: false,
@@ -75,6 +86,7 @@ for (const part of PARTS) {
       await part.tap(page).click();
     }
     await expect.poll(() => down, 'the first import, ahead of this tap').toBe(false);
+    await part.afterFirst?.(page);
     await expect(part.answer(page)).toBeHidden();
     await part.tap(page).click();
     await expect(part.answer(page)).toBeVisible();

@@ -16,7 +16,8 @@ import {
   lookUps, RULES, SECTIONS, ATTACHMENTS,
 } from './declaration.ts';
 import { FIELDS } from './fields.ts';
-import { firstUse } from '../../shell/start/firstUse.ts';
+import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
+import { onFirstTap } from '../kit/start/firstTap.ts';
 
 export const attachments = new Attachments(ATTACHMENTS);
 
@@ -48,14 +49,12 @@ export const form = new ServiceForm({
   },
 });
 
-/** The product list, fetched with the first tap of the add button: its dialog is all it needs. */
+/** The product list, fetched with the first tap of the add button (its dialog is all it needs) and bound then. */
 let productList: typeof import('./products.ts') | undefined;
-
-async function openProducts(): Promise<void> {
-  productList ??= await productsCode();
-  productList.products.bind();
-  productList.products.openForAdding();
-}
+const products = setUpOnce(productsCode, (m) => {
+  m.products.bind();
+  return (productList = m);
+});
 
 const control = (id: string) => byId<HTMLInputElement | HTMLSelectElement>(id);
 
@@ -108,10 +107,11 @@ export const { load, ready } = form.life({
     fillNumbers('ddlExperienceInYears', 99);
     fillNumbers('ddlExperienceInMonths', 11);
     byId('ddlMemberRelationship')?.addEventListener('change', onRelationshipChange);
-    byId('btnProductInfoAdd')?.addEventListener('click', (event) => {
+    // The first tap brings the list, which then takes the button's later taps over.
+    onFirstTap('btnProductInfoAdd', (event) => {
       event.preventDefault();
-      void openProducts();
-    }, { once: true });
+      return products().then((m) => m.products.openForAdding());
+    });
     attachments.showAttachedFileCount();
     byId('rdSocialSecurityProgrammYes')?.addEventListener('click', () => ShowHideGender('Yes'));
     byId('rdSocialSecurityProgrammNo')?.addEventListener('click', () => ShowHideGender('No'));

@@ -14,14 +14,6 @@ const posting = firstUse(() => import('../../../shell/backend/posting.ts'));
 
 export { showProgress, hideProgress };
 
-export type Check = () => boolean | Promise<boolean>;
-
-/** Runs the checks in order and stops at the first that fails; true when all passed. */
-async function runChecks(checks: readonly Check[]): Promise<boolean> {
-  for (const check of checks) if (!(await check())) return false;
-  return true;
-}
-
 export interface DocumentSource {
   documents(code: CodeForm): DocumentDto[];
 }
@@ -36,7 +28,7 @@ export interface CheckedForm {
  * One of a Submit's checks: `'fields'`, the form's validation; `'sections'`, its section check (the
  * list rules); or a check of the form's own, true when it passes (it may wait for a part it reads).
  */
-export type SubmitCheck = 'fields' | 'sections' | Check;
+export type SubmitCheck = 'fields' | 'sections' | (() => boolean | Promise<boolean>);
 
 /**
  * A form's Submit as the form declares it: its control, its checks in their order and the members
@@ -72,8 +64,10 @@ const DEFAULT_CHECKS: readonly SubmitCheck[] = ['fields', 'sections'];
  */
 export async function submitForm<M extends Method>(form: CheckedForm, submission: Submission<M>): Promise<PostOutcome | undefined> {
   const { checks = DEFAULT_CHECKS, method, members, documents, succeeded } = submission;
-  const run = (check: SubmitCheck) => (check === 'fields' ? form.valid() : check === 'sections' ? form.validateModelArrays() : check());
-  if (!(await runChecks(checks.map((check) => () => run(check))))) return undefined;
+  for (const check of checks) {
+    const passed = check === 'fields' ? form.valid() : check === 'sections' ? form.validateModelArrays() : await check();
+    if (!passed) return undefined;
+  }
   showProgress();
   let envelope;
   let code;

@@ -18,8 +18,10 @@ describe('Arabic-Indic and Persian digits as 0-9', () => {
     ['+٩٧١ ۵۰', '+971 50'],
     ['PF١٠٠١', 'PF1001'],
     ['VRN-2015-٠٠٠١١٨', 'VRN-2015-000118'],
-    // The other characters of the Arabic block, its decimal separator among them, stay as they are.
-    ['رقم ٥٫٥', 'رقم 5٫5'],
+    // The decimal separator is the point; the other characters of the Arabic block, its thousands
+    // separator and comma among them, stay as they are.
+    ['رقم ٥٫٥', 'رقم 5.5'],
+    ['١٬٢٠٠، ٣', '1٬200، 3'],
   ])('%s reads %s', (typed, ascii) => expect(asciiDigits(typed)).toBe(ascii));
 });
 
@@ -32,6 +34,7 @@ describe('a field that takes digits', () => {
   it.each([
     [{ digits: true }, '٤٧١١', '4711'],
     [{ number: true }, '۱۲.۵', '12.5'],
+    [{ number: true }, '١٢٫٥', '12.5'],
     [{ required: true, ValidatePhoneNo: true }, '٠٥٠١٢٣٤٥٦٧', '0501234567'],
     [{ ValidatePhoneNo: true }, '+۹۷۱۵۰۱۲۳۴۵۶۷', '+971501234567'],
     [{ positive: true }, '٣', '3'],
