@@ -6,6 +6,7 @@ const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
+    ...office.needs,
     // The grids' headers.
     gridLicenseType: 'نوع الرخصه',
     gridNoOfLicenses: 'رقم الرخصه',

@@ -5,6 +5,7 @@ const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
+    ...office.needs,
     // The grids' headers.
     gridLicenseType: 'License Type',
     gridNoOfLicenses: 'No. Of Licenses',
