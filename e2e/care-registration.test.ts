@@ -44,7 +44,7 @@ test.describe('rehabilitation', () => {
     await expect(page.locator('button[aria-labelledby="lblAttachMedicalReport"]')).toBeHidden();
   });
 
-  test('other reports go last; the social report row replaces its file and refuses a presentation', async ({ page, app, standIn }) => {
+  test('other reports go last; the social report row replaces its file and refuses a presentation', async ({ page, app, standIn, lang }) => {
     const boxes = messageBoxes(page);
     await signIn(page);
     await app.open(REHABILITATION);
@@ -57,6 +57,7 @@ test.describe('rehabilitation', () => {
     await page.locator('button[aria-labelledby="lblAttachSocialReport"]').click();
     await expect(page.locator('#divAttachmentDetData tbody tr')).toHaveCount(1);
     await expect(page.locator('#divAttachmentDetData tbody tr td').first()).toHaveText('1');
+    await expect(page.locator('#divAttachmentDetData thead th').nth(1)).toHaveText(lang === 'en' ? 'Document Name' : 'اسم الملف');
     await page.setInputFiles('#flAttachment', file('slides.pptx'));
     await page.click('#attachFile_submit');
     await expect.poll(() => boxes).toEqual(['File type is not valid.']);

@@ -126,6 +126,7 @@ test.describe('product marketing', () => {
     await page.click('#FamilyProduct-req-add');
     await expect(page.locator('#tbodyGridProductDetails tr')).toHaveCount(1);
     await expect(page.locator('#tbodyGridProductDetails tr img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await expect(page.locator('#tbodyGridProductDetails tr img')).toHaveAttribute('alt', lang === 'en' ? 'Product picture' : 'صورة المنتج');
     await expect(page.locator('#txtEmailAddress')).toHaveValue('');
     await addProductRow(page, 'Honey', 2);
     await expect(page.locator('#tbodyGridProductDetails tr').nth(1).locator('img')).toHaveCount(0);

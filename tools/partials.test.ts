@@ -51,7 +51,7 @@ describe('build-time partials', () => {
   });
 
   it('gives back a page without components byte for byte', () => {
-    const source = '<!doctype html>\n<html>\n<head><title>T</title></head>\n<body data-frame="service" data-datepicker>\n  <input id=a disabled>\n</body>\n</html>\n';
+    const source = '<!doctype html>\n<html>\n<head><title>T</title></head>\n<body data-frame="service" data-controller-first>\n  <input id=a disabled>\n</body>\n</html>\n';
     expect(expandPartials(source, 'p', templates)).toBe(source);
   });
 

@@ -47,6 +47,8 @@ const table: CaptionTable = {
     deleteLink: 'حذف',
     // A reopened draft that another user saved (the forms' drafts).
     draftOwnerOnly: 'هذه المسودة محفوظة لمستخدم مسجل. يرجى تسجيل الدخول بحساب صاحبها لفتحها.',
+    // What a refused section says when its list rule gives no words of its own (the forms' section check).
+    sectionIncomplete: 'هذا القسم غير مكتمل',
     // The map's zoom buttons.
     mapZoomIn: 'تكبير',
     mapZoomOut: 'تصغير',

@@ -46,6 +46,8 @@ const table: CaptionTable = {
     deleteLink: 'Delete',
     // A reopened draft that another user saved (the forms' drafts).
     draftOwnerOnly: 'This draft was saved by a signed-in user. Sign in as its owner to open it.',
+    // What a refused section says when its list rule gives no words of its own (the forms' section check).
+    sectionIncomplete: 'This section is not complete.',
     // The map's zoom buttons.
     mapZoomIn: 'Zoom in',
     mapZoomOut: 'Zoom out',

@@ -6,7 +6,7 @@
 import { byId } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { announcementSteps, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
+import { announcementSteps } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
@@ -36,7 +36,7 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting],
     lists: [
-      { icon: SECTIONS.establishers.icon, holds: () => (lists?.establishers.items.length ?? 0) > 0, message: ESTABLISHERS_NEEDED },
+      { icon: SECTIONS.establishers.icon, holds: () => (lists?.establishers.items.length ?? 0) > 0, message: 'needsEstablisher' },
       { icon: SECTIONS.committee.icon, holds: () => lists?.committeeComplete() ?? false, message: notes('oneCashierAllowed', 'oneHeadAllowed', 'oneMemAllowed') },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],

@@ -9,7 +9,7 @@ import { servicePath } from '../../shell/start/backend/request.ts';
 import { populateDropdown } from '../../shell/start/backend/fillers.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm, fillLookUps, type LookUp } from '../kit/start/form.ts';
-import { announcementSteps, ESTABLISHERS_NEEDED } from '../announcements/announcement.ts';
+import { announcementSteps } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
@@ -42,8 +42,8 @@ export const form = new ServiceForm({
     fields: [SECTIONS.details, SECTIONS.address, SECTIONS.meeting, SECTIONS.contact],
     lists: [
       { icon: SECTIONS.council.icon, holds: () => lists?.councilComplete() ?? false, message: notes('oneChairmanOfTheBoardAllowed', 'oneDeputyChairmanAllowed') },
-      { icon: SECTIONS.establishers.icon, holds: () => count('establishers') > 0, message: ESTABLISHERS_NEEDED },
-      { icon: SECTIONS.purposes.icon, holds: () => count('purposes') > 0, message: { en: 'Please add at least one purpose of the association', ar: 'يجب إضافة هدف واحد على الأقل للجمعية' } },
+      { icon: SECTIONS.establishers.icon, holds: () => count('establishers') > 0, message: 'needsEstablisher' },
+      { icon: SECTIONS.purposes.icon, holds: () => count('purposes') > 0, message: 'needsPurpose' },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },

@@ -43,7 +43,7 @@ export const form = new ServiceForm({
   sections: {
     fields: SECTIONS.fields,
     lists: [
-      { icon: SECTIONS.products.icon, holds: () => (productList?.products.items.length ?? 0) > 0, message: { en: 'Please add at least one product', ar: 'يجب إضافة منتج واحد على الأقل' } },
+      { icon: SECTIONS.products.icon, holds: () => (productList?.products.items.length ?? 0) > 0, message: 'needsProduct' },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },

@@ -19,7 +19,7 @@ import {
   SERVICE, GCC_NATIONALITIES, UAE, LOOK_UPS, LIMITS, SECTIONS, RULES, DATE_FIELDS, categories,
 } from './declaration.ts';
 import {
-  populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment, EQUIPMENT_NEEDED,
+  populateApplicantType, populateSupportingEquipmentsControls, FillSupportingEquipment,
 } from '../disabilityCards/applicantAndEquipment.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 
@@ -58,7 +58,7 @@ export const form = new ServiceForm({
 });
 
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check and save. */
-export const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: EQUIPMENT_NEEDED });
+export const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: 'needsEquipment' });
 /** Settles once every look-up of the form has been handled. */
 export const lookUpsDone = (): Promise<unknown> => form.lookUpsDone();
 

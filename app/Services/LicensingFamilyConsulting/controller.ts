@@ -6,7 +6,7 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
-import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, SECTIONS, ADD_BUTTONS, LIMITS, categories } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
@@ -41,8 +41,8 @@ export const form = new ServiceForm({
   sections: {
     fields: Object.values(SECTIONS),
     lists: [
-      { icon: SECTIONS.partners.icon, holds: () => count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
-      { icon: SECTIONS.tradeLicences.icon, holds: () => count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
+      { icon: SECTIONS.partners.icon, holds: () => count('partners') > 0, message: 'needsPartner' },
+      { icon: SECTIONS.tradeLicences.icon, holds: () => count('tradeLicences') > 0, message: 'needsTradeLicence' },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },

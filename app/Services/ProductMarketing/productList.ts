@@ -188,7 +188,7 @@ export const products: SubList = new SubList({
     container: 'divProductDetails',
     whenEmpty: 'header',
     columns: [
-      { cell: (item) => shownPicture(item.picture), picture: { en: 'Product picture', ar: 'صورة المنتج' } },
+      { cell: (item) => shownPicture(item.picture), picture: 'productPicture' },
       { cell: 'ProductNameEN' },
       { cell: 'ProductNameAR' },
       { cell: 'ProductType' },
@@ -209,9 +209,6 @@ export function deleteImage(): void {
   products.draw();
 }
 
-/** What the product list says while it is empty. */
-const PRODUCTS_NEEDED = { en: 'Please add at least one product', ar: 'يجب إضافة منتج واحد على الأقل' };
-
 /**
  * Submit's check: at least one product (else the list says so and its heading takes the focus).
  */
@@ -220,7 +217,7 @@ export async function productsGiven(): Promise<boolean> {
   const any = products.items.length > 0;
   setSectionStatus(icon, any);
   if (!any) {
-    await showFailure().then((m) => m.revealList(icon, wordsOf(PRODUCTS_NEEDED)));
+    await showFailure().then((m) => m.revealList(icon, wordsOf('needsProduct')));
     return false;
   }
   byId(listMessageId(icon))?.remove();

@@ -5,7 +5,7 @@
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
-import { OFFICE_ATTACHMENT_TABLE, OFFICE_LIST_NEEDS } from '../officeLicences/familyConsultationOffice.ts';
+import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
 import { SECTIONS, LIMITS, categories } from './declaration.ts';
 
@@ -20,7 +20,7 @@ export const form: ServiceForm = new ServiceForm({
       ...licenceListRules(() => screen),
       attachments.requiredRule('spanAttachmentsValidationStatus'),
       // No activity ticked warns on the office's icon; one ticked leaves it as its fields set it.
-      { icon: SECTIONS.office.icon, holds: anyActivityTicked, message: OFFICE_LIST_NEEDS.activities },
+      { icon: SECTIONS.office.icon, holds: anyActivityTicked, message: 'needsActivity' },
     ],
   },
   submit: {

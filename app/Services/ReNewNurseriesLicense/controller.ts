@@ -48,15 +48,15 @@ export const form = new ServiceForm({
       { icon: SECTIONS.owners.icon, holds: () => true },
       { icon: SECTIONS.previous.icon, holds: () => true },
       attachments.requiredRule(SECTIONS.attachments.icon),
-      { icon: SECTIONS.employees.icon, holds: () => (licenceCode?.employees.items.length ?? 0) > 0, message: { en: 'Please add at least one employee', ar: 'يجب إضافة موظف واحد على الأقل' } },
+      { icon: SECTIONS.employees.icon, holds: () => (licenceCode?.employees.items.length ?? 0) > 0, message: 'needsEmployee' },
       {
         icon: SECTIONS.details.icon, holds: () => cityHeld && buildingTypeHeld,
-        message: { en: 'The licence has no city or building type, which this form cannot change', ar: 'الرخصة لا تحمل المدينة أو نوع المبنى، ولا يمكن تغييرهما في هذا النموذج' },
+        message: 'needsCityAndBuildingType',
       },
       // Without the children types there is no table to send: the counts cannot go out.
       {
         icon: SECTIONS.beneficiaries.icon, holds: () => !!licenceCode?.table.built,
-        message: { en: 'The children types could not be loaded: please open the form again', ar: 'تعذر تحميل أنواع الأطفال: يرجى فتح النموذج مرة أخرى' },
+        message: 'needsChildrenTypes',
       },
     ],
   },

@@ -42,7 +42,7 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.attachments, SECTIONS.manager, SECTIONS.nursery, SECTIONS.owners],
     lists: [
-      { icon: SECTIONS.owners.icon, holds: () => ownerCount() > 0, message: { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' } },
+      { icon: SECTIONS.owners.icon, holds: () => ownerCount() > 0, message: 'needsOwner' },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },

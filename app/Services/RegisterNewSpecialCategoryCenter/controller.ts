@@ -52,7 +52,7 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.centre, SECTIONS.facilities, SECTIONS.services, SECTIONS.beneficiaries, SECTIONS.manager],
     lists: [
-      { icon: SECTIONS.owners.icon, holds: hasNationalOwner, message: { en: 'Please add at least one owner who is a UAE national', ar: 'يجب إضافة مالك مواطن واحد على الأقل' } },
+      { icon: SECTIONS.owners.icon, holds: hasNationalOwner, message: 'needsNationalOwner' },
       attachments.requiredRule(SECTIONS.attachments.icon),
     ],
   },

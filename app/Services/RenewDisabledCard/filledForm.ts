@@ -8,7 +8,7 @@ import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { DraftRecord } from '../kit/drafts.ts';
 import type { SearchRecord } from '../kit/search.ts';
 import { text } from '../kit/start/envelope.ts';
-import { FillSupportingEquipment, EQUIPMENT_NEEDED } from '../disabilityCards/applicantAndEquipment.ts';
+import { FillSupportingEquipment } from '../disabilityCards/applicantAndEquipment.ts';
 import { setSectionStatus } from '../kit/start/sections.ts';
 import { DRAFT_STATUS, SECTIONS, UAE } from './declaration.ts';
 import { renewalFields, type FormHooks } from './fields.ts';
@@ -68,7 +68,7 @@ export function draftUpdate(disabledCardId: string, tranId: unknown, requestId: 
 
 // The checks of a submission that follow the form's rules, each marking its group.
 /** The equipment text sent as SupportingEquipment, rebuilt from the boxes by each check. */
-const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: EQUIPMENT_NEEDED });
+const equipment = requiredChoice({ read: FillSupportingEquipment, group: 'divSupportingEquipments', sectionIcon: SECTIONS.diagnosis.icon, message: 'needsEquipment' });
 
 /** The renewal's field map, with the hooks of the fill under way and the equipment of the last check. */
 const FIELDS = renewalFields({ filling: () => hooks, equipment });

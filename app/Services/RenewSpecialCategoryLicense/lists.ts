@@ -4,7 +4,7 @@
 // item; the renewal sends whole lists.
 import { byId } from '../../shell/start/dom.ts';
 import { hideModal } from '../../shell/start/modal.ts';
-import { storedLanguage } from '../../shell/start/language.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
@@ -124,8 +124,6 @@ export const beneficiaries = new SubList({
   },
 });
 
-export const DESIGNATION_ADDED = { en: 'Designation already added', ar: 'المسمي الوظيفي موجود مسبقا' };
-
 /** A major position as sent back: as the dialog or the found licence gives it, the designation's text from the list. */
 export const POSITION_ROW: RowMap = [
   { member: 'DesignationId', control: 'ddlMajorPositionsDesignations' },
@@ -147,7 +145,7 @@ export const positions = new SubList({
   unique: {
     keys: ['DesignationId'],
     repeated: () => {
-      showMessageBox(storedLanguage() === 'ar' ? DESIGNATION_ADDED.ar : DESIGNATION_ADDED.en);
+      showMessageBox(locResx.designationAdded ?? '');
       hideModal(byId('ModalMajorPositions'));
     },
   },

@@ -93,9 +93,9 @@ export const form = new ServiceForm({
   sections: {
     fields: [SECTIONS.organization, SECTIONS.address, SECTIONS.service],
     lists: [
-      { icon: SECTIONS.categories.icon, holds: () => (lists?.categoryList.items.length ?? 0) > 0, message: { en: 'Please add at least one service category', ar: 'يجب إضافة فئة خدمة واحدة على الأقل' } },
-      { icon: SECTIONS.locations.icon, holds: () => (lists?.serviceLocationList.items.length ?? 0) > 0, message: { en: 'Please add at least one service location', ar: 'يجب إضافة موقع خدمة واحد على الأقل' } },
-      { icon: SECTIONS.beneficiaries.icon, holds: () => (lists?.beneficiaryInfoList.items.length ?? 0) > 0, message: { en: 'Please add at least one beneficiary', ar: 'يجب إضافة مستفيد واحد على الأقل' } },
+      { icon: SECTIONS.categories.icon, holds: () => (lists?.categoryList.items.length ?? 0) > 0, message: 'needsCategory' },
+      { icon: SECTIONS.locations.icon, holds: () => (lists?.serviceLocationList.items.length ?? 0) > 0, message: 'needsLocation' },
+      { icon: SECTIONS.beneficiaries.icon, holds: () => (lists?.beneficiaryInfoList.items.length ?? 0) > 0, message: 'needsBeneficiary' },
       { icon: SECTIONS.attachments.icon, holds: () => true },
     ],
   },

@@ -14,9 +14,6 @@ import { distinctNames } from '../kit/distinctNames.ts';
 export const SERVICE = 'AssocCoopService';
 
 /** The rule sets both forms' main rules are made of. */
-/** What the establishers' section says while it lists none. */
-export const ESTABLISHERS_NEEDED = { en: 'Please add at least one establisher', ar: 'يجب إضافة مؤسس واحد على الأقل' };
-
 export const ANNOUNCEMENT_RULES = {
   suggestedName: { required: true, maxlength: 250, ValidateSuggestedName: true, alphaNumeric: true },
   place: { maxlength: 50, alphaNumeric: true },

@@ -28,9 +28,6 @@ export const cardLookUps = (diagnosisAuthority: string, disabilityType: string):
   lookUp('divGenderType', 'GetGender', 'GenderId', 'GenderTitleAR', 'GenderTitleEN', { radios: 'rbtnGender' }),
 ];
 
-/** What the supporting-equipment group says while no box is ticked. */
-export const EQUIPMENT_NEEDED = { en: 'Please select at least one supporting equipment', ar: 'يجب اختيار جهاز داعم واحد على الأقل' };
-
 /** The supporting-equipment box that stands for "None". */
 export const NO_EQUIPMENT = '8';
 

@@ -6,11 +6,10 @@ import { h, byId } from '../../shell/start/dom.ts';
 import { logFailure } from '../../shell/start/backend/request.ts';
 import { chooser, chooseFile, clearChooser, getKB } from '../../shell/form-start/files.ts';
 import { captionPart } from '../../shell/start/language.ts';
-import { rowLinkTitle } from '../../shell/start/captions.ts';
+import { locResx, rowLinkTitle } from '../../shell/start/captions.ts';
 import { chooseAttachmentControl } from '../../shell/start/frame.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import type { AttachmentCategory, AttachmentLists, AttachmentSetup, PickPath } from './start/attachments.ts';
-import { isEnglish } from '../../shell/start/page.ts';
 import { hintsInto } from './start/captions.ts';
 
 /** What the dialog takes of a form's attachments (attachmentDialog.ts's `Attachments` hands itself over). */
@@ -128,8 +127,6 @@ export function drawDialog(a: Attached): HTMLElement {
   return drawn;
 }
 
-const DOCUMENT_NAME = { en: 'Document Name', ar: 'اسم الملف' };
-
 function readDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
@@ -237,7 +234,7 @@ export function generateAttachmentGrid(a: Attached): void {
   });
   const table = h(
     'table', { id: 'ownerDetailsTable', class: 'table table-striped table-bordered' },
-    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, DOCUMENT_NAME[isEnglish() ? 'en' : 'ar']), h('th', { class: 'th_modify' }))),
+    h('thead', {}, h('tr', {}, h('th', {}, '#'), h('th', {}, locResx.document_name ?? ''), h('th', { class: 'th_modify' }))),
     h('tbody', {}, ...rows),
   );
   area.replaceChildren(table);

@@ -6,7 +6,7 @@ const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('#div
 const ticked = () => boxes().filter((b) => b.checked).map((b) => b.value + '|').join('');
 const group = () => document.querySelector('.form-group')!;
 const icon = () => document.getElementById('sectionIcon')!;
-const NEEDED = { en: 'Tick one at least', ar: 'اختر واحدا على الأقل' };
+const NEEDED = 'needsTick';
 
 describe('the check of a group that needs a choice', () => {
   beforeEach(() => {

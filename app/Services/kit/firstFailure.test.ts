@@ -3,6 +3,7 @@ import { sectionCheck } from './start/sections.ts';
 import { requiredChoice, refuseField } from './fields.ts';
 import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
 import { page as pageState } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
 
 const failing = (...ids: string[]) => ({ errorList: ids.map((id) => ({ element: document.getElementById(id), method: 'required', message: '' })) }) as unknown as Validator;
 const el = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id)! as T;
@@ -40,7 +41,21 @@ const sections = (holds: Record<string, boolean> = {}) =>
   });
 
 const focused = () => document.activeElement?.id ?? '';
-const NEEDED = { en: 'Tick one at least', ar: 'اختر واحدا على الأقل' };
+/** The caption key of what a group without a choice says (the page's table, below). */
+const NEEDED = 'needsTick';
+
+/** The captions of a page of the language: the shared table's, with a form's own words. */
+async function tables(lang: 'ar' | 'en'): Promise<void> {
+  for (const key of Object.keys(locResx)) delete locResx[key];
+  Object.assign(locResx, (await import(`../../shell/captions-${lang}.ts`)).default.keys, FORM_WORDS[lang]);
+}
+const FORM_WORDS = {
+  en: {
+    needsOwner: 'Please add at least one owner', needsTick: 'Tick one at least', addOne: 'Add one',
+    attachPassport: 'Attach a passport', addOwner: 'Add an owner', attachVisa: 'Attach a visa copy', attachPhotograph: 'Attach a photograph',
+  },
+  ar: { needsOwner: 'يجب إضافة مالك واحد على الأقل', needsTick: 'اختر واحدا على الأقل' },
+};
 
 describe('a refused check shows where it went wrong', () => {
   beforeEach(() => {
@@ -134,19 +149,23 @@ const description = (target: Element | null) =>
 const heading = (panel: string) => document.querySelector(`a[href="#${panel}"]`);
 
 describe('a refusal says why where the focus goes', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     Element.prototype.scrollIntoView = vi.fn();
     pageState.lang = undefined;
+    await tables('en');
   });
 
   it.each([
-    ['en', { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' }, 'Please add at least one owner'],
-    ['ar', { en: 'Please add at least one owner', ar: 'يجب إضافة مالك واحد على الأقل' }, 'يجب إضافة مالك واحد على الأقل'],
+    ['en', 'needsOwner', 'Please add at least one owner'],
+    ['ar', 'needsOwner', 'يجب إضافة مالك واحد على الأقل'],
     ['en', () => 'Please attach: Passport', 'Please attach: Passport'],
     ['en', undefined, 'This section is not complete.'],
     ['ar', undefined, 'هذا القسم غير مكتمل'],
+    // A key the page's tables lack still says something.
+    ['ar', 'needsNoSuchKey', 'هذا القسم غير مكتمل'],
   ] as const)('%s: a failed list rule says what its section needs at the top of it, and that describes the focused heading', async (lang, message, said) => {
     pageState.lang = lang;
+    await tables(lang);
     page();
     const check = sectionCheck({ fields: [], lists: [{ icon: 'icon-two', holds: () => false, message }] });
     expect(check()).toBe(false);
@@ -158,7 +177,7 @@ describe('a refusal says why where the focus goes', () => {
   it('says it once however often the rule fails, and no longer once the rule holds', async () => {
     page();
     let held = false;
-    const check = sectionCheck({ fields: [], lists: [{ icon: 'icon-three', holds: () => held, message: { en: 'Add one', ar: 'أضف واحدا' } }] });
+    const check = sectionCheck({ fields: [], lists: [{ icon: 'icon-three', holds: () => held, message: 'addOne' }] });
     check();
     check();
     await vi.waitFor(() => expect(document.activeElement).toBe(heading('three')));
@@ -175,8 +194,8 @@ describe('a refusal says why where the focus goes', () => {
     sectionCheck({
       fields: [],
       lists: [
-        { icon: 'icon-three', holds: () => false, message: { en: 'Attach a passport', ar: '' } },
-        { icon: 'icon-two', holds: () => false, message: { en: 'Add an owner', ar: '' } },
+        { icon: 'icon-three', holds: () => false, message: 'attachPassport' },
+        { icon: 'icon-two', holds: () => false, message: 'addOwner' },
       ],
     })();
     await vi.waitFor(() => expect(document.activeElement).toBe(heading('two')));
@@ -189,9 +208,9 @@ describe('a refusal says why where the focus goes', () => {
     sectionCheck({
       fields: [],
       lists: [
-        { icon: 'icon-two', holds: () => true, message: { en: 'Attach a visa copy', ar: '' } },
-        { icon: 'icon-two', holds: () => false, message: { en: 'Attach a passport', ar: '' } },
-        { icon: 'icon-two', holds: () => false, message: { en: 'Attach a photograph', ar: '' } },
+        { icon: 'icon-two', holds: () => true, message: 'attachVisa' },
+        { icon: 'icon-two', holds: () => false, message: 'attachPassport' },
+        { icon: 'icon-two', holds: () => false, message: 'attachPhotograph' },
       ],
     })();
     await vi.waitFor(() => expect(document.activeElement).toBe(heading('two')));

@@ -5,7 +5,7 @@
 // refusal (a field by its message, a list's heading by the line that says what the list needs), so
 // that a screen reader says why. Fetched with the first refusal, not with the page.
 import { h } from '../../shell/start/dom.ts';
-import { pageLang } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { listMessageId, type FailedList } from './start/needs.ts';
 
 /** How long an opening section may take before the focus moves anyway. */
@@ -168,9 +168,6 @@ export function revealField(field: HTMLElement): Promise<void> {
   return reveal(field, () => standIn(field));
 }
 
-/** Said when a list rule gives no words of its own. */
-const INCOMPLETE = { en: 'This section is not complete.', ar: 'هذا القسم غير مكتمل' };
-
 /** The section of a status icon: its heading (the header trigger, else the heading around the icon) and its panel. */
 function sectionOf(icon: HTMLElement): { heading: HTMLElement | null; panel: HTMLElement | null } {
   const trigger = icon.closest<HTMLElement>('[data-bs-toggle="collapse"]');
@@ -198,7 +195,7 @@ function sayNeeds(iconId: string, message: string): void {
     if (body) body.prepend(line);
     else (heading ?? icon).after(line);
   }
-  line.textContent = message || INCOMPLETE[pageLang() === 'en' ? 'en' : 'ar'];
+  line.textContent = message || (locResx.sectionIncomplete ?? '');
   if (heading) describe(heading, [id]);
 }
 

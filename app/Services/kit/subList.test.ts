@@ -12,8 +12,8 @@ vi.mock('../../shell/start/modal.ts', () => ({ showModal: vi.fn(), hideModal: vi
 const messageBox = vi.mocked(showMessageBox);
 installValidation('en');
 Object.assign(locResx, { save: 'Save', add: 'Add', globalUpdate: 'Update' });
-// The grids' headers of the page's caption table.
-Object.assign(locResx, { gridRelationship: 'Relationship', gridMemberName: 'Member Name', gridGender: 'Gender', gridName: 'Name', gridBoth: 'Both' });
+// The grids' headers and a picture's alternative text, of the page's caption table.
+Object.assign(locResx, { gridRelationship: 'Relationship', gridMemberName: 'Member Name', gridGender: 'Gender', gridName: 'Name', gridBoth: 'Both', pictureAlt: 'Photo' });
 
 const options = (id: string, entries: Array<[string, string]>) =>
   `<select id="${id}">${entries.map(([v, t]) => `<option value="${v}">${t}</option>`).join('')}</select>`;
@@ -360,7 +360,7 @@ describe('the variants of other forms', () => {
       caption: { adding: 'add', element: 'spanSaveFamily' },
       unique: { keys: ['txtMemberName'], repeated },
       grid: {
-        columns: [{ cell: 'txtMemberName' }, { cell: 'picture', picture: { en: 'Photo', ar: 'الصورة' } }, { cell: (_i, p) => p + 1 }],
+        columns: [{ cell: 'txtMemberName' }, { cell: 'picture', picture: 'pictureAlt' }, { cell: (_i, p) => p + 1 }],
         container: 'divFamilyData',
         noRecords: 'divFamilyF',
         links: { edit: false },
@@ -404,7 +404,7 @@ describe('the variants of other forms', () => {
   it('a picture cell shows only picture data or web addresses', () => {
     const list = new SubList({
       form: 'familyForm', fields: [], saveButton: 'saveFamily',
-      grid: { columns: [{ cell: 'p', picture: { en: 'Photo', ar: 'الصورة' } }], container: 'divFamilyData', noRecords: 'divFamilyF' },
+      grid: { columns: [{ cell: 'p', picture: 'pictureAlt' }], container: 'divFamilyData', noRecords: 'divFamilyF' },
     });
     list.draw([{ p: 'javascript:alert(1)' }, { p: 'https://x.example/a.png' }, { p: null }]);
     expect(Array.from(document.querySelectorAll<HTMLImageElement>('#divFamilyData img'), (i) => i.getAttribute('src'))).toEqual(['https://x.example/a.png']);

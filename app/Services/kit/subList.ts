@@ -3,7 +3,6 @@
 // grid with an Edit and a Delete link per row. One class, configured per list; see the kit README.
 import { h, byId } from '../../shell/start/dom.ts';
 import { locResx } from '../../shell/start/captions.ts';
-import { isEnglish, storedLanguage } from '../../shell/start/page.ts';
 import { showModal, hideModal } from '../../shell/start/modal.ts';
 import { gridTable, rowLink } from '../../shell/forms/grid.ts';
 import { resetFormCss } from '../../shell/forms/fields.ts';
@@ -14,7 +13,6 @@ import { carries, rowOf, itemOf, type RowMap, type Source } from './fieldMap.ts'
 
 export type SubListItem = Record<string, unknown>;
 export type RowState = 'New' | 'Original' | 'Dirty' | 'Deleted';
-type Texts = { en: string; ar: string };
 
 /** One control of the sub-form and the item keys it fills. */
 export interface SubListField {
@@ -48,8 +46,8 @@ export interface SubListColumn {
   headerId?: string;
   /** The item key shown, or a function of the item (sums, joined names, a key by language). */
   cell: string | ((item: SubListItem, position: number) => unknown);
-  /** The cell shows the value as a picture (`data:image/...` or an http(s) address), with this alternative text. */
-  picture?: Texts;
+  /** The cell shows the value as a picture (`data:image/...` or an http(s) address), its alternative text this caption key's. */
+  picture?: string;
 }
 
 export interface SubListConfig {
@@ -441,11 +439,10 @@ export class SubList {
     this.list = items === this.list ? this.list : [...items];
     const { grid } = this.config;
     const links = { edit: grid.links?.edit ?? true, delete: grid.links?.delete ?? true };
-    const english = isEnglish(storedLanguage());
     const rows: HTMLTableRowElement[] = [];
     this.list.forEach((item, position) => {
       if (item.RowState === 'Deleted') return;
-      const cells = grid.columns.map((column) => h('td', {}, this.cell(column, item, position, english)));
+      const cells = grid.columns.map((column) => h('td', {}, this.cell(column, item, position)));
       rows.push(
         h(
           'tr',
@@ -488,11 +485,11 @@ export class SubList {
     return table;
   }
 
-  private cell(column: SubListColumn, item: SubListItem, position: number, english: boolean): Node | string {
+  private cell(column: SubListColumn, item: SubListItem, position: number): Node | string {
     const value = typeof column.cell === 'string' ? item[column.cell] : column.cell(item, position);
     if (column.picture) {
       const src = pictureSource(value);
-      return src ? h('img', { src, alt: english ? column.picture.en : column.picture.ar, class: 'sub-list-picture' }) : '';
+      return src ? h('img', { src, alt: locResx[column.picture] ?? '', class: 'sub-list-picture' }) : '';
     }
     return value === undefined || value === null ? '' : String(value);
   }

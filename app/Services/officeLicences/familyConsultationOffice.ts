@@ -35,11 +35,3 @@ export const OFFICE_ATTACHMENT_TABLE = {
   limitLine: 'lblModAttachTotalDetailsText',
   rowButtonClass: 'btn-atch',
 } as const;
-
-/** What the office screens' lists say while they are empty. */
-export const OFFICE_LIST_NEEDS = {
-  partners: { en: 'Please add at least one partner', ar: 'يجب إضافة شريك واحد على الأقل' },
-  tradeLicences: { en: 'Please add at least one trade licence', ar: 'يجب إضافة رخصة تجارية واحدة على الأقل' },
-  employees: { en: 'Please add at least one employee', ar: 'يجب إضافة موظف واحد على الأقل' },
-  activities: { en: 'Please select at least one activity', ar: 'يجب اختيار نشاط واحد على الأقل' },
-};

@@ -10,6 +10,12 @@ const captions: OfficeLanguageCaptions = {
       lblPartnerDetailsODApplicantPassportNo: 'رقم الجواز',
     },
   },
+  needs: {
+    needsPartner: 'يجب إضافة شريك واحد على الأقل',
+    needsTradeLicence: 'يجب إضافة رخصة تجارية واحدة على الأقل',
+    needsEmployee: 'يجب إضافة موظف واحد على الأقل',
+    needsActivity: 'يجب اختيار نشاط واحد على الأقل',
+  },
   attachments: {
     lblModAttachTotalDetailsText: 'وينبغي للمرفق مجموعه يكون الملف أقل من 30 ميغابايت والفردية حجم الملف يجب أن تكون أقل من 5 ميغا بايت',
     lblAttachDocType: 'نوع المرفق',

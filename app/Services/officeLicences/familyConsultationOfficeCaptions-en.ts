@@ -10,6 +10,12 @@ const captions: OfficeLanguageCaptions = {
       lblPartnerDetailsODApplicantPassportNo: 'Passport No.',
     },
   },
+  needs: {
+    needsPartner: 'Please add at least one partner',
+    needsTradeLicence: 'Please add at least one trade licence',
+    needsEmployee: 'Please add at least one employee',
+    needsActivity: 'Please select at least one activity',
+  },
   attachments: {
     lblModAttachTotalDetailsText: 'The total Attachment of file should be less than 30 MB and individual file size should be less than 5 MB',
     lblAttachDocType: 'Document Type',

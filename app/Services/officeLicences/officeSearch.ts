@@ -12,7 +12,7 @@ import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { setSectionStatus, showFailure, type ListRule } from '../kit/start/sections.ts';
 import type { ServiceForm } from '../kit/start/form.ts';
-import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST, OFFICE_LIST_NEEDS } from './familyConsultationOffice.ts';
+import { FAMILY_CONSULTATION_OFFICE_SERVICE, ACTIVITY_LIST } from './familyConsultationOffice.ts';
 import type { OfficeLists, OfficeScreen } from './officeLicence.ts';
 import { firstUse } from '../../shell/start/firstUse.ts';
 
@@ -34,9 +34,9 @@ export const anyActivityTicked = (): boolean => !!byId(ACTIVITY_LIST)?.querySele
 
 /** The section rules of a found licence's trade licences, partners and employees: each warns while its list is empty. */
 export const licenceListRules = (screen: () => LicenceScreen): ListRule[] => [
-  { icon: 'spanTradeLicensesValidationStatus', holds: () => screen().count('tradeLicences') > 0, message: OFFICE_LIST_NEEDS.tradeLicences },
-  { icon: 'spanListOfPartnersValidationStatus', holds: () => screen().count('partners') > 0, message: OFFICE_LIST_NEEDS.partners },
-  { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen().count('employees') > 0, message: OFFICE_LIST_NEEDS.employees },
+  { icon: 'spanTradeLicensesValidationStatus', holds: () => screen().count('tradeLicences') > 0, message: 'needsTradeLicence' },
+  { icon: 'spanListOfPartnersValidationStatus', holds: () => screen().count('partners') > 0, message: 'needsPartner' },
+  { icon: 'spanEmployeeDetailsValidationStatus', holds: () => screen().count('employees') > 0, message: 'needsEmployee' },
 ];
 
 export interface LicenceScreenSetup {

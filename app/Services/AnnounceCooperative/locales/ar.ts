@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEstablisher: 'يجب إضافة مؤسس واحد على الأقل',
     // The grids' headers.
     gridName: 'الاسم',
     gridNationality: 'الجنسيه',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEstablisher: 'Please add at least one establisher',
     // The grids' headers.
     gridName: 'Name',
     gridNationality: 'Nationality',

@@ -3,6 +3,9 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsPurpose: 'يجب إضافة هدف واحد على الأقل للجمعية',
+    needsEstablisher: 'يجب إضافة مؤسس واحد على الأقل',
     // The grids' headers.
     gridThePurpose: 'الهدف',
     gridComments: 'الملاحظات',

@@ -3,6 +3,9 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsPurpose: 'Please add at least one purpose of the association',
+    needsEstablisher: 'Please add at least one establisher',
     // The grids' headers.
     gridThePurpose: 'The Purpose',
     gridComments: 'Comments',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsProduct: 'يجب إضافة منتج واحد على الأقل',
     // The grids' headers.
     gridProductName: 'اسم المنتج',
     gridProductType: 'صنف المنتج',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsProduct: 'Please add at least one product',
     // The grids' headers.
     gridProductName: 'Product Name',
     gridProductType: 'Product Type',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEquipment: 'يجب اختيار جهاز داعم واحد على الأقل',
     IdentificationNoInValid: 'تم إجراء طلب بالفعل لهذه الهويه',
     IdentificationNoLabel: 'رقم الهوية',
     IdentificationNoHint: 'رقم الهوية',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEquipment: 'Please select at least one supporting equipment',
     IdentificationNoInValid: 'A request is already made with this identification.',
     IdentificationNoLabel: 'Identification No.',
     IdentificationNoHint: 'Identification No',

@@ -5,6 +5,8 @@ const shared = office.office;
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs (the words the office screens share).
+    ...office.needs,
     // The grids' headers.
     gridLicenseType: 'License Type',
     gridNoOfLicenses: 'No. Of Licenses',

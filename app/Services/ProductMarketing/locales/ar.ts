@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The alternative text of a product's picture in the grid.
+    productPicture: 'صورة المنتج',
+    // What a refused section says it needs.
+    needsProduct: 'يجب إضافة منتج واحد على الأقل',
     pictureError: 'صورة غير صالحة',
   },
   ids: {

@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // The alternative text of a product's picture in the grid.
+    productPicture: 'Product picture',
+    // What a refused section says it needs.
+    needsProduct: 'Please add at least one product',
     pictureError: 'Invalid picture type',
   },
   ids: {

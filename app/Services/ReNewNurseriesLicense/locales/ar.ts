@@ -5,6 +5,10 @@ import { writeDatedHeading } from '../captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEmployee: 'يجب إضافة موظف واحد على الأقل',
+    needsCityAndBuildingType: 'الرخصة لا تحمل المدينة أو نوع المبنى، ولا يمكن تغييرهما في هذا النموذج',
+    needsChildrenTypes: 'تعذر تحميل أنواع الأطفال: يرجى فتح النموذج مرة أخرى',
     // The grids' headers.
     gridOwnerName: 'صاحب الترخيص',
     gridNationality: 'الجنسيه',

@@ -5,6 +5,10 @@ import { writeDatedHeading } from '../captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEmployee: 'Please add at least one employee',
+    needsCityAndBuildingType: 'The licence has no city or building type, which this form cannot change',
+    needsChildrenTypes: 'The children types could not be loaded: please open the form again',
     // The grids' headers.
     gridOwnerName: 'Owner Name',
     gridNationality: 'Nationality',

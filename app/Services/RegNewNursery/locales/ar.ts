@@ -4,6 +4,8 @@ import { hintsFromLabels } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsOwner: 'يجب إضافة مالك واحد على الأقل',
     // The grids' headers.
     gridOwnerName: 'مقدم الطلب',
     gridNationality: 'الجنسيه',

@@ -4,6 +4,8 @@ import { hintsFromLabels } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsOwner: 'Please add at least one owner',
     // The grids' headers.
     gridOwnerName: 'Owner Name',
     gridNationality: 'Nationality',

@@ -4,6 +4,8 @@ import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.t
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsNationalOwner: 'يجب إضافة مالك مواطن واحد على الأقل',
     // The grids' headers.
     gridOwnerName: 'صاحب الترخيص',
     gridOwnerType: 'نوع المالك',

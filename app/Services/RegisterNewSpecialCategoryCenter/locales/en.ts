@@ -4,6 +4,8 @@ import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.t
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsNationalOwner: 'Please add at least one owner who is a UAE national',
     // The grids' headers.
     gridOwnerName: 'Owner Name',
     gridOwnerType: 'Owner Type',

@@ -3,6 +3,8 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsEquipment: 'يجب اختيار جهاز داعم واحد على الأقل',
     IdentificationNoLabel: 'رقم الهوية',
     IdentificationNoHint: 'رقم الهوية',
     ResidenceNoLabel: 'الرقم الموحد للإقامة',

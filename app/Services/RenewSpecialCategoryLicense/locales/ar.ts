@@ -4,6 +4,13 @@ import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-ar.t
 
 const table: CaptionTable = {
   keys: {
+    // The alert of a major position's designation listed twice.
+    designationAdded: 'المسمي الوظيفي موجود مسبقا',
+    // What a refused section says it needs.
+    needsBeneficiary: 'يجب إضافة مستفيد واحد على الأقل',
+    needsPosition: 'يجب إضافة وظيفة رئيسية واحدة على الأقل',
+    needsEmployee: 'يجب إضافة موظف واحد على الأقل',
+    needsService: 'يجب تحديد خدمه واحده علي الاقل ',
     // The grids' headers.
     gridPreviousLicenses: 'الرخصة السابقة',
     gridIssueDate: 'تاريخ الاصدار',

@@ -4,6 +4,13 @@ import { ownerHints, ownerLabels } from '../../specialCentres/ownerCaptions-en.t
 
 const table: CaptionTable = {
   keys: {
+    // The alert of a major position's designation listed twice.
+    designationAdded: 'Designation already added',
+    // What a refused section says it needs.
+    needsBeneficiary: 'Please add at least one beneficiary',
+    needsPosition: 'Please add at least one major position',
+    needsEmployee: 'Please add at least one employee',
+    needsService: 'Please select at least one Service',
     // The grids' headers.
     gridPreviousLicenses: 'Previous Licenses',
     gridIssueDate: 'Issue Date',

@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsCategory: 'يجب إضافة فئة خدمة واحدة على الأقل',
+    needsLocation: 'يجب إضافة موقع خدمة واحد على الأقل',
+    needsBeneficiary: 'يجب إضافة مستفيد واحد على الأقل',
     // The grids' headers.
     gridMainCategory: 'الفئة الرئيسية',
     gridSubCategory: 'الفئة الفرعية',

@@ -3,6 +3,10 @@ import { setHints } from '../../kit/start/captions.ts';
 
 const table: CaptionTable = {
   keys: {
+    // What a refused section says it needs.
+    needsCategory: 'Please add at least one service category',
+    needsLocation: 'Please add at least one service location',
+    needsBeneficiary: 'Please add at least one beneficiary',
     // The grids' headers.
     gridMainCategory: 'Main Category',
     gridSubCategory: 'Sub Category',

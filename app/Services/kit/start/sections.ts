@@ -3,7 +3,7 @@
 // sub-record lists, check-box groups) from the form's list rules. The result says whether the
 // list rules hold.
 import type { Validator } from '../../../shell/start/validation/validator.ts';
-import { pageLang } from '../../../shell/start/page.ts';
+import { locResx } from '../../../shell/start/captions.ts';
 import { listMessageId } from './needs.ts';
 import { firstUse } from '../../../shell/start/firstUse.ts';
 
@@ -21,11 +21,14 @@ export interface FieldSection {
   onlyWhen?: () => boolean;
 }
 
-/** What a refusal says, in each language, or a function that gives it in the page's language. */
-export type Words = { en: string; ar: string } | (() => string);
+/**
+ * What a refusal says: a caption key of the page's tables (`keys`: `'needsOwner'`), or a function
+ * that gives the page's text (`notes(...)`).
+ */
+export type Words = string | (() => string);
 
-/** The words in the page's language. */
-export const wordsOf = (words: Words): string => (typeof words === 'function' ? words() : words[pageLang() === 'en' ? 'en' : 'ar']);
+/** The words in the page's language ("" for a key the page's tables lack). */
+export const wordsOf = (words: Words): string => (typeof words === 'function' ? words() : (locResx[words] ?? ''));
 
 /** A caption as it reads, without its required star. */
 export const captionText = (el: Element | null): string =>
