@@ -10,7 +10,6 @@ import { announcementSteps } from '../announcements/announcement.ts';
 import { notes } from '../kit/start/sections.ts';
 import { SUGGESTED_NAMES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, ATTACHMENTS } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateCooperation } from '../../shell/form-start/backend/methods.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then both lists are empty. */
@@ -29,8 +28,7 @@ export const form = new ServiceForm({
   // The form's rules, then the section check (which holds only once the sub-lists are in), then the post.
   submit: {
     button: 'Coorporation-req-save',
-    method: CreateCooperation,
-    members: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.cooperationMembers(held)),
+    sends: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.submission(held)),
     documents: attachments,
   },
   sections: {

@@ -15,7 +15,6 @@ import {
   SERVICE, SUGGESTED_NAMES, CONTACT_MEMBERSHIP, LOOK_UPS, CONTACT_MEMBERSHIP_LOOK_UP, SECTIONS, RULES, DATE_FIELDS, attachmentSetup,
 } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateAssociation } from '../../shell/form-start/backend/methods.ts';
 
 type Lists = typeof import('./lists.ts');
 /** The sub-lists, once the first add has brought them; until then every list is empty. */
@@ -34,8 +33,7 @@ export const form = new ServiceForm({
   // The form's rules, then the section check (which holds only once the sub-lists are in), then the post.
   submit: {
     button: 'Announce-req-save',
-    method: CreateAssociation,
-    members: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.associationMembers(held)),
+    sends: () => Promise.all([submissionCode(), listsModule()]).then(([m, held]) => m.submission(held)),
     documents: attachments,
   },
   sections: {

@@ -7,6 +7,7 @@ import { addMethod, addRules, removeRules } from '../../shell/start/validation/v
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { CreateRegisterElderly } from '../../shell/form-start/backend/methods.ts';
 import { selectedText } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -25,9 +26,8 @@ export const form = new ServiceForm({
   lookUps: lookUps((radio) => RdSelectChange(radio)),
   submit: {
     button: 'ProductiveFamilyMembership-req-submit',
-    method: CreateRegisterElderly,
     // The field map's code comes with the first Submit that passes, as the posting code does.
-    members: () => fieldMap().then(({ recordOf }) => ({ elderly: recordOf(FIELDS) })),
+    sends: () => fieldMap().then(({ recordOf }) => sending(CreateRegisterElderly, { elderly: recordOf(FIELDS) })),
     documents: attachments,
   },
   sections: {

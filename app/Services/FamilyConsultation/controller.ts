@@ -3,6 +3,7 @@
 import { CARE_TABLE } from '../care/care.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { CreateFamilyConsultation } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
@@ -25,8 +26,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   submit: {
     button: 'ProductiveFamilyMembership-req-submit',
-    method: CreateFamilyConsultation,
-    members: () => ({ objfamilyConsultationOffice: recordOf(FIELDS) }),
+    sends: () => sending(CreateFamilyConsultation, { objfamilyConsultationOffice: recordOf(FIELDS) }),
     documents: attachments,
   },
 });

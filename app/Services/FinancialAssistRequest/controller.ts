@@ -13,7 +13,6 @@ import { DependentList } from '../kit/dependentList.ts';
 import { persistentStore } from '../../shell/start/storage.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
 import { bindExpiry } from '../kit/expiryDate.ts';
-import { CreateFinancialAssistance } from '../../shell/form-start/backend/methods.ts';
 import { SERVICE, CENTERS, NATIONALITY, CENTRES_OF_EMIRATE } from '../socialAssistance/lookUps.ts';
 import {
   DEFAULT_NATIONALITY, REQUEST_TYPES, LOOK_UPS, SECTIONS, RULES, DATE_FIELDS, CATEGORIES, EXTENSION_ORDER, EXTENSION_TABLES, LIMITS, FAMILY_LIST, INCOME_LIST,
@@ -68,8 +67,7 @@ export const form = new ServiceForm({
   // The form's rules, then the section check with the required documents; then the post.
   submit: {
     button: 'fin-req-submit',
-    method: CreateFinancialAssistance,
-    members: () => recordCode().then((m) => m.requestMembers()),
+    sends: () => recordCode().then((m) => m.submission()),
     documents: attachments,
   },
   save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },

@@ -5,7 +5,8 @@
 // main record and its fill-back come from the form's field map (fields.ts); the sub-records from
 // the rows the family's forms share (../socialAssistance/rows.ts), both ways.
 import { Drafts, type DraftRecord } from '../kit/drafts.ts';
-import { CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../../shell/form-start/backend/methods.ts';
+import { CreateFinancialAssistance, CreateFinancialAssistanceDraftRequest, UpdateFinancialAssistanceRequest } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import type { DependentList } from '../kit/dependentList.ts';
@@ -59,8 +60,8 @@ export function setUp(request: Request) {
   return { drafts };
 }
 
-/** What a checked request posts: the main record (an empty list sends "-1") and its sub-records. */
-export const requestMembers = () => ({
+/** What a checked request sends: the main record (an empty list sends "-1") and its sub-records. */
+export const submission = () => sending(CreateFinancialAssistance, {
   objSpecCatCenter: recordOf(FIELDS, { empty: '-1' }),
   listOfFamilyMembers: familyMembers.rows(SUBMITTED),
   listOfFinancAssistIncomeResource: incomeSources.rows(SUBMITTED),

@@ -7,6 +7,7 @@ import { byId, show } from '../../shell/start/dom.ts';
 import { addMethod } from '../../shell/start/validation/validator.ts';
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { CreateInquiry } from '../../shell/form-start/backend/methods.ts';
 import { inquiryText, RULES, SECTIONS } from './declaration.ts';
@@ -17,7 +18,7 @@ const form = new ServiceForm({
   rules: RULES,
   sections: SECTIONS,
   // The whole form validated, the two sections' icons set, then the post.
-  submit: { button: 'inquiry-req-submit', method: CreateInquiry, members: () => ({ objDisabledCard: recordOf(FIELDS) }) },
+  submit: { button: 'inquiry-req-submit', sends: () => sending(CreateInquiry, { objDisabledCard: recordOf(FIELDS) }) },
 });
 
 export const { load, ready } = form.life({

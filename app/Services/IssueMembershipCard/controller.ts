@@ -7,6 +7,7 @@ import { PLACEHOLDER_VALUE, placeholderText } from '../../shell/start/backend/fi
 import { addRules, removeRules } from '../../shell/start/validation/validator.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { bindCheckTexts } from '../kit/checkText.ts';
 import { CreateProductiveFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { selectedText } from '../kit/start/envelope.ts';
@@ -32,9 +33,8 @@ export const form = new ServiceForm({
   lookUps: lookUps((radio) => rdoExperienceOnChange(radio)),
   submit: {
     button: 'ProductiveFamilyMembership-req-submit',
-    method: CreateProductiveFamilyMembership,
     // The field map's code comes with the first Submit that passes, as the posting code does.
-    members: () => fieldMap().then(({ recordOf }) => ({
+    sends: () => fieldMap().then(({ recordOf }) => sending(CreateProductiveFamilyMembership, {
       objProductiveFamilyMembership: recordOf(FIELDS),
       listOfProductiveFamilyMembershipProducts: productList?.products.rows('submitted') ?? [],
     })),

@@ -9,7 +9,6 @@ import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { setSectionStatus } from '../kit/start/sections.ts';
 import { showProgress, hideProgress } from '../kit/start/submit.ts';
-import { CreateDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { afterPress } from '../../shell/start/press.ts';
 import { text } from '../kit/start/envelope.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -41,8 +40,7 @@ export const form = new ServiceForm({
   submit: {
     button: 'btnIssueNewDisapleCard',
     checks: ['fields', () => checkSupportingEquipmentValidation(), 'sections', () => validateIdentificationNumber(true), () => ValidateTownOrResidency()],
-    method: CreateDisabledCard,
-    members: () => records().then((r) => r.cardMembers()),
+    sends: () => records().then((r) => r.submission()),
     documents: attachments,
   },
   save: { button: 'btnSaveServiceField', post: () => records().then(({ drafts }) => drafts.save()) },

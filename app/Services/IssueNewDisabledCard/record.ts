@@ -2,7 +2,8 @@
 // to be reopened: what Submit posts, and the drafts (a draft carries the draft status and the reopened
 // draft's ids, and a reopened draft is written back), all from the card's field map (fields.ts).
 import { Drafts } from '../kit/drafts.ts';
-import { CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
+import { CreateDisabledCard, CreateDisabledCardDraftRequest, UpdateDisabledCardRequest } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import type { Attachments } from '../kit/start/attachmentDialog.ts';
 import { cardFields, type CardHooks } from './fields.ts';
@@ -48,7 +49,7 @@ export function setUp(card: Card) {
     // The visa rules of the nationality once the documents are back: a GCC draft keeps no visa copy.
     afterRestore: () => card.onNationalityChange(),
   });
-  /** What a checked card request posts; a list whose look-up never arrived sends null. */
-  const cardMembers = () => ({ objDisabledCard: recordOf(fields) });
-  return { drafts, cardMembers };
+  /** What a checked card request sends; a list whose look-up never arrived sends null. */
+  const submission = () => sending(CreateDisabledCard, { objDisabledCard: recordOf(fields) });
+  return { drafts, submission };
 }

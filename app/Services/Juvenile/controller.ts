@@ -4,6 +4,7 @@
 import { byId } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { RegisterJuvenile } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { text } from '../kit/start/envelope.ts';
@@ -22,8 +23,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   submit: {
     button: 'btnJuvenileSubmit',
-    method: RegisterJuvenile,
-    members: () => ({ regJuvenile: recordOf(FIELDS) }),
+    sends: () => sending(RegisterJuvenile, { regJuvenile: recordOf(FIELDS) }),
     documents: attachments,
   },
   sections: {

@@ -5,7 +5,6 @@ import { byId, show } from '../../shell/start/dom.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
-import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { RULES, LOOK_UPS, SECTIONS, ADD_BUTTONS, LIMITS, categories } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
@@ -50,8 +49,7 @@ export const form = new ServiceForm({
     button: 'FamilyConsultingOffice-req-submit',
     // The form's validation once the fields' set-up is done.
     checks: [(): Promise<boolean> => fieldsSetUp.check(form), 'sections'],
-    method: CreateFamilyConsultationOffice,
-    members: () => Promise.all([subLists(), recordCode()]).then(([lists, m]) => m.applicationMembers(lists, ACTIVITIES)),
+    sends: () => Promise.all([subLists(), recordCode()]).then(([lists, m]) => m.submission(lists, ACTIVITIES)),
     documents: attachments,
   },
 });

@@ -7,6 +7,8 @@ import { checkedValues } from '../kit/checkList.ts';
 import { recordOf, rowOf } from '../kit/fieldMap.ts';
 import { personRow } from './lists.ts';
 import { officeFields } from './fields.ts';
+import { CreateFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import type { SubList } from '../kit/subList.ts';
 
 type Rec = Record<string, unknown>;
@@ -33,12 +35,12 @@ export function activityRecords(container: string): Rec[] {
 /** FamilyConsultationOfficeDto: the office from the form's field map; a list with nothing selected sends 0. */
 export const officeRecord = (): Rec => recordOf(officeFields({ applicant }), { empty: 0 });
 
-/** What a checked application posts: the office, its partners, trade licences and ticked activities. */
-export function applicationMembers(lists: { tradeLicences: SubList; partners: SubList }, activities: string) {
-  return {
+/** What a checked application sends: the office, its partners, trade licences and ticked activities. */
+export function submission(lists: { tradeLicences: SubList; partners: SubList }, activities: string) {
+  return sending(CreateFamilyConsultationOffice, {
     objfamilyConsultationOffice: officeRecord(),
     listOfFamilyConsultationOfficeApp: lists.partners.rows('submitted'),
     lisOfFamilyConsultationOfficeTradeLic: lists.tradeLicences.rows('submitted'),
     listOfFamilyConsultationOfficeActivites: activityRecords(activities),
-  };
+  });
 }

@@ -5,6 +5,7 @@
 // once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { CreateModifyFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules } from '../officeLicences/officeSearch.ts';
@@ -26,8 +27,7 @@ export const form: ServiceForm = new ServiceForm({
   },
   submit: {
     button: 'FamilyConsultingOffice-req-submit',
-    method: CreateModifyFamilyConsultationOffice,
-    members: async () => ({ objModifyfamilyConsultationOffice: await screen.record() }),
+    sends: async () => sending(CreateModifyFamilyConsultationOffice, { objModifyfamilyConsultationOffice: await screen.record() }),
     documents: attachments,
   },
 });

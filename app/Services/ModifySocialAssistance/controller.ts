@@ -6,7 +6,6 @@ import { locResx } from '../../shell/start/captions.ts';
 import { addMethod, validateForm, type Validator } from '../../shell/start/validation/validator.ts';
 import { parseDateText } from '../../shell/start/forms/dates.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { EditFinancialAssistanceDetail } from '../../shell/form-start/backend/methods.ts';
 import { DependentList } from '../kit/dependentList.ts';
 import { sectionCheck } from '../kit/start/sections.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -23,7 +22,7 @@ export const form = new ServiceForm({
   sections: { fields: SECTIONS.fields, lists: [{ icon: SECTIONS.income, holds: () => true }, { icon: SECTIONS.family, holds: () => true }] },
   lookUps: LOOK_UPS,
   // The form's rules and the section check, then the found file as corrected.
-  submit: { button: 'fin-req-submit', method: EditFinancialAssistanceDetail, members: () => fileOf().then((file) => file.members()) },
+  submit: { button: 'fin-req-submit', sends: () => fileOf().then((file) => file.submission()) },
 });
 
 /** validateSearchModel: the search panel's icon. */

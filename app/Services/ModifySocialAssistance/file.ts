@@ -2,6 +2,8 @@
 // what the corrected file submits. Fetched by the controller with the first Search.
 import { Search, type SearchRecord } from '../kit/search.ts';
 import { SubList } from '../kit/subList.ts';
+import { EditFinancialAssistanceDetail } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
 import { SERVICE } from '../socialAssistance/lookUps.ts';
@@ -66,12 +68,12 @@ export function setUp(file: SocialFile) {
     failure: () => undefined,
   });
 
-  /** What Submit posts: the criteria (stamped with the user), the file and its rows. */
-  const members = () => ({
+  /** What Submit sends: the criteria (stamped with the user), the file and its rows. */
+  const submission = () => sending(EditFinancialAssistanceDetail, {
     objFinanceAssistanceSearchCriteria: { CaseID: text('txtCaseID'), FamilyNo: text('txtFamilyNoSrc'), TownNo: text('txtTownNoSrc') },
     financialAssistance: recordOf(fields, { empty: 0 }),
     listOfFamilyMembers: familyMembers.rows(MODIFIED),
     listOfFinancAssistIncomeResource: incomeSources.rows(MODIFIED),
   });
-  return { search, members };
+  return { search, submission };
 }

@@ -8,7 +8,6 @@ import { JSON_TYPE } from '../../shell/start/backend/request.ts';
 import { addMethod, validateForm } from '../../shell/start/validation/validator.ts';
 import { validationMessage } from '../../shell/start/validation/install.ts';
 import { ServiceForm } from '../kit/start/form.ts';
-import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
 import { sectionCheck } from '../kit/start/sections.ts';
 import { Search } from '../kit/search.ts';
 import { SERVICE, CheckDecimal, isMembershipId, SEARCH_RULES, SEARCH_SECTIONS, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
@@ -43,8 +42,7 @@ export const form = new ServiceForm({
   submit: {
     button: 'FamilyProduct-req-submit',
     checks: [() => productList().then((m) => m.productsGiven())],
-    method: CreateProductToFamilyMembership,
-    members: () => productList().then((m) => m.productMembers()),
+    sends: () => productList().then((m) => m.submission()),
   },
 });
 

@@ -10,7 +10,8 @@ import { FILE_SIZE_EXCEEDED, extensionOf } from '../kit/start/attachments.ts';
 import { setSectionStatus, showFailure, wordsOf } from '../kit/start/sections.ts';
 import { listMessageId } from '../kit/start/needs.ts';
 import { SubList, type SubListItem } from '../kit/subList.ts';
-import { showProgress, hideProgress } from '../kit/start/submit.ts';
+import { CreateProductToFamilyMembership } from '../../shell/form-start/backend/methods.ts';
+import { showProgress, hideProgress, sending } from '../kit/start/submit.ts';
 import { text } from '../kit/start/envelope.ts';
 import { recordOf, type RowMap } from '../kit/fieldMap.ts';
 import { PRODUCT_SECTION } from './declaration.ts';
@@ -224,8 +225,8 @@ export async function productsGiven(): Promise<boolean> {
   return true;
 }
 
-/** What Submit posts: the list with the family product record. */
-export const productMembers = () => ({ familyProduct, listProductsDetail: products.rows('submitted') });
+/** What Submit sends: the list with the family product record. */
+export const submission = () => sending(CreateProductToFamilyMembership, { familyProduct, listProductsDetail: products.rows('submitted') });
 
 /** Binds the add button, the chooser and the picture's remove link (once the search has hit). */
 export function bindProductList(productForm: ServiceForm): void {

@@ -4,6 +4,7 @@
 // its fields' own behaviour, the found licence's field map) is set up once the start-up has ended.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { CreateRenewFamilyConsultationOffice } from '../../shell/form-start/backend/methods.ts';
 import { OFFICE_ATTACHMENT_TABLE } from '../officeLicences/familyConsultationOffice.ts';
 import { LicenceScreen, licenceListRules, anyActivityTicked } from '../officeLicences/officeSearch.ts';
@@ -25,8 +26,7 @@ export const form: ServiceForm = new ServiceForm({
   },
   submit: {
     button: 'FamilyConsultingOffice-req-submit',
-    method: CreateRenewFamilyConsultationOffice,
-    members: async () => ({ objfamilyConsultationOffice: await screen.record() }),
+    sends: async () => sending(CreateRenewFamilyConsultationOffice, { objfamilyConsultationOffice: await screen.record() }),
     documents: attachments,
   },
 });

@@ -16,7 +16,6 @@ import {
   RULES, SEARCH_RULES,
 } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({
   ...NURSERY_ATTACHMENT_LAYOUT,
@@ -38,8 +37,7 @@ export const form = new ServiceForm({
   submit: {
     button: 'reg-new-nursery-submit',
     checks: [() => search.isFilled, () => askChildrenTypes(), 'fields', () => validateRenewNurseryModel()],
-    method: CreateRenewNursery,
-    members: () => licenceModule().then((code) => ({ objNurseryRenew: code.renewalRecord() })),
+    sends: () => licenceModule().then((code) => code.submission()),
     documents: attachments,
   },
   sections: {

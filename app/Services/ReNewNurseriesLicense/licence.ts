@@ -11,6 +11,8 @@ import { DependentList } from '../kit/dependentList.ts';
 import { SubList } from '../kit/subList.ts';
 import { selectedNumber } from '../kit/start/envelope.ts';
 import { recordOf, fillFrom } from '../kit/fieldMap.ts';
+import { CreateRenewNursery } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { BeneficiaryTable, registerCountRules } from './beneficiaries.ts';
 import { EMPLOYEE_RULES } from './declaration.ts';
 import { DOCTRINES } from '../nurseries/doctrines.ts';
@@ -174,3 +176,6 @@ export function GeneratePreviousLicenseGrid(): void {
 
 /** NurseryRenewDto: the record of the field map, with the beneficiary rows and the employees as they stand. */
 export const renewalRecord = (): Rec => recordOf(FIELDS);
+
+/** What the renewal sends: the record (the documents are the kit's). */
+export const submission = () => sending(CreateRenewNursery, { objNurseryRenew: renewalRecord() });

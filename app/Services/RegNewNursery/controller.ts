@@ -12,7 +12,6 @@ import {
   LOOK_UPS, CATEGORIES, NURSERY_ATTACHMENT_LAYOUT, LIMITS, SECTIONS, RULES, DATE_FIELDS, ARABIC_NAMES, ENGLISH_NAMES,
 } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateNursery } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({ ...NURSERY_ATTACHMENT_LAYOUT, categories: CATEGORIES, limits: LIMITS });
 
@@ -31,11 +30,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   submit: {
     button: 'reg-new-nursery-submit',
-    method: CreateNursery,
-    members: () => Promise.all([recordCode(), ownersModule()]).then(([record, owners]) => ({
-      objNursery: record.nurseryRecord(),
-      listOwners: owners.ownerRows(),
-    })),
+    sends: () => Promise.all([recordCode(), ownersModule()]).then(([record, owners]) => record.submission(owners.ownerRows())),
     documents: attachments,
   },
   save: { button: 'btnSaveServiceField', post: () => draftsModule().then(({ drafts }) => drafts.save()) },

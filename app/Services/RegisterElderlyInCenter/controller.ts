@@ -1,6 +1,7 @@
 // Ask to shelter an elderly person in a centre: the elderly person and the applicant, posted in
 // one record with an empty document list.
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { CreateRegisterElderlyInCenter } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
@@ -13,8 +14,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   submit: {
     button: 'btnRegisterElderlyInCenterSubmit',
-    method: CreateRegisterElderlyInCenter,
-    members: () => ({ elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }),
+    sends: () => sending(CreateRegisterElderlyInCenter, { elderlyInCenter: recordOf(FIELDS, { empty: '-1' }) }),
   },
 });
 

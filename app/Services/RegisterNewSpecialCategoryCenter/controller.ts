@@ -10,7 +10,6 @@ import { FieldsSetUp } from '../kit/fieldsSetUp.ts';
 import { CENTRE_TABLE } from '../specialCentres/attachmentTable.ts';
 import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTENSION_TABLES, ADD_OWNER, categories } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
 /** The owners' editor, fetched when first needed (the first Add, or Submit) and bound then. */
@@ -45,8 +44,7 @@ export const form = new ServiceForm({
   submit: {
     button: 'specialCenter-req-submit',
     checks: [(): Promise<boolean> => fieldsSetUp.check(form), () => validateSpecialCategoryCenter()],
-    method: CreateSpecialCategoryCenter,
-    members: () => Promise.all([ownersEditor(), recordCode()]).then(([{ owners }, record]) => ({ objSpecCatCenter: record.centreRecord(), listOwners: owners.rows('submitted') })),
+    sends: () => Promise.all([ownersEditor(), recordCode()]).then(([{ owners }, record]) => record.submission(owners.rows('submitted'))),
     documents: attachments,
   },
   sections: {

@@ -1,7 +1,9 @@
-// The main record of a new centre's request, from the form's field map, fetched with the first
-// Submit that passes its checks.
+// The main record of a new centre's request, from the form's field map, and what the request sends
+// with its owners; fetched with the first Submit that passes its checks.
 import { text } from '../kit/start/envelope.ts';
 import { recordOf } from '../kit/fieldMap.ts';
+import { CreateSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { checkedValues } from '../kit/checkList.ts';
 import { CENTRE_TYPE_RADIOS, FACILITY_COUNT_PREFIX } from './declaration.ts';
 import { centreFields } from './fields.ts';
@@ -20,3 +22,6 @@ export const centreRecord = (): Rec =>
     utilities: centerUtilities,
     ticked: (container) => checkedValues(container).join('|'),
   }));
+
+/** What the request sends: the centre and its owners' rows. */
+export const submission = (listOwners: Rec[]) => sending(CreateSpecialCategoryCenter, { objSpecCatCenter: centreRecord(), listOwners });

@@ -2,6 +2,7 @@
 // numbers, the guardian and nine reports, the first eight of them required, posted in one record.
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { RegisterRehabilitation } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { attachDatePickers } from '../kit/dateFields.ts';
@@ -18,8 +19,7 @@ export const form = new ServiceForm({
   lookUps: LOOK_UPS,
   submit: {
     button: 'btnRehablitationSubmit',
-    method: RegisterRehabilitation,
-    members: () => ({ rehabilitation: recordOf(FIELDS) }),
+    sends: () => sending(RegisterRehabilitation, { rehabilitation: recordOf(FIELDS) }),
     documents: attachments,
   },
   sections: {

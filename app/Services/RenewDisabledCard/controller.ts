@@ -7,7 +7,6 @@ import { servicePath } from '../../shell/start/backend/request.ts';
 import { populateMultiDropdown } from '../../shell/start/backend/fillers.ts';
 import { ServiceForm, fillLookUps } from '../kit/start/form.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
-import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { takeWaitingDraft } from '../kit/waitingDraft.ts';
 import { populateApplicantType, populateSupportingEquipmentsControls } from '../disabilityCards/applicantAndEquipment.ts';
@@ -35,11 +34,10 @@ export const form = new ServiceForm({
       'sections',
       () => filledForm().then((m) => m.ValidateTownOrResidency()),
     ],
-    method: CreateRenewDisabledCard,
-    members: () => filledForm().then((m) => {
+    sends: () => filledForm().then((m) => {
       // The reference box shows while the reply is awaited.
       show(byId('divRefAlertBox'), true);
-      return { objDisabledCard: m.renewalRecord(disabledCardId) };
+      return m.submission(disabledCardId);
     }),
     documents: attachments,
   },

@@ -1,6 +1,8 @@
 // The renewal form once a record is in: filling it from a card found by its number or a draft
 // read back, and the records it sends, by the renewal's field map (fields.ts). Fetched with the
 // first record, since the form opens with its search alone.
+import { CreateRenewDisabledCard } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { byId } from '../../shell/start/dom.ts';
 import { locResx } from '../../shell/start/captions.ts';
 import { markGroup, refuseField, requiredChoice } from '../kit/fields.ts';
@@ -49,6 +51,9 @@ function wholeNumber(value: unknown): number | null {
 export function renewalRecord(disabledCardId: string): Record<string, unknown> {
   return { DisabledCardId: disabledCardId, ...recordOf(FIELDS) };
 }
+
+/** What a checked renewal sends, naming the found card. */
+export const submission = (disabledCardId: string) => sending(CreateRenewDisabledCard, { objDisabledCard: renewalRecord(disabledCardId) });
 
 /**
  * The draft record: the draft status first, the card id as a number, the equipment text built

@@ -18,7 +18,6 @@ import {
   SERVICE, UAE, LOOK_UPS, OWNER_NATIONALITY, LIMITS, SECTIONS, SEARCH, SEARCH_RULES, categories,
 } from './declaration.ts';
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
-import { CreateRenewSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
 
 export const attachments = new Attachments({
   ...CENTRE_TABLE,
@@ -44,8 +43,7 @@ export const form = new ServiceForm({
   submit: {
     button: 'specialCenter-req-submit',
     checks: [(): boolean => filled !== undefined, 'fields', (): boolean => validateReNewSpecialCategoryModel()],
-    method: CreateRenewSpecialCategoryCenter,
-    members: () => filledForm().then((m) => ({ objReNewSpecCatCenter: m.renewalRecord() })),
+    sends: () => filledForm().then((m) => m.submission()),
     documents: attachments,
   },
   sections: {

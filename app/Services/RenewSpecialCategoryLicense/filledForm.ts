@@ -2,6 +2,8 @@
 // four sub-lists, the previous licences' grid, the provided services, and the renewal record, by
 // the renewal's field map (fields.ts). Fetched with the first found licence, so the search stage
 // carries none of it.
+import { CreateRenewSpecialCategoryCenter } from '../../shell/form-start/backend/methods.ts';
+import { sending } from '../kit/start/submit.ts';
 import { h, byId, show } from '../../shell/start/dom.ts';
 import { locResx } from '../../shell/start/captions.ts';
 import { gridTable } from '../../shell/forms/grid.ts';
@@ -64,6 +66,9 @@ export function fillLicence(licence: Rec): void {
 
 /** RenewSpecialCategoryCenterDto from the field map. */
 export const renewalRecord = (): Rec => recordOf(FIELDS);
+
+/** What the renewal sends: the whole renewal record. */
+export const submission = () => sending(CreateRenewSpecialCategoryCenter, { objReNewSpecCatCenter: renewalRecord() });
 
 /** The list rules of the section check. */
 export const listsHold = {

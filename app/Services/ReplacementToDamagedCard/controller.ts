@@ -3,6 +3,7 @@
 // the found card. No drafts.
 import './replacement.css';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { Search, recordFor, type SearchRecord } from '../kit/search.ts';
 import { CreateReplaceDisabledCard } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
@@ -34,8 +35,7 @@ export const form = new ServiceForm({
   },
   submit: {
     button: 'btnReplacToDamagCard',
-    method: CreateReplaceDisabledCard,
-    members: () => ({ objDisabledCard: recordOf(FIELDS) }),
+    sends: () => sending(CreateReplaceDisabledCard, { objDisabledCard: recordOf(FIELDS) }),
     documents: attachments,
   },
 });

@@ -11,6 +11,7 @@ import { isRecord } from '../../shell/start/backend/reply.ts';
 import { PLACEHOLDER_VALUE } from '../../shell/start/backend/fillers.ts';
 import type { Validator } from '../../shell/start/validation/validator.ts';
 import { ServiceForm } from '../kit/start/form.ts';
+import { sending } from '../kit/start/submit.ts';
 import { CreateFormalLetterRequest } from '../../shell/form-start/backend/methods.ts';
 import { recordOf } from '../kit/fieldMap.ts';
 import { SERVICE, LOOK_UPS, RULES, SECTIONS } from './declaration.ts';
@@ -33,8 +34,7 @@ const form = new ServiceForm({
     button: 'Request_Letter-req-submit',
     // A type chosen just before the tap: its variables must stand before the form is judged.
     checks: [() => variablesLoaded.then(() => true), 'fields', (): boolean => validateFormalLetterModel(form.validator)],
-    method: CreateFormalLetterRequest,
-    members: () => variablesPart().then(({ letterDetails }) => ({
+    sends: () => variablesPart().then(({ letterDetails }) => sending(CreateFormalLetterRequest, {
       formalLetterReq: recordOf(FIELDS),
       lisOfformalLetterDetail: letterDetails(rows, isEnglish()),
     })),

@@ -7,7 +7,6 @@ import { validationMessage } from '../../shell/start/validation/install.ts';
 import { Attachments } from '../kit/start/attachmentDialog.ts';
 import { ServiceForm } from '../kit/start/form.ts';
 import { DependentList } from '../kit/dependentList.ts';
-import { CreateSovrelServiceRequest } from '../../shell/form-start/backend/methods.ts';
 import { afterStartUp } from '../../shell/start/afterStartUp.ts';
 import { text, leadingWhole } from '../kit/start/envelope.ts';
 import {
@@ -103,8 +102,7 @@ export const form = new ServiceForm({
   // Every field valid, then at least one row in each list; then the post.
   submit: {
     button: 'SocialService_submit',
-    method: CreateSovrelServiceRequest,
-    members: () => Promise.all([submissionModule(), listsModule()]).then(([m, editors]) => m.serviceMembers(editors)),
+    sends: () => Promise.all([submissionModule(), listsModule()]).then(([m, editors]) => m.submission(editors)),
     documents: attachments,
   },
 });

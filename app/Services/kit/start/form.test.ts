@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { lookUpsOf, ServiceForm, type LookUp } from './form.ts';
 import { CreateInquiry } from '../../../shell/form-start/backend/methods.ts';
+import { sending } from './submit.ts';
 
 describe('the look-ups of one service', () => {
   const lookUp = lookUpsOf('SSecurityService');
@@ -48,7 +49,7 @@ describe("a form's life", () => {
       form: 'frm', rules: { txtName: { required: true } }, sections: { fields: [], lists: [] },
       lookUps: [{ control: 'ddlX', service: 'S', method: 'GetX', value: 'Id', text: { ar: 'Ar', en: 'En' } }],
       // A Submit whose check waits, then refuses: the tap's work is held until it has settled.
-      submit: { button: 'btnSubmit', checks: [() => post().then(() => false)], method: CreateInquiry, members: () => ({ objDisabledCard: {} }) },
+      submit: { button: 'btnSubmit', checks: [() => post().then(() => false)], sends: () => sending(CreateInquiry, { objDisabledCard: {} }) },
       save: { button: 'btnSave', post },
     });
     const { load, ready } = form.life({
@@ -74,7 +75,7 @@ describe("a form's life", () => {
   it('leaves the validator to the set-up of a main form shown after a search', () => {
     document.body.innerHTML = '<form id="frm"><input id="txtName"></form><a id="btnSubmit" href="#"></a>';
     const form = new ServiceForm({
-      form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', method: CreateInquiry, members: () => ({ objDisabledCard: {} }) },
+      form: 'frm', sections: { fields: [], lists: [] }, submit: { button: 'btnSubmit', sends: () => sending(CreateInquiry, { objDisabledCard: {} }) },
     });
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}')));
     let seen: unknown = 'not run';

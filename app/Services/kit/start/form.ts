@@ -15,7 +15,6 @@ import { sectionCheck, type SectionSetup } from './sections.ts';
 import type { Attachments } from './attachmentDialog.ts';
 import { afterStartUp } from '../../../shell/start/afterStartUp.ts';
 import { submitForm, type Submission } from './submit.ts';
-import type { Method } from '../../../shell/form-start/backend/methods.ts';
 import { firstUse } from '../../../shell/start/firstUse.ts';
 
 /** What a form's first taps open, made ready once its start-up has ended. */
@@ -46,7 +45,7 @@ export interface PostControl {
   post: () => Promise<unknown>;
 }
 
-export interface ServiceFormSetup<M extends Method = Method> {
+export interface ServiceFormSetup {
   /** Id of the form element. */
   form: string;
   /**
@@ -60,7 +59,7 @@ export interface ServiceFormSetup<M extends Method = Method> {
   /** The look-ups the kit fills at start-up, after the form's own (`FormSteps.lookUps`). */
   lookUps?: readonly LookUp[];
   /** Submit: its control, its checks and what it posts (`Submission`), bound and run by the kit. */
-  submit?: Submission<M>;
+  submit?: Submission;
   /** The draft Save, bound by the kit. */
   save?: PostControl;
 }
@@ -108,18 +107,12 @@ export function fillLookUps(lookUps: readonly LookUp[]): Promise<boolean[]> {
   );
 }
 
-/**
- * A form. `M` is the method its Submit posts to, which types the Submit's members; the form itself
- * does not depend on it.
- */
-export class ServiceForm<M extends Method = Method> {
+export class ServiceForm {
   validator: Validator | undefined;
   /** validateModelArrays: the section status check; true when the list rules hold. */
   readonly validateModelArrays: (validator?: Validator) => boolean;
-  readonly setup: ServiceFormSetup;
 
-  constructor(setup: ServiceFormSetup<M>) {
-    this.setup = setup as ServiceFormSetup;
+  constructor(readonly setup: ServiceFormSetup) {
     this.validateModelArrays = sectionCheck(setup.sections);
   }
 

@@ -6,7 +6,7 @@ vi.mock('../../../shell/backend/posting.ts', () => ({
 }));
 vi.mock('./progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }));
 
-const { submitForm } = await import('./submit.ts');
+const { submitForm, sending } = await import('./submit.ts');
 const { CreateRegisterElderlyInCenter } = await import('../../../shell/form-start/backend/methods.ts');
 const posting = await import('../../../shell/backend/posting.ts');
 const progress = await import('./progress.ts');
@@ -28,9 +28,8 @@ function run(
   return submitForm(form, {
     button: 'btn',
     checks: checks?.(own),
-    method: CreateRegisterElderlyInCenter,
-    // The members may come later (a record whose code is fetched with the first Submit).
-    members: () => (steps.push('members'), Promise.resolve({ elderlyInCenter: { Age: '70' } })),
+    // What it sends may come later (a record whose code is fetched with the first Submit).
+    sends: () => (steps.push('members'), Promise.resolve(sending(CreateRegisterElderlyInCenter, { elderlyInCenter: { Age: '70' } }))),
     documents,
   });
 }
@@ -49,7 +48,7 @@ describe('a Submit', () => {
     ['by default: both pass', {}, undefined, ['fields', 'sections', 'members']],
     ['an own check between the kit\'s refuses', { own: false }, (own) => ['fields', own, 'sections'], ['fields', 'own']],
     ['an own check first, then the kit\'s', {}, (own) => [own, 'fields', 'sections'], ['own', 'fields', 'sections', 'members']],
-  ])('%s: each check runs only once the one before passed, the members only once all have', async (_name, outcomes, checks, expected) => {
+  ])('%s: each check runs only once the one before passed, what it sends only once all have', async (_name, outcomes, checks, expected) => {
     const steps: string[] = [];
     const outcome = await run(steps, outcomes, checks);
     expect(steps).toEqual(expected);
@@ -59,7 +58,7 @@ describe('a Submit', () => {
     expect(vi.mocked(posting.postAndPopulateResult).mock.calls.length).toBe(posted ? 1 : 0);
   });
 
-  it('posts the members in the method\'s envelope, with the documents, to its path', async () => {
+  it('posts what it sends in the method\'s envelope, with the documents, to its path', async () => {
     const document = { DocumentName: 'id.pdf' } as unknown as DocumentDto;
     await run([], {}, undefined, { documents: () => [document] });
     const [envelope, path, result] = vi.mocked(posting.postAndPopulateResult).mock.calls[0];
@@ -68,9 +67,9 @@ describe('a Submit', () => {
     expect(result).toBe(CreateRegisterElderlyInCenter.result);
   });
 
-  it('closes the progress dialog and posts nothing when the members cannot come', async () => {
+  it('closes the progress dialog and posts nothing when what it sends cannot come', async () => {
     const form = { valid: () => true, validateModelArrays: () => true };
-    const failed = submitForm(form, { button: 'btn', method: CreateRegisterElderlyInCenter, members: () => Promise.reject(new Error('fetch failed')) });
+    const failed = submitForm(form, { button: 'btn', sends: () => Promise.reject(new Error('fetch failed')) });
     await expect(failed).rejects.toThrow('fetch failed');
     expect(progress.showProgress).toHaveBeenCalledTimes(1);
     expect(progress.hideProgress).toHaveBeenCalledTimes(1);
@@ -84,7 +83,7 @@ describe('a Submit', () => {
     vi.mocked(posting.postAndPopulateResultFormLetter).mockResolvedValueOnce(ok ? { ok: true, reference: '1' } : { ok: false });
     const succeeded = vi.fn();
     const form = { valid: () => true, validateModelArrays: () => true };
-    await submitForm(form, { button: 'btn', method: CreateRegisterElderlyInCenter, members: () => ({ elderlyInCenter: {} }), succeeded });
+    await submitForm(form, { button: 'btn', sends: () => sending(CreateRegisterElderlyInCenter, { elderlyInCenter: {} }), succeeded });
     expect(posting.postAndPopulateResult).not.toHaveBeenCalled();
     expect(posting.postAndPopulateResultFormLetter).toHaveBeenCalledTimes(1);
     expect(succeeded).toHaveBeenCalledTimes(calls);

@@ -30,22 +30,32 @@ export interface CheckedForm {
  */
 export type SubmitCheck = 'fields' | 'sections' | (() => boolean | Promise<boolean>);
 
+/** What a Submit sends: a back-end method and its envelope's members, checked against each other by `sending`. */
+export interface Sending {
+  readonly method: Method;
+  readonly members: object;
+}
+
+/** What a Submit sends to `method`: its main record and lists, by the member names of the method's row. */
+export function sending<M extends Method>(method: M, members: EnvelopeMembers<M>): Sending {
+  return { method, members };
+}
+
 /**
- * A form's Submit as the form declares it: its control, its checks in their order and the members
- * that a passed check posts to its method. The kit binds the control and runs it (`submitForm`).
+ * A form's Submit as the form declares it: its control, its checks in their order and what a
+ * passed check sends. The kit binds the control and runs it (`submitForm`).
  */
-export interface Submission<M extends Method = Method> {
+export interface Submission {
   /** Id of the Submit link or button. */
   button: string;
   /** The checks, each only when the one before passed; `['fields', 'sections']` when none are given. */
   checks?: readonly SubmitCheck[];
-  method: M;
   /**
-   * The envelope's main record and lists, asked for once the checks have passed, behind the
-   * progress dialog: they may wait for the code that builds them (a record or a sub-list fetched
-   * with the first Submit).
+   * The method and the envelope's main record and lists (`sending(<Method>, { ... })`), asked for
+   * once the checks have passed, behind the progress dialog: they may wait for the code that
+   * builds them (a record or a sub-list fetched with the first Submit), fetched beside the posting code.
    */
-  members: () => EnvelopeMembers<M> | Promise<EnvelopeMembers<M>>;
+  sends: () => Sending | Promise<Sending>;
   /** Where the documents come from (the form's attachments). */
   documents?: DocumentSource;
   /**
@@ -58,31 +68,30 @@ export interface Submission<M extends Method = Method> {
 const DEFAULT_CHECKS: readonly SubmitCheck[] = ['fields', 'sections'];
 
 /**
- * A Submit's tap: the checks in their order; once they pass, the progress dialog, the members, and
- * the post of the method's envelope. Settles once the post has (undefined when a check refused);
- * the progress dialog closes if the code or the members cannot come.
+ * A Submit's tap: the checks in their order; once they pass, the progress dialog, what it sends,
+ * and the post of the method's envelope. Settles once the post has (undefined when a check
+ * refused); the progress dialog closes if the code or the members cannot come.
  */
-export async function submitForm<M extends Method>(form: CheckedForm, submission: Submission<M>): Promise<PostOutcome | undefined> {
-  const { checks = DEFAULT_CHECKS, method, members, documents, succeeded } = submission;
+export async function submitForm(form: CheckedForm, submission: Submission): Promise<PostOutcome | undefined> {
+  const { checks = DEFAULT_CHECKS, sends, documents, succeeded } = submission;
   for (const check of checks) {
     const passed = check === 'fields' ? form.valid() : check === 'sections' ? form.validateModelArrays() : await check();
     if (!passed) return undefined;
   }
   showProgress();
-  let envelope;
   let code;
+  let sent;
+  let envelope;
   try {
-    [code, envelope] = await Promise.all([
-      posting(),
-      Promise.resolve().then(members).then((given) => buildEnvelope(method, given, (type) => documents?.documents(type) ?? [])),
-    ]);
+    [code, sent] = await Promise.all([posting(), Promise.resolve().then(sends)]);
+    envelope = buildEnvelope(sent.method, sent.members as EnvelopeMembers<Method>, (type) => documents?.documents(type) ?? []);
   } catch (error) {
     hideProgress();
     throw error;
   }
-  const path = methodPath(method);
-  if (!succeeded) return code.postAndPopulateResult(envelope, path, method.result);
-  const outcome = await code.postAndPopulateResultFormLetter(envelope, path, method.result);
+  const path = methodPath(sent.method);
+  if (!succeeded) return code.postAndPopulateResult(envelope, path, sent.method.result);
+  const outcome = await code.postAndPopulateResultFormLetter(envelope, path, sent.method.result);
   if (outcome.ok) succeeded();
   return outcome;
 }
