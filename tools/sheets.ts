@@ -264,14 +264,13 @@ function serveMade(server: ViteDevServer, files: string[], make: () => Promise<R
  * The plug-in of files that the build makes (style sheets, pictures), `files` by their address under
  * the root: the dev server serves them as `make` gives them, the build emits them.
  */
-export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
+export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>): Plugin {
   return {
     name,
     configureServer(server) {
       serveMade(server, files, make);
     },
     async generateBundle() {
-      for (const file of watch) this.addWatchFile(file);
       for (const [fileName, source] of Object.entries(await make())) this.emitFile({ type: 'asset', fileName, source });
     },
   };

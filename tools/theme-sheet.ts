@@ -67,26 +67,31 @@ export function themeSheet(appRoot: string): string {
   return colourRules() + '\n' + readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
 }
 
-/** The theme sheet's address under the root: named by its text. */
-const themeSheetAddress = (appRoot: string) => contentName(THEME_SHEET, themeSheet(appRoot));
-
 /**
  * The constants of the build that the root line and the shell read: the ids of the colour themes
- * with a look of their own (app/shell/themes.ts) and the theme sheet's address.
+ * with a look of their own (app/shell/themes.ts) and the theme sheet's address under the root.
  */
 export function themeDefines(): Record<string, string> {
   return {
     'import.meta.env.VORN_THEME_IDS': JSON.stringify(themeIds()),
-    'import.meta.env.VORN_THEME_SHEET': JSON.stringify(themeSheetAddress(APP_ROOT)),
+    'import.meta.env.VORN_THEME_SHEET': JSON.stringify(contentName(THEME_SHEET, themeSheet(APP_ROOT))),
   };
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {
   const publicDir = join(appRoot, 'public');
-  // Named as the build's constant is, when the build starts (the dev server serves what the sources hold now at that address).
-  const sheet = themeSheetAddress(appRoot);
-  const make = async () => ({ [sheet]: themeSheet(appRoot), ...themedPictures(publicDir) });
+  // Named by its text once, when the build starts, as the build's constant is (themeDefines): a
+  // build writes that text; the dev server, at the same address, what the sources hold at each request.
+  const named = themeSheet(appRoot);
+  const sheet = contentName(THEME_SHEET, named);
+  let serving = false;
+  const make = async () => ({ [sheet]: serving ? themeSheet(appRoot) : named, ...themedPictures(publicDir) });
   // What the dev server serves: the sheet and the copies' addresses, read from the pictures' names alone.
   const files = [sheet, ...themed().flatMap(({ pictures: folder }) => pictures(publicDir).map((name) => copyOf(folder, name)))];
-  return madeFiles('vorn-theme-sheet', files, make, [join(appRoot, 'shell/start/theme.css')]);
+  return {
+    ...madeFiles('vorn-theme-sheet', files, make),
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+  };
 }
