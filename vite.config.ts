@@ -3,9 +3,9 @@ import { join, resolve } from 'node:path';
 import { frame } from './tools/frame.ts';
 import { sharedSheets } from './tools/sheets.ts';
 import { glyphs } from './tools/glyphs.ts';
-import { themeSheetPlugin } from './tools/theme-sheet.ts';
+import { themeDefines, themeSheetPlugin } from './tools/theme-sheet.ts';
 import { listScreens, pageOf } from './tools/screens.ts';
-import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
+import { settingDefines, settingValues } from './tools/build-env.ts';
 import { FORM_START_MODULE, PAGE_START_MODULE } from './tools/start-folders.ts';
 import { firstUseNames } from './tools/first-use.ts';
 
@@ -18,12 +18,13 @@ const root = resolve(import.meta.dirname, 'app');
 export default defineConfig(({ mode }) => {
   const env = settingValues(loadEnv(mode, import.meta.dirname, 'VITE_'));
   const backend = process.env.VORN_BACKEND ?? 'http://127.0.0.1:8081';
+  const shared = sharedSheets(root);
   return {
     root,
     base: './',
     envDir: import.meta.dirname,
     define: { ...settingDefines(env), ...themeDefines() },
-    plugins: [frame(env, root), sharedSheets(root), themeSheetPlugin(root), glyphs(), firstUseNames()],
+    plugins: [frame(env, root, shared), shared.plugin, themeSheetPlugin(root), glyphs(), firstUseNames()],
     build: {
       outDir: resolve(import.meta.dirname, process.env.VORN_DIST ?? 'dist'),
       emptyOutDir: true,

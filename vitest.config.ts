@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { settingDefines, settingValues, themeDefines } from './tools/build-env.ts';
+import { settingDefines, settingValues } from './tools/build-env.ts';
+import { themeDefines } from './tools/theme-sheet.ts';
 
 export default defineConfig({
   // The unit tests run with the settings' documented defaults, as a build with none set.

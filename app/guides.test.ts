@@ -16,7 +16,7 @@ const GUIDES = tree.filter((path) => path.endsWith('.md')).sort();
 /** Every file and folder of the tree, as "/"-led paths from the root, for the paths named by their end. */
 const ENDS = tree.flatMap((path) => ['/' + path, '/' + path + '/']);
 
-/** What the build writes: the English pages' folder and the languages' shared sheets. */
+/** What the build writes: the English pages' folder; and the languages' shared sheets at the dev server's addresses. */
 const BUILT = new Set(['en/', 'Assets/Custom/css/vorn-ar.css', 'vorn-en.css']);
 
 /** A heading's anchor, as the code host makes it. */

@@ -27,11 +27,11 @@ test('the landing page is English; the Arabic button opens home right to left', 
   await expect(page.locator('.side-collapse .glyphicon-chevron-right')).toHaveCount(0);
   expect(await display(page)).toEqual({ theme: '1', font: '0' });
   const sheets = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="stylesheet"]'), (l) => l.getAttribute('href')));
-  const colour = sheets.indexOf('../Assets/Custom/css/theme.css');
+  const colour = sheets.findIndex((s) => /^\.\.\/assets\/theme-[\w-]{8}\.css$/.test(s ?? ''));
   expect(colour).toBeGreaterThan(-1);
   // The Arabic shared sheet, right to left throughout, after the theme's, and no English one.
-  expect(sheets.indexOf('../Assets/Custom/css/vorn-ar.css')).toBeGreaterThan(colour);
-  expect(sheets.filter((s) => s?.endsWith('vorn-en.css'))).toEqual([]);
+  expect(sheets.findIndex((s) => /^\.\.\/assets\/vorn-ar-[\w-]{8}\.css$/.test(s ?? ''))).toBeGreaterThan(colour);
+  expect(sheets.filter((s) => s?.includes('vorn-en'))).toEqual([]);
 });
 
 test('the side menu reaches each of its nine screens, framed and captioned', async ({ page, app }) => {
@@ -64,7 +64,7 @@ test("device theme 2 and font 1: red pictures and colours, 18 px texts and the M
       header: getComputedStyle(document.querySelector('.navbar-fixed-top')!).backgroundColor,
       menu: getComputedStyle(document.querySelector('.side-collapse')!).width,
     }));
-    expect(state.sheets.filter((s) => s.endsWith('Custom/css/theme.css'))).toHaveLength(1);
+    expect(state.sheets.filter((s) => /\/assets\/theme-[\w-]{8}\.css$/.test(s))).toHaveLength(1);
     expect(state).toMatchObject({ size: '18px', header: 'rgb(142, 27, 27)', menu: '280px' });
   }
 });
@@ -108,7 +108,7 @@ test("the user menu switches the language: the screen's page in the other one op
   expect(state.dir).toBe(other === 'ar' ? 'rtl' : 'ltr');
   expect(state.title).toBe(other === 'ar' ? 'عن الوزارة' : 'About Vorn');
   expect(state.left).toBe(other === 'ar' ? 9 : 0);
-  expect(state.sheets.filter((s) => /Custom\/css\/vorn-(ar|en)\.css$/.test(s))).toEqual([expect.stringMatching(`vorn-${other}.css`)]);
+  expect(state.sheets.filter((s) => /\/assets\/vorn-(ar|en)-[\w-]{8}\.css$/.test(s))).toEqual([expect.stringMatching(`vorn-${other}-`)]);
   expect(state.history.filter((a) => a.endsWith('AboutVorn/index.html'))).toHaveLength(2);
 });
 

@@ -92,7 +92,7 @@ for (const theme of [0, 1, 2, 3]) {
 
 test("the theme sheet holds back the first paint, not the head's scripts after the root line", async ({ page, app }) => {
   await page.addInitScript(() => localStorage.setItem('AnnoymousUserData', JSON.stringify({ ThemeId: 1, FontId: 0 })));
-  await page.route('**/Assets/Custom/css/theme.css', async (route) => {
+  await page.route(/\/assets\/theme-[\w-]{8}\.css$/, async (route) => {
     await new Promise((go) => setTimeout(go, 1500));
     await route.continue();
   });
@@ -101,7 +101,7 @@ test("the theme sheet holds back the first paint, not the head's scripts after t
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
-      sheet: resources.find((r) => r.name.endsWith('/theme.css'))?.responseEnd ?? 0,
+      sheet: resources.find((r) => /\/assets\/theme-[\w-]{8}\.css$/.test(r.name))?.responseEnd ?? 0,
       // The early requests of the home screen, which a script in the head makes at once.
       early: Math.min(...resources.filter((r) => r.name.includes('/Vorn_Services/')).map((r) => r.startTime)),
     };

@@ -1,7 +1,6 @@
 // The settings a build for the stand-in uses: pictures and files of the public site come from the
 // stand-in itself, and the security token is a fresh 18-digit number unless one is set.
 import { randomInt } from 'node:crypto';
-import { themeIds } from '../app/shell/themes.ts';
 import { SETTING_DEFAULTS, type SettingName } from '../app/shell/start/setting-defaults.ts';
 
 export function standInBuildEnv(): Record<string, string> {
@@ -38,9 +37,4 @@ export function settingValues(loaded: Record<string, string | undefined>): Recor
  */
 export function settingDefines(values: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]));
-}
-
-/** The colour themes' ids as the constant the root line and the shell read (app/shell/themes.ts). */
-export function themeDefines(): Record<string, string> {
-  return { 'import.meta.env.VORN_THEME_IDS': JSON.stringify(themeIds()) };
 }

@@ -8,8 +8,10 @@ import { APP_ROOT } from './screens.ts';
 const source = (body: string, head = '') => `<!doctype html><html><head><title>T</title>${head}</head>${body}content<p id="x"></p></body></html>`;
 const parse = (html: string) => new new Window().DOMParser().parseFromString(html, 'text/html') as unknown as Document;
 const entry = await pageEntry();
+/** The languages' shared sheets, as a build names them. */
+const SHARED = { ar: 'assets/vorn-ar-Ar3x9_Qz.css', en: 'assets/vorn-en-En7y2-Kw.css' };
 const render = (body: string, page: string, o: { env?: Record<string, string>; tables?: CaptionTable[]; head?: string } = {}) =>
-  renderPage(source(body, o.head), pageAddress(page), o.env ?? {}, entry, o.tables ? { tables: o.tables, apply: applyCaptions } : undefined);
+  renderPage(source(body, o.head), pageAddress(page), o.env ?? {}, entry, SHARED, o.tables ? { tables: o.tables, apply: applyCaptions } : undefined);
 
 describe('the pages of a screen', () => {
   const form = '<body data-frame="service" data-controller="./c.ts" data-title="t">' +
@@ -46,8 +48,8 @@ describe('the pages of a screen', () => {
   });
 
   it('links its language\'s shared sheet first, then the page\'s own', () => {
-    expect(sheets(pages.ar)).toEqual(['../../Assets/Custom/css/vorn-ar.css', './own.css']);
-    expect(sheets(pages.en)).toEqual(['../../../Assets/Custom/css/vorn-en.css', '../../../Services/S/own.css']);
+    expect(sheets(pages.ar)).toEqual(['../../assets/vorn-ar-Ar3x9_Qz.css', './own.css']);
+    expect(sheets(pages.en)).toEqual(['../../../assets/vorn-en-En7y2-Kw.css', '../../../Services/S/own.css']);
   });
 
   it('reaches the same files from the English page, and keeps its links to screens in the English tree', () => {
@@ -70,7 +72,7 @@ describe('the pages of a screen', () => {
 
   it('writes a page of a fixed language bare, in that language, at its one address', () => {
     const doc = parse(render('<body data-frame="none" data-lang="en">', 'index.html'));
-    expect([doc.documentElement.lang, doc.documentElement.dir, doc.getElementById('popupmodel'), sheets(doc)]).toEqual(['en', 'ltr', null, ['Assets/Custom/css/vorn-en.css']]);
+    expect([doc.documentElement.lang, doc.documentElement.dir, doc.getElementById('popupmodel'), sheets(doc)]).toEqual(['en', 'ltr', null, ['assets/vorn-en-En7y2-Kw.css']]);
   });
 
   it('gives a page without a frame back as it is', () => {
@@ -81,7 +83,7 @@ describe('the pages of a screen', () => {
     const frame = componentTemplates(APP_ROOT);
     const templates = (name: string) => (name === 'boxed' ? '<div id="inBox"><slot></slot></div>' : frame(name));
     const markup = '<h2 id="head" data-eservice="12"></h2><vorn-boxed><span id="given"></span></vorn-boxed>';
-    const read = (body: string) => writePage(source(body + markup), pageAddress('Services/S/index.html'), {}, entry, undefined, templates);
+    const read = (body: string) => writePage(source(body + markup), pageAddress('Services/S/index.html'), {}, entry, SHARED, undefined, templates);
     const form = read('<body data-frame="service" data-controller="./c.ts">');
     // The screen's markup with its components put in, not the frame's (the header, the progress dialog).
     expect([...form.ids].sort()).toEqual(['given', 'head', 'inBox', 'x']);
@@ -183,14 +185,14 @@ describe('the start module', () => {
 describe("the head of a written page", () => {
   // As Vite writes a page: the frame's head, the entry in the head with its preload, the content.
   const written = (lang: 'ar' | 'en') =>
-    `<!doctype html><html><head><meta charset="utf-8"><title>T</title><link rel="stylesheet" href="../Assets/Custom/css/vorn-${lang}.css">` +
+    `<!doctype html><html><head><meta charset="utf-8"><title>T</title><link rel="stylesheet" href="../assets/vorn-${lang}.css">` +
     '<script type="module" src="../assets/entry.js"></script><link rel="modulepreload" href="../assets/shell.js"></head><body><main></main></body></html>';
   const finish = (lang: 'ar' | 'en', o: { early?: boolean; ahead?: boolean; style?: string } = {}) =>
     parse(finishPage(written(lang), {
       first: 'root()',
       early: o.early ? 'early()' : '',
       ahead: o.ahead ? 'ahead()' : '',
-      sheets: o.style ? [] : ['../assets/start.css', `../Assets/Custom/css/vorn-${lang}.css`],
+      sheets: o.style ? [] : ['../assets/start.css', `../assets/vorn-${lang}.css`],
       style: o.style,
     }));
   /** The head's scripts and sheets in their order, by id, address or text. */
@@ -198,10 +200,10 @@ describe("the head of a written page", () => {
     Array.from(doc.head.querySelectorAll('script, link[rel="stylesheet"], style'), (el) => el.id || el.getAttribute('href') || el.getAttribute('src') || el.textContent);
 
   it.each([
-    { lang: 'en' as const, early: true, ahead: false, style: undefined, expected: ['vorn-root', 'vorn-early', '../Assets/Custom/css/vorn-en.css', '../assets/start.css'] },
-    { lang: 'ar' as const, early: true, ahead: true, style: undefined, expected: ['vorn-root', 'vorn-early', '../Assets/Custom/css/vorn-ar.css', '../assets/start.css'] },
-    { lang: 'en' as const, early: false, ahead: false, style: undefined, expected: ['vorn-root', '../Assets/Custom/css/vorn-en.css', '../assets/start.css'] },
-    { lang: 'ar' as const, early: false, ahead: false, style: '.own{color:red}', expected: ['vorn-root', '../Assets/Custom/css/vorn-ar.css', '.own{color:red}'] },
+    { lang: 'en' as const, early: true, ahead: false, style: undefined, expected: ['vorn-root', 'vorn-early', '../assets/vorn-en.css', '../assets/start.css'] },
+    { lang: 'ar' as const, early: true, ahead: true, style: undefined, expected: ['vorn-root', 'vorn-early', '../assets/vorn-ar.css', '../assets/start.css'] },
+    { lang: 'en' as const, early: false, ahead: false, style: undefined, expected: ['vorn-root', '../assets/vorn-en.css', '../assets/start.css'] },
+    { lang: 'ar' as const, early: false, ahead: false, style: '.own{color:red}', expected: ['vorn-root', '../assets/vorn-ar.css', '.own{color:red}'] },
   ])('$lang, early requests $early: the root line first, then the early requests, then the shared sheet and the screen\'s own', ({ lang, early, ahead, style, expected }) => {
     const doc = finish(lang, { early, ahead, style });
     expect(head(doc)).toEqual(expected);

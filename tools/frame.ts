@@ -22,14 +22,13 @@ import type { Plugin, ResolvedConfig, ViteDevServer } from 'vite';
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, posix, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ownSheets, untake, type OwnSheetPage, type ScreenSheets } from './sheets.ts';
+import { ownSheets, untake, type OwnSheetPage, type ScreenSheets, type SharedSheets } from './sheets.ts';
 import { bakeCaptions, editPage } from './bake.ts';
 import { earlyDescriptions, earlyRequests } from './early.ts';
 import type { EServiceMark } from '../app/shell/start/eserviceMarks.ts';
 import { markupIds, shippedCaptions } from './shipped-captions.ts';
 import { rootHead, bundledFunction, json } from './root-script.ts';
-import { sharedSheet } from '../app/shell/start/sheets.ts';
-import { ENGLISH_FOLDER as ENGLISH } from '../app/shell/start/root.ts';
+import { ENGLISH_FOLDER as ENGLISH, type Lang } from '../app/shell/start/root.ts';
 import { expandIn, componentTemplates, type Templates } from './partials.ts';
 import { pageCode, laterTemplate, type Chunk } from './later.ts';
 import { laterName } from './first-use.ts';
@@ -137,17 +136,18 @@ export interface PageFacts {
 /**
  * Writes the page `at` from its screen's source: the components, the frame, the language, the
  * sheets, the captions (when given) and the entry (`entry`, see pageEntry). A page without a frame
- * is given back with its components put in.
+ * is given back with its components put in. `shared` gives each language's shared sheet by its
+ * address under the root (tools/sheets.ts's `sharedSheets`).
  */
 export function renderPage(
-  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
+  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, shared: Record<Lang, string>, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
 ): string {
-  return writePage(html, at, env, entry, captions, templates).html;
+  return writePage(html, at, env, entry, shared, captions, templates).html;
 }
 
 /** The page `at`, as renderPage writes it, and what the build reads of it on the way: the page is parsed this once. */
 export function writePage(
-  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
+  html: string, at: PageAddress, env: Record<string, string | undefined>, entry: string, shared: Record<Lang, string>, captions?: PageCaptions, templates: Templates = componentTemplates(APP_ROOT),
 ): PageFacts & { html: string } {
   const facts: PageFacts = { ids: new Set(), descriptions: [] };
   let bare = false;
@@ -188,7 +188,7 @@ export function writePage(
       title,
       element(doc, 'link', { rel: 'icon', href: `${link}Assets/Images/logo.svg` }),
       ...(o.frame === 'none' ? [] : fontLink(doc, env)),
-      sheet(sharedSheet(lang)),
+      sheet(shared[lang]),
       ...own,
     );
     if (o.frame !== 'none') {
@@ -267,7 +267,7 @@ export function finishPage(html: string, o: PageFinish): string {
   return out.replace('</head>', () => head + '</head>').replace(/<\/body>(?![\s\S]*<\/body>)/, () => body + '</body>');
 }
 
-export function frame(env: Record<string, string | undefined>, root: string): Plugin[] {
+export function frame(env: Record<string, string | undefined>, root: string, shared: SharedSheets): Plugin[] {
   let server: ViteDevServer | undefined;
   let config: ResolvedConfig;
   let askEarly: Promise<string> | undefined;
@@ -353,7 +353,8 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
         async handler(html, ctx) {
           const at = pageAddress(underRoot(ctx.filename));
           const found = frameOptions(html);
-          if (!found) return writePage(html, at, env, '').html;
+          const sheets = await shared.addresses();
+          if (!found) return writePage(html, at, env, '', sheets).html;
           const lang = found.fixedLang ?? at.lang;
           const [tables, captions, entry] = await Promise.all([
             pageTables(at.dir, found, lang),
@@ -361,7 +362,7 @@ export function frame(env: Record<string, string | undefined>, root: string): Pl
             pageEntry(),
           ]);
           const apply = captions.applyCaptions as PageCaptions['apply'];
-          const page = writePage(html, at, env, entry, { tables, apply }, componentTemplates(root));
+          const page = writePage(html, at, env, entry, sheets, { tables, apply }, componentTemplates(root));
           read.set(at.page, page);
           return page.html;
         },

@@ -50,7 +50,7 @@ describe('the root line', () => {
       const s = state();
       expect([s.theme, s.font]).toEqual(expected);
       // The theme sheet comes with a look of its own only.
-      expect(s.sheets).toEqual(expected.some((v) => v && v !== '0') ? [['../Assets/Custom/css/theme.css', 'render']] : []);
+      expect(s.sheets).toEqual(expected.some((v) => v && v !== '0') ? [[`../${import.meta.env.VORN_THEME_SHEET}`, 'render']] : []);
       // The stores are only read: the idle test is the start-up's.
       expect(sessionStorage.getItem('lastAccessTime')).toBeNull();
       expect(sessionStorage.getItem('lang')).toBeNull();

@@ -5,7 +5,7 @@
 // line is the app's own `rootLine` (app/shell/start/root.ts), bundled alone.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { themeDefines } from './build-env.ts';
+import { themeDefines } from './theme-sheet.ts';
 
 export interface RootHeadOptions {
   /** The path from the page back to the app's root, e.g. "../../". */

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { join } from 'node:path';
 import postcss from 'postcss';
-import { ownSheets, untake, sharedSheetText, classesOf, inUse, INLINE_BELOW } from './sheets.ts';
+import { ownSheets, untake, sharedSheets, sharedSheetText, classesOf, inUse, INLINE_BELOW } from './sheets.ts';
 import type { Chunk } from './later.ts';
 
 const APP = join(import.meta.dirname, '..', 'app');
@@ -90,6 +90,25 @@ describe("a language's shared sheet", async () => {
     expect(sheets.en).not.toMatch(/\.side-collapse\{[^}]*left:auto/);
     // The right-to-left rules come after the shell's, which they change.
     expect(sheets.ar.lastIndexOf('.pull-right{float:left}')).toBeGreaterThan(sheets.ar.indexOf('.pull-right{float:right}'));
+  });
+
+  it('goes in a build to an address of its text under assets/, which the pages link and where the build puts that text; on the dev server to one address', async () => {
+    const run = async (command: 'build' | 'serve') => {
+      const { plugin, addresses } = sharedSheets(APP);
+      const hook = (name: 'configResolved' | 'buildStart' | 'generateBundle') => plugin[name] as (this: unknown, ...args: unknown[]) => unknown;
+      const emitted: Record<string, string> = {};
+      const context = { addWatchFile() {}, emitFile: (f: { fileName: string; source: string }) => void (emitted[f.fileName] = f.source) };
+      hook('configResolved').call(context, { command });
+      hook('buildStart').call(context);
+      const linked = await addresses();
+      if (command === 'build') await hook('generateBundle').call(context);
+      return { linked, emitted };
+    };
+    const built = await run('build');
+    expect(built.linked.ar).toMatch(/^assets\/vorn-ar-[\w-]{8}\.css$/);
+    expect(built.linked.en).toMatch(/^assets\/vorn-en-[\w-]{8}\.css$/);
+    expect(built.emitted).toEqual({ [built.linked.ar]: sheets.ar, [built.linked.en]: sheets.en });
+    expect((await run('serve')).linked).toEqual({ ar: 'Assets/Custom/css/vorn-ar.css', en: 'Assets/Custom/css/vorn-en.css' });
   });
 
   it('leaves out the framework parts no page uses, and keeps the row', () => {

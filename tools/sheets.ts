@@ -19,12 +19,11 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 import * as sass from 'sass';
 import postcss, { type AtRule, type Root } from 'postcss';
-import type { Plugin } from 'vite';
+import type { Plugin, ViteDevServer } from 'vite';
 import { gatherGlyphs } from './glyphs.ts';
-import { sharedSheet } from '../app/shell/start/sheets.ts';
 import type { Lang } from '../app/shell/start/root.ts';
 import type { Chunk } from './later.ts';
 
@@ -186,33 +185,92 @@ export async function sharedSheetText(appRoot: string, lang: Lang, names = names
   return [`@layer bootstrap{${inUse(await framework(lang), names)}}`, ...own].join('\n');
 }
 
-/** The plug-in of both languages' shared sheets (the app's sources read again each time: the dev server serves them as they are). */
-export function sharedSheets(appRoot: string): Plugin {
+/**
+ * A file of the build named by its content, as the bundle names its own: "assets/x.css" holding
+ * `text` is "assets/x-1a2B3c4D.css". Under the build's `assets/` the stand-in and a production server
+ * let the browser keep it for a year without asking again.
+ */
+export function contentName(file: string, text: string): string {
+  const hash = createHash('sha256').update(text).digest('base64url').slice(0, 8);
+  return file.replace(/\.\w+$/, (extension) => `-${hash}${extension}`);
+}
+
+/** A language's shared sheet on the dev server, by its address under the root: the same address whatever it holds. */
+const servedSheet = (lang: Lang) => `Assets/Custom/css/vorn-${lang}.css`;
+
+/** The plug-in of both languages' shared sheets, and their addresses for the pages that link them. */
+export interface SharedSheets {
+  plugin: Plugin;
+  /**
+   * Each language's shared sheet by its address under the root: in a build, named by its text under
+   * `assets/` (the text made once a build, for the addresses and for the files); on the dev server,
+   * a fixed address, where it is made again at each request.
+   */
+  addresses(): Promise<Record<Lang, string>>;
+}
+
+export function sharedSheets(appRoot: string): SharedSheets {
   const langs = ['ar', 'en'] as const;
-  const make = async () => {
+  const texts = async () => {
     const names = namesIn(nameSources(appRoot));
-    return Object.fromEntries(await Promise.all(langs.map(async (l) => [sharedSheet(l), await sharedSheetText(appRoot, l, names)])));
+    return Object.fromEntries(await Promise.all(langs.map(async (l) => [l, await sharedSheetText(appRoot, l, names)]))) as Record<Lang, string>;
   };
-  return madeFiles('vorn-shared-sheets', langs.map(sharedSheet), make, [...SHARED_SOURCES, ...RTL_SOURCES].map((f) => join(appRoot, f)));
+  let serving = false;
+  /** The build's sheets, each language's address and text. */
+  let built: Promise<Record<Lang, { file: string; text: string }>> | undefined;
+  const build = () => (built ??= texts().then(({ ar, en }) => ({
+    ar: { file: contentName('assets/vorn-ar.css', ar), text: ar },
+    en: { file: contentName('assets/vorn-en.css', en), text: en },
+  })));
+  return {
+    plugin: {
+      name: 'vorn-shared-sheets',
+      configResolved(config) {
+        serving = config.command === 'serve';
+      },
+      configureServer(server) {
+        serveMade(server, langs.map(servedSheet), async () => {
+          const t = await texts();
+          return Object.fromEntries(langs.map((l) => [servedSheet(l), t[l]]));
+        });
+      },
+      buildStart() {
+        built = undefined;
+        for (const file of [...SHARED_SOURCES, ...RTL_SOURCES]) this.addWatchFile(join(appRoot, file));
+      },
+      async generateBundle() {
+        for (const { file, text } of Object.values(await build())) this.emitFile({ type: 'asset', fileName: file, source: text });
+      },
+    },
+    addresses: async () => {
+      if (serving) return { ar: servedSheet('ar'), en: servedSheet('en') };
+      const { ar, en } = await build();
+      return { ar: ar.file, en: en.file };
+    },
+  };
+}
+
+/** Has the dev server serve `files`, by their address under the root, as `make` gives them. */
+function serveMade(server: ViteDevServer, files: string[], make: () => Promise<Record<string, string>>): void {
+  server.middlewares.use(async (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
+    if (!files.includes(path)) return next();
+    res.setHeader('Content-Type', path.endsWith('.svg') ? 'image/svg+xml' : 'text/css; charset=utf-8');
+    res.end((await make())[path]);
+  });
 }
 
 /**
  * The plug-in of files that the build makes (style sheets, pictures), `files` by their address under
  * the root: the dev server serves them as `make` gives them, the build emits them.
  */
-export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>, watch: string[] = []): Plugin {
+export function madeFiles(name: string, files: string[], make: () => Promise<Record<string, string>>): Plugin {
   return {
     name,
     configureServer(server) {
-      server.middlewares.use(async (req, res, next) => {
-        const path = (req.url ?? '').split('?')[0].replace(/^\//, '');
-        if (!files.includes(path)) return next();
-        res.setHeader('Content-Type', path.endsWith('.svg') ? 'image/svg+xml' : 'text/css; charset=utf-8');
-        res.end((await make())[path]);
-      });
+      serveMade(server, files, make);
     },
     async generateBundle() {
-      for (const file of watch) this.addWatchFile(file);
       for (const [fileName, source] of Object.entries(await make())) this.emitFile({ type: 'asset', fileName, source });
     },
   };
@@ -258,7 +316,7 @@ export function ownSheets(pages: Record<string, OwnSheetPage>, text: (file: stri
     else if (joined.length) {
       // Named after the screen's own (the last), with a hash of what it holds.
       const last = joined.at(-1)!;
-      const file = `${posix.dirname(last)}/${posix.basename(last).replace(/-[\w-]{8}\.css$/, '')}-${createHash('sha256').update(css).digest('base64url').slice(0, 8)}.css`;
+      const file = contentName(last.replace(/-[\w-]{8}\.css$/, '.css'), css);
       made[file] = css;
       own.files.push(file);
     }

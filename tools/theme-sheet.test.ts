@@ -1,7 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { resolve } from 'node:path';
-import { recolour, themeSheet, themedPictures } from './theme-sheet.ts';
-import { themeDefines } from './build-env.ts';
+import { recolour, themeDefines, themeSheet, themedPictures } from './theme-sheet.ts';
 import { THEMES } from '../app/shell/themes.ts';
 
 const sheet = themeSheet(resolve(import.meta.dirname, '../app'));
@@ -19,8 +18,10 @@ describe('the colour themes in the theme sheet', () => {
     for (const line of pictures) expect(line).toContain(`Assets/Images/${folder}/`);
   });
 
-  it('gives the root line the ids of the themes with a look of their own', () => {
-    expect(JSON.parse(themeDefines()['import.meta.env.VORN_THEME_IDS'])).toEqual([1, 2, 3]);
+  it('gives the root line the ids of the themes with a look of their own, and the sheet by an address of its text under assets/', () => {
+    const defines = themeDefines();
+    expect(JSON.parse(defines['import.meta.env.VORN_THEME_IDS'])).toEqual([1, 2, 3]);
+    expect(JSON.parse(defines['import.meta.env.VORN_THEME_SHEET'])).toMatch(/^assets\/theme-[\w-]{8}\.css$/);
   });
 
   it("has a copy of each picture in each theme's colours, where the sheet's rules point", () => {

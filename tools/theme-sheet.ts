@@ -5,14 +5,25 @@
 // is fetched. A back-end picture has an address of its own site (with a scheme), which no rule
 // takes. Each picture of Assets/Images is drawn in the default look's two colours; a theme's copy
 // (in its folder, Assets/Images/BlueImages/, ..., under the same name) has them replaced by the
-// theme's.
+// theme's. The sheet is named by its text under the build's `assets/`, which the browser keeps; the
+// root line and the shell link it by that address, a constant of the build (`themeDefines`).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { madeFiles } from './sheets.ts';
-import { OWN_PICTURES, THEME_SHEET } from '../app/shell/start/sheets.ts';
-import { THEMES, type Theme } from '../app/shell/themes.ts';
+import { contentName, madeFiles } from './sheets.ts';
+import { APP_ROOT } from './screens.ts';
+import { THEMES, themeIds, type Theme } from '../app/shell/themes.ts';
 import { THEME_ATTRIBUTE } from '../app/shell/start/root.ts';
+
+/** The theme sheet's name before it is named by its text (`contentName`): a file of the build's `assets/`. */
+const THEME_SHEET = 'assets/theme.css';
+
+/**
+ * The folder of the app's own pictures under the root: only these have a copy in each theme's
+ * folder (`Assets/Images/BlueImages/...`). A picture of the back-end (news, events, link icons) is
+ * the authority's site's, which has no theme folders: the theme leaves it as it is.
+ */
+const OWN_PICTURES = 'Assets/Images/';
 
 const themed = () => THEMES.filter((t) => t.colours);
 /** The app's own pictures that the themes have copies of. */
@@ -56,10 +67,31 @@ export function themeSheet(appRoot: string): string {
   return colourRules() + '\n' + readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
 }
 
+/**
+ * The constants of the build that the root line and the shell read: the ids of the colour themes
+ * with a look of their own (app/shell/themes.ts) and the theme sheet's address under the root.
+ */
+export function themeDefines(): Record<string, string> {
+  return {
+    'import.meta.env.VORN_THEME_IDS': JSON.stringify(themeIds()),
+    'import.meta.env.VORN_THEME_SHEET': JSON.stringify(contentName(THEME_SHEET, themeSheet(APP_ROOT))),
+  };
+}
+
 export function themeSheetPlugin(appRoot: string): Plugin {
   const publicDir = join(appRoot, 'public');
-  const make = async () => ({ [THEME_SHEET]: themeSheet(appRoot), ...themedPictures(publicDir) });
+  // Named by its text once, when the build starts, as the build's constant is (themeDefines): a
+  // build writes that text; the dev server, at the same address, what the sources hold at each request.
+  const named = themeSheet(appRoot);
+  const sheet = contentName(THEME_SHEET, named);
+  let serving = false;
+  const make = async () => ({ [sheet]: serving ? themeSheet(appRoot) : named, ...themedPictures(publicDir) });
   // What the dev server serves: the sheet and the copies' addresses, read from the pictures' names alone.
-  const files = [THEME_SHEET, ...themed().flatMap(({ pictures: folder }) => pictures(publicDir).map((name) => copyOf(folder, name)))];
-  return madeFiles('vorn-theme-sheet', files, make, [join(appRoot, 'shell/start/theme.css')]);
+  const files = [sheet, ...themed().flatMap(({ pictures: folder }) => pictures(publicDir).map((name) => copyOf(folder, name)))];
+  return {
+    ...madeFiles('vorn-theme-sheet', files, make),
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+  };
 }

@@ -23,7 +23,7 @@ const FORMS = readdirSync(SERVICES).filter((f) => existsSync(join(SERVICES, f, '
 function builtBody(form: string): string {
   const at = pageAddress(`en/Services/${form}/index.html`);
   const source = expandPartials(readFileSync(join(SERVICES, form, 'index.html'), 'utf8'), at.page, componentTemplates(APP_ROOT));
-  return /<body[^>]*>([\s\S]*)<\/body>/.exec(renderPage(source, at, {}, '0'))![1].replace(/<script[\s\S]*?<\/script>/g, '');
+  return /<body[^>]*>([\s\S]*)<\/body>/.exec(renderPage(source, at, {}, '0', { ar: 'ar.css', en: 'en.css' }))![1].replace(/<script[\s\S]*?<\/script>/g, '');
 }
 
 /** The shell's texts and rules, as the start-up installs them, in modules loaded afresh. */

@@ -18,9 +18,6 @@ const FONT_LOOKS = [1, 2, 3];
 /** The Default font size: set too, for the shared sheet's few rules, but asks for no sheet. */
 const DEFAULT_FONT = 0;
 
-/** The colour themes, the font sizes and the themed pictures, in one sheet (tools/theme-sheet.ts). */
-export const THEME_SHEET = 'Assets/Custom/css/theme.css';
-
 /** The folder of the English pages under the app's root: `en/X/index.html` beside `X/index.html`. */
 export const ENGLISH_FOLDER = 'en/';
 
@@ -66,7 +63,9 @@ export function showChoice(rootElement: Element, choice: StoredChoice | undefine
   // build's: read here, not when the module loads, since the build's tools load the module as it is.
   set(THEME_ATTRIBUTE, choice?.ThemeId, import.meta.env.VORN_THEME_IDS as readonly number[]);
   set(FONT_ATTRIBUTE, choice?.FontId, FONT_LOOKS, DEFAULT_FONT);
-  const href = link + THEME_SHEET;
+  // The colour themes, the font sizes and the themed pictures, in one sheet (tools/theme-sheet.ts),
+  // by its address under the root, a constant of the build that changes with the sheet's text.
+  const href = link + (import.meta.env.VORN_THEME_SHEET as string);
   if (!own || document.querySelector(`link[href="${href}"]`)) return;
   const sheet = document.createElement('link');
   sheet.rel = 'stylesheet';

@@ -102,7 +102,7 @@ describe('applying the choice', () => {
     colordetails();
     expect(shown()).toEqual(['2', '1']);
     expect(getSelectedResizeToFitNumber()).toBe(18);
-    expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css', '../Assets/Custom/css/theme.css']);
+    expect(Array.from(document.querySelectorAll('link'), (l) => l.getAttribute('href'))).toEqual(['../a.css', `../${import.meta.env.VORN_THEME_SHEET}`]);
     expect(document.getElementById('p')!.getAttribute('src')).toBe('../Assets/Images/logo.svg');
     // No size is written into the page: the sheets give it.
     expect(document.querySelector<HTMLElement>('.panel-body')!.getAttribute('style')).toBeNull();
