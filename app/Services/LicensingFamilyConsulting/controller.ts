@@ -12,6 +12,14 @@ import { onFirstTap } from '../kit/start/firstTap.ts';
 
 const ACTIVITIES = 'divActivities';
 
+/**
+ * The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening
+ * of a section, which waits for it. Asked for first of the form's parts, so the page fetches its
+ * code ahead of theirs.
+ */
+const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
+const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp(ACTIVITIES)));
+
 /** The two sub-lists once they have come (the list rules read them). */
 let held: typeof import('./lists.ts') | undefined;
 const listsCode = firstUse(() => import('./lists.ts'));
@@ -28,9 +36,6 @@ const count = (list: 'tradeLicences' | 'partners') => held?.[list].items.length 
 
 export const attachments = new Attachments({ ...OFFICE_ATTACHMENT_TABLE, categories: categories(), limits: LIMITS, totalsAtStart: 'blank' });
 
-/** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
-const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
-const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp(ACTIVITIES)));
 
 export const form = new ServiceForm({
   form: 'familyCunsultingOfficeForm',
