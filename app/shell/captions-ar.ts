@@ -49,6 +49,8 @@ const table: CaptionTable = {
     draftOwnerOnly: 'هذه المسودة محفوظة لمستخدم مسجل. يرجى تسجيل الدخول بحساب صاحبها لفتحها.',
     // What a refused section says when its list rule gives no words of its own (the forms' section check).
     sectionIncomplete: 'هذا القسم غير مكتمل',
+    // The plain miss of a search or of a draft read back.
+    noRecordFound: 'لا توجد بيانات',
     // The map's zoom buttons.
     mapZoomIn: 'تكبير',
     mapZoomOut: 'تصغير',

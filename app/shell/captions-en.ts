@@ -48,6 +48,8 @@ const table: CaptionTable = {
     draftOwnerOnly: 'This draft was saved by a signed-in user. Sign in as its owner to open it.',
     // What a refused section says when its list rule gives no words of its own (the forms' section check).
     sectionIncomplete: 'This section is not complete.',
+    // The plain miss of a search or of a draft read back.
+    noRecordFound: 'No record found',
     // The map's zoom buttons.
     mapZoomIn: 'Zoom in',
     mapZoomOut: 'Zoom out',

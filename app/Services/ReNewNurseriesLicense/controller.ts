@@ -2,7 +2,7 @@
 // into the form (details, owners and previous licences read-only), the applicant completes the
 // manager, the employees, the beneficiary counts and the documents, and the renewal is submitted.
 import { byId } from '../../shell/start/dom.ts';
-import { sessionStore } from '../../shell/start/storage.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { JSON_TYPE } from '../../shell/start/backend/request.ts';
 import { isRecord } from '../../shell/start/backend/reply.ts';
 import { validateForm, type Validator } from '../../shell/start/validation/validator.ts';
@@ -116,7 +116,7 @@ export const search = new Search<SearchRecord>({
     ShowSuccessBox(statusMessage(isRecord(reply) ? reply.RenewalStatusCode : undefined));
   },
   failure: () =>
-    ShowSuccessBox(sessionStore.get('lang') === 'ar' ? 'لا يمكنك تجديد رقم المعامله الخاص بك' : 'You can not renew your license'),
+    ShowSuccessBox(locResx.cannotRenew ?? ''),
 });
 
 /** Submit's check before the form's: children types that failed or have not come are asked for again; the checks after wait for none. */

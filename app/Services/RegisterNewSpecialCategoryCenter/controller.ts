@@ -12,6 +12,14 @@ import { LOOK_UPS, CENTRE_TYPES, MAIN_CENTRE_TYPE, LIMITS, SECTIONS, RULES, EXTE
 import { firstUse, setUpOnce } from '../../shell/start/firstUse.ts';
 import { onFirstTap } from '../kit/start/firstTap.ts';
 
+/**
+ * The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening
+ * of a section, which waits for it. Asked for first of the form's parts, so the page fetches its
+ * code ahead of theirs.
+ */
+const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
+const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp()));
+
 /** The owners' editor, fetched when first needed (the first Add, or Submit) and bound then. */
 let ownersModule: typeof import('./owners.ts') | undefined;
 const ownersEditor = setUpOnce(firstUse(() => import('./owners.ts')), (m) => {
@@ -31,9 +39,6 @@ export const attachments = new Attachments({
   extensionOrder: ['png', 'gif', 'bmp', 'jpeg', 'jpg', 'doc', 'docx', 'pdf', 'txt', 'rtf', 'xls', 'xlsx', 'ppt', 'pptx'],
 });
 
-/** The fields' own behaviour (fieldSetUp.ts), once the start-up has ended or with the first opening of a section. */
-const fieldSetUpCode = firstUse(() => import('./fieldSetUp.ts'));
-const fieldsSetUp = new FieldsSetUp(() => fieldSetUpCode().then((m) => m.setUp()));
 
 export const form = new ServiceForm({
   form: 'specialCenterForm',

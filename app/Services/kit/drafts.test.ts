@@ -34,10 +34,13 @@ function drafts(fill: (record: Record<string, unknown>) => void) {
   });
 }
 
+const shared = (await import('../../shell/captions-en.ts')).default.keys;
+
 describe('reopening a draft', () => {
   beforeEach(() => {
     vi.mocked(showMessageBox).mockClear();
     page.lang = 'en';
+    Object.assign(locResx, shared);
   });
 
   it.each([

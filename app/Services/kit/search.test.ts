@@ -2,6 +2,7 @@ import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vite
 import { Search, recordFor, sameNumber, type SearchRecord } from './search.ts';
 import { validateForm } from '../../shell/start/validation/validator.ts';
 import { page } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { showMessageBox } from '../../platform/start/messageBox.ts';
 import { loadModal } from '../../shell/start/modal.ts';
 
@@ -38,9 +39,15 @@ function cardSearch(extra: Partial<ConstructorParameters<typeof Search<SearchRec
 
 const visible = (id: string) => document.getElementById(id)!.style.display !== 'none';
 
-beforeEach(() => {
+/** The page's language, with the shared captions of that language in the table. */
+async function speak(lang: 'en' | 'ar'): Promise<void> {
+  page.lang = lang;
+  Object.assign(locResx, (await import(`../../shell/captions-${lang}.ts`)).default.keys);
+}
+
+beforeEach(async () => {
   mount();
-  page.lang = 'en';
+  await speak('en');
   messageBox.mockReset();
   fetchMock = vi.fn();
   vi.stubGlobal('fetch', fetchMock);
@@ -118,7 +125,7 @@ describe('a card search', () => {
     ['a body that is not JSON', reply('<html>'), 'failed'],
   ])('%s: the message box in the page language, the panel and the typed number stay', async (_name, answer, outcome) => {
     for (const [lang, text] of [['en', 'No record found'], ['ar', 'لا توجد بيانات']] as const) {
-      page.lang = lang;
+      await speak(lang);
       messageBox.mockReset();
       fetchMock.mockResolvedValue(answer.clone());
       const fill = vi.fn();

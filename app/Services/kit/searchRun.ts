@@ -36,7 +36,7 @@ export interface SearchSetup<R> {
   reveal: readonly string[];
   /** Ids hidden after a hit besides the Search link (a search form, say). */
   conceal?: readonly string[];
-  /** A miss; the plain message box "No record found" / "لا توجد بيانات" unless given. */
+  /** A miss; the plain message box (the shared caption `noRecordFound`) unless given. */
   miss?: (reply: unknown) => void;
   /** A failed request (after its log line); as a miss unless given. */
   failure?: () => void;

@@ -10,7 +10,12 @@ const captions: OfficeLanguageCaptions = {
       lblPartnerDetailsODApplicantPassportNo: 'رقم الجواز',
     },
   },
-  needs: {
+  words: {
+    // The employee's identity: a labour card number unless the employee is a national (the
+    // modification, and a nationality changed, say the national number; else the identity card's).
+    identityLabour: 'رقم بطاقة العمل',
+    identityNational: 'الرقم الوطني',
+    identityCard: 'رقم الهوية',
     needsPartner: 'يجب إضافة شريك واحد على الأقل',
     needsTradeLicence: 'يجب إضافة رخصة تجارية واحدة على الأقل',
     needsEmployee: 'يجب إضافة موظف واحد على الأقل',

@@ -10,7 +10,11 @@ const captions: OfficeLanguageCaptions = {
       lblPartnerDetailsODApplicantPassportNo: 'Passport No.',
     },
   },
-  needs: {
+  words: {
+    // The employee's identity: a labour card number unless the employee is a national.
+    identityLabour: 'Labor Id Number',
+    identityNational: 'National ID',
+    identityCard: 'National ID',
     needsPartner: 'Please add at least one partner',
     needsTradeLicence: 'Please add at least one trade licence',
     needsEmployee: 'Please add at least one employee',

@@ -21,8 +21,11 @@ export interface LicenceCaptions extends OfficeCaptions {
 /** The shared captions of one language. */
 export interface OfficeLanguageCaptions {
   office: OfficeCaptions;
-  /** What the office screens' refused sections say they need (caption keys: their lists while empty, the renewal's activities). */
-  needs: Record<string, string>;
+  /**
+   * What the office screens' scripts say, by caption key: what a refused section needs (its list
+   * while empty, the renewal's activities) and the employee's identity caption.
+   */
+  words: Record<string, string>;
   /** The attachment table's headers and the rows the new licence and the renewal share, by label id. */
   attachments: Record<string, string>;
   /**
@@ -53,5 +56,5 @@ export function licenceCaptionTable(shared: OfficeLanguageCaptions, own: ScreenC
     delete required[id];
   }
   const hints = own.hints ?? {};
-  return { keys: { ...shared.needs, ...own.keys }, ids, required, classes: { ...licence.classes, ...own.classes }, run: (doc) => setHints(doc, hints) };
+  return { keys: { ...shared.words, ...own.keys }, ids, required, classes: { ...licence.classes, ...own.classes }, run: (doc) => setHints(doc, hints) };
 }

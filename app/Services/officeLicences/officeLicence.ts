@@ -7,7 +7,7 @@
 // previous licences. Each is configured by the screen ('renewal' or 'modification'); the
 // differences live here, in one place.
 import { byId } from '../../shell/start/dom.ts';
-import { isEnglish } from '../../shell/start/page.ts';
+import { locResx } from '../../shell/start/captions.ts';
 import { getJson, logFailure, resultMember, servicePath } from '../../shell/start/backend/request.ts';
 import { formatDate } from '../../shell/start/forms/dates.ts';
 import { GetTextValueById } from '../../shell/forms/fields.ts';
@@ -349,12 +349,8 @@ const NATIONAL = '1';
 
 /** The identity field's caption and placeholder, for adding, for a row opened or a nationality changed. */
 function identityCaption(screen: OfficeScreen, field: string, moment: 'add' | 'open' | 'change'): void {
-  const english = isEnglish();
   const national = moment === 'add' || selectedText('ddlNationality') === NATIONAL;
-  let caption: string;
-  if (!national) caption = english ? 'Labor Id Number' : 'رقم بطاقة العمل';
-  else if (english) caption = 'National ID';
-  else caption = screen === 'modification' || moment === 'change' ? 'الرقم الوطني' : 'رقم الهوية';
+  const caption = (!national ? locResx.identityLabour : screen === 'modification' || moment === 'change' ? locResx.identityNational : locResx.identityCard) ?? '';
   const label = byId('lblNationalID');
   if (label) label.textContent = caption;
   byId(field)?.setAttribute('placeholder', caption);

@@ -7,7 +7,7 @@ const shared = office.office;
 const table: CaptionTable = {
   keys: {
     // What a refused section says it needs (the words the office screens share).
-    ...office.needs,
+    ...office.words,
     // The grids' headers.
     gridLicenseType: 'نوع الرخصه',
     gridNoOfLicenses: 'رقم الرخصه',

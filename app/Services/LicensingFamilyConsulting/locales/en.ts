@@ -6,7 +6,7 @@ const shared = office.office;
 const table: CaptionTable = {
   keys: {
     // What a refused section says it needs (the words the office screens share).
-    ...office.needs,
+    ...office.words,
     // The grids' headers.
     gridLicenseType: 'License Type',
     gridNoOfLicenses: 'No. Of Licenses',

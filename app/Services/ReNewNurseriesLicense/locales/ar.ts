@@ -7,6 +7,8 @@ const table: CaptionTable = {
   keys: {
     // What a refused section says it needs.
     needsEmployee: 'يجب إضافة موظف واحد على الأقل',
+    // A search whose request failed.
+    cannotRenew: 'لا يمكنك تجديد رقم المعامله الخاص بك',
     needsCityAndBuildingType: 'الرخصة لا تحمل المدينة أو نوع المبنى، ولا يمكن تغييرهما في هذا النموذج',
     needsChildrenTypes: 'تعذر تحميل أنواع الأطفال: يرجى فتح النموذج مرة أخرى',
     // The grids' headers.

@@ -7,6 +7,8 @@ const table: CaptionTable = {
   keys: {
     // What a refused section says it needs.
     needsEmployee: 'Please add at least one employee',
+    // A search whose request failed.
+    cannotRenew: 'You can not renew your license',
     needsCityAndBuildingType: 'The licence has no city or building type, which this form cannot change',
     needsChildrenTypes: 'The children types could not be loaded: please open the form again',
     // The grids' headers.

@@ -1,9 +1,9 @@
 // Caption helpers for the forms' caption tables, and the kit's own fixed texts.
-import { pageLang } from '../../../shell/start/page.ts';
+import { locResx } from '../../../shell/start/captions.ts';
 
 /** The plain miss of a search or a draft read back, in the page's language. */
 export function noRecordText(): string {
-  return pageLang() === 'en' ? 'No record found' : 'لا توجد بيانات';
+  return locResx.noRecordFound ?? '';
 }
 
 /** The hints set so far, by control id, for a part drawn later (`hintsInto`). */
