@@ -34,8 +34,12 @@ import { standInBuildEnv } from '../../tools/build-env.ts';
 import { listScreens, isBarePage, pageOf } from '../../tools/screens.ts';
 
 export const BUDGET = { ratio: 1.25, blockingMs: 50, longestTaskMs: 100, formScriptKB: 30, tapMs: 150, paintRatio: 1.5 } as const;
-/** The forms whose first taps are measured: the section, date field and dialog each one has. */
-export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegNewNursery'].map((f) => `Services/${f}/index.html`);
+/**
+ * The forms whose first taps are measured: the section, date field and dialog each one has. The new
+ * office licence and the new special-needs centre hold a section's first opening for their fields' set-up.
+ */
+export const TAP_FORMS = ['IssueNewDisabledCard', 'FinancialAssistRequest', 'LicensingFamilyConsulting', 'RegisterNewSpecialCategoryCenter', 'RegNewNursery']
+  .map((f) => `Services/${f}/index.html`);
 /** A phone's network in Chromium's emulation: 400 ms round trip, 1.6 Mbit/s each way (bytes per second). */
 const PHONE_NETWORK = { offline: false, latency: 400, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 const TAP_AFTER_LOAD_MS = 2000;
