@@ -67,6 +67,22 @@ export function themeSheet(appRoot: string): string {
   return colourRules() + '\n' + readFileSync(join(appRoot, 'shell/start/theme.css'), 'utf8') + '\n' + pictureRules(join(appRoot, 'public')) + '\n';
 }
 
+const named = new Map<string, { file: string; text: string }>();
+
+/**
+ * The theme sheet's text as the build first reads it, and its address named by that text: read once,
+ * so that the build's constant (themeDefines, for the shell and the root line) and the file the
+ * plug-in writes are the same.
+ */
+function namedSheet(appRoot: string): { file: string; text: string } {
+  let sheet = named.get(appRoot);
+  if (!sheet) {
+    const text = themeSheet(appRoot);
+    named.set(appRoot, (sheet = { file: contentName(THEME_SHEET, text), text }));
+  }
+  return sheet;
+}
+
 /**
  * The constants of the build that the root line and the shell read: the ids of the colour themes
  * with a look of their own (app/shell/themes.ts) and the theme sheet's address under the root.
@@ -74,18 +90,17 @@ export function themeSheet(appRoot: string): string {
 export function themeDefines(): Record<string, string> {
   return {
     'import.meta.env.VORN_THEME_IDS': JSON.stringify(themeIds()),
-    'import.meta.env.VORN_THEME_SHEET': JSON.stringify(contentName(THEME_SHEET, themeSheet(APP_ROOT))),
+    'import.meta.env.VORN_THEME_SHEET': JSON.stringify(namedSheet(APP_ROOT).file),
   };
 }
 
 export function themeSheetPlugin(appRoot: string): Plugin {
   const publicDir = join(appRoot, 'public');
-  // Named by its text once, when the build starts, as the build's constant is (themeDefines): a
-  // build writes that text; the dev server, at the same address, what the sources hold at each request.
-  const named = themeSheet(appRoot);
-  const sheet = contentName(THEME_SHEET, named);
+  // A build writes the text its address was named by; the dev server, at the same address, what the
+  // sources hold at each request.
+  const { file: sheet, text } = namedSheet(appRoot);
   let serving = false;
-  const make = async () => ({ [sheet]: serving ? themeSheet(appRoot) : named, ...themedPictures(publicDir) });
+  const make = async () => ({ [sheet]: serving ? themeSheet(appRoot) : text, ...themedPictures(publicDir) });
   // What the dev server serves: the sheet and the copies' addresses, read from the pictures' names alone.
   const files = [sheet, ...themed().flatMap(({ pictures: folder }) => pictures(publicDir).map((name) => copyOf(folder, name)))];
   return {

@@ -12,8 +12,7 @@ const posting = await import('../../../shell/backend/posting.ts');
 const progress = await import('./progress.ts');
 type DocumentSource = import('./submit.ts').DocumentSource;
 type DocumentDto = import('./attachments.ts').DocumentDto;
-
-type Check = 'fields' | 'sections' | (() => boolean | Promise<boolean>);
+type Check = import('./submit.ts').SubmitCheck;
 
 /** A form whose kit checks and own checks write what ran into `steps`. */
 function run(
